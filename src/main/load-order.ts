@@ -1,0 +1,75 @@
+// Every module of the game, imported once in the order they must load.
+// Later modules extend earlier ones at load, so this order matters.
+
+// Helpers, palettes and the font
+import '../core/g';
+import '../core/maths';
+import '../core/random';
+import '../core/colour';
+import '../core/image';
+import '../core/pixel-buffer';
+import '../core/palettes';
+// (font)
+
+// Translation tables and the language layer
+// (arabic tables, language)
+
+// Engine and sound
+// (display, input, loop, sound)
+
+// Painters
+// (art)
+
+// Item catalogue and cast
+// (items, cast)
+
+// Quest and story data: inactive sets first, the live story last
+// (quest data)
+
+// The game's own name strings
+// (brand)
+
+// 3D rendering library
+// (three)
+
+// Map model, town, interiors, 2D renderer, particles, camera effects
+// (world)
+
+// Version notes
+// (notes)
+
+// 3D view
+// (view3d)
+
+// Entities
+// (entities)
+
+// UI stack and cursors
+// (ui)
+
+// Running world, interaction and conversations
+// (game world)
+
+// Story engine and cutscene scripts
+// (story engine)
+
+// Pastimes
+// (pastimes)
+
+// Inactive storyline's scenes
+// (storyline scenes)
+
+// Renown
+// (renown)
+
+// Journal and HUD
+// (hud, journal)
+
+// Bakery
+// (bakery)
+
+// Creator and title screen
+// (creator, title)
+
+// Start-up (last)
+// (start-up)

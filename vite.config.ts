@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+
+// The shipped game is index.html alone; `DEV_PAGES=1` also builds the
+// developer gallery (used by the screenshot script).
+const devPages = process.env.DEV_PAGES === '1';
+
+export default defineConfig({
+  base: './',
+  build: {
+    outDir: devPages ? 'build-dev' : 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      input: devPages
+        ? { main: resolve(import.meta.dirname, 'index.html'), gallery: resolve(import.meta.dirname, 'gallery/index.html') }
+        : { main: resolve(import.meta.dirname, 'index.html') },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});
