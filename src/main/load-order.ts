@@ -24,6 +24,7 @@ import '../core/palettes';
 // (items, cast)
 
 // Quest and story data: inactive sets first, the live story last
+import '../data/quest-bundles';
 // (quest data)
 
 // The game's own name strings
@@ -51,6 +52,8 @@ import '../core/palettes';
 // (game world)
 
 // Story engine and cutscene scripts
+import '../game/quest-interpreter';
+import '../game/quest-validate';
 // (story engine)
 
 // Pastimes

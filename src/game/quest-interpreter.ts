@@ -1,0 +1,358 @@
+// Evaluates the quest data: conditions, action lists, text tokens, targets and
+// the dry run behind quest markers. It reaches the world, the story engine,
+// the HUD and sound only through G, so each can be swapped in tests.
+import { G } from '../core/g';
+import type { Action, Cond, CondContext, CondRecord, CondText, CutsceneOps, Place, Target, TargetSpec, Text } from './quest-types';
+
+export const PASS = 'pass' as const;
+export type RunResult = typeof PASS | undefined;
+
+/** The story module's registries, reached from quest data by name. */
+export interface StoryRegistries {
+  tests: Record<string, (arg: unknown, data: Record<string, unknown>) => unknown>;
+  values: Record<string, () => number | string>;
+  targets: Record<string, () => Place | null>;
+  scripts: Record<string, (arg: unknown, cs: CutsceneOps) => unknown>;
+}
+
+type Data = Record<string, unknown>;
+type CondFn = (v: any, rec: CondRecord, data: Data, ctx: CondContext | undefined) => boolean;
+
+const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+const world = (): any => (G as any).world;
+const flags = (): Record<string, unknown> => world()?.flags ?? world()?.S?.flags ?? {};
+const day = (): number => world()?.S?.day ?? 1;
+const hour = (): number => {
+  const w = world();
+  if (w?.clock && typeof w.clock.hour === 'number') return w.clock.hour;
+  const m = w?.S?.minutes;
+  return typeof m === 'number' ? (m / 60) % 24 : 12;
+};
+const countOf = (id: string): number => world()?.count?.(id) ?? 0;
+const story = (): any => (G as any).story;
+const registry = (name: keyof StoryRegistries): Record<string, any> => story()?.[name] ?? {};
+
+function itemRef(v: unknown): [string, number] {
+  if (Array.isArray(v)) return [String(v[0]), v.length > 1 && v[1] != null ? Number(v[1]) : 1];
+  return [String(v), 1];
+}
+
+/** The first garden plot planted with the crop, as [key, plot]. */
+function cropPlot(crop: string): any {
+  const crops = world()?.S?.crops ?? {};
+  for (const k of Object.keys(crops)) if (crops[k]?.crop === crop) return crops[k];
+  return null;
+}
+const cropDays = (crop: string): number => (G as any).CROPS?.[crop]?.days ?? Infinity;
+
+const dayFlag = (name: unknown): number | null => {
+  const v = flags()[String(name)];
+  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+};
+
+export const MODIFIERS: ReadonlySet<string> = new Set(['eq', 'gte', 'arg', 'state', 'only']);
+
+export const COND: Record<string, CondFn> = {
+  flag: (v, rec) => (own(rec, 'eq') ? flags()[v] === rec.eq : !!flags()[v]),
+  not: (v, _r, data, ctx) => !test(v, data, ctx),
+  all: (v, _r, data, ctx) => (v as Cond[]).every((c) => test(c, data, ctx)),
+  any: (v, _r, data, ctx) => (v as Cond[]).some((c) => test(c, data, ctx)),
+  has: (v) => { const [id, n] = itemRef(v); return countOf(id) >= n; },
+  dayGte: (v) => { const f = dayFlag(v); return f !== null && day() >= f; },
+  dayGt: (v) => { const f = dayFlag(v); return f !== null && day() > f; },
+  dayLt: (v) => { const f = dayFlag(v); return f !== null && day() < f; },
+  day: (v) => day() >= Number(v),
+  hourLt: (v) => hour() < Number(v),
+  hourGte: (v) => hour() >= Number(v),
+  quest: (v) => !!world()?.S?.quests?.[v],
+  questDone: (v) => !!world()?.S?.quests?.[v]?.done,
+  questStep: (v) => {
+    const q = world()?.S?.quests?.[(v as unknown[])[0] as string];
+    return !!q && (q.step ?? 0) >= Number((v as unknown[])[1]);
+  },
+  map: (v) => world()?.map?.id === v,
+  data: (v, _r, data) => Object.keys(v ?? {}).every((k) => own(data, k) && data[k] === v[k]),
+  dataPrefix: (v, _r, data) =>
+    Object.keys(v ?? {}).every((k) => String(data[k] ?? '').startsWith(String(v[k]))),
+  inc: (v, rec) => {
+    const f = flags();
+    const n = (typeof f[v] === 'number' ? (f[v] as number) : 0) + 1;
+    f[v] = n;
+    return own(rec, 'gte') && typeof rec.gte === 'number' ? n >= rec.gte : false;
+  },
+  crop: (v, rec) => {
+    const plot = cropPlot(String(v));
+    const grown = plot ? (plot.grown ?? 0) >= cropDays(plot.crop) : false;
+    switch (rec.state) {
+      case 'none': return !plot;
+      case 'growing': return !!plot && !grown;
+      case 'ready': return !!plot && grown;
+      case 'dry': return !!plot && !grown && !plot.watered;
+      default: return false;
+    }
+  },
+  mailUnread: (v) => {
+    const unread = (world()?.S?.mail ?? []).some((m: any) => !m.read);
+    return v ? unread : !unread;
+  },
+  waits: (v, rec, _d, ctx) => {
+    const list = ctx?.waits ?? [];
+    const hit = list.some((t) => t.startsWith(String(v)));
+    return rec.only ? hit && list.length === 1 : hit;
+  },
+  is: (v, rec, data) => {
+    const fn = registry('tests')[v];
+    if (typeof fn !== 'function' || !own(registry('tests'), v)) throw new Error(`no registered test "${v}"`);
+    return !!fn(rec.arg, data);
+  },
+};
+
+/** Does the condition hold for this event data? */
+export function test(c: Cond, data: Data = {}, ctx?: CondContext): boolean {
+  if (c == null || c === true) return true;
+  if (c === false) return false;
+  for (const key of Object.keys(c)) {
+    if (MODIFIERS.has(key)) continue;
+    if (!own(COND, key)) throw new Error(`quest data: unknown condition "${key}"`);
+    if (!COND[key]((c as CondRecord)[key], c as CondRecord, data, ctx)) return false;
+  }
+  return true;
+}
+
+// ---- text tokens -------------------------------------------------------
+
+const num = (v: unknown): number => (v === true ? 1 : typeof v === 'number' ? v : 0);
+const str = (v: unknown): string => (typeof v === 'number' && Number.isInteger(v) ? v.toString(10) : String(v));
+
+export const TOKENS: Record<string, (...args: string[]) => unknown> = {
+  count: (id, n) => Math.min(Number(n), countOf(id)),
+  fn: (name) => {
+    const f = registry('values')[name];
+    if (typeof f !== 'function' || !own(registry('values'), name)) throw new Error(`no registered value "${name}"`);
+    return f();
+  },
+  flag: (name, n) => {
+    const v = num(flags()[name]);
+    const cap = Number(n);
+    return n === undefined || !cap || Number.isNaN(cap) ? v : Math.min(cap, v);
+  },
+  tick: (id, flag) => (countOf(id) >= 1 || !!flags()[flag] ? '✓' : '·'),
+  clock: () => {
+    const m = (((world()?.S?.minutes ?? 0) % 1440) + 1440) % 1440;
+    const f = (G as any).fmtTime;
+    if (typeof f === 'function') return f(m);
+    const h = Math.floor(m / 60), mm = Math.floor(m % 60);
+    return `${String(h).padStart(2, '0')}:${String(mm).padStart(2, '0')}`;
+  },
+};
+
+/** Expand the $[kind args] tokens of a text. Results are not expanded again. */
+export function fmt(text: unknown): string {
+  return String(text ?? '').replace(/\$\[([^\]]+)\]/g, (match, inner: string) => {
+    const words = inner.trim().split(/\s+/).filter(Boolean);
+    if (!words.length || !own(TOKENS, words[0])) return match;
+    return str(TOKENS[words[0]](...words.slice(1)));
+  });
+}
+
+export function textOf(t: CondText | undefined | null): string {
+  if (t == null) return '';
+  if (Array.isArray(t)) {
+    for (const e of t) if (test(e.if)) return fmt(e.text);
+    return '';
+  }
+  return fmt(t);
+}
+
+function expandLines(t: Text | Text[]): Text | Text[] {
+  return Array.isArray(t) ? t.map(fmt) : fmt(t);
+}
+
+// ---- targets -----------------------------------------------------------
+
+/** The nearest unpicked forage item of a kind lying on the town map. */
+export function nearestForage(item: string): Place | null {
+  const w = world();
+  const p = w?.player;
+  const fromPlayer = p && (p.map === 'town' || p.map?.id === 'town' || w?.map?.id === 'town');
+  const ox = fromPlayer ? p.x : 640, oy = fromPlayer ? p.y : 640;
+  let best: any = null, bestD = Infinity;
+  for (const e of w?.entities ?? []) {
+    const onTown = e.map === 'town' || e.map?.id === 'town';
+    if (e.item !== item || e.picked || e.dead || !onTown) continue;
+    const d = Math.hypot(e.x - ox, e.y - oy);
+    if (d < bestD) { bestD = d; best = e; }
+  }
+  return best ? { map: 'town', x: best.x, y: best.y - 6 } : null;
+}
+
+export function resolve(t: TargetSpec | null | undefined): Place | null {
+  if (t == null) return null;
+  if (Array.isArray(t)) {
+    for (const e of t) {
+      if (!test(e.if)) continue;
+      const place = resolve(e.to);
+      if (place) return place;
+    }
+    return null;
+  }
+  const rec = t as Target;
+  if (rec.fn) {
+    const f = registry('targets')[rec.fn];
+    if (typeof f !== 'function' || !own(registry('targets'), rec.fn)) throw new Error(`no registered target "${rec.fn}"`);
+    return f() ?? null;
+  }
+  if (rec.forage) return nearestForage(rec.forage) ?? resolve(rec.or);
+  if (rec.tile) return { map: rec.map ?? 'town', x: rec.tile[0] * 16, y: rec.tile[1] * 16 };
+  return { ...rec } as Place;
+}
+
+// ---- actions -----------------------------------------------------------
+
+const truthy = (v: unknown): boolean =>
+  v === true || (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '') ||
+  (typeof v === 'object' && v !== null);
+
+/** Keys whose mere presence picks the action; the rest need a truthy value. */
+const PRESENCE = new Set(['if', 'say', 'fade', 'wait']);
+const ACTION_ORDER = ['if', 'choose', 'pass', 'say', 'ask', 'give', 'take', 'coins', 'friend', 'set', 'setDay',
+  'start', 'advance', 'fade', 'wait', 'toast', 'sfx', 'run'] as const;
+
+function actionKind(a: Action): string | null {
+  for (const k of ACTION_ORDER) {
+    if (!own(a, k)) continue;
+    if (PRESENCE.has(k) || truthy(a[k])) return k;
+  }
+  return null;
+}
+
+function toastNow(text: string, icon: unknown): void {
+  (G as any).hud?.toast?.(text, icon);
+}
+
+async function runOne(a: Action, cs: CutsceneOps): Promise<RunResult> {
+  const w = world();
+  switch (actionKind(a)) {
+    case 'if':
+      return run((test(a.if as Cond) ? a.do : a.else) as Action[] | undefined, cs);
+    case 'choose': {
+      for (const b of a.choose as { if?: Cond; do?: Action[] }[]) if (test(b.if)) return run(b.do, cs);
+      return undefined;
+    }
+    case 'pass':
+      return PASS;
+    case 'say':
+      await cs.say((a.say as string | null) ?? null, expandLines((a.text ?? '') as Text | Text[]));
+      return undefined;
+    case 'ask': {
+      const [speaker, question, options, cancel] = a.ask as [string | null, Text, Text[], number];
+      const i = await cs.ask(speaker ?? null, fmt(question), options ?? [], { cancel });
+      const lists = a.then as Action[][] | undefined;
+      return lists && lists[i] ? run(lists[i], cs) : undefined;
+    }
+    case 'give': {
+      const [id, n] = itemRef(a.give);
+      w?.addItem?.(id, n, !!a.silent);
+      return undefined;
+    }
+    case 'take': {
+      const [id, n] = itemRef(a.take);
+      w?.removeItem?.(id, n);
+      return undefined;
+    }
+    case 'coins':
+      w?.addCoins?.(Number(a.coins));
+      return undefined;
+    case 'friend': {
+      const [id, n] = a.friend as [string, number];
+      w?.addFriend?.(id, n);
+      return undefined;
+    }
+    case 'set': {
+      const f = flags();
+      const rec = a.set as Record<string, unknown>;
+      for (const k of Object.keys(rec)) f[k] = rec[k];
+      w?.syncNPCs?.(true);
+      return undefined;
+    }
+    case 'setDay': {
+      const f = flags();
+      const rec = a.setDay as Record<string, number>;
+      for (const k of Object.keys(rec)) f[k] = day() + Number(rec[k]);
+      return undefined;
+    }
+    case 'start':
+      story()?.start?.(a.start, !!a.silent);
+      return undefined;
+    case 'advance':
+      await story()?.advance?.(a.advance);
+      return undefined;
+    case 'fade':
+      await cs.fade(Number(a.fade));
+      return undefined;
+    case 'wait':
+      await cs.wait(Number(a.wait));
+      return undefined;
+    case 'toast': {
+      const text = fmt(a.toast);
+      const delay = Number(a.delay);
+      if (a.delay && delay > 0) setTimeout(() => toastNow(text, a.icon), delay * 1000);
+      else toastNow(text, a.icon);
+      return undefined;
+    }
+    case 'sfx':
+      (G as any).audio?.sfx?.(a.sfx);
+      return undefined;
+    case 'run': {
+      const name = String(a.run);
+      const fn = registry('scripts')[name];
+      if (typeof fn !== 'function' || !own(registry('scripts'), name)) throw new Error(`no registered script "${name}"`);
+      const r = await fn(a.arg, cs);
+      return r === PASS ? PASS : undefined;
+    }
+    default:
+      throw new Error(`quest data: unknown action ${JSON.stringify(a)}`);
+  }
+}
+
+/** Run a list of actions in order, each awaited; a pass ends the list. */
+export async function run(list: Action[] | undefined | null, cs: CutsceneOps): Promise<RunResult> {
+  for (const a of list ?? []) {
+    if ((await runOne(a, cs)) === PASS) return PASS;
+  }
+  return undefined;
+}
+
+/** The dry run behind quest markers: "act", "quiet", the pass marker or nothing. */
+export function peek(list: Action[] | undefined | null): 'act' | 'quiet' | typeof PASS | undefined {
+  for (const a of list ?? []) {
+    const kind = actionKind(a);
+    if (kind === 'if') {
+      const r = peek((test(a.if as Cond) ? a.do : a.else) as Action[] | undefined);
+      if (r) return r;
+      continue;
+    }
+    if (kind === 'choose') {
+      const b = (a.choose as { if?: Cond; do?: Action[] }[]).find((br) => test(br.if));
+      const r = b ? peek(b.do) : undefined;
+      if (r) return r;
+      continue;
+    }
+    if (kind === 'pass') return PASS;
+    return a.quiet ? 'quiet' : 'act';
+  }
+  return undefined;
+}
+
+export const questInterpreter = { PASS, COND, MODIFIERS, TOKENS, test, run, fmt, textOf, resolve, peek, nearestForage };
+
+declare module '../core/g' {
+  interface Game {
+    questInterpreter: typeof questInterpreter;
+    story: StoryRegistries & Partial<typeof questInterpreter> & Record<string, any>;
+  }
+}
+G.questInterpreter = questInterpreter;
+// The story engine builds on this record; the registries exist from here on.
+G.story ??= { tests: {}, values: {}, targets: {}, scripts: {} };
+Object.assign(G.story, { test, run, fmt, textOf, resolve, peek, PASS });
