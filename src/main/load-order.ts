@@ -15,6 +15,11 @@ import '../core/palettes';
 // (arabic tables, language)
 
 // Engine and sound
+import '../core/flags';
+import '../core/display';
+import '../core/input';
+import '../core/loop';
+import '../core/crash-card';
 // (display, input, loop, sound)
 
 // Painters
@@ -34,12 +39,18 @@ import '../data/quest-bundles';
 // (three)
 
 // Map model, town, interiors, 2D renderer, particles, camera effects
+import '../world/save-storage';
+import '../world/save-state';
+import '../world/migrate';
+import '../world/save';
+import '../world/settings';
 // (world)
 
 // Version notes
 // (notes)
 
 // 3D view
+import '../view3d/view3d-standin';
 // (view3d)
 
 // Entities

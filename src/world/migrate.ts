@@ -1,0 +1,203 @@
+// Bringing a loaded save up to the current format: numbered upgrade steps
+// after a copy of the old text is put aside, then a repair pass so that every
+// sub-record later code reads exists and every number is finite and in range.
+import { G } from '../core/g';
+import { store, own } from './save-storage';
+import {
+  BACKUP_PREFIX, SAVE_VERSION, freshHome, newDaily, newRenown, newStats, newTide,
+  type SaveState,
+} from './save-state';
+
+type Rec = Record<string, any>;
+
+const isObj = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const WEATHERS = ['sunny', 'cloudy', 'rain'];
+const FACINGS = ['up', 'down', 'left', 'right'];
+const LOOK_INDICES = ['skin', 'hair', 'hairColor', 'eyes', 'top', 'topColor', 'bottom', 'bottomColor'] as const;
+
+/** Sets r[k] to a whole number in [lo, hi] when it is one already, else to the fallback. */
+function wholeIn(r: Rec, k: string, lo: number, hi: number, fallback: number): void {
+  const v = r[k];
+  if (finite(v) && v >= lo && v <= hi && Math.floor(v) === v) return;
+  r[k] = finite(v) ? Math.min(hi, Math.max(lo, Math.floor(v))) : fallback;
+}
+function numIn(r: Rec, k: string, lo: number, hi: number, fallback: number): void {
+  const v = r[k];
+  if (finite(v) && v >= lo && v <= hi) return;
+  r[k] = finite(v) ? Math.min(hi, Math.max(lo, v)) : fallback;
+}
+function objField(r: Rec, k: string, make: () => Rec): Rec {
+  if (!isObj(r[k])) r[k] = make();
+  return r[k];
+}
+function listField(r: Rec, k: string): unknown[] {
+  if (!Array.isArray(r[k])) r[k] = [];
+  return r[k];
+}
+/** Keeps only the entries of a table whose check passes (own keys only). */
+function filterTable(t: Rec, keep: (v: any, k: string) => boolean): void {
+  for (const k of Object.keys(t)) if (k === '__proto__' || !keep(t[k], k)) delete t[k];
+}
+
+function stackable(id: string): boolean {
+  const f = (G as { stackable?: (id: string) => boolean }).stackable;
+  try {
+    return typeof f === 'function' ? f(id) : true;
+  } catch {
+    return true;
+  }
+}
+
+/** Fills what is missing and fixes what is malformed, touching nothing that is sound. */
+export function repair(s: Rec): void {
+  if (typeof s.name !== 'string') s.name = 'Wren';
+  const look = objField(s, 'look', () => ({}));
+  for (const k of LOOK_INDICES) wholeIn(look, k, 0, 1e6, 0);
+  if ('pet' in look) {
+    const n = (G as { COMPANIONS?: unknown[] }).COMPANIONS?.length ?? 7;
+    const pet = look.pet;
+    if (!(finite(pet) && pet >= 0 && pet < n && Math.floor(pet) === pet)) look.pet = 0; // no companion
+  }
+
+  wholeIn(s, 'coins', 0, 1e12, 150);
+  wholeIn(s, 'day', 1, 1e9, 1);
+  numIn(s, 'minutes', 0, 1560, 540);
+  if (!WEATHERS.includes(s.weather)) s.weather = 'sunny';
+  if (!WEATHERS.includes(s.tomorrow)) s.tomorrow = 'sunny';
+
+  const inv = listField(s, 'inv');
+  inv.length = Math.min(inv.length, 24);
+  for (let i = 0; i < 24; i++) {
+    const slot = inv[i] as Rec | null | undefined;
+    if (!isObj(slot) || typeof slot.id !== 'string' || slot.id === '') { inv[i] = null; continue; }
+    wholeIn(slot, 'n', 1, 99, 1);
+    if (slot.n > 1 && !stackable(slot.id)) slot.n = 1;
+  }
+  wholeIn(s, 'hot', 0, 7, 0);
+
+  if (!isObj(s.home)) s.home = freshHome();
+  const home = s.home as Rec;
+  wholeIn(home, 'level', 0, 1, 0);
+  if (typeof home.wall !== 'string') home.wall = 'cream';
+  if (typeof home.floor !== 'string') home.floor = 'oak';
+  home.furni = listField(home, 'furni').filter(
+    (f) => isObj(f) && typeof f.id === 'string' && finite(f.x) && finite(f.y),
+  );
+
+  filterTable(objField(s, 'crops', () => ({})), (p) => {
+    if (!isObj(p) || typeof p.crop !== 'string') return false;
+    numIn(p, 'grown', 0, 1e6, 0);
+    if (typeof p.watered !== 'boolean') p.watered = !!p.watered;
+    return true;
+  });
+  filterTable(objField(s, 'flags', () => ({ lighthouseOpen: true })), (v) =>
+    typeof v === 'boolean' || typeof v === 'string' || finite(v));
+  filterTable(objField(s, 'quests', () => ({})), (q) => {
+    if (!isObj(q)) return false;
+    wholeIn(q, 'step', 0, 1e6, 0);
+    if (typeof q.done !== 'boolean') q.done = !!q.done;
+    return true;
+  });
+  filterTable(objField(s, 'friends', () => ({})), (f) => {
+    if (!isObj(f)) return false;
+    numIn(f, 'pts', 0, 100, 0);
+    wholeIn(f, 'talked', 0, 1e9, 0);
+    wholeIn(f, 'gifted', 0, 1e9, 0);
+    if (typeof f.met !== 'boolean') f.met = !!f.met;
+    if (!isObj(f.events)) f.events = {};
+    return true;
+  });
+  s.mail = listField(s, 'mail').filter(isObj);
+  filterTable(objField(s, 'collect', () => ({})), (n) => finite(n) && n >= 0);
+
+  const stats = objField(s, 'stats', newStats);
+  for (const k of Object.keys(newStats())) wholeIn(stats, k, 0, 1e12, 0);
+  if ('requests' in stats) wholeIn(stats, 'requests', 0, 1e12, 0);
+  if ('earnedAtDayStart' in stats) wholeIn(stats, 'earnedAtDayStart', 0, 1e12, stats.earned);
+
+  // An absent list means "deal today's requests"; a malformed one is dealt again too.
+  if ('requests' in s) {
+    if (Array.isArray(s.requests)) s.requests = s.requests.filter(isObj);
+    else delete s.requests;
+  }
+  s.hats = listField(s, 'hats').filter((h) => typeof h === 'string');
+
+  if ('pos' in s) {
+    const p = s.pos;
+    const ok = isObj(p) && typeof p.map === 'string' && p.map !== '' && finite(p.x) && finite(p.y);
+    if (!ok) delete s.pos;
+    else if (!FACINGS.includes(p.dir)) p.dir = 'down';
+  }
+  if (!isObj(s.stock)) s.stock = {};
+  wholeIn(s, 'lastWish', 0, 1e9, 0);
+  filterTable(objField(s, 'lastPet', () => ({})), finite);
+  wholeIn(s, 'hives', 0, 1e9, 0);
+  if (typeof s.festivalDone !== 'boolean') s.festivalDone = !!s.festivalDone;
+
+  const tide = objField(s, 'tide', () => newTide(s.day));
+  wholeIn(tide, 'day', 0, 1e9, s.day);
+  if (tide.low != null && !finite(tide.low)) tide.low = null;
+  tide.finds = listField(tide, 'finds').filter(
+    (f) => isObj(f) && typeof f.item === 'string' && finite(f.x) && finite(f.y),
+  );
+  listField(tide, 'nights');
+  filterTable(objField(s, 'hoard', () => ({})), finite);
+
+  const renown = objField(s, 'renown', newRenown);
+  for (const k of ['claimed', 'bonus', 'stars']) wholeIn(renown, k, 0, 1e12, 0);
+  const daily = objField(s, 'daily', newDaily);
+  for (const k of ['day', 'streak', 'lastAll']) wholeIn(daily, k, 0, 1e9, 0);
+  listField(daily, 'tasks');
+
+  // Records their keepers create on first use: a malformed one is dropped so it is made again.
+  if ('forage' in s) {
+    if (Array.isArray(s.forage)) {
+      s.forage = s.forage.filter((f: unknown) => isObj(f) && typeof f.item === 'string' && finite(f.x) && finite(f.y));
+    } else {
+      delete s.forage;
+      delete s.forageDay;
+    }
+  }
+  if ('forageDay' in s && !finite(s.forageDay)) delete s.forageDay;
+  if ('lan' in s && !isObj(s.lan)) delete s.lan;
+  if ('watch' in s) {
+    if (!isObj(s.watch)) delete s.watch;
+    else for (const k of ['nights', 'guided', 'last']) if (k in s.watch) numIn(s.watch, k, 0, 1e9, 0);
+  }
+}
+
+const STEPS: Record<number, (s: Rec) => void> = {
+  2(s) {
+    if (!('tide' in s)) s.tide = newTide(s.day);
+    if (!('hoard' in s)) s.hoard = {};
+  },
+  3(s) {
+    if (!('renown' in s)) s.renown = newRenown();
+    if (!('daily' in s)) s.daily = newDaily();
+  },
+  4(s) {
+    if (isObj(s.daily) && s.daily.lastAll !== s.day) s.daily.day = 0;
+  },
+};
+
+/** Upgrades the record in place to the current version and returns it. */
+export function migrate(record: SaveState): SaveState {
+  const s = record as unknown as Rec;
+  if (!isObj(s)) return record;
+  const v = s.v;
+  const from = v === undefined ? 1 : finite(v) ? Math.max(1, Math.floor(v)) : 1;
+  if (from < SAVE_VERSION) {
+    store.set(BACKUP_PREFIX + from, JSON.stringify(s));
+    // The steps read the day; a broken one must not poison the new sub-records.
+    if (!finite(s.day) || s.day < 1) s.day = 1;
+    for (let k = from + 1; k <= SAVE_VERSION; k++) own(STEPS, String(k))?.(s);
+    s.v = SAVE_VERSION;
+    console.log('save upgraded from v' + from + ' to v' + SAVE_VERSION);
+  }
+  repair(s);
+  return record;
+}
+
+G.world.migrate = migrate;
+G.world.repairSave = repair;

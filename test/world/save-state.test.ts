@@ -1,0 +1,149 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installStorage, type FakeStorage } from './save-fake-storage';
+import { G } from '../../src/core/g';
+import { newState, SAVE_KEY, UNREADABLE_KEY, type SaveState } from '../../src/world/save-state';
+import '../../src/world/migrate';
+import { save, loadSave, hasSave, MSG_SAVED, MSG_SAVE_FAILED, MSG_UNREADABLE } from '../../src/world/save';
+
+const look = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 2 };
+let mem: FakeStorage;
+let toasts: [string, string | undefined][];
+
+beforeEach(() => {
+  mem = installStorage();
+  toasts = [];
+  (G as any).hud = { toast: (t: string, i?: string) => toasts.push([t, i]) };
+  G.world.S = null;
+  G.world.player = undefined;
+  G.world.map = undefined;
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('newState', () => {
+  it('writes every field of a new game and survives a JSON round trip', () => {
+    const s = newState('Wren', look);
+    expect(Object.keys(s)).toEqual([
+      'v', 'name', 'look', 'coins', 'day', 'minutes', 'weather', 'tomorrow', 'inv', 'hot', 'home',
+      'crops', 'flags', 'quests', 'friends', 'mail', 'collect', 'stats', 'requests', 'hats', 'stock',
+      'lastWish', 'lastPet', 'hives', 'festivalDone', 'tide', 'hoard', 'renown', 'daily',
+    ]);
+    expect(s).toMatchObject({
+      v: 4, name: 'Wren', look, coins: 150, day: 1, minutes: 540, weather: 'sunny', tomorrow: 'sunny',
+      hot: 0, crops: {}, flags: { lighthouseOpen: true }, hats: [], lastWish: 0, hives: 0, festivalDone: false,
+      stats: { fish: 0, earned: 0, forage: 0, gifts: 0, crops: 0, wishes: 0, petted: 0 },
+      tide: { day: 1, low: null, finds: [], nights: [] }, hoard: {},
+      renown: { claimed: 0, bonus: 0, stars: 0 }, daily: { day: 0, tasks: [], streak: 0, lastAll: 0 },
+    });
+    expect(s.inv).toHaveLength(24);
+    expect(s.inv.every((x) => x === null)).toBe(true);
+    expect(s.home).toMatchObject({ level: 0, wall: 'cream', floor: 'oak' });
+    expect(s.home.furni.map((f) => f.id)).toEqual(['bed', 'wardrobe', 'window', 'rugGreen', 'tableRound', 'stool', 'cactus']);
+    expect(s.pos).toBeUndefined();
+    expect(JSON.parse(JSON.stringify(s))).toEqual(s);
+  });
+
+  it('gives every game its own home and uses the interiors module when present', () => {
+    const a = newState('A', look), b = newState('B', look);
+    a.home.furni.push({ id: 'sofa', x: 0, y: 0 });
+    expect(b.home.furni).toHaveLength(7);
+    (G as any).defaultHome = () => ({ level: 0, wall: 'cream', floor: 'oak', furni: [{ id: 'bed', x: 2, y: 2 }] });
+    expect(newState('C', look).home.furni).toEqual([{ id: 'bed', x: 2, y: 2 }]);
+    delete (G as any).defaultHome;
+  });
+});
+
+describe('save and load', () => {
+  const play = (minutes = 600, map: unknown = { id: 'town' }) => {
+    const S = newState('Wren', look);
+    S.minutes = minutes;
+    G.world.S = S;
+    G.world.map = map;
+    G.world.player = { x: 100, y: 200, dir: 'left', map };
+    return S;
+  };
+
+  it('writes the record with the position and reads it back', () => {
+    play();
+    expect(save()).toBe(true);
+    expect(toasts).toEqual([[MSG_SAVED, 'star']]);
+    expect(hasSave()).toBe(true);
+    const back = loadSave()!;
+    expect(back.pos).toEqual({ map: 'town', x: 100, y: 200, dir: 'left' });
+    expect(back).toEqual(G.world.S);
+  });
+
+  it('is silent when quiet', () => {
+    play();
+    expect(save(true)).toBe(true);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['storage full', (m: FakeStorage) => { m.full = true; }],
+    ['storage refused', (m: FakeStorage) => { m.refuse = true; }],
+    ['no storage at all', () => { delete (globalThis as any).localStorage; }],
+  ])('reports a failed save the player asked for (%s), and keeps the quiet one silent', (_n, breakIt) => {
+    play();
+    breakIt(mem);
+    expect(save()).toBe(false);
+    expect(toasts).toEqual([[MSG_SAVE_FAILED, 'letter']]);
+    toasts.length = 0;
+    expect(save(true)).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
+  it('reads absent, empty and refused storage as no save', () => {
+    expect(hasSave()).toBe(false);
+    expect(loadSave()).toBeNull();
+    mem.data.set(SAVE_KEY, '');
+    expect(hasSave()).toBe(false);
+    mem.refuse = true;
+    expect(hasSave()).toBe(false);
+    expect(loadSave()).toBeNull();
+  });
+
+  it('stores the cottage for a save just after waking when the map is not known yet', () => {
+    const S = play(420, null);
+    G.world.player.map = undefined;
+    save(true);
+    expect(S.pos).toEqual({ map: 'home', x: 100, y: 200, dir: 'left' });
+    const T = play(421, { id: 'town' });
+    save(true);
+    expect(T.pos!.map).toBe('town'); // a scene that moved the player keeps the real map
+  });
+
+  it.each([
+    ['bad JSON', '{"v":4,"name":"Wr'],
+    ['JSON that is not a record', '[1,2,3]'],
+    ['a record of something else', '{"hello":"world"}'],
+    ['a bare number', '42'],
+  ])('never silently drops an unreadable save (%s)', (_n, raw) => {
+    mem.data.set(SAVE_KEY, raw);
+    expect(hasSave()).toBe(true);
+    expect(loadSave()).toBeNull();
+    expect(mem.data.get(UNREADABLE_KEY)).toBe(raw);
+    expect(toasts).toEqual([[MSG_UNREADABLE, 'letter']]);
+    expect(G.world.saveTrouble).toBe('unreadable');
+    // a new game saving over it leaves the copy in place
+    play();
+    expect(save(true)).toBe(true);
+    expect(mem.data.get(UNREADABLE_KEY)).toBe(raw);
+    expect(JSON.parse(mem.data.get(SAVE_KEY)!).name).toBe('Wren');
+  });
+
+  it('puts an unreadable save aside even when no load came first, and refuses to save over it when it cannot', () => {
+    mem.data.set(SAVE_KEY, 'garbage-1');
+    play();
+    const S = G.world.S!;
+    // copying aside fails: the old text must survive and the player hears of it
+    const set = mem.setItem.bind(mem);
+    mem.setItem = (k: string, v: string) => { if (k === UNREADABLE_KEY) throw new Error('full'); set(k, v); };
+    expect(save()).toBe(false);
+    expect(mem.data.get(SAVE_KEY)).toBe('garbage-1');
+    expect(toasts.at(-1)).toEqual([MSG_SAVE_FAILED, 'letter']);
+    mem.setItem = set;
+    expect(save(true)).toBe(true);
+    expect(mem.data.get(UNREADABLE_KEY)).toBe('garbage-1');
+    expect(JSON.parse(mem.data.get(SAVE_KEY)!)).toEqual(JSON.parse(JSON.stringify(S)));
+  });
+});
