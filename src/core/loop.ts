@@ -1,0 +1,191 @@
+// The fixed-step loop: update steps of exactly 1/60 s driven by display
+// frames, then one draw, through the current scene. Also the deterministic
+// `step` for tests and the record of the first uncaught error.
+import { G } from './g';
+
+export interface Scene {
+  enter?(): void;
+  exit?(): void;
+  update?(dt: number): void;
+  draw?(ctx: CanvasRenderingContext2D): void;
+}
+
+export interface CrashInfo {
+  msg: string;
+  at: string;
+}
+
+export const STEP = 1 / 60;
+// Absorbs float error in the accumulator so an exact 1/60 s frame runs one step.
+const EPS = 1e-6;
+
+// Members other modules may add; looked up at call time.
+const other = G as unknown as {
+  cursor?: { frame?: () => void };
+  crashCard?: { frame: (ctx: CanvasRenderingContext2D) => void };
+};
+
+let acc = 0;
+let last = 0;
+let running = false;
+let handle = 0;
+let after: (() => void)[] = [];
+
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+export function setScene(s: Scene): void {
+  const prev = G.scene;
+  prev?.exit?.();
+  G.scene = s;
+  s?.enter?.();
+}
+
+function oneStep(): void {
+  G.time += STEP;
+  G.frame += 1;
+  G.scene?.update?.(STEP);
+  G.input.clearFrame();
+}
+
+function drawFrame(): void {
+  G.scene?.draw?.(G.ctx);
+  other.cursor?.frame?.();
+}
+
+function crashFrame(): void {
+  try {
+    other.crashCard?.frame(G.ctx);
+  } catch {
+    // the card guards itself; nothing may escape a crashed frame
+  }
+}
+
+function runAfter(): void {
+  if (!after.length) return;
+  const list = after;
+  after = [];
+  for (const fn of list) {
+    try {
+      fn();
+    } catch (e) {
+      console.error(e);
+    }
+  }
+}
+
+/** One display frame at `t` milliseconds of the monotonic clock. */
+export function tick(t: number): void {
+  if (running) handle = requestAnimationFrame(tick);
+  const limit = G.hasFlag('catchup') ? 60 : 5;
+  let dt = (t - last) / 1000;
+  last = t;
+  // A frame stamped before the previous one counts as no time.
+  dt = Math.max(0, Math.min(dt, limit > 5 ? 1 : 0.25)) || 0;
+  if (G.crash) {
+    crashFrame();
+    return;
+  }
+  try {
+    acc += dt;
+    let n = 0;
+    while (acc >= STEP - EPS && n < limit) {
+      oneStep();
+      acc -= STEP;
+      n++;
+    }
+    // Drop the backlog: game time falls behind rather than racing to catch up.
+    if (n >= limit) acc = 0;
+    drawFrame();
+  } catch (e) {
+    onCrash(e);
+  }
+  runAfter();
+}
+
+/** Starts the display-driven loop; later calls do nothing. */
+export function startLoop(): void {
+  if (running) return;
+  running = true;
+  acc = 0;
+  last = now();
+  handle = requestAnimationFrame(tick);
+}
+
+/** Stops the display-driven loop, e.g. so a test can drive the game with `step` alone. */
+export function stopLoop(): void {
+  running = false;
+  if (handle) cancelAnimationFrame(handle);
+  handle = 0;
+}
+
+/** Restarts the loop's clock at `t` with an empty accumulator. */
+export function resetClock(t: number = now()): void {
+  acc = 0;
+  last = t;
+}
+
+/** Runs n update steps at once, then one draw: deterministic runs for tests. */
+export function step(n = 1): void {
+  if (G.crash) {
+    crashFrame();
+    return;
+  }
+  try {
+    for (let i = 0; i < n; i++) oneStep();
+    drawFrame();
+  } catch (e) {
+    onCrash(e);
+  }
+  runAfter();
+}
+
+/** Calls fn once when the current display frame (or `step`) has finished its steps and draw. */
+export function afterFrame(fn: () => void): void {
+  after.push(fn);
+}
+
+function describe(e: unknown): CrashInfo {
+  let msg = '';
+  let at = '';
+  try {
+    const m = (e as { message?: unknown } | null)?.message;
+    msg = typeof m === 'string' ? m : String(e);
+  } catch {
+    msg = 'unknown error';
+  }
+  try {
+    const st = (e as { stack?: unknown } | null)?.stack;
+    if (typeof st === 'string') at = st.split('\n')[1] ?? '';
+  } catch {
+    at = '';
+  }
+  return { msg, at };
+}
+
+/** Records the first uncaught error; the crash card takes over from then on. */
+export function onCrash(e: unknown): void {
+  if (G.crash) return;
+  try {
+    console.error(e);
+  } catch {
+    // a broken console must not stop the card
+  }
+  G.crash = describe(e);
+  G.input.textMode = false;
+}
+
+declare module './g' {
+  interface Game {
+    time: number;
+    frame: number;
+    scene: Scene;
+    crash?: CrashInfo;
+    setScene: typeof setScene;
+    startLoop: typeof startLoop;
+    stopLoop: typeof stopLoop;
+    step: typeof step;
+    onCrash: typeof onCrash;
+    afterFrame: typeof afterFrame;
+  }
+}
+Object.assign(G, { time: 0, frame: 0, scene: {}, setScene, startLoop, stopLoop, step, onCrash, afterFrame });
