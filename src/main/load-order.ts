@@ -12,6 +12,8 @@ import '../core/palettes';
 // (font)
 
 // Translation tables and the language layer
+import '../data/ar-dict';
+import '../data/lang';
 // (arabic tables, language)
 
 // Engine and sound

@@ -1,0 +1,50 @@
+// The English-to-Arabic dictionary `AR`: one table with no inherited keys,
+// assembled in layers while the game loads. The translator reads it when a
+// string is drawn; later data files merge their entries into it.
+import { G } from '../core/g';
+import { AR_BASE } from './ar-dict-base';
+import { AR_LINES } from './ar-dict-lines';
+import { AR_LINES2 } from './ar-dict-lines2';
+
+export type Dict = Record<string, string>;
+
+const own = Object.prototype.hasOwnProperty;
+/** True when the table holds `key` itself (names every object inherits don't count). */
+export const hasEntry = (d: Dict | undefined | null, key: string): boolean => !!d && own.call(d, key);
+
+/** A fresh table with no prototype, so "constructor" and friends are never found. */
+export function createDict(src?: Dict): Dict {
+  const d = Object.create(null) as Dict;
+  if (src) mergeReplace(d, src);
+  return d;
+}
+
+/** Merge: a key already present takes the new value but keeps its place in the order. */
+export function mergeReplace(d: Dict, src: Dict): void {
+  for (const k of Object.keys(src)) d[k] = src[k];
+}
+
+/** Add only the keys the table lacks; existing entries stay, whoever set them. */
+export function addIfAbsent(d: Dict, src: Dict): void {
+  for (const k of Object.keys(src)) if (!own.call(d, k)) d[k] = src[k];
+}
+
+/** Every topic file under ./ar/ (and ./zh/), sorted by path so the merge order is fixed. */
+export function folderTables(mods: Record<string, { default: Dict }>): Dict[] {
+  return Object.keys(mods).sort().map(p => mods[p].default).filter(t => t && typeof t === 'object');
+}
+
+const AR = createDict(AR_BASE);
+mergeReplace(AR, AR_LINES);
+mergeReplace(AR, AR_LINES2);
+// Topic files of the other modules: they fill gaps and never override the core layers.
+for (const t of folderTables(import.meta.glob<{ default: Dict }>('./ar/*.ts', { eager: true }))) addIfAbsent(AR, t);
+
+declare module '../core/g' {
+  interface Game {
+    AR: Dict;
+    /** Texts that reached the screen untranslated in Arabic; nothing reads it but a developer. */
+    __miss?: Set<string>;
+  }
+}
+G.AR = AR;

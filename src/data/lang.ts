@@ -1,0 +1,210 @@
+// The language layer: the display language, the English and Chinese tables,
+// and `tr`, which every drawn, measured or wrapped string passes through.
+import { G } from '../core/g';
+import { addIfAbsent, createDict, folderTables, hasEntry, mergeReplace, type Dict } from './ar-dict';
+import { ZH_CORE, ZH_FOLDER } from './lang-zh';
+import { shapeLookup } from './lang-shape';
+import {
+  AR_MARKS, ARABIC_RE, CLOCK_RE, MOOD_RE, TRX_MARKS, clockFromLatin, clockToLatin,
+  hasLit, joinLit, leadRun, lit, moodOf, splitLit,
+} from './lang-text';
+
+export type Lang = 'ar' | 'en' | 'zh';
+// Members other modules own, read at call time.
+type Loose = { input?: { touchMode?: boolean }; itemInfo?: (id: string) => { name?: string } | null | undefined };
+export const LANGS: readonly Lang[] = ['ar', 'en', 'zh'];
+const LANG_KEY = 'kestovar_lang';
+const LABELS: Record<string, string> = { ar: 'العربية', en: 'English', zh: '中文' };
+
+export const TRX: { en: Dict; zh: Dict } = { en: createDict(), zh: createDict() };
+
+function store(): Storage | null {
+  try { return typeof localStorage !== 'undefined' ? localStorage : null; } catch { return null; }
+}
+
+/** The stored language, or "ar" when nothing usable is stored. */
+export function readLang(): Lang {
+  let v: string | null = null;
+  try { v = store()?.getItem(LANG_KEY) ?? null; } catch { v = null; }
+  return (LANGS as readonly string[]).includes(v as string) ? (v as Lang) : 'ar';
+}
+
+export function setLang(l: Lang | string): void {
+  G.lang = l as Lang;
+  try { store()?.setItem(LANG_KEY, String(l)); } catch { /* storage refused: keep going */ }
+}
+
+export function cycleLang(): void {
+  const i = LANGS.indexOf(G.lang);
+  setLang(LANGS[(i + 1) % LANGS.length]);
+}
+
+export const langLabel = (): string => LABELS[G.lang] ?? LABELS.ar;
+
+// ---- English and Chinese ----
+
+function trTable(s: string, table: Dict | undefined): string {
+  if (!table) return s;
+  const find = (t: string): string | null => {
+    if (hasEntry(table, t)) return table[t];
+    const m = moodOf(t);
+    if (m && hasEntry(table, t.slice(2))) return m + table[t.slice(2)];
+    return null;
+  };
+  const hit = find(s);
+  if (hit !== null) return hit;
+  const run = leadRun(s, TRX_MARKS);
+  if (run) {
+    const rest = find(run[1]);
+    if (rest !== null) return run[0] + rest;
+  }
+  return s;
+}
+
+// ---- Arabic ----
+
+function noteMiss(s: string): void {
+  if (!/[A-Za-z]{2}/.test(s)) return;
+  (G.__miss ??= new Set()).add(s);
+}
+
+function touchBack(s: string): string {
+  let t = s
+    .replace(/\b([Tt])ap E\b/g, (_m, c: string) => (c === 'T' ? 'Press E' : 'press E'));
+  if (t === 'Tap to continue') t = 'E to continue';
+  t = t.replace(/Menu → /g, 'Tab → ')
+    .replace(/\b([Tt])ap Deco\b/g, (_m, c: string) => (c === 'T' ? 'Press B' : 'press B'));
+  return t;
+}
+
+function trArabic(s: string): string {
+  const AR = G.AR;
+  if (!AR) return s;
+  if (hasEntry(AR, s)) return AR[s];
+  if (ARABIC_RE.test(s)) {
+    // A clock time from fmtTime carries Arabic marks; it is a value, not Arabic text.
+    CLOCK_RE.lastIndex = 0;
+    if (ARABIC_RE.test(s.replace(CLOCK_RE, ''))) return s;
+    const latin = clockToLatin(s);
+    const out = trArabic(latin);
+    return out === latin ? s : clockFromLatin(out);
+  }
+  const run = leadRun(s, AR_MARKS);
+  if (run) {
+    const rest = trArabic(run[1]);
+    if (rest !== run[1]) return run[0] + rest;
+  }
+  const touch = touchBack(s);
+  if (touch !== s && hasEntry(AR, touch)) return AR[touch];
+  const body = MOOD_RE.test(s) ? s.slice(2) : s;
+  if (body !== s && hasEntry(AR, body)) return AR[body];
+  const shaped = shapeLookup(AR, body);
+  if (shaped !== null) return shaped;
+  const pat = G.arPat?.(s);
+  if (pat) return pat;
+  noteMiss(s);
+  return s;
+}
+
+function trPlain(s: string): string {
+  if (G.lang === 'ar') return trArabic(s);
+  return trTable(s, (TRX as Record<string, Dict | undefined>)[G.lang]);
+}
+
+/** s translated into the current display language. */
+export function tr(s: unknown): string {
+  const text = typeof s === 'string' ? s : String(s ?? '');
+  if (!hasLit(text)) return trPlain(text);
+  // Player-typed pieces stand in as "$name" so they are never looked up themselves.
+  const { body, pieces } = splitLit(text);
+  if (pieces.length && /\$name/.test(text.replace(/\u2068[^\u2069]*\u2069/g, ''))) return text;
+  const out = trPlain(body);
+  if (out === body) return text;
+  return joinLit(out, pieces) ?? text;
+}
+
+/** Registers the English and Chinese of an Arabic story text; returns the Arabic as given. */
+export function L(ar: string, en?: string | null, zh?: string | null): string {
+  const key = ar.replace(MOOD_RE, '');
+  if (en != null) TRX.en[key] = String(en).replace(MOOD_RE, '');
+  if (zh != null) TRX.zh[key] = String(zh).replace(MOOD_RE, '');
+  return ar;
+}
+
+export function LL(list: readonly (readonly [string, string?, string?])[]): string[] {
+  return list.map(([a, e, z]) => L(a, e, z));
+}
+
+/** 12-hour clock text with the Arabic morning or evening mark, in every language. */
+export function fmtTime(minutes: number): string {
+  const h = ((Math.floor(minutes / 60) % 24) + 24) % 24;
+  const m = Math.floor((((minutes % 60) + 60) % 60) / 10) * 10;
+  const mark = h < 12 ? ' ص' : ' م';
+  return `${h % 12 || 12}:${m < 10 ? '0' : ''}${m}${mark}`;
+}
+
+/** Keyboard wording turned into finger wording while touch mode is on. */
+export function touchWords<T>(s: T): T | string {
+  if (typeof s !== 'string' || !(G as Loose).input?.touchMode) return s;
+  return s
+    .replace(/\b([Pp])ress E\b/g, (_m, c: string) => (c === 'P' ? 'Tap E' : 'tap E'))
+    .replace(/\bE to continue\b/g, 'Tap to continue')
+    .replace(/\b([Pp])ress B\b/g, (_m, c: string) => (c === 'P' ? 'Tap Deco' : 'tap Deco'))
+    .replace(/Tab → /g, 'Menu → ')
+    .replace(/\bE \/ click\b/g, 'Tap');
+}
+
+/** Item names carry no plural forms. */
+export const plural = (name: unknown, _n?: number): string => String(name ?? '');
+
+/** A count and an item's name, the name in Arabic when the dictionary has it, in every language. */
+export function countOf(id: string, n: number): string {
+  const name = (G as Loose).itemInfo?.(id)?.name ?? String(id);
+  const AR = G.AR;
+  return `${n} ${hasEntry(AR, name) ? AR[name] : name}`;
+}
+
+// ---- Start-up: the language layer's own entries ----
+
+mergeReplace(G.AR ??= createDict(), {
+  LOGO_TITLE: 'Kestovar',
+  SUBTITLE: '~ لغز هادئ على شاطئ القرية ~',
+  Language: 'اللغة',
+});
+TRX.en.LOGO_TITLE = 'Kestovar';
+TRX.en.SUBTITLE = '~ a quiet mystery by the sea ~';
+mergeReplace(TRX.zh, ZH_CORE);
+for (const t of folderTables(ZH_FOLDER)) addIfAbsent(TRX.zh, t);
+LL([
+  ['الإثنين', 'Monday', '星期一'],
+  ['الثلاثاء', 'Tuesday', '星期二'],
+  ['الأربعاء', 'Wednesday', '星期三'],
+  ['الخميس', 'Thursday', '星期四'],
+  ['الجمعة', 'Friday', '星期五'],
+  ['السبت', 'Saturday', '星期六'],
+  ['الأحد', 'Sunday', '星期日'],
+]);
+
+declare module '../core/g' {
+  interface Game {
+    lang: Lang;
+    LANGS: readonly Lang[];
+    TRX: { en: Dict; zh: Dict };
+    tr: typeof tr;
+    arT: typeof tr;
+    arPat?: (s: string) => string | null | undefined;
+    L: typeof L;
+    LL: typeof LL;
+    setLang: typeof setLang;
+    cycleLang: typeof cycleLang;
+    langLabel: typeof langLabel;
+    fmtTime: typeof fmtTime;
+    touchWords: typeof touchWords;
+    plural: typeof plural;
+    countOf: typeof countOf;
+    lit: typeof lit;
+  }
+}
+
+G.lang = readLang();
+Object.assign(G, { LANGS, TRX, tr, arT: tr, L, LL, setLang, cycleLang, langLabel, fmtTime, touchWords, plural, countOf, lit });
