@@ -35,6 +35,7 @@ import '../data/quest-bundles';
 // (quest data)
 
 // The game's own name strings
+import '../data/brand';
 // (brand)
 
 // 3D rendering library
