@@ -25,6 +25,15 @@ import '../core/crash-card';
 // (display, input, loop, sound)
 
 // Painters
+import '../art/model-tag';
+import '../art/props';
+import '../art/props-simple';
+import '../art/props-market';
+import '../art/lamps';
+import '../art/landmarks';
+import '../art/landmarks-bunting';
+import '../art/building';
+import '../art/cove';
 // (art)
 
 // Item catalogue and cast

@@ -1,0 +1,79 @@
+// The records a building is painted from and the sprite it becomes.
+import type { Colour } from '../core/colour';
+import type { Img } from '../core/image';
+
+export interface WindowSpec {
+  /** Left edge of the glass. */
+  x: number;
+  /** Top of the glass below the wall top; default round((wallH - 5) * 0.34). */
+  y?: number;
+  w?: number;
+  h?: number;
+  frame?: Colour;
+  curtain?: Colour;
+  shutters?: Colour;
+  /** false: no flower box. */
+  box?: boolean;
+  flowers?: readonly Colour[];
+}
+
+export interface DoorSpec {
+  /** Left edge of the leaf. */
+  x: number;
+  w?: number;
+  h?: number;
+  color?: Colour;
+  frame?: Colour;
+  /** false: no glass in the door. */
+  window?: boolean;
+  /** Positive: a lamp right of the door; negative: left of it. */
+  lamp?: number;
+}
+
+export interface AwningSpec { c1?: Colour; c2?: Colour; y?: number; x0?: number; x1?: number }
+export interface DormerSpec { x: number }
+export interface SignSpec { x: number; y?: number; icon?: string }
+
+export interface BuildingSpec {
+  /** Width and depth in tiles. */
+  w: number;
+  h: number;
+  rise?: number;
+  wallH?: number;
+  wall?: Colour;
+  wallStyle?: string;
+  roof?: Colour;
+  roofInset?: number;
+  timber?: boolean;
+  timberMid?: readonly number[];
+  trim?: Colour;
+  /** Left edge of the chimney; any value paints one. */
+  chimney?: number | null;
+  seed?: number;
+  windows?: readonly WindowSpec[] | null;
+  door?: DoorSpec | null;
+  awning?: AwningSpec | null;
+  dormer?: DormerSpec | null;
+  sign?: SignSpec | null;
+  /** Read by the 3D building only ("hull": an upturned boat for a roof). */
+  roofStyle?: string;
+  /** Read by the map's door factory only. */
+  locked?: boolean;
+}
+
+export interface Pt { x: number; y: number }
+export interface WindowSpot { x: number; y: number; w: number; h: number }
+
+export interface BuildingSprite {
+  canvas: Img;
+  night: Img;
+  w: number;
+  h: number;
+  rise: number;
+  /** Centres of the glass, in the spec's order, the dormer's last. */
+  windows: WindowSpot[];
+  lamps: Pt[];
+  chimney: Pt | null;
+  /** The middle of the doorstep on the bottom edge. */
+  door?: Pt;
+}
