@@ -25,6 +25,8 @@ import '../core/crash-card';
 // (display, input, loop, sound)
 
 // Painters
+import '../art/furniture';
+import '../art/furniture-shell';
 import '../art/model-tag';
 import '../art/props';
 import '../art/props-simple';
@@ -56,6 +58,9 @@ import '../world/save-state';
 import '../world/migrate';
 import '../world/save';
 import '../world/settings';
+import '../world/game-map';
+import '../world/map-factories';
+import '../world/water-geometry';
 // (world)
 
 // Version notes

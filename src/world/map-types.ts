@@ -1,0 +1,55 @@
+// Records placed on maps: objects, lights and doors.
+import type { GameMap } from './game-map';
+
+export interface MapObject {
+  kind: string;
+  x: number;
+  y: number;
+  map?: GameMap;
+  sortY?: number;
+  img?: HTMLCanvasElement;
+  ax?: number;
+  ay?: number;
+  night?: HTMLCanvasElement;
+  anim?: { frames: HTMLCanvasElement[]; fps: number };
+  solid?: [number, number, number, number] | null;
+  shadow?: { rx: number; ry: number; dx?: number; dy?: number } | null;
+  act?: string;
+  label?: string | (() => string);
+  text?: string;
+  hidden?: boolean;
+  draw?: (ctx: CanvasRenderingContext2D, camX: number, camY: number, env: unknown) => void;
+  [field: string]: any;
+}
+
+export interface MapLight {
+  x: number;
+  y: number;
+  r: number;
+  c: string;
+  i: number;
+  night?: boolean;
+  flicker?: boolean;
+  lamp?: boolean;
+  window?: boolean;
+  fire?: boolean;
+  beacon?: boolean;
+  glow?: boolean;
+  furni?: boolean;
+  off?: boolean;
+  gr?: number;
+  gc?: string;
+  gx?: number;
+  gy?: number;
+  h?: number;
+}
+
+export interface MapDoor { x: number; y: number; to: { map: string } | null }
+
+/** What the ground painter hands a map at finalize. */
+export interface GroundLayersLike {
+  canvas: HTMLCanvasElement;
+  water: Uint8Array;
+  depth: Uint8Array;
+  types: Uint8Array;
+}
