@@ -22,6 +22,7 @@ import '../core/display';
 import '../core/input';
 import '../core/loop';
 import '../core/crash-card';
+import '../core/audio';
 // (display, input, loop, sound)
 
 // Painters
