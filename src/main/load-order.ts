@@ -37,6 +37,13 @@ import '../art/landmarks';
 import '../art/landmarks-bunting';
 import '../art/building';
 import '../art/cove';
+import '../art/terrain';
+import '../art/ground-patterns';
+import '../art/plants';
+import '../art/trees';
+import '../art/interior-styles';
+import '../art/interior-floor';
+import '../art/ground';
 // (art)
 
 // Item catalogue and cast
