@@ -44,6 +44,7 @@ import '../art/trees';
 import '../art/interior-styles';
 import '../art/interior-floor';
 import '../art/ground';
+import '../art/characters';
 // (art)
 
 // Item catalogue and cast
