@@ -9,6 +9,8 @@ import '../core/colour';
 import '../core/image';
 import '../core/pixel-buffer';
 import '../core/palettes';
+import '../core/font-faces';
+import '../core/font';
 // (font)
 
 // Translation tables and the language layer

@@ -1,0 +1,80 @@
+// Arabic and Chinese text drawn by the host: script tests, the runs of mixed
+// Arabic and Latin strings, and one reused context for measuring.
+import { G } from './g';
+import { css, type Colour } from './colour';
+
+export const AR_FAMILY = '"Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, sans-serif';
+export const ZH_FAMILY = '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Heiti SC", "Source Han Sans SC", sans-serif';
+
+const ARABIC_RE = /[\u0600-\u06FF]/;
+const ARABIC_ALL = /[\u0600-\u06FF]/g;
+const LATIN_ALL = /[A-Za-z]/g;
+const CJK_RE = /[\u2E80-\u2FFF\u3000-\u303F\u3040-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]/;
+
+export type Script = 'latin' | 'ar' | 'zh';
+export const scriptOf = (s: string): Script => (CJK_RE.test(s) ? 'zh' : ARABIC_RE.test(s) ? 'ar' : 'latin');
+
+/** An Arabic text drawn as one right-to-left run: at least as many Arabic characters as Latin letters. */
+export const isPureArabic = (s: string): boolean =>
+  (s.match(LATIN_ALL)?.length ?? 0) <= (s.match(ARABIC_ALL)?.length ?? 0);
+
+// An Arabic run starts with an Arabic character, may run over Arabic, blanks,
+// digits and a few marks, and ends on an Arabic character or a digit.
+const RUN_RE = /[\u0600-\u06FF](?:[\u0600-\u06FF0-9 .,!?،؟…·:'"()\-]*[\u0600-\u06FF0-9])?/g;
+
+export interface Run { text: string; ar: boolean }
+export function splitRuns(s: string): Run[] {
+  const out: Run[] = [];
+  let at = 0;
+  for (const m of s.matchAll(RUN_RE)) {
+    if (m.index! > at) out.push({ text: s.slice(at, m.index), ar: false });
+    out.push({ text: m[0], ar: true });
+    at = m.index! + m[0].length;
+  }
+  if (at < s.length) out.push({ text: s.slice(at), ar: false });
+  return out;
+}
+
+export const hostFont = (kind: 'ar' | 'zh', scale: number): string =>
+  kind === 'ar' ? `500 ${11 * scale}px ${AR_FAMILY}` : `${11 * scale}px ${ZH_FAMILY}`;
+
+let mctx: CanvasRenderingContext2D | null = null;
+function measurer(): CanvasRenderingContext2D | null {
+  if (!mctx && typeof G.canvas === 'function') mctx = G.canvas(1, 1).ctx;
+  return mctx;
+}
+
+/** The host's width of a run, rounded up to a whole pixel. */
+export function hostWidth(text: string, kind: 'ar' | 'zh', scale: number): number {
+  if (!text) return 0;
+  const ctx = measurer();
+  if (!ctx) return 0;
+  ctx.font = hostFont(kind, scale);
+  ctx.direction = kind === 'ar' ? 'rtl' : 'ltr';
+  return Math.ceil(ctx.measureText(text).width);
+}
+
+export interface HostOpts { scale: number; outline?: Colour; ow: number; shadow?: Colour }
+
+/** Draws one run with its left edge at x and its baseline at y + 7·scale + 1. */
+export function hostDraw(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, colour: Colour, kind: 'ar' | 'zh', o: HostOpts): void {
+  if (!text) return;
+  const base = y + 7 * o.scale + 1;
+  ctx.save();
+  ctx.font = hostFont(kind, o.scale);
+  ctx.direction = kind === 'ar' ? 'rtl' : 'ltr';
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'alphabetic';
+  if (o.outline != null) {
+    ctx.strokeStyle = css(o.outline);
+    ctx.lineWidth = 2 * o.ow;
+    ctx.lineJoin = 'round';
+    ctx.strokeText(text, x, base);
+  } else if (o.shadow != null) {
+    ctx.fillStyle = css(o.shadow);
+    ctx.fillText(text, x + 1, base + 1);
+  }
+  ctx.fillStyle = css(colour);
+  ctx.fillText(text, x, base);
+  ctx.restore();
+}

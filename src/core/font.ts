@@ -1,0 +1,233 @@
+// Every string on screen goes through `font`: translated first, then drawn in
+// the bitmap font (Latin, with colour spans, outline and shadow) or by the
+// host (Arabic right to left, Chinese), and measured and wrapped the same way.
+import { G } from './g';
+import { css, type Colour } from './colour';
+import { PB } from './pixel-buffer';
+import type { Img } from './image';
+import { GLYPHS } from './font-glyphs';
+import { parseSpans, stripSpans } from './font-spans';
+import { hostDraw, hostWidth, isPureArabic, scriptOf, splitRuns, type HostOpts } from './font-host';
+
+export const CAP = 6;
+export const LINE_H = 9;
+const SHEET_H = 9;
+
+export interface TextOptions {
+  scale?: number;
+  align?: 'left' | 'center' | 'right';
+  count?: number;
+  outline?: Colour;
+  ow?: number;
+  shadow?: Colour;
+}
+
+const FALLBACK = '?';
+const glyphOf = (c: string): readonly string[] => GLYPHS[c] ?? GLYPHS[FALLBACK];
+const glyphW = (c: string): number => glyphOf(c)[0].length;
+
+// ---- glyph sheets, one per text colour ----
+
+interface Sheet { img: Img; off: Map<string, number> }
+const sheets = new Map<string, Sheet>();
+const ORDER = Object.keys(GLYPHS);
+
+const colourKey = (c: Colour): string => (typeof c === 'string' ? c : css(c));
+
+/** A palette name such as "gold" stands for its colour. */
+function resolve(c: Colour): Colour {
+  if (typeof c === 'string' && c[0] !== '#' && !c.startsWith('rgb')) {
+    const p = (G as { P?: Record<string, string> }).P;
+    if (p && p[c]) return p[c];
+  }
+  return c;
+}
+
+export function sheetFor(colour: Colour): Sheet {
+  const key = colourKey(colour);
+  let s = sheets.get(key);
+  if (s) return s;
+  let w = 0;
+  for (const c of ORDER) w += glyphW(c) + 1;
+  const pb = new PB(w, SHEET_H);
+  const off = new Map<string, number>();
+  let x = 0;
+  for (const c of ORDER) {
+    const rows = GLYPHS[c];
+    off.set(c, x);
+    for (let r = 0; r < rows.length; r++) {
+      const row = rows[r];
+      for (let i = 0; i < row.length; i++) if (row[i] === '#') pb.set(x + i, r, colour);
+    }
+    x += rows[0].length + 1;
+  }
+  s = { img: pb.toCanvas(), off };
+  sheets.set(key, s);
+  return s;
+}
+
+// ---- Latin ----
+
+/** Width of characters in the bitmap font: each glyph plus a 1-pixel gap, less the last gap. */
+function latinWidthChars(chars: readonly string[], scale: number): number {
+  if (!chars.length) return 0;
+  let w = 0;
+  for (const c of chars) w += glyphW(c) + 1;
+  return (w - 1) * scale;
+}
+
+const latinWidth = (s: string, scale: number): number => latinWidthChars([...stripSpans(s)], scale);
+
+function alignX(x: number, w: number, align: TextOptions['align']): number {
+  return align === 'center' ? x - Math.floor(w / 2) : align === 'right' ? x - w : x;
+}
+
+function pass(ctx: CanvasRenderingContext2D, chars: string[], cols: string[], n: number, x: number, y: number, scale: number, override: Colour | null): void {
+  let cx = x;
+  for (let i = 0; i < n; i++) {
+    const c = GLYPHS[chars[i]] ? chars[i] : FALLBACK;
+    const gw = GLYPHS[c][0].length;
+    const sh = sheetFor(override ?? cols[i]);
+    ctx.drawImage(sh.img, sh.off.get(c)!, 0, gw, SHEET_H, cx, y, gw * scale, SHEET_H * scale);
+    cx += (gw + 1) * scale;
+  }
+}
+
+/** Bitmap-font drawing with spans, outline and shadow; returns the width. */
+export function drawLatin(ctx: CanvasRenderingContext2D, str: string, x: number, y: number, color: Colour, opts: TextOptions = {}): number {
+  const scale = opts.scale ?? 1;
+  const base = colourKey(resolve(color));
+  const { chars, colours } = parseSpans(str, base, c => colourKey(resolve(c)));
+  const w = latinWidthChars(chars, scale);
+  x = Math.round(alignX(x, w, opts.align));
+  y = Math.round(y);
+  const n = opts.count == null ? chars.length : Math.max(0, Math.min(chars.length, Math.floor(opts.count)));
+  if (n === 0) return w;
+  const ow = opts.ow ?? 1;
+  if (opts.outline != null) {
+    const oc = resolve(opts.outline);
+    if (opts.shadow != null) {
+      const sc = resolve(opts.shadow);
+      pass(ctx, chars, colours, n, x, y + ow + 1, scale, sc);
+      if (scale > 1) pass(ctx, chars, colours, n, x, y + ow + 2, scale, sc);
+    }
+    for (let r = 1; r <= ow; r++) {
+      for (const [dx, dy] of [[-r, 0], [r, 0], [0, -r], [0, r], [-r, -r], [r, -r], [-r, r], [r, r]]) {
+        pass(ctx, chars, colours, n, x + dx, y + dy, scale, oc);
+      }
+    }
+  } else if (opts.shadow != null) {
+    const s = scale >= 2 ? scale : 1;
+    pass(ctx, chars, colours, n, x + s, y + s, scale, resolve(opts.shadow));
+  }
+  pass(ctx, chars, colours, n, x, y, scale, null);
+  return w;
+}
+
+// ---- translation, measuring, wrapping ----
+
+const tr = (s: unknown): string => {
+  const text = typeof s === 'string' ? s : String(s ?? '');
+  return typeof G.tr === 'function' ? G.tr(text) : text;
+};
+
+/** Width of an already translated text without its spans. */
+export function measureRaw(s: string, scale = 1): number {
+  const t = stripSpans(s);
+  const kind = scriptOf(t);
+  if (kind === 'zh') return hostWidth(t, 'zh', scale);
+  if (kind === 'latin') return latinWidthChars([...t], scale);
+  if (isPureArabic(t)) return hostWidth(t, 'ar', scale);
+  let w = 0;
+  for (const r of splitRuns(t)) w += r.ar ? hostWidth(r.text, 'ar', scale) : latinWidthChars([...r.text], scale);
+  return w;
+}
+
+/** Width in game pixels of the translated string. */
+export function measure(str: unknown, scale = 1): number {
+  // Translated before the spans go, so a key that holds spans measures as it is drawn.
+  return measureRaw(tr(str), scale);
+}
+
+/** Lines of the translated string that fit maxW; lines keep their spans. */
+export function wrap(str: unknown, maxW: number, scale = 1): string[] {
+  const t = tr(str);
+  const lines: string[] = [];
+  if (scriptOf(stripSpans(t)) === 'zh') {
+    for (const para of stripSpans(t).split('\n')) {
+      let line = '';
+      for (const ch of para) {
+        if (line && measureRaw(line + ch, scale) > maxW) { lines.push(line); line = ch; }
+        else line += ch;
+      }
+      lines.push(line);
+    }
+    return lines;
+  }
+  for (const para of t.split('\n')) {
+    let line = '';
+    for (const word of para.split(' ')) {
+      const cand = line ? line + ' ' + word : word;
+      if (line && measureRaw(cand, scale) > maxW) { lines.push(line); line = word; }
+      else line = cand;
+    }
+    lines.push(line);
+  }
+  return lines;
+}
+
+// ---- drawing ----
+
+/** Draws str translated, with its left end (or middle, or right end) at x and the top of its capitals at y. */
+export function draw(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: number, color?: Colour | TextOptions, opts?: TextOptions): number {
+  if (color != null && typeof color === 'object' && !Array.isArray(color)) { opts = color as TextOptions; color = undefined; }
+  const o = opts ?? {};
+  const col = resolve((color as Colour | undefined) ?? (G as { P?: Record<string, string> }).P?.ink ?? '#2b1d2e');
+  const t = tr(str);
+  const kind = scriptOf(t);
+  if (kind === 'latin') return drawLatin(ctx, t, x, y, col, o);
+  const scale = o.scale ?? 1;
+  const host: HostOpts = { scale, outline: o.outline != null ? resolve(o.outline) : undefined, ow: o.ow ?? 1, shadow: o.shadow != null ? resolve(o.shadow) : undefined };
+  let s = stripSpans(t);
+  if (kind === 'zh') {
+    if (o.count != null) s = [...s].slice(0, Math.max(0, o.count)).join('');
+    const w = hostWidth(s, 'zh', scale);
+    hostDraw(ctx, s, Math.round(alignX(x, w, o.align)), Math.round(y), col, 'zh', host);
+    return w;
+  }
+  if (o.count != null) s = s.slice(0, Math.max(0, o.count));
+  const w = measureRaw(s, scale);
+  let cx = Math.round(alignX(x, w, o.align));
+  const cy = Math.round(y);
+  if (isPureArabic(s)) {
+    hostDraw(ctx, s, cx, cy, col, 'ar', host);
+    return w;
+  }
+  for (const r of splitRuns(s)) {
+    if (r.ar) {
+      hostDraw(ctx, r.text, cx, cy, col, 'ar', host);
+      cx += hostWidth(r.text, 'ar', scale);
+    } else {
+      cx += drawLatin(ctx, r.text, cx, cy, col, { scale, outline: o.outline, ow: o.ow, shadow: o.shadow }) + scale;
+    }
+  }
+  return w;
+}
+
+/** Marks text the player typed so it is drawn as typed and never translated. */
+const lit = (s: unknown): string => (typeof G.lit === 'function' ? G.lit(s) : '\u2068' + String(s ?? '') + '\u2069');
+
+export const font = { CAP, LINE_H, GLYPHS, draw, measure, wrap, drawLatin, measureRaw, sheetFor, lit };
+
+// Ask for the Arabic face early so the first Arabic text is shaped in it.
+try {
+  const fonts = (globalThis as { document?: { fonts?: { load?: (f: string, t?: string) => Promise<unknown> } } }).document?.fonts;
+  fonts?.load?.('10px "Noto Naskh Arabic"', 'مرحبا بكِ')?.catch(() => {});
+} catch { /* no font loading here */ }
+
+declare module './g' {
+  interface Game {
+    font: typeof font;
+  }
+}
+G.font = font;
