@@ -50,6 +50,7 @@ import '../art/characters';
 // (art)
 
 // Item catalogue and cast
+import '../data/items';
 // (items, cast)
 
 // Quest and story data: inactive sets first, the live story last
