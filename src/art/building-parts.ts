@@ -202,6 +202,6 @@ export function paintSign(c: BuildingCtx, s: SignSpec): void {
   day.hline(sx, sx + 11, by + 9, P.wood1);
   day.vline(sx + 11, by, by + 9, P.wood1);
   // The mini icons belong to the item-icon painters; without them the board stays empty.
-  const drawMini = (G as { icons?: { drawMini?: DrawMini } }).icons?.drawMini;
+  const drawMini = (G as unknown as { icons?: { drawMini?: DrawMini } }).icons?.drawMini;
   if (s.icon && drawMini) drawMini(day, s.icon, sx + 2, sy + 3);
 }

@@ -38,7 +38,7 @@ type StoneFloor = (fl: unknown, x: number, y: number) => PackedColour;
 
 /** The stone floor pattern when the floor painters are loaded; else a plain cobble of our own. */
 function stoneAt(x: number, y: number): PackedColour {
-  const g = G as { floorPattern?: StoneFloor; FLOORS?: Record<string, unknown> };
+  const g = G as unknown as { floorPattern?: StoneFloor; FLOORS?: Record<string, unknown> };
   const stone = g.FLOORS?.stone;
   if (g.floorPattern && stone) return g.floorPattern(stone, x, y);
   const row = Math.floor(y / 6), off = row % 2 ? 4 : 0;
