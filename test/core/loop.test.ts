@@ -4,6 +4,9 @@ import { G } from '../../src/core/g';
 import { resetClock, tick, type Scene } from '../../src/core/loop';
 import { keyDown } from '../../src/core/input';
 
+// Read through a call so the compiler does not narrow it after a delete.
+const crashMsg = (): string | undefined => G.crash?.msg;
+
 /** A scene that counts its steps and draws, noting the steps run before each draw. */
 function counter() {
   const s = { steps: 0, draws: 0, perDraw: [] as number[], seen: 0 };
@@ -189,7 +192,7 @@ describe('the crash', () => {
     G.setScene({});
     (G as any).cursor = { frame: () => { throw new Error('cursor failed'); } };
     tick(20);
-    expect(G.crash?.msg).toBe('cursor failed');
+    expect(crashMsg()).toBe('cursor failed');
     delete (G as any).cursor;
     spy.mockRestore();
   });
