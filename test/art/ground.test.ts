@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import '../../src/main/load-order';
+import { G } from '../../src/core/g';
+import { u32 } from '../../src/core/colour';
+import { fbm, vnoise } from '../../src/core/random';
+import { T } from '../../src/art/terrain';
+import { paintGround } from '../../src/art/ground';
+import { NoiseCell, FbmCells } from '../../src/art/ground-noise';
+import { PU, boulder, cobble, plank } from '../../src/art/ground-patterns';
+import { interiorFloor } from '../../src/art/interior-floor';
+import { fixtureMap, hashArray, roomMap } from '../fixtures/maps';
+
+const at = (a: Uint8Array, W: number, x: number, y: number) => a[y * W + x];
+
+describe('depth: a 3-4 chamfer distance to land', () => {
+  // One crisp cobble tile (pixels 16-31) in open water keeps its exact square.
+  const L = paintGround(fixtureMap(['www', 'wcw', 'www']));
+  it.each([
+    ['land on a side', 15, 20, 1],
+    ['land on a corner only', 15, 15, 1],
+    ['two pixels straight out', 14, 20, 2],
+    ['two pixels out on the diagonal', 14, 14, 3],
+    ['sixteen pixels straight out', 0, 20, 16],
+    ['on land', 20, 20, 0],
+  ])('%s', (_label, x, y, d) => {
+    expect(at(L.depth, L.W, x, y)).toBe(d);
+  });
+
+  it('grows toward a map edge that reaches no land', () => {
+    expect(at(L.depth, L.W, 0, 0)).toBeGreaterThan(at(L.depth, L.W, 8, 8));
+  });
+
+  it('is 255 on every water pixel of a map without land', () => {
+    const S = paintGround(fixtureMap(['ww', 'ww']));
+    expect(S.depth.every((v) => v === 255)).toBe(true);
+    expect(S.water.every((v) => v === 1)).toBe(true);
+  });
+});
+
+describe('piers and bridges', () => {
+  const map = fixtureMap(['ggggg', 'gwpwg', 'gwbwg', 'ggggg']);
+  const L = paintGround(map);
+  it.each([
+    ['pier', 40, 20, false],
+    ['bridge', 40, 40, true],
+  ])('a %s pixel is dry, counted as deep and painted as planks', (_k, x, y, vertical) => {
+    const i = y * L.W + x;
+    expect(L.water[i]).toBe(0);
+    expect(L.depth[i]).toBeGreaterThanOrEqual(1);
+    expect(L.pb.d[i]).toBe(plank(x, y, vertical));
+  });
+});
+
+describe('layers', () => {
+  const coast = fixtureMap([
+    'ffffffffff',
+    'fggggddggf',
+    'ggccgdggtg',
+    'ggccgdggrr',
+    'ssssspssrr',
+    'wwwwwpwwwr',
+    'wwwwwwwwww',
+  ], { seed: 11, flowerThresh: 0.6 });
+
+  it('water pixels are see-through and every other pixel is opaque', () => {
+    const L = paintGround(coast);
+    for (let i = 0; i < L.W * L.H; i++) {
+      const a = L.pb.d[i] >>> 24;
+      if (L.water[i] !== (L.types[i] === T.WATER ? 1 : 0)) throw new Error(`water layer wrong at ${i}`);
+      if (L.water[i] ? a !== 0 : a !== 255) throw new Error(`alpha ${a} at ${i}`);
+    }
+  });
+
+  it('painting the same map twice gives identical layers and picture', () => {
+    const a = paintGround(coast), b = paintGround(coast);
+    for (const k of ['water', 'depth', 'types'] as const) expect(hashArray(b[k])).toBe(hashArray(a[k]));
+    expect(hashArray(b.pb.d)).toBe(hashArray(a.pb.d));
+    const px = a.canvas.ctx.getImageData(0, 0, a.W, a.H).data;
+    expect(hashArray(new Uint32Array(px.buffer))).toBe(hashArray(a.pb.d));
+  });
+
+  it.each([[0], [undefined]])('a seed of %s paints exactly as seed 7', (seed) => {
+    const ref = paintGround(fixtureMap(['ggsw', 'gdsw', 'ffsw'], { seed: 7 }));
+    const L = paintGround(fixtureMap(['ggsw', 'gdsw', 'ffsw'], { seed }));
+    expect(hashArray(L.pb.d)).toBe(hashArray(ref.pb.d));
+    expect(hashArray(L.types)).toBe(hashArray(ref.types));
+    const other = paintGround(fixtureMap(['ggsw', 'gdsw', 'ffsw'], { seed: 11 }));
+    expect(hashArray(other.pb.d)).not.toBe(hashArray(ref.pb.d));
+  });
+
+  it.each([[0], [undefined]])('a flower threshold of %s acts as 0.62', (flowerThresh) => {
+    const rows = Array(12).fill('gggggggggggggggg');
+    const ref = paintGround(fixtureMap(rows, { flowerThresh: 0.62 }));
+    const L = paintGround(fixtureMap(rows, { flowerThresh }));
+    expect(hashArray(L.pb.d)).toBe(hashArray(ref.pb.d));
+    const lush = paintGround(fixtureMap(rows, { flowerThresh: 0.2 }));
+    expect(hashArray(lush.pb.d)).not.toBe(hashArray(ref.pb.d));
+  });
+
+  it('the decal hook keeps every decal away', () => {
+    const rows = Array(8).fill('ffffgggg');
+    const bare = paintGround(fixtureMap(rows, { noDecal: () => true, flowerThresh: 0.1 }));
+    const decked = paintGround(fixtureMap(rows, { noDecal: () => false, flowerThresh: 0.1 }));
+    expect(hashArray(bare.pb.d)).not.toBe(hashArray(decked.pb.d));
+    // Without decals only the base rules paint: a second paint under the hook is the same.
+    expect(hashArray(paintGround(fixtureMap(rows, { noDecal: () => true, flowerThresh: 0.9 })).pb.d)).toBe(hashArray(bare.pb.d));
+  });
+});
+
+describe('borders', () => {
+  it('a crisp tile keeps its exact square and no natural pixel takes its code', () => {
+    const L = paintGround(fixtureMap(['ggggg', 'gsgsg', 'ggcgg', 'gsggg', 'ggggg']));
+    for (let y = 0; y < L.H; y++) for (let x = 0; x < L.W; x++) {
+      const inside = x >= 32 && x < 48 && y >= 32 && y < 48;
+      expect(at(L.types, L.W, x, y) === T.COBBLE).toBe(inside);
+    }
+  });
+
+  it('borders between natural codes wander off the tile edges', () => {
+    const L = paintGround(fixtureMap(['ggss', 'ggss', 'ggss']));
+    let sandLeft = 0, grassRight = 0;
+    for (let y = 0; y < L.H; y++) for (let x = 0; x < L.W; x++) {
+      const t = at(L.types, L.W, x, y);
+      if (x < 32 && t === T.SAND) sandLeft++;
+      if (x >= 32 && t === T.GRASS) grassRight++;
+      if (Math.abs(x - 31.5) > 6) expect(t).toBe(x < 32 ? T.GRASS : T.SAND);
+    }
+    expect(sandLeft).toBeGreaterThan(0);
+    expect(grassRight).toBeGreaterThan(0);
+  });
+
+  it('lookups are clamped at the map edge, so edge tiles jitter against themselves', () => {
+    const L = paintGround(fixtureMap(['ssss', 'gggg', 'gggg']));
+    for (let y = 0; y < 10; y++) for (let x = 0; x < L.W; x++) expect(at(L.types, L.W, x, y)).toBe(T.SAND);
+  });
+});
+
+describe('base colours', () => {
+  it('sand touching water is the wet band', () => {
+    const L = paintGround(fixtureMap(['ssss', 'ssss', 'wwww', 'wwww']));
+    let seen = 0;
+    for (let y = 1; y < L.H - 1; y++) for (let x = 0; x < L.W; x++) {
+      const i = y * L.W + x;
+      if (L.types[i] === T.SAND && L.water[i + L.W]) { expect(L.pb.d[i]).toBe(PU.sand0); seen++; }
+    }
+    expect(seen).toBeGreaterThan(30);
+  });
+
+  it.each([
+    ['tilled', 't', 0, PU.dirt0],
+    ['flowerbed', 'l', 0, PU.dirt0],
+    ['tilled gap row', 't', 3, u32('#8a6040')],
+    ['step top', 'e', 1, PU.stone4],
+    ['step bottom', 'e', 15, PU.stone1],
+    ['step face', 'e', 8, PU.stone3],
+  ])('%s', (_l, code, y, colour) => {
+    const L = paintGround(fixtureMap([code]));
+    expect(L.pb.d[y * 16 + 5]).toBe(colour);
+  });
+
+  it('interior maps are the room painter alone, with no decals', () => {
+    const map = roomMap(6, 5, { wall: 'rose', floor: 'oak' });
+    const L = paintGround(map);
+    for (let y = 0; y < L.H; y++) for (let x = 0; x < L.W; x++) {
+      const i = y * L.W + x;
+      if (L.pb.d[i] !== interiorFloor(map, L.types[i], x, y)) throw new Error(`room pixel ${x},${y}`);
+    }
+  });
+});
+
+describe('patterns', () => {
+  it.each([
+    ['gap row', 5, 3, false, PU.wood1],
+    ['butt joint', 0, 0, false, PU.wood1],
+    ['lit edge', 1, 0, false, PU.wood4],
+    ['nail right of the joint', 2, 1, false, PU.wood0],
+    ['nail left of the joint', 22, 1, false, PU.wood0],
+    ['next board staggered by 7', 17, 4, false, PU.wood1],
+    ['bridge boards turned', 1, 2, true, PU.wood0],
+  ])('plank: %s', (_l, x, y, vertical, colour) => {
+    expect(plank(x, y, vertical)).toBe(colour);
+  });
+
+  it('cobbles are mortar, moss or one of the stone tones', () => {
+    const allowed = new Set(['#7a7888', '#8f8d9c', '#a3a1b0', '#b9b8c4', '#b5b4c0', '#cac9d3', '#aa9f96', '#bcb2a6', '#cfc6b8'].map((c) => u32(c)));
+    allowed.add(PU.grass2);
+    const seen = new Set<number>();
+    for (let y = 0; y < 48; y++) for (let x = 0; x < 48; x++) { const c = cobble(x, y, 3); expect(allowed.has(c)).toBe(true); seen.add(c); }
+    expect(seen.has(u32('#7a7888'))).toBe(true);
+    expect(seen.size).toBeGreaterThan(4);
+  });
+
+  it('boulders darken by the waterline and never brighten there', () => {
+    const tones = ['#5f5c70', '#7a7890', '#9896ac', '#b4b2c4', '#66626a', '#827d86', '#a09aa2', '#bab4bc'].map((c) => u32(c));
+    let darker = 0;
+    for (let y = 0; y < 40; y++) for (let x = 0; x < 40; x++) {
+      const dry = boulder(x, y, 11, 8), wet = boulder(x, y, 11, 1);
+      const a = tones.indexOf(dry), b = tones.indexOf(wet);
+      if (a >= 0 && b >= 0) { expect(b % 4).toBeLessThanOrEqual(a % 4); if (b < a) darker++; }
+    }
+    expect(darker).toBeGreaterThan(100);
+  });
+
+  it('remembered noise cells give exactly vnoise and fbm', () => {
+    const n = new NoiseCell(27), f = new FbmCells(31, 3);
+    for (let y = 0; y < 60; y += 1.7) for (let x = 0; x < 90; x += 0.93) {
+      expect(n.v(0.09 * x, 0.09 * y)).toBe(vnoise(0.09 * x, 0.09 * y, 27));
+      expect(f.v(0.012 * x, 0.012 * y)).toBe(fbm(0.012 * x, 0.012 * y, 31, 3));
+    }
+  });
+
+  it('publishes the codes and the tile size', () => {
+    expect(G.TS).toBe(16);
+    expect(G.T.STEP).toBe(16);
+    expect(typeof G.paintGround).toBe('function');
+  });
+});
