@@ -90,18 +90,20 @@ export const FIXTURE_PICTURES: Record<string, FurniPainter> = {
     pb.rect(4, 4, 6, 5, '#8a86a0');
     pb.line(14, 8, 20, 4, P.wood2);
     pb.poly([[19, 3], [22, 2], [23, 5], [20, 5]], '#8a86a0');
-    for (let k = 0; k < 8; k++) pb.set(28 + 3 * Math.cos(k), 6 + 2 * Math.sin(k), '#c89a40');
+    const tooth = u32('#c89a40');
+    for (let k = 0; k < 8; k++) pb.setU(28 + 3 * Math.cos(k), 6 + 2 * Math.sin(k), tooth);
     pb.circle(28, 6, 1.4, '#a07830');
   },
 
   gearMachine(pb, f) {
     box(pb, 0, 6, 18, 4, 20, STEEL);
     // The two gears turn in opposite senses.
+    const tooth = u32('#e0b858');
     for (const [cx, cy, r, turn] of [[6, 16, 4, 0.2], [12, 22, 3, -0.2]]) {
       pb.circle(cx, cy, r, '#c89a40');
       for (let k = 0; k < 8; k++) {
         const a = 0.785 * k + turn * f;
-        pb.set(cx + (r + 1) * Math.cos(a), cy + (r + 1) * Math.sin(a), '#e0b858');
+        pb.setU(cx + (r + 1) * Math.cos(a), cy + (r + 1) * Math.sin(a), tooth);
       }
       pb.circle(cx, cy, 1.2, '#6a4a20');
     }

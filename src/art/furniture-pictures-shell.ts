@@ -71,16 +71,17 @@ export const SHELL_PICTURES: Record<string, FurniPainter> = {
         pb.setU(x, y, c);
       }
     }
+    const s0 = u32(P.stone0), s1 = u32(P.stone1), s2 = u32(P.stone2), s3 = u32(P.stone3), s4 = u32(P.stone4);
     for (let x = 0; x <= 33; x++) {
-      pb.set(x, 3, x % 5 === 0 ? P.stone4 : P.stone3);
-      pb.set(x, 20, P.stone1);
-      pb.set(x, 21, P.stone0);
+      pb.setU(x, 3, x % 5 === 0 ? s4 : s3);
+      pb.setU(x, 20, s1);
+      pb.setU(x, 21, s0);
     }
     for (let y = 3; y <= 21; y++) {
-      pb.set(0, y, P.stone2);
-      pb.set(1, y, P.stone3);
-      pb.set(32, y, P.stone1);
-      pb.set(33, y, P.stone0);
+      pb.setU(0, y, s2);
+      pb.setU(1, y, s3);
+      pb.setU(32, y, s1);
+      pb.setU(33, y, s0);
     }
     for (const [x, y] of SEA_STAR) pb.set(x, y, '#e8703e');
     pb.set(8, 16, '#ffd2a0');
@@ -104,8 +105,9 @@ export const SHELL_PICTURES: Record<string, FurniPainter> = {
   starChart(pb) {
     pb.rect(1, 1, 16, 16, '#c8a870');
     pb.rect(2, 2, 14, 14, '#1e2a58');
+    const faint = u32('#5a6aa8');
     for (let i = 0; i < 16; i++) {
-      pb.set(2 + Math.floor(14 * hash2(i, 1, 4)), 2 + Math.floor(14 * hash2(i, 2, 4)), '#5a6aa8');
+      pb.setU(2 + Math.floor(14 * hash2(i, 1, 4)), 2 + Math.floor(14 * hash2(i, 2, 4)), faint);
     }
     for (let k = 0; k < WHALE.length; k++) {
       const [ax, ay] = WHALE[k], [bx, by] = WHALE[(k + 1) % WHALE.length];

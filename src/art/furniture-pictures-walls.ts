@@ -101,7 +101,7 @@ export const RUG_PICTURES: Record<string, FurniPainter> = {
   },
 };
 
-const BULBS = ['#ffd060', '#ff8aa8', '#8ad0ff', '#a8f080'];
+const BULBS = ['#ffd060', '#ff8aa8', '#8ad0ff', '#a8f080'].map((c) => u32(c));
 const PENNANTS = [P.red, P.yellow, P.blue, P.pink, '#8fcf6a', P.orange];
 const JARS = ['#f0b030', '#e86a6a', '#8fcf6a'];
 
@@ -152,7 +152,8 @@ export const WALL_PICTURES: Record<string, FurniPainter> = {
     pb.circle(9, 9, 5.5, '#f8f4ec');
     pb.line(9, 9, 9, 5, P.ink);
     pb.line(9, 9, 12, 9, P.ink);
-    for (let k = 0; k < 12; k++) pb.set(9 + 4.6 * Math.cos(0.52 * k), 9 + 4.6 * Math.sin(0.52 * k), '#a8a0a0');
+    const tick = u32('#a8a0a0');
+    for (let k = 0; k < 12; k++) pb.setU(9 + 4.6 * Math.cos(0.52 * k), 9 + 4.6 * Math.sin(0.52 * k), tick);
   },
 
   shelfJars(pb) {
@@ -168,19 +169,21 @@ export const WALL_PICTURES: Record<string, FurniPainter> = {
   },
 
   fairyLights(pb) {
+    const wire = u32('#3e3a4a');
     for (let x = 0; x <= 33; x++) {
       const y = 4 + round(5 * Math.sin((Math.PI * x) / 33));
-      pb.set(x, y, '#3e3a4a');
+      pb.setU(x, y, wire);
       if (x % 4 === 2) {
         const c = BULBS[(x >> 2) % 4];
-        pb.set(x, y + 1, c);
-        pb.set(x, y + 2, c);
+        pb.setU(x, y + 1, c);
+        pb.setU(x, y + 2, c);
       }
     }
   },
 
   bunting(pb) {
-    for (let x = 0; x <= 33; x++) pb.set(x, 2 + round(3 * Math.sin((Math.PI * x) / 33)), '#a8744c');
+    const string = u32('#a8744c');
+    for (let x = 0; x <= 33; x++) pb.setU(x, 2 + round(3 * Math.sin((Math.PI * x) / 33)), string);
     for (let i = 0; i < 6; i++) {
       const x = 2 + 5.5 * i;
       const y = 3 + round(3 * Math.sin((Math.PI * x) / 33));
