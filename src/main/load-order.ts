@@ -15,6 +15,8 @@ import '../core/font';
 
 // Translation tables and the language layer
 import '../data/ar-dict';
+import '../data/ar-patterns';
+import '../data/ar-fix';
 import '../data/lang';
 // (arabic tables, language)
 
@@ -25,6 +27,8 @@ import '../core/input';
 import '../core/loop';
 import '../core/crash-card';
 import '../core/audio';
+import '../core/ambience';
+import '../core/music';
 // (display, input, loop, sound)
 
 // Painters
@@ -73,6 +77,7 @@ import '../world/settings';
 import '../world/game-map';
 import '../world/map-factories';
 import '../world/water-geometry';
+import '../world/town';
 // (world)
 
 // Version notes
