@@ -123,8 +123,27 @@ export function initDisplay(): void {
   resize();
   window.addEventListener('resize', resize);
   window.addEventListener('orientationchange', resize);
-  // The view never scrolls, even when something asks it to.
+  // The view never scrolls, even when something asks it to; no pinch zoom either.
   window.addEventListener('scroll', () => window.scrollTo(0, 0));
+  document.addEventListener('gesturestart', (e) => e.preventDefault());
+}
+
+/** The 3D or 2D choice at start: the 3D view runs unless the `2d` flag is
+ *  given or it cannot start; a flat game hides the 3D surface. */
+export function choose3D(): boolean {
+  let on = false;
+  if (!G.hasFlag('2d')) {
+    try {
+      on = G.G3?.init?.() === true;
+    } catch (e) {
+      console.warn('3D view failed to start, running flat', e);
+    }
+  }
+  if (!on) {
+    if (G.G3) G.G3.ok = false;
+    if (G.gl) G.gl.style.display = 'none';
+  }
+  return on;
 }
 
 declare module './g' {
@@ -144,6 +163,7 @@ declare module './g' {
     onResize?: () => void;
     resize: typeof resize;
     initDisplay: typeof initDisplay;
+    choose3D: typeof choose3D;
     computeSizing: typeof computeSizing;
   }
 }
@@ -163,5 +183,6 @@ Object.assign(G, {
   H3: 270,
   resize,
   initDisplay,
+  choose3D,
   computeSizing,
 });

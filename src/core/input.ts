@@ -114,6 +114,7 @@ export interface KeyLike {
   key: string;
   repeat?: boolean;
   ctrlKey?: boolean;
+  altKey?: boolean;
   metaKey?: boolean;
   preventDefault?: () => void;
 }
@@ -150,6 +151,10 @@ function leaveTouchMode(): void {
   other.releaseTouch?.();
 }
 
+/** Ctrl or Cmd combinations belong to the browser (Ctrl+R, Ctrl+V); AltGr,
+ *  which some systems report as Ctrl+Alt, still types. */
+const isShortcut = (e: KeyLike): boolean => !!e.metaKey || (!!e.ctrlKey && !e.altKey);
+
 /** Text-mode characters: one printed character, or a control code for editing keys. */
 function typedFor(e: KeyLike): string | null {
   switch (e.key) {
@@ -157,8 +162,7 @@ function typedFor(e: KeyLike): string | null {
     case 'Enter': case 'Tab': case 'ArrowUp': case 'ArrowDown': return '\n';
     case 'Escape': return '\x1b';
   }
-  // A shortcut such as Ctrl+V is not typing.
-  if (e.ctrlKey || e.metaKey) return null;
+  if (isShortcut(e)) return null;
   const k = e.key ?? '';
   return [...k].length === 1 ? k : null;
 }
@@ -175,7 +179,7 @@ export function keyDown(e: KeyLike): void {
     return;
   }
   const a = KEYMAP[e.code];
-  if (!a) return;
+  if (!a || isShortcut(e)) return;
   // Key repeat, or a second key of a held action, never presses again.
   if (!e.repeat && !i.down.has(a)) i.pressed.add(a);
   i.down.add(a);

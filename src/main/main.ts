@@ -17,7 +17,10 @@ function boot(): void {
   G.attachInput();
   const start = (G as unknown as { startGame?: () => void }).startGame;
   if (typeof start === 'function') start();
-  else G.setScene(darkScene);
+  else {
+    G.choose3D();
+    G.setScene(darkScene);
+  }
   G.startLoop();
 }
 

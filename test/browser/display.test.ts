@@ -80,9 +80,36 @@ describe('the two full-window surfaces', () => {
     G.G3 = saved;
   });
 
-  it('reports the 3D view as unavailable until it exists', () => {
+  it('reports the 3D view as unavailable until it exists, so the game runs flat', () => {
     expect(G.G3.ok).toBe(false);
     expect(G.G3.init).toBeUndefined();
     expect(G.Finale.active).toBe(false);
+    expect(G.choose3D()).toBe(false);
+    expect(getComputedStyle(G.gl).display).toBe('none');
+    G.gl.style.display = '';
+  });
+
+  it.each([
+    ['with the 2d flag', true, () => true, false, 0],
+    ['when init succeeds', false, () => true, true, 1],
+    ['when init fails', false, () => false, false, 1],
+    ['when init throws', false, () => { throw new Error('no GPU'); }, false, 1],
+  ])('chooses the view %s', (_label, flat, init, want, calls) => {
+    const saved = G.G3;
+    let n = 0;
+    G.G3 = { ok: false, init: () => { n++; return init(); } };
+    if (flat) G.flags.add('2d');
+    const warn = console.warn;
+    console.warn = () => {};
+    try {
+      expect(G.choose3D()).toBe(want);
+      expect(n).toBe(calls);
+      expect(G.gl.style.display === 'none').toBe(!want);
+    } finally {
+      console.warn = warn;
+      G.flags.delete('2d');
+      G.G3 = saved;
+      G.gl.style.display = '';
+    }
   });
 });

@@ -83,6 +83,17 @@ describe('keys as actions', () => {
     expect(input.axis()).toEqual({ x: 0, y: 0 });
   });
 
+  it.each([
+    ['Ctrl+R', { ctrlKey: true }],
+    ['Cmd+R', { metaKey: true }],
+  ])('leaves browser shortcuts such as %s to the browser', (_label, mods) => {
+    const e = key('KeyR', 'r', mods);
+    keyDown(e);
+    expect(e.preventDefault).not.toHaveBeenCalled();
+    expect(input.hit('rotate')).toBe(false);
+    expect(input.isDown('rotate')).toBe(false);
+  });
+
   it('lets consume hide a press from later readers in the same step', () => {
     keyDown(key('Space'));
     input.consume('act');
@@ -173,9 +184,12 @@ describe('text mode', () => {
     expect(input.typed).toBe('');
   });
 
-  it('does not type shortcut letters', () => {
+  it('does not type shortcut letters, but types AltGr characters', () => {
     keyDown(key('KeyV', 'v', { ctrlKey: true }));
+    keyDown(key('KeyC', 'c', { metaKey: true }));
     expect(input.typed).toBe('');
+    keyDown(key('KeyQ', '@', { ctrlKey: true, altKey: true }));
+    expect(input.typed).toBe('@');
   });
 
   it('still lets go of an action held from before', () => {
