@@ -1,0 +1,25 @@
+// Arabic for the town's prompts and sign texts.
+export default {
+  'Toss a coin': 'ارمِ قطعة نقود',
+  'Read board': 'اقرأ اللوحة',
+  'Flower stall': 'كشك الزهور',
+  'Sit': 'اجلس',
+  'Sit by the fire': 'اجلس قرب النار',
+  'Check mail': 'افحص البريد',
+  'Read': 'اقرأ',
+  'Shake tree': 'هزّ الشجرة',
+  'Pick berries': 'اقطف التوت',
+  'Beehive': 'خلية النحل',
+  'Cut reeds': 'اقطع القصب',
+  'Ancient tree': 'الشجرة العتيقة',
+  '{c:#3d6db0}← Vedodo Rududez{/}   {c:#b5524a}→ Plaza{/}\n{c:#4f8a4a}↑ Orchard & Whispering Woods{/}':
+    '{c:#3d6db0}← Vedodo Rududez{/}   {c:#b5524a}→ الساحة{/}\n{c:#4f8a4a}↑ البستان والغابة الهامسة{/}',
+  '{c:#3d6db0}→ Bridge, Meadow & Windmill{/}\n{c:#b5524a}← Town Plaza{/}':
+    '{c:#3d6db0}→ الجسر والمرج والطاحونة{/}\n{c:#b5524a}← ساحة البلدة{/}',
+  "{c:#3d6db0}↓ Leviathan Cove, the Pier & Finn's Hut{/}\n{c:#b5524a}→ Lighthouse (along the shore){/}":
+    '{c:#3d6db0}↓ خليج الحوت والرصيف وكوخ فِن{/}\n{c:#b5524a}→ المنارة (على طول الشاطئ){/}',
+  'Whispering Woods.\nMind the mushrooms — some glow at night.':
+    'الغابة الهامسة.\nانتبه للفطر — بعضه يتوهّج في الليل.',
+  'Community Garden.\nAnyone may plant here! Please water your crops. — Marigold':
+    'حديقة الجميع.\nيمكن لأي أحد أن يزرع هنا! رجاءً اسقِ مزروعاتك. — ماريغولد',
+} satisfies Record<string, string>;

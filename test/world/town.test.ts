@@ -1,0 +1,76 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import '../../src/main/load-order';
+import { G } from '../../src/core/g';
+import { buildTown, type TownBuild } from '../../src/world/town';
+import { hashStr } from '../../src/core/random';
+
+let a: TownBuild, b: TownBuild;
+beforeAll(() => { a = buildTown(); b = buildTown(); }, 120000);
+
+const trees = (t: TownBuild) => t.map.objects.filter((o) => o.kind === 'tree');
+const fingerprint = (t: TownBuild) =>
+  t.map.objects.map((o) => `${o.kind}:${o.treeKind ?? ''}:${o.x.toFixed(2)},${o.y.toFixed(2)}:${o.act ?? ''}:${o.img?.width ?? ''}x${o.img?.height ?? ''}`).join('|');
+const layerHash = (u: Uint8Array) => { let h = 2166136261; for (let i = 0; i < u.length; i++) h = Math.imul(h ^ u[i], 16777619); return h >>> 0; };
+
+describe('the town build', () => {
+  it('is the same on every build', () => {
+    expect(Array.from(a.map.terrain)).toEqual(Array.from(b.map.terrain));
+    expect(fingerprint(a)).toBe(fingerprint(b));
+    for (const k of ['water', 'depth', 'types'] as const) expect(layerHash(a.map[k]!)).toBe(layerHash(b.map[k]!));
+    expect(a.map.riverRocks).toEqual(b.map.riverRocks);
+    expect(hashStr(fingerprint(a))).toBe(hashStr(fingerprint(b)));
+  });
+
+  it('decorates with the expected counts and draws', () => {
+    expect(a.stats).toEqual({
+      forest: { pine: 56, oak: 60, autumn: 10 }, scattered: 22, bushes: { berry: 4, flowerbush: 6, bush: 10 },
+      rocks: 9, bigRocks: 1, stumps: 1, logs: 1,
+    });
+    expect(a.draws).toBe(4671);
+    expect(a.map.lilies).toHaveLength(9);
+    expect(a.map.objects.filter((o) => o.act === 'berrybush')).toHaveLength(4);
+  });
+
+  it('places the meadow apple tree but not the scattered trees that are not clear', () => {
+    const at = (tx: number, ty: number) => trees(a).find((o) => o.x === tx * 16 + 8 && o.y === ty * 16 + 14);
+    expect(at(76, 45)).toMatchObject({ treeKind: 'apple', act: 'shake', fruit: 'apple' });
+    for (const [tx, ty] of [[16, 21], [26, 20], [30, 51], [85, 50], [89, 52], [17, 30], [2, 25]]) expect(at(tx, ty)).toBeUndefined();
+  });
+
+  it('stands twelve boulders in the stream from 43 draws', () => {
+    expect(a.map.riverGeo.pts).toHaveLength(73);
+    expect(a.map.riverRocks).toHaveLength(12);
+    expect(a.boulderDraws).toBe(43);
+  });
+
+  it.each([
+    ['home', 149, 464], ['bakery', 357, 432], ['hall', 583, 368], ['store', 833, 432], ['workshop', 341, 640],
+    ['cafe', 823, 656], ['finnhut', 789, 896], ['mabel', 1229, 848], ['lighthouse', 1384, 992],
+  ])('puts the %s door at (%s, %s)', (to, x, y) => {
+    const d = a.map.doors.find((door) => door.to?.map === to);
+    expect(d && [d.x, d.y]).toEqual([x, y]);
+  });
+
+  it('lays the bridge over the river and the pier into the sea', () => {
+    const row = (y: number, x0: number, x1: number) => Array.from({ length: x1 - x0 + 1 }, (_, i) => a.map.t(x0 + i, y));
+    const BRIDGE = 6, PIER = 5;
+    for (const y of [30, 31]) expect(row(y, 59, 66).map((c) => c === BRIDGE)).toEqual([false, true, true, true, true, true, false, false]);
+    expect(a.map.t(65, 31)).toBe(1);
+    for (let y = 55; y <= 67; y++) expect(row(y, 40, 42)).toEqual([PIER, PIER, PIER]);
+    expect(row(66, 38, 44).every((c) => c === PIER)).toBe(true);
+    expect(a.map.t(41, 54)).not.toBe(PIER);
+    expect(a.map.extraSolid).toHaveLength(10);
+  });
+
+  it('carries eight pier lamps in four rows and the named spots', () => {
+    const lamps = a.map.lights.filter((l) => l.lamp && (l.x === 39.5 * 16 || l.x === 43.5 * 16) && l.y > 55 * 16);
+    expect(lamps).toHaveLength(8);
+    expect(a.map.spots.arrive).toEqual({ x: 664, y: 1064 });
+    expect(a.map.spots.homeDoor).toEqual({ x: 152, y: 29.6 * 16 });
+  });
+
+  it('gives the orchard six shakeable apple trees and two plain cherries', () => {
+    const orchard = trees(a).filter((o) => o.y < 20 * 16 + 16 && o.y > 15 * 16 && o.x < 21 * 16 + 8 && o.x >= 8 * 16 && (o.treeKind === 'apple' || o.treeKind === 'cherry'));
+    expect(orchard.filter((o) => o.act === 'shake')).toHaveLength(6);
+  });
+});
