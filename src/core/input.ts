@@ -117,6 +117,7 @@ export interface KeyLike {
   altKey?: boolean;
   metaKey?: boolean;
   preventDefault?: () => void;
+  target?: EventTarget | null;
 }
 
 export interface PointerLike {
@@ -167,11 +168,18 @@ function typedFor(e: KeyLike): string | null {
   return [...k].length === 1 ? k : null;
 }
 
+/** A page text field (a name prompt, say) keeps its keys for itself. */
+function inTextField(e: KeyLike): boolean {
+  const t = e.target as { tagName?: string; isContentEditable?: boolean } | null | undefined;
+  return !!t && (t.tagName === 'INPUT' || t.tagName === 'TEXTAREA' || t.tagName === 'SELECT' || !!t.isContentEditable);
+}
+
 export function keyDown(e: KeyLike): void {
   const i = inp();
   leaveTouchMode();
   unlockSound();
   i.lastDevice = 'kb';
+  if (inTextField(e)) return;
   if (i.textMode) {
     const t = typedFor(e);
     if (t !== null) i.typed += t;

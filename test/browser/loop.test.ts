@@ -52,6 +52,17 @@ describe('input from real page events', () => {
     expect(f5.defaultPrevented).toBe(false);
   });
 
+  it('leaves keys typed into a page text field alone', () => {
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    const e = new KeyboardEvent('keydown', { code: 'KeyW', key: 'w', bubbles: true, cancelable: true });
+    field.dispatchEvent(e);
+    expect(e.defaultPrevented).toBe(false);
+    expect(G.input.isDown('up')).toBe(false);
+    field.remove();
+  });
+
   it('releases everything when the window loses focus', () => {
     key('keydown', 'KeyD', 'd');
     key('keydown', 'ShiftLeft', 'Shift');
