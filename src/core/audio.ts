@@ -131,7 +131,7 @@ export const audio: AudioApi = {
       t.addEventListener(ev, go, { capture: true, passive: true });
     }
   },
-} as AudioApi;
+} as Partial<AudioApi> as AudioApi;
 
 declare module './g' {
   interface Game {

@@ -46,6 +46,7 @@ export class FakeParam {
 export class FakeNode {
   outs: (FakeNode | FakeParam)[] = [];
   constructor(readonly ctx: FakeAudioContext, readonly kind: string) { ctx.nodes.push(this); }
+  get context(): FakeAudioContext { return this.ctx; }
   connect(dest: FakeNode | FakeParam) { this.outs.push(dest); return dest; }
   disconnect() { this.outs = []; }
 }
