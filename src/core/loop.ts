@@ -171,7 +171,11 @@ export function onCrash(e: unknown): void {
     // a broken console must not stop the card
   }
   G.crash = describe(e);
-  G.input.textMode = false;
+  const input = G.input;
+  input.textMode = false;
+  // The press that was being handled when the error struck must not count as
+  // the one that dismisses the card, or the card would reload before it shows.
+  input.clearFrame();
 }
 
 declare module './g' {

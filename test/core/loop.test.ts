@@ -273,6 +273,21 @@ describe('the crash card', () => {
     spy.mockRestore();
   });
 
+  it('does not reload on the press that the crashing step was handling', () => {
+    const spy = quiet();
+    G.setScene({ update: () => { if (G.input.hit('act')) throw new Error('talking failed'); } });
+    keyDown({ code: 'KeyE', key: 'e' });
+    tick(20);
+    expect(G.crash?.msg).toBe('talking failed');
+    tick(40);
+    expect(reload).not.toHaveBeenCalled();
+    G.input.down.clear();
+    keyDown({ code: 'KeyE', key: 'e' });
+    tick(60);
+    expect(reload).toHaveBeenCalledOnce();
+    spy.mockRestore();
+  });
+
   it('does not reload on a key held from before the crash', () => {
     const spy = quiet();
     keyDown({ code: 'KeyE', key: 'e' });
