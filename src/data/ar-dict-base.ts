@@ -41,7 +41,6 @@ export const AR_BASE: Record<string, string> = {
   'Press E': 'اضغطي E',
   'press E': 'اضغطي E',
   'E to continue': 'E للمتابعة',
-  'Tap to continue': 'المسي للمتابعة',
   'Tab → ': 'Tab ← ',
   'Menu → ': 'القائمة → ',
   'press B at home': 'اضغطي B في البيت',
