@@ -7,9 +7,14 @@ import { buildFrame, dyePal } from './character-frame';
 import { sheet, drawChar, hatIcon, validate } from './character-sheet';
 import { HAIR, HAIRSTYLES } from './hairstyles';
 import { HATS } from './hats';
+import { portrait, eye } from './portrait';
+import { drawPortraitHat } from './portrait-hats';
+import { catFrames, dogFrames, duckFrames, birdFrames, butterflyFrames, crabFrames, frogFrames } from './animals';
 
 export const chars = {
   buildFrame, sheet, drawChar, palette, dyePal, HAIR, FW, FH,
+  portrait, portrait2d: portrait, eye, drawPortraitHat,
+  catFrames, dogFrames, duckFrames, birdFrames, butterflyFrames, crabFrames, frogFrames,
 };
 
 declare module '../core/g' {
