@@ -3,12 +3,12 @@
 // it shines after dark, the night picture too.
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
-import { mix, shadeHue, u32, type Colour } from '../core/colour';
+import { shadeHue, u32, type Colour } from '../core/colour';
 import { roundHalfUp } from '../core/maths';
 import { hash2 } from '../core/random';
 import { P } from '../core/palettes';
 import type { AwningSpec, DoorSpec, DormerSpec, Pt, SignSpec, WindowSpec } from './building-spec';
-import type { BuildingCtx } from './building';
+import { mixPacked, type BuildingCtx } from './building';
 
 const FLOWERS_DEFAULT: readonly Colour[] = [P.pink, P.yellow, P.white, P.red];
 const mod = (a: number, n: number): number => ((Math.trunc(a) % n) + n) % n;
@@ -163,7 +163,7 @@ export function paintAwning(c: BuildingCtx, a: AwningSpec): void {
     for (let x = x0; x <= x1; x++) {
       const v = day.get(x, y);
       if (!(v >>> 24)) continue;
-      day.setU(x, y, u32(mix([v & 255, (v >>> 8) & 255, (v >>> 16) & 255], AWNING_SHADOW, 0.3)));
+      day.setU(x, y, mixPacked(v, AWNING_SHADOW[0], AWNING_SHADOW[1], AWNING_SHADOW[2], 0.3));
     }
   }
 }

@@ -4,7 +4,7 @@
 // pixels that shine after dark. Nothing is cached; callers keep the result.
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
-import { mix, shadeHue, u32, type Colour, type PackedColour } from '../core/colour';
+import { hex, shadeHue, u32, type Colour, type PackedColour } from '../core/colour';
 import { roundHalfUp } from '../core/maths';
 import { hash2 } from '../core/random';
 import { P } from '../core/palettes';
@@ -34,6 +34,13 @@ export interface BuildingCtx {
   lamps: Pt[];
 }
 
+/** Blend a packed colour toward (tr, tg, tb) by f, opaque, without allocating. */
+export function mixPacked(v: PackedColour, tr: number, tg: number, tb: number, f: number): PackedColour {
+  const r = v & 255, g = (v >>> 8) & 255, b = (v >>> 16) & 255;
+  return ((255 << 24) | ((Math.trunc(b + (tb - b) * f) & 255) << 16) | ((Math.trunc(g + (tg - g) * f) & 255) << 8) |
+    (Math.trunc(r + (tr - r) * f) & 255)) >>> 0;
+}
+
 type StoneFloor = (fl: unknown, x: number, y: number) => PackedColour;
 
 /** The stone floor pattern when the floor painters are loaded; else a plain cobble of our own. */
@@ -50,6 +57,7 @@ function paintWall(c: BuildingCtx): void {
   const { day, Wp, Hp, wallTop, seed, wt, spec } = c;
   const style = spec.wallStyle;
   const mortar = u32(shadeHue(c.wall, -0.35));
+  const [wr, wg, wb] = hex(c.wall);
   for (let y = wallTop; y < Hp; y++) {
     const r = y - wallTop;
     for (let x = 3; x <= Wp - 4; x++) {
@@ -65,8 +73,7 @@ function paintWall(c: BuildingCtx): void {
         else if (r % 4 === 0) col = wt[3];
         else col = hash2(Math.floor((x + shift) / 8), course, seed) < 0.3 ? wt[1] : wt[2];
       } else if (style === 'stone') {
-        const s = stoneAt(Math.trunc(1.3 * x), Math.trunc(1.2 * y));
-        col = u32(mix([s & 255, (s >>> 8) & 255, (s >>> 16) & 255], c.wall, 0.35));
+        col = mixPacked(stoneAt(Math.trunc(1.3 * x), Math.trunc(1.2 * y)), wr, wg, wb, 0.35);
       } else {
         const h = hash2(x, y, seed);
         col = h < 0.06 ? wt[1] : h > 0.97 ? wt[3] : wt[2];
@@ -159,7 +166,7 @@ function paintEaveShadow(c: BuildingCtx): void {
     for (let x = 3; x <= Wp - 4; x++) {
       const v = day.get(x, y);
       if (!(v >>> 24)) continue;
-      day.setU(x, y, u32(mix([v & 255, (v >>> 8) & 255, (v >>> 16) & 255], EAVE_SHADOW, f)));
+      day.setU(x, y, mixPacked(v, EAVE_SHADOW[0], EAVE_SHADOW[1], EAVE_SHADOW[2], f));
     }
   }
 }

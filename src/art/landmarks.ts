@@ -28,13 +28,15 @@ const MILL_CX = 24;
 
 function paintMillTower(): PB {
   const pb = new PB(48, 72);
+  // Tones by band (lit, body, shaded), then the same less 0.12 on mortar rows.
+  const band = [0.1, 0, -0.22];
+  const tone = [...band, ...band.map((f) => f - 0.12)].map((f) => u32(shadeHue(P.wallCream, f)));
   for (let y = 20; y <= 69; y++) {
     const t = (y - 20) / 50, hw = 9 + 8 * t;
-    const mortar = y % 5 === 0 ? 0.12 : 0;
+    const mortar = y % 5 === 0 ? 3 : 0;
     for (let x = roundHalfUp(MILL_CX - hw); x <= roundHalfUp(MILL_CX + hw); x++) {
       const u = towerU(x, MILL_CX, hw);
-      const f = (u < 0.25 ? 0.1 : u < 0.72 ? 0 : -0.22) - mortar;
-      pb.set(x, y, shadeHue(P.wallCream, f));
+      pb.setU(x, y, tone[(u < 0.25 ? 0 : u < 0.72 ? 1 : 2) + mortar]);
     }
   }
   const w1 = u32(P.wood1), w2 = u32(P.wood2);
