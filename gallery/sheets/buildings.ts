@@ -16,7 +16,7 @@ const SPECS: [string, BuildingSpec][] = [
   }],
   ['brick shop', {
     w: 8, h: 6, wall: '#b8624f', wallStyle: 'brick', roof: '#4a8c8a', chimney: 20,
-    windows: [{ x: 12, curtain: '#f7d25c' }, { x: 98, curtain: '#f7d25c' }],
+    windows: [{ x: 12, y: 16, h: 11, curtain: '#f7d25c' }, { x: 98, y: 16, h: 11, curtain: '#f7d25c' }],
     door: { x: 60, lamp: 1 }, awning: { c1: '#2f7f7a', c2: '#f8ecd0' }, sign: { x: 36, icon: 'bread' },
   }],
   ['stone hall', {
