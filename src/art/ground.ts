@@ -56,6 +56,9 @@ const typeAt = (x: number, y: number): number => (x < 0 || y < 0 || x >= W || y 
 const notDirt = (x: number, y: number): boolean => typeAt(x, y) !== DIRT;
 const greenAt = (x: number, y: number): boolean => { const t = typeAt(x, y); return t === GRASS || t === FOREST; };
 
+// Per-cell hashes that repeat along a row, remembered between neighbouring pixels.
+let hbX = -1, hbY = -1, hbV = 0, clX = -1, clY = -1, clV = false, ltX = -1, ltY = -1, ltV = false;
+
 function grassPx(x: number, y: number, i: number, forest: boolean, b: number): PackedColour {
   const ramp = forest ? FOREST_RAMP : GRASS_RAMP;
   const n = 0.86 * nTone.v(0.012 * x, 0.012 * y) + 0.14 * nTone2.v(0.055 * x, 0.055 * y);
@@ -65,20 +68,29 @@ function grassPx(x: number, y: number, i: number, forest: boolean, b: number): P
   if (k < 0) k = 0; else if (k > 3) k = 3;
   let c = ramp[k];
 
-  const hb = hash2(x >> 2, y >> 2, S + 5);
-  const dens = 0.35 + 0.5 * nDens.v(0.04 * x, 0.04 * y);
-  if (hb < dens) {
-    const bx = 1 + (Math.floor(97 * hb) % 2), by = Math.floor(53 * hb) % 2;
-    const lean = Math.floor(1000 * hb) % 2 === 0 ? 1 : -1;
-    const ox = x & 3, oy = y & 3;
-    const tip = forest ? ramp[k < 3 ? k + 1 : 3] : k === 3 ? PU.grass5 : ramp[k + 1];
-    if (ox === bx && oy === by) c = tip;
-    else if (ox === bx && oy === by + 1) { if (hash2(x, y, S) < 0.5) c = tip; }
-    else if (ox === bx + lean && oy === by + 2) c = k === 0 ? (forest ? PU.grass0 : PU.grass1) : ramp[k - 1];
-    else if (ox === bx - lean && oy === by + 1) { if (hb < 0.4 * dens) c = tip; }
+  const cx = x >> 2, cy = y >> 2;
+  if (cx !== hbX || cy !== hbY) { hbX = cx; hbY = cy; hbV = hash2(cx, cy, S + 5); }
+  const hb = hbV;
+  // dens lies in 0.35..0.85: below that range a blade is certain, above it impossible.
+  if (hb < 0.85) {
+    const dens = 0.35 + 0.5 * nDens.v(0.04 * x, 0.04 * y);
+    if (hb < dens) {
+      const bx = 1 + (Math.floor(97 * hb) % 2), by = Math.floor(53 * hb) % 2;
+      const lean = Math.floor(1000 * hb) % 2 === 0 ? 1 : -1;
+      const ox = x & 3, oy = y & 3;
+      if (ox === bx && oy === by) c = tipOf(ramp, k, forest);
+      else if (ox === bx && oy === by + 1) { if (hash2(x, y, S) < 0.5) c = tipOf(ramp, k, forest); }
+      else if (ox === bx + lean && oy === by + 2) c = k === 0 ? (forest ? PU.grass0 : PU.grass1) : ramp[k - 1];
+      else if (ox === bx - lean && oy === by + 1) { if (hb < 0.4 * dens) c = tipOf(ramp, k, forest); }
+    }
   }
-  if (hash2(x >> 1, y >> 1, S) < 0.004) c = forest ? PU.grass0 : PU.grass1;
-  if (forest && hash2(x >> 1, y >> 1, S + 3) < 0.03) c = hash2(x, y, 4) < 0.5 ? LITTER_A : LITTER_B;
+  const qx = x >> 1, qy = y >> 1;
+  if (qx !== clX || qy !== clY) { clX = qx; clY = qy; clV = hash2(qx, qy, S) < 0.004; }
+  if (clV) c = forest ? PU.grass0 : PU.grass1;
+  if (forest) {
+    if (qx !== ltX || qy !== ltY) { ltX = qx; ltY = qy; ltV = hash2(qx, qy, S + 3) < 0.03; }
+    if (ltV) c = hash2(x, y, 4) < 0.5 ? LITTER_A : LITTER_B;
+  }
 
   const l = ld[i];
   if (l <= 5) {
@@ -92,6 +104,9 @@ function grassPx(x: number, y: number, i: number, forest: boolean, b: number): P
   }
   return c;
 }
+
+const tipOf = (ramp: PackedColour[], k: number, forest: boolean): PackedColour =>
+  forest ? ramp[k < 3 ? k + 1 : 3] : k === 3 ? PU.grass5 : ramp[k + 1];
 
 function dirtPx(x: number, y: number, b: number): PackedColour {
   let c = nDirt.v(0.05 * x, 0.05 * y) + (b - 0.5) * 0.15 > 0.5 ? PU.dirt3 : PU.dirt2;
@@ -326,6 +341,8 @@ export function paintGround(map: GroundMap): GroundLayers {
   nTone = new FbmCells(S + 20, 3); nTone2 = new NoiseCell(S + 21); nDens = new NoiseCell(S + 22);
   nMud = new NoiseCell(S + 50); nDirt = new FbmCells(S + 30, 2); nWorn = new NoiseCell(S + 31);
   nSand = new FbmCells(S + 40, 2);
+
+  hbX = hbY = clX = clY = ltX = ltY = -1;
 
   resolveTypes(map, tw, th);
   for (let i = 0; i < n; i++) if (types[i] === WATER) water[i] = 1;
