@@ -55,6 +55,8 @@ import '../art/characters';
 
 // Item catalogue and cast
 import '../data/items';
+import '../data/cast';
+import '../data/cast-arabic';
 // (items, cast)
 
 // Quest and story data: inactive sets first, the live story last
