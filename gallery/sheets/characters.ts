@@ -22,11 +22,8 @@ addSheet({
     b.add('beard + glasses', sheetPB({ ...base, hair: 9, facial: 'beard', glasses: true, hairColor: 10 }), 3);
     b.add('mustache + top hat', sheetPB({ ...base, hair: 2, facial: 'mustache', hat: 'tophat', top: 9, topColor: 13 }), 3);
 
-    b.section('hairstyles (down, up, side)');
-    HAIRSTYLES.forEach((name, i) => {
-      const look = { ...base, hair: i, hairColor: (i * 5) % 12 };
-      for (const d of ['down', 'up', 'side'] as const) b.add(`${i} ${name} ${d}`, buildFrame(look, d, 0), 3);
-    });
+    b.section('hairstyles: full sheets');
+    HAIRSTYLES.forEach((name, i) => b.add(`${i} ${name}`, sheetPB({ ...base, hair: i, hairColor: (i * 5) % 12 }), 3));
 
     b.section('hats (undyed: down, up, side, icon; dyed with CLOTH 3: down)');
     for (const id of Object.keys(HATS)) {
