@@ -5,6 +5,8 @@ import { shade, u32, u32rgb } from '../../src/core/colour';
 import {
   itemInfo, itemIcon, decoIcon, buyPrice, sellPrice, stackable, FURNI_DESC, DECO_DESC, HAT_DESC,
 } from '../../src/data/items';
+import AR_ITEMS from '../../src/data/ar/items';
+import ZH_ITEMS from '../../src/data/zh/items';
 
 const g = G as any;
 const PEERS = ['FURNI', 'WALLPAPERS', 'FLOORS', 'FLOOR_NAMES', 'FLOOR_PRICES', 'HATS', 'floorPattern', 'icons', 'lanterns'];
@@ -147,5 +149,22 @@ describe('icons', () => {
     expect(px(img, 2, 3)).toEqual(rgb('#c8a070')); // pattern at (4, 6)
     expect(px(img, 1, 2)[3]).toBe(255); // outline above the swatch
     expect(px(img, 1, 1)[3]).toBe(0);
+  });
+});
+
+
+describe('translations', () => {
+  it('has Arabic and Chinese for every name, description, shop and tab', () => {
+    const keys = [
+      ...Object.values(G.ITEMS).flatMap((e) => [e.name, e.desc]),
+      ...Object.values(G.SHOPS).flatMap((s) => [s.name, ...s.tabs.map((t) => t.name)]),
+      FURNI_DESC, DECO_DESC, HAT_DESC,
+    ];
+    for (const k of keys) {
+      expect((AR_ITEMS as Record<string, string>)[k], k).toMatch(/[\u0600-\u06ff]/);
+      expect((ZH_ITEMS as Record<string, string>)[k], k).toBeTruthy();
+    }
+    // keys such as "press E" keep their key letter in the translation
+    expect(AR_ITEMS['Grows in 2 days. Face soil and press E.']).toContain('E');
   });
 });
