@@ -93,6 +93,10 @@ import '../view3d/view3d-standin';
 // (entities)
 
 // UI stack and cursors
+import '../ui/widgets';
+import '../ui/ui-stack';
+import '../ui/dialogue';
+import '../ui/cursor';
 // (ui)
 
 // Running world, interaction and conversations

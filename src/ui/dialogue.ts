@@ -1,0 +1,299 @@
+// Dialogue and choices as awaited operations: `say` shows lines in a box that
+// types them out with a portrait and voice blips, `choose` offers options,
+// `ask` does both. Each resolves only after the frame that closed it.
+import { G } from '../core/g';
+import { ease } from '../core/maths';
+import { mix } from '../core/colour';
+import type { Panel } from './ui-stack';
+
+export type Expr = 'neutral' | 'happy' | 'surprised' | 'sad' | 'wink';
+const MOODS: Record<string, Expr> = { h: 'happy', o: 'surprised', s: 'sad', n: 'neutral', w: 'wink' };
+
+export interface ParsedLine { expr: Expr; text: string }
+interface Speaker { name: string; look?: unknown; voice: number; color: string }
+
+const g = G as any;
+const ARABIC = /[\u0600-\u06FF]/;
+const own = (o: object | undefined, k: string) => !!o && Object.prototype.hasOwnProperty.call(o, k);
+const save = (): { name?: string; look?: unknown } | undefined => g.world?.S;
+
+/** The player's name as literal text, never markup or a dictionary key. */
+function playerName(): string {
+  const name = save()?.name ?? 'friend';
+  return typeof g.lit === 'function' ? g.lit(name) : name;
+}
+
+export function parseLine(s: string): ParsedLine {
+  let text = String(s ?? '');
+  let expr: Expr = 'neutral';
+  if (text.length >= 2 && text[1] === '|' && own(MOODS, text[0])) {
+    expr = MOODS[text[0]];
+    text = text.slice(2);
+  }
+  if (typeof g.tr === 'function') text = g.tr(text);
+  text = text.split('$name').join(playerName());
+  if (typeof g.touchWords === 'function') text = g.touchWords(text);
+  return { expr, text };
+}
+
+function speakerOf(who: string | null | undefined): Speaker | null {
+  if (!who) return null;
+  if (who === 'player') return { name: save()?.name ?? 'friend', look: save()?.look, voice: 240, color: '#6a8ac8' };
+  const npcs = g.NPCS;
+  if (own(npcs, who)) { const d = npcs[who]; return { name: d.name, look: d.look, voice: d.voice, color: d.color }; }
+  return { name: who, voice: 200, color: G.P.wood2 };
+}
+
+/** Length of a text without its markup groups (and without isolate marks). */
+function plainLength(s: string): number {
+  return [...s.replace(/\{[^}]*\}/g, '').replace(/[\u2068\u2069]/g, '')].length;
+}
+function plainChar(s: string, i: number): string {
+  return [...s.replace(/\{[^}]*\}/g, '').replace(/[\u2068\u2069]/g, '')][i] ?? '';
+}
+
+const BOX_H = 70;
+/** Text rows that fit inside the box. */
+const ROWS = 4;
+export const boxWidth = () => Math.min(G.W - 16, 400);
+
+/** Settles a waiting script only after the current frame has finished. */
+function later<T>(resolve: (v: T) => void, v: T): void {
+  if (typeof G.afterFrame === 'function') G.afterFrame(() => resolve(v));
+  else resolve(v);
+}
+
+const pressedAdvance = () => G.input.hit('act') || G.input.hit('cancel') || G.input.mouse.clicked;
+
+export class DialogueBox implements Panel {
+  modal = true;
+  who: string | null;
+  lines: string[];
+  i = 0;
+  cur: ParsedLine = { expr: 'neutral', text: '' };
+  chars = 0;
+  full = 0;
+  appear = 0;
+  /** The current line wrapped into pages of as many rows as the box holds. */
+  pages: string[][] = [[]];
+  page = 0;
+  private pageText = '';
+  /** A question's line: complete from the start, takes no input. */
+  still = false;
+  private done = false;
+
+  constructor(who: string | null | undefined, lines: string | string[], readonly resolve: () => void) {
+    this.who = who ?? null;
+    this.lines = Array.isArray(lines) ? lines.slice() : [lines];
+    this.load();
+  }
+
+  get speaker(): Speaker | null { return speakerOf(this.who); }
+
+  private load(): void {
+    this.cur = parseLine(this.lines[this.i] ?? '');
+    const left = this.speaker?.look ? 72 : 12;
+    const rows = G.font.wrap(this.cur.text, boxWidth() - left - 10);
+    // A line too long for the box continues on further pages rather than spilling out.
+    this.pages = [];
+    for (let k = 0; k < rows.length; k += ROWS) this.pages.push(rows.slice(k, k + ROWS));
+    if (!this.pages.length) this.pages.push([]);
+    this.setPage(0);
+  }
+
+  private setPage(p: number): void {
+    this.page = p;
+    const rows = this.pages[p];
+    this.pageText = rows.join(' ');
+    this.full = rows.reduce((n, r) => n + plainLength(r), 0) + Math.max(0, rows.length - 1);
+    this.chars = 0;
+  }
+
+  get typing(): boolean { return this.chars < this.full; }
+
+  update(dt: number): void {
+    if (this.still || this.done) return;
+    this.appear = Math.min(1, this.appear + 6 * dt);
+    const speed = 48 * ((G as any).settings?.textSpeed || 1);
+    if (this.chars < this.full) {
+      const before = Math.floor(this.chars);
+      this.chars = Math.min(this.full, this.chars + speed * dt);
+      const now = Math.floor(this.chars);
+      if (now !== before && now % 2 === 0 && plainChar(this.pageText, now - 1) !== ' ') {
+        const sp = this.speaker;
+        g.audio?.sfx?.('blip', sp ? { voice: sp.voice, wave: 'triangle' } : { voice: 330, wave: 'sine' });
+      }
+    }
+    if (!pressedAdvance()) return;
+    if (this.typing) { this.chars = this.full; return; }
+    if (this.page + 1 < this.pages.length) {
+      this.setPage(this.page + 1);
+      g.audio?.sfx?.('select');
+      return;
+    }
+    if (this.i + 1 < this.lines.length) {
+      this.i++;
+      this.load();
+      g.audio?.sfx?.('select');
+      return;
+    }
+    this.done = true;
+    G.ui.pop(this);
+    later(this.resolve, undefined);
+  }
+
+  /** The portrait expression of this frame: mouth flaps while typing, blinks when done. */
+  shownExpr(): string {
+    const e = this.cur.expr, t = G.time;
+    if (this.typing && !this.still) {
+      if (Math.floor(t * 7.5) % 2 === 0 && (e === 'neutral' || e === 'happy' || e === 'sad')) {
+        return e === 'neutral' ? 'talk' : e === 'happy' ? 'happytalk' : 'sadtalk';
+      }
+      return e;
+    }
+    if ((e === 'neutral' || e === 'sad') && t % 3.6 < 0.13) return 'blink';
+    return e;
+  }
+
+  draw(ctx: CanvasRenderingContext2D): void {
+    const { W, H } = G;
+    const bw = boxWidth();
+    const left = Math.round((W - bw) / 2);
+    const top = Math.round(H - 78 + (this.still ? 0 : (1 - ease.outCubic(this.appear)) * 20));
+    const right = left + bw, bottom = top + BOX_H;
+    G.ui.panel(ctx, left, top, bw, BOX_H, 'paper');
+    const sp = this.speaker;
+    const textLeft = sp?.look ? left + 72 : left + 12;
+    const typing = this.typing && !this.still;
+    if (sp?.look) this.drawPortrait(ctx, left + 7, top + 7, sp, typing);
+    if (sp) G.ui.tag(ctx, left + 6, top - 9, sp.name, sp.color);
+    let budget = Math.floor(this.chars);
+    this.pages[this.page].forEach((line, k) => {
+      const y = top + 12 + 11 * k;
+      const count = Math.max(0, budget);
+      if (ARABIC.test(line)) G.font.draw(ctx, line, right - 12, y, G.P.ink, { align: 'right', count });
+      else G.font.draw(ctx, line, textLeft, y, G.P.ink, { count });
+      budget -= plainLength(line) + 1;
+    });
+    if (!this.typing) {
+      const bob = Math.round(Math.abs(Math.sin(G.time * 5)) * 2);
+      G.font.draw(ctx, '▼', right - 20, bottom - 18 + bob, G.P.heart, { scale: 2 });
+      if (G.input.touchMode) G.font.draw(ctx, 'tap', right - 24, bottom - 14, G.P.wood2, { align: 'right' });
+    }
+  }
+
+  private drawPortrait(ctx: CanvasRenderingContext2D, fx: number, fy: number, sp: Speaker, typing: boolean): void {
+    ctx.fillStyle = G.P.ink;
+    ctx.fillRect(fx, fy, 58, 58);
+    const topC = mix(sp.color, '#fff4dc', 0.62), botC = mix(sp.color, '#2b1d2e', 0.12);
+    for (let r = 0; r < 56; r++) {
+      ctx.fillStyle = G.css(mix(topC, botC, r / 55));
+      ctx.fillRect(fx + 1, fy + 1 + r, 56, 1);
+    }
+    ctx.fillStyle = G.css(mix(sp.color, '#fff8ec', 0.8));
+    for (let k = 0; k <= 10; k++) {
+      const hw = Math.round(20 * Math.sqrt(Math.max(0, 1 - ((k - 5) / 6) ** 2)));
+      if (hw > 0) ctx.fillRect(fx + 29 - hw, fy + 8 + 2 * k, 2 * hw, 2);
+    }
+    const expr = this.shownExpr();
+    g.talkFace = { who: this.who, expr, t: G.time };
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(fx + 1, fy + 1, 56, 56);
+    ctx.clip();
+    const p3 = g.G3?.ok ? g.G3?.chars?.portrait : null;
+    if (typeof p3 === 'function') {
+      const bob = typing ? Math.round(Math.abs(Math.sin(G.time * 7.5))) : 0;
+      ctx.drawImage(p3(sp.look, expr, 56), fx + 1, fy + 2 - bob);
+    } else {
+      const flat = expr === 'talk' || expr === 'blink' ? 'neutral' : expr === 'happytalk' ? 'happy' : expr === 'sadtalk' ? 'sad' : expr;
+      const paint = g.chars?.portrait2d ?? g.chars?.portrait;
+      const bob = typing ? Math.round(Math.abs(Math.sin(G.time * 12))) : 0;
+      if (typeof paint === 'function') ctx.drawImage(paint(sp.look, flat), fx + 4, fy + 8 - bob);
+    }
+    ctx.restore();
+  }
+}
+
+export class ChoiceBox implements Panel {
+  modal = true;
+  sel = 0;
+  age = 0;
+  private picked = false;
+
+  constructor(readonly options: string[], readonly opts: { cancel?: unknown }, readonly resolve: (v: unknown) => void) {}
+
+  rect(): { x: number; y: number; w: number; h: number } {
+    const w = Math.max(0, ...this.options.map((o) => G.font.measure(o))) + 26;
+    const h = 12 * this.options.length + 12;
+    return { x: Math.round(G.W / 2 + boxWidth() / 2 - w), y: Math.round(G.H - 70 - h - 6), w, h };
+  }
+
+  private pick(v: unknown): void {
+    if (this.picked) return;
+    this.picked = true;
+    g.audio?.sfx?.('confirm');
+    G.ui.pop(this);
+    later(this.resolve, v);
+  }
+
+  update(dt: number): void {
+    if (this.picked) return;
+    this.age += dt;
+    if (this.age < 0.3) return;
+    const inp = G.input, n = this.options.length;
+    if (inp.hit('up')) { this.sel = (this.sel - 1 + n) % n; g.audio?.sfx?.('select'); }
+    if (inp.hit('down')) { this.sel = (this.sel + 1) % n; g.audio?.sfx?.('select'); }
+    const r = this.rect();
+    for (let i = 0; i < n; i++) {
+      if (!G.ui.hit(r.x + 4, r.y + 6 + 12 * i, r.w - 8, 12)) continue;
+      if (inp.mouse.moved) this.sel = i;
+      if (inp.mouse.clicked) { this.pick(i); return; }
+    }
+    if (inp.hit('act')) { this.pick(this.sel); return; }
+    if (inp.hit('cancel') && own(this.opts, 'cancel')) this.pick(this.opts.cancel);
+  }
+
+  draw(ctx: CanvasRenderingContext2D): void {
+    const r = this.rect();
+    G.ui.panel(ctx, r.x, r.y, r.w, r.h, 'cream');
+    this.options.forEach((o, i) => {
+      const y = r.y + 7 + 12 * i;
+      const on = i === this.sel;
+      if (on) {
+        ctx.fillStyle = 'rgba(232,160,120,0.35)';
+        ctx.fillRect(r.x + 5, y - 1, r.w - 10, 11);
+        G.font.draw(ctx, '▶', r.x + 7 + Math.round(Math.sin(G.time * 8)), y + 1, G.P.heart);
+      }
+      G.font.draw(ctx, o, r.x + 16, y + 1, on ? G.P.ink : G.P.inkSoft);
+    });
+  }
+}
+
+export function say(who: string | null | undefined, lines: string | string[], _opts?: unknown): Promise<void> {
+  return new Promise((resolve) => { G.ui.push(new DialogueBox(who, lines, () => resolve())); });
+}
+
+export function choose(options: string[], opts: { cancel?: unknown } = {}): Promise<unknown> {
+  return new Promise((resolve) => { G.ui.push(new ChoiceBox(options, opts ?? {}, resolve)); });
+}
+
+export function ask(who: string | null | undefined, line: string, options: string[], opts: { cancel?: unknown } = {}): Promise<unknown> {
+  const box = new DialogueBox(who, line, () => {});
+  box.still = true;
+  box.chars = box.full;
+  box.appear = 1;
+  G.ui.push(box);
+  return choose(options, opts).then((v) => { G.ui.pop(box); return v; });
+}
+
+declare module '../core/g' {
+  interface Game {
+    say: typeof say;
+    choose: typeof choose;
+    ask: typeof ask;
+    parseLine: typeof parseLine;
+    talkFace?: { who: string | null; expr: string; t: number };
+  }
+}
+Object.assign(G, { say, choose, ask, parseLine });
