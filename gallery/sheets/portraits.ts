@@ -1,6 +1,8 @@
 // Portrait busts: several looks in all five expressions, every hairstyle, top and hat.
 import '../../src/art/characters';
+import { G } from '../../src/core/g';
 import { paintPortrait } from '../../src/art/portrait';
+import { sheetPB } from '../../src/art/character-sheet';
 import type { Look } from '../../src/art/character-look';
 import { HAIRSTYLES } from '../../src/art/hairstyles';
 import { HATS } from '../../src/art/hats';
@@ -23,6 +25,16 @@ addSheet({
     for (const [name, look] of looks) {
       b.section(`${name}: ${EXPR.join(', ')}`);
       for (const e of EXPR) b.add(`${name} ${e}`, paintPortrait(look, e), 3);
+    }
+    // The cast as loaded, when the cast data is present.
+    const cast = (G as unknown as { NPCS?: Record<string, { look?: Look }> }).NPCS ?? {};
+    const ids = Object.keys(cast).filter((id) => cast[id].look);
+    if (ids.length) {
+      b.section('the cast: portrait happy, sprite sheet');
+      for (const id of ids) {
+        b.add(id, paintPortrait(cast[id].look!, 'happy'), 3);
+        b.add(`${id} sheet`, sheetPB(cast[id].look!), 2);
+      }
     }
     const base = looks[0][1];
     b.section('hairstyles');
