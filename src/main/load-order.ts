@@ -32,6 +32,7 @@ import '../core/music';
 // (display, input, loop, sound)
 
 // Painters
+import '../art/icons';
 import '../art/furniture';
 import '../art/furniture-shell';
 import '../art/model-tag';
