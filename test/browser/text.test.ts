@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import '../../src/main/load-order';
+import { readLang } from '../../src/data/lang';
+
+const G = (globalThis as any).G;
+
+const canvas = (w: number, h: number) => {
+  const c = document.createElement('canvas');
+  c.width = w; c.height = h;
+  const ctx = c.getContext('2d', { willReadFrequently: true })!;
+  ctx.imageSmoothingEnabled = false;
+  return ctx;
+};
+const inked = (ctx: CanvasRenderingContext2D) => {
+  const { width: w, height: h } = ctx.canvas;
+  const d = ctx.getImageData(0, 0, w, h).data;
+  const pts: [number, number][] = [];
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) if (d[(y * w + x) * 4 + 3] > 100) pts.push([x, y]);
+  return pts;
+};
+
+let saved: string | null;
+beforeAll(async () => {
+  saved = localStorage.getItem('kestovar_lang');
+  await document.fonts.load('500 22px "Noto Naskh Arabic"', 'مرحبا');
+  await document.fonts.load('22px "Noto Sans SC"', '新游戏');
+});
+afterAll(() => {
+  if (saved === null) localStorage.removeItem('kestovar_lang'); else localStorage.setItem('kestovar_lang', saved);
+  G.lang = 'ar';
+});
+
+describe('bitmap font on a real canvas', () => {
+  it('copies the glyph pixels exactly, magnified by the scale', () => {
+    G.lang = 'en';
+    for (const scale of [1, 2]) {
+      const ctx = canvas(40, 30);
+      G.font.draw(ctx, 'A', 2, 3, '#ff0000', { scale });
+      const d = ctx.getImageData(0, 0, 40, 30).data;
+      G.font.GLYPHS.A.forEach((row: string, gy: number) => [...row].forEach((c, gx) => {
+        for (let sy = 0; sy < scale; sy++) for (let sx = 0; sx < scale; sx++) {
+          const i = ((3 + gy * scale + sy) * 40 + 2 + gx * scale + sx) * 4;
+          expect([d[i], d[i + 3]]).toEqual(c === '#' ? [255, 255] : [0, 0]);
+        }
+      }));
+      expect(inked(ctx).length).toBe(G.font.GLYPHS.A.join('').match(/#/g).length * scale * scale);
+    }
+  });
+
+  it('an outline rings the letters in the outline colour', () => {
+    G.lang = 'en';
+    const ctx = canvas(20, 14);
+    G.font.draw(ctx, 'i', 5, 3, '#ffffff', { outline: '#0000ff' });
+    const px = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data);
+    expect(px(5, 5)).toEqual([255, 255, 255, 255]);
+    expect(px(4, 5)).toEqual([0, 0, 255, 255]);
+    expect(px(6, 5)).toEqual([0, 0, 255, 255]);
+  });
+});
+
+describe('host text', () => {
+  it('has the bundled Arabic and Chinese faces', () => {
+    expect(document.fonts.check('500 11px "Noto Naskh Arabic"', 'مرحبا')).toBe(true);
+    expect(document.fonts.check('11px "Noto Sans SC"', '新游戏')).toBe(true);
+  });
+
+  it('draws Arabic right to left and joined, inside its measured width', () => {
+    G.lang = 'ar';
+    const joined = G.font.measure('ببب', 2), alone = G.font.measure('ب', 2);
+    expect(joined).toBeLessThan(alone * 3);
+    const text = 'اااا      ب';
+    const w = G.font.measure(text, 2);
+    const ctx = canvas(w + 40, 40);
+    expect(G.font.draw(ctx, text, 20, 8, '#000000', { scale: 2 })).toBe(w);
+    const pts = inked(ctx);
+    expect(pts.length).toBeGreaterThan(20);
+    expect(Math.min(...pts.map(p => p[0]))).toBeGreaterThanOrEqual(18);
+    expect(Math.max(...pts.map(p => p[0]))).toBeLessThanOrEqual(20 + w + 2);
+    // The alefs, first in the string, are the tall strokes and stand at the right end.
+    const top = Math.min(...pts.map(p => p[1]));
+    const tall = pts.filter(p => p[1] <= top + 2).map(p => p[0]);
+    expect(Math.min(...tall)).toBeGreaterThan(20 + w / 2);
+  });
+
+  it('takes a language change on the next draw, and stores it', () => {
+    const frame = () => { const ctx = canvas(200, 30); G.font.draw(ctx, 'New Game', 0, 2, '#000000'); return ctx.getImageData(0, 0, 200, 30).data.join(); };
+    G.setLang('en');
+    const en = frame();
+    expect(localStorage.getItem('kestovar_lang')).toBe('en');
+    expect(G.font.measure('New Game')).toBe(G.font.measure('NewGame') + 4);
+    G.cycleLang();
+    expect([G.lang, localStorage.getItem('kestovar_lang')]).toEqual(['zh', 'zh']);
+    const zh = frame();
+    G.cycleLang();
+    expect(G.lang).toBe('ar');
+    const ar = frame();
+    expect(new Set([en, zh, ar]).size).toBe(3);
+    G.setLang('en');
+    expect(frame()).toBe(en);
+  });
+
+  it.each([['en', 'en'], ['zh', 'zh'], ['ar', 'ar'], ['de', 'ar'], ['', 'ar']])('stored %j reads as %s', (v, want) => {
+    localStorage.setItem('kestovar_lang', v);
+    expect(readLang()).toBe(want);
+  });
+});
