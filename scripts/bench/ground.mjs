@@ -4,7 +4,9 @@ export default async ({ page }) => {
     const make = window.coastMap;
     if (!make) return null;
     const times = [];
-    for (let i = 0; i < 9; i++) {
+    // Two warm-up paints let the JIT settle; they are not counted.
+    for (let i = 0; i < 2; i++) window.G.paintGround(make());
+    for (let i = 0; i < 11; i++) {
       const map = make();
       const t0 = performance.now();
       window.G.paintGround(map);

@@ -71,17 +71,22 @@ function grassPx(x: number, y: number, i: number, forest: boolean, b: number): P
   const cx = x >> 2, cy = y >> 2;
   if (cx !== hbX || cy !== hbY) { hbX = cx; hbY = cy; hbV = hash2(cx, cy, S + 5); }
   const hb = hbV;
-  // dens lies in 0.35..0.85: below that range a blade is certain, above it impossible.
+  // dens lies in 0.35..0.85: below that range a blade is certain, above it
+  // impossible, so the noise is asked only where it decides something.
   if (hb < 0.85) {
-    const dens = 0.35 + 0.5 * nDens.v(0.04 * x, 0.04 * y);
-    if (hb < dens) {
+    let dens = -1;
+    if (hb >= 0.35) dens = 0.35 + 0.5 * nDens.v(0.04 * x, 0.04 * y);
+    if (dens < 0 || hb < dens) {
       const bx = 1 + (Math.floor(97 * hb) % 2), by = Math.floor(53 * hb) % 2;
       const lean = Math.floor(1000 * hb) % 2 === 0 ? 1 : -1;
       const ox = x & 3, oy = y & 3;
       if (ox === bx && oy === by) c = tipOf(ramp, k, forest);
       else if (ox === bx && oy === by + 1) { if (hash2(x, y, S) < 0.5) c = tipOf(ramp, k, forest); }
       else if (ox === bx + lean && oy === by + 2) c = k === 0 ? (forest ? PU.grass0 : PU.grass1) : ramp[k - 1];
-      else if (ox === bx - lean && oy === by + 1) { if (hb < 0.4 * dens) c = tipOf(ramp, k, forest); }
+      else if (ox === bx - lean && oy === by + 1 && hb < 0.34) {
+        if (dens < 0) dens = 0.35 + 0.5 * nDens.v(0.04 * x, 0.04 * y);
+        if (hb < 0.4 * dens) c = tipOf(ramp, k, forest);
+      }
     }
   }
   const qx = x >> 1, qy = y >> 1;

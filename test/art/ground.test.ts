@@ -215,3 +215,39 @@ describe('patterns', () => {
     expect(typeof G.paintGround).toBe('function');
   });
 });
+
+describe('grass and forest against the plain rules', () => {
+  // The painter remembers noise cells and per-cell hashes; the picture must be
+  // exactly what the rules give pixel by pixel.
+  const ref = (x: number, y: number, s: number, forest: boolean): number => {
+    const ramp = forest ? [PU.grass1, PU.grass2, PU.grass2, PU.grass3] : [PU.grass2, PU.grass3, PU.grass3, PU.grass4];
+    const b = G.bayer(x, y);
+    const n = 0.86 * fbm(0.012 * x, 0.012 * y, s + 20, 3) + 0.14 * vnoise(0.055 * x, 0.055 * y, s + 21);
+    let kf = (n - 0.22) * 6.2;
+    if (Math.abs(kf - Math.round(kf)) <= 0.09) kf += (b - 0.5) * 0.9;
+    const k = Math.min(3, Math.max(0, Math.floor(kf)));
+    let c = ramp[k];
+    const hb = G.hash2(x >> 2, y >> 2, s + 5);
+    const dens = 0.35 + 0.5 * vnoise(0.04 * x, 0.04 * y, s + 22);
+    if (hb < dens) {
+      const bx = 1 + (Math.floor(97 * hb) % 2), by = Math.floor(53 * hb) % 2, lean = Math.floor(1000 * hb) % 2 === 0 ? 1 : -1;
+      const tip = forest ? ramp[Math.min(3, k + 1)] : k === 3 ? PU.grass5 : ramp[k + 1];
+      const root = k === 0 ? (forest ? PU.grass0 : PU.grass1) : ramp[k - 1];
+      const ox = x & 3, oy = y & 3;
+      if (ox === bx && oy === by) c = tip;
+      else if (ox === bx && oy === by + 1) c = G.hash2(x, y, s) < 0.5 ? tip : c;
+      else if (ox === bx + lean && oy === by + 2) c = root;
+      else if (ox === bx - lean && oy === by + 1 && hb < 0.4 * dens) c = tip;
+    }
+    if (G.hash2(x >> 1, y >> 1, s) < 0.004) c = forest ? PU.grass0 : PU.grass1;
+    if (forest && G.hash2(x >> 1, y >> 1, s + 3) < 0.03) c = G.hash2(x, y, 4) < 0.5 ? u32('#8a6a3a') : u32('#a0703a');
+    return c;
+  };
+
+  it.each([['grass', 'g', false], ['forest', 'f', true]])('%s', (_l, code, forest) => {
+    const L = paintGround(fixtureMap(Array(5).fill(code.repeat(7)), { seed: 13, noDecal: () => true }));
+    for (let y = 0; y < L.H; y++) for (let x = 0; x < L.W; x++) {
+      if (L.pb.d[y * L.W + x] !== ref(x, y, 13, forest)) throw new Error(`pixel ${x},${y}`);
+    }
+  });
+});
