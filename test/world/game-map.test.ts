@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
 import { GameMap } from '../../src/world/game-map';
+import type { MapObject } from '../../src/world/map-types';
 import '../../src/world/map-factories';
 import '../../src/core/image';
 
@@ -111,7 +112,7 @@ describe('collision', () => {
 describe('objects', () => {
   it('adds with its map and sort key, and blocks at once', () => {
     const m = new GameMap('t', 2, 2);
-    const o = m.add({ kind: 'prop', x: 5, y: 9, solid: [0, 0, 4, 4] });
+    const o: MapObject = m.add({ kind: 'prop', x: 5, y: 9, solid: [0, 0, 4, 4] });
     const f = m.add({ kind: 'prop', x: 1, y: 2, sortY: -1000 });
     expect([o.map === m, o.sortY, f.sortY]).toEqual([true, 9, -1000]);
     expect(m.solidAt(1, 1)).toBe(true);
