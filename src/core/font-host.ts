@@ -9,7 +9,7 @@ export const ZH_FAMILY = '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Mi
 const ARABIC_RE = /[\u0600-\u06FF]/;
 const ARABIC_ALL = /[\u0600-\u06FF]/g;
 const LATIN_ALL = /[A-Za-z]/g;
-const CJK_RE = /[\u2E80-\u2FFF\u3000-\u303F\u3040-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]/;
+const CJK_RE = /[\u3000-\u9FFF\uFF00-\uFFEF]/;
 
 export type Script = 'latin' | 'ar' | 'zh';
 export const scriptOf = (s: string): Script => (CJK_RE.test(s) ? 'zh' : ARABIC_RE.test(s) ? 'ar' : 'latin');

@@ -46,3 +46,10 @@ export function parseSpans(s: string, base: string, resolve: (c: string) => stri
 /** The text without its markup (and without the isolate marks). */
 export const stripSpans = (s: string): string =>
   s.includes('{') || s.includes(LIT_OPEN) || s.includes(LIT_CLOSE) ? parseSpans(s, '').chars.join('') : s;
+
+/** str with every brace group removed; player-typed pieces stay as they are, marks included. */
+export function stripTags(s: unknown): string {
+  const t = typeof s === 'string' ? s : String(s ?? '');
+  if (!t.includes('{')) return t;
+  return t.replace(/\u2068[^\u2069]*\u2069|\{[^}]*\}/g, m => (m[0] === '{' ? '' : m));
+}

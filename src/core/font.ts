@@ -6,7 +6,7 @@ import { css, type Colour } from './colour';
 import { PB } from './pixel-buffer';
 import type { Img } from './image';
 import { GLYPHS } from './font-glyphs';
-import { parseSpans, stripSpans } from './font-spans';
+import { parseSpans, stripSpans, stripTags } from './font-spans';
 import { hostDraw, hostWidth, isPureArabic, scriptOf, splitRuns, type HostOpts } from './font-host';
 
 export const CAP = 6;
@@ -217,7 +217,7 @@ export function draw(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: 
 /** Marks text the player typed so it is drawn as typed and never translated. */
 const lit = (s: unknown): string => (typeof G.lit === 'function' ? G.lit(s) : '\u2068' + String(s ?? '') + '\u2069');
 
-export const font = { CAP, LINE_H, GLYPHS, draw, measure, wrap, drawLatin, measureRaw, sheetFor, lit };
+export const font = { CAP, LINE_H, GLYPHS, draw, measure, wrap, stripTags, drawLatin, measureRaw, sheetFor, lit };
 
 // Ask for the Arabic face early so the first Arabic text is shaped in it.
 try {

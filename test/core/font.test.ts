@@ -268,3 +268,12 @@ describe('wrap', () => {
     expect(G.font.wrap('New Game', 1000)).toEqual(['لعبة جديدة']);
   });
 });
+
+describe('stripTags', () => {
+  it.each([
+    ['{c:#ff0000}red{/} and {x}blue', 'red and blue'],
+    ['no groups', 'no groups'],
+    ['a { b', 'a { b'],
+    ['\u2068{c:#f00}N\u2069 {/}ok', '\u2068{c:#f00}N\u2069 ok'],
+  ])('%j → %j', (s, want) => expect(G.font.stripTags(s)).toBe(want));
+});
