@@ -19,7 +19,7 @@ export interface GroundMap {
   flowerThresh?: number;
   noDecal?: (px: number, py: number) => boolean;
   t?: (tx: number, ty: number) => number;
-  style?: { wall?: string; floor?: string };
+  style?: { wall?: string; floor?: string } | null;
   interior?: boolean;
 }
 

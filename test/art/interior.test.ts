@@ -140,6 +140,14 @@ describe('room painter', () => {
     expect(interiorFloor(map, T.WOOD, doorX + 7, y)).toBe(floorPattern(FLOORS.oak, doorX + 7, y));
   });
 
+  it('restyling one room changes nothing in another', () => {
+    const cottage = () => paintGround(roomMap(6, 5, { wall: 'cream', floor: 'oak' }));
+    const before = hashArray(cottage().pb.d);
+    const shop = paintGround(roomMap(6, 5, { wall: 'starry', floor: 'rose' }));
+    expect(hashArray(shop.pb.d)).not.toBe(before);
+    expect(hashArray(cottage().pb.d)).toBe(before);
+  });
+
   it('a tile floor paints exactly like a wood floor', () => {
     const a = paintGround(roomMap(5, 4, { wall: 'sky', floor: 'walnut' }, 'o'));
     const b = paintGround(roomMap(5, 4, { wall: 'sky', floor: 'walnut' }, 'i'));
