@@ -61,13 +61,13 @@ export default {
   'Firefly': 'يراعة',
 
   // descriptions
-  "Finn's old rod. Face water and press E to cast.": 'صنارة فين القديمة. قِف أمام الماء واضغط E لترمي الخيط.',
-  'Face soil and press E to water your crops.': 'قِف أمام التربة واضغط E لتسقي مزروعاتك.',
+  "Finn's old rod. Face water and press E to cast.": 'صنارة فين القديمة. قفي أمام الماء واضغطي E لترمي الخيط.',
+  'Face soil and press E to water your crops.': 'قفي أمام التربة واضغطي E لتسقي مزروعاتك.',
   'A plump forest mushroom. Rosie bakes these into pies.': 'فطر غابة ممتلئ. تخبزه روزي في فطائرها.',
   'A golden, fragrant mushroom. A real find!': 'فطر ذهبي فوّاح. يا له من كنز!',
   'Sweet little berries from a wild bush.': 'حبّات توت صغيرة حلوة من شجيرة برية.',
   'Crisp and red, fresh from the orchard.': 'مقرمشة وحمراء، طازجة من البستان.',
-  'A pretty spiral shell. You can hear the sea!': 'صدفة حلزونية جميلة. تستطيع أن تسمع فيها البحر!',
+  'A pretty spiral shell. You can hear the sea!': 'صدفة حلزونية جميلة. تستطيعين أن تسمعي فيها البحر!',
   'Frosted glass smoothed by the waves. Juno loves these.': 'زجاج مُغبَّش صقلته الأمواج. جونو تحبّه كثيراً.',
   'A little bunch of meadow flowers.': 'باقة صغيرة من أزهار المرج.',
   'Smells like the woods.': 'رائحته رائحة الغابة.',
@@ -93,11 +93,11 @@ export default {
   'Big, round, and very proud.': 'كبيرة ومستديرة وفخورة جداً بنفسها.',
   'Always looking on the bright side.': 'تنظر دائماً إلى الجانب المشرق.',
   'A glowing blue flower. Mari can weave it into a wick.': 'زهرة زرقاء متوهّجة. تستطيع ماري أن تنسجها فتيلاً.',
-  'Grows in 2 days. Face soil and press E.': 'ينمو في يومين. قِف أمام التربة واضغط E.',
+  'Grows in 2 days. Face soil and press E.': 'ينمو في يومين. قفي أمام التربة واضغطي E.',
   'Grows in 3 days.': 'ينمو في ثلاثة أيام.',
   'Grows in 3 days, then regrows every 2.': 'ينمو في ثلاثة أيام، ثم يثمر من جديد كل يومين.',
   'Grows in 5 days.': 'ينمو في خمسة أيام.',
-  'A seed that twinkles. Plant it in soil!': 'بذرة تتلألأ. ازرعها في التربة!',
+  'A seed that twinkles. Plant it in soil!': 'بذرة تتلألأ. ازرعيها في التربة!',
   "Rosie's famous sourdough.": 'خبز روزي المخمّر الشهير.',
   'Flaky and buttery.': 'هشّ وغنيّ بالزبدة.',
   'A slice of pure happiness.': 'شريحة من السعادة الخالصة.',
@@ -117,12 +117,12 @@ export default {
   'Perfectly round. Kip would love it.': 'مستديرة تماماً. سيحبّها كيب.',
   'Cut from the reed beds by the pond and river. Pressed flat, they make lantern paper.': 'مقطوع من منابت القصب عند البركة والنهر. إذا كُبس صار ورقاً للفوانيس.',
   'From the meadow hives. Seals lantern paper, and makes a good candle.': 'من خلايا المرج. يختم ورق الفوانيس، ويصنع شمعة جيدة.',
-  'A firefly, glowing gently in a jar. Catch them in the grass at night.': 'يراعة تتوهّج بلطف في مرطبان. التقطها من العشب ليلاً.',
+  'A firefly, glowing gently in a jar. Catch them in the grass at night.': 'يراعة تتوهّج بلطف في مرطبان. التقطيها من العشب ليلاً.',
 
   // generated items
-  'Furniture. Decorate your cottage with it (press B at home).': 'أثاث. زيّن به كوخك (اضغط B في البيت).',
-  'Apply it in decorate mode at home.': 'استعمله في وضع التزيين في البيت.',
-  'Try it on at your wardrobe.': 'جرّبها عند خزانة ملابسك.',
+  'Furniture. Decorate your cottage with it (press B at home).': 'أثاث. زيّني به كوخك (اضغطي B في البيت).',
+  'Apply it in decorate mode at home.': 'استعمليه في وضع التزيين في البيت.',
+  'Try it on at your wardrobe.': 'جرّبيها عند خزانة ملابسك.',
 
   // shops and their tabs
   "Bram's General Store": 'متجر برام العام',
