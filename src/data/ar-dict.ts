@@ -34,7 +34,33 @@ export function folderTables(mods: Record<string, { default: Dict }>): Dict[] {
   return Object.keys(mods).sort().map(p => mods[p].default).filter(t => t && typeof t === 'object');
 }
 
-const AR = createDict(AR_BASE);
+// The live table counts its keys as they are added, so the translator can tell
+// cheaply, on every frame, whether its shape index is still current.
+const sizes = new WeakMap<object, { n: number }>();
+export function counted(d: Dict): Dict {
+  const box = { n: Object.keys(d).length };
+  const p = new Proxy(d, {
+    set(t, k, v) {
+      if (typeof k === 'string' && !own.call(t, k)) box.n++;
+      (t as Record<string | symbol, unknown>)[k] = v;
+      return true;
+    },
+    defineProperty(t, k, desc) {
+      if (typeof k === 'string' && !own.call(t, k)) box.n++;
+      return Reflect.defineProperty(t, k, desc);
+    },
+    deleteProperty(t, k) {
+      if (typeof k === 'string' && own.call(t, k)) box.n--;
+      return Reflect.deleteProperty(t, k);
+    },
+  });
+  sizes.set(p, box);
+  return p;
+}
+/** Number of entries: O(1) for the live table, a count of keys for any other. */
+export const dictSize = (d: Dict): number => sizes.get(d)?.n ?? Object.keys(d).length;
+
+const AR = counted(createDict(AR_BASE));
 mergeReplace(AR, AR_LINES);
 mergeReplace(AR, AR_LINES2);
 // Topic files of the other modules: they fill gaps and never override the core layers.

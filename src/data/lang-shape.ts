@@ -1,6 +1,6 @@
 // The dictionary's shape index: texts with counts, times or story tokens find
 // the entry whose key has the same words with "#" for each number and token.
-import type { Dict } from './ar-dict';
+import { dictSize, type Dict } from './ar-dict';
 import { VALUE_RE } from './lang-text';
 
 export const shapeOf = (s: string): string => s.replace(VALUE_RE, '#');
@@ -14,15 +14,16 @@ let indexedDict: Dict | null = null;
 
 /** Shape → key; of keys sharing a shape the last in the dictionary's order wins. */
 export function shapeIndex(AR: Dict): Map<string, string> {
+  const size = dictSize(AR);
+  if (index && indexedDict === AR && indexedSize === size) return index;
   const keys = Object.keys(AR);
-  if (index && indexedDict === AR && indexedSize === keys.length) return index;
   index = new Map();
   for (const k of keys) {
     VALUE_RE.lastIndex = 0;
     if (VALUE_RE.test(k)) index.set(shapeOf(k), k);
   }
   VALUE_RE.lastIndex = 0;
-  indexedSize = keys.length;
+  indexedSize = size;
   indexedDict = AR;
   return index;
 }

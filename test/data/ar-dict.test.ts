@@ -75,3 +75,18 @@ describe('house rules', () => {
     ['Kestovar', 'Kestovar', []],
   ])('%j → %j', (k, v, want) => expect(checkValue(k, v)).toEqual(want));
 });
+
+describe('entry count of the live table', () => {
+  it('follows additions and deletions without rescanning', async () => {
+    const { counted, dictSize } = await import('../../src/data/ar-dict');
+    const d = counted(createDict({ a: '1' }));
+    d.b = '2';
+    d.a = 'x';
+    Object.assign(d, { c: '3' });
+    mergeReplace(d, { c: '4', e: '5' });
+    expect(dictSize(d)).toBe(4);
+    delete d.b;
+    expect([dictSize(d), Object.keys(d).length]).toEqual([3, 3]);
+    expect(dictSize(G.AR)).toBe(Object.keys(G.AR).length);
+  });
+});

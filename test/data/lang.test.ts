@@ -71,7 +71,7 @@ describe('tr in Arabic', () => {
 describe('clock times from fmtTime are values, not Arabic', () => {
   it.each([
     ['closed sign', () => `Closed. (Open ${G.fmtTime(540)} - ${G.fmtTime(1020)})`, 'مغلق. (يفتح 9:00 ص - 5:00 م)'],
-    ['villager asleep', () => `Mabel is asleep until ${G.fmtTime(420)}.`, 'Mabel في النوم حتى 7:00 ص.'],
+    ['villager asleep', () => `Zorblat is asleep until ${G.fmtTime(420)}.`, 'Zorblat في النوم حتى 7:00 ص.'],
     ['low water task', () => `Low water at ${G.fmtTime(817)}: find 3 things the tide leaves behind`, 'الجزر عند 1:30 م: اعثري على 3 أشياء يتركها المدّ وراءه'],
     ['the time alone', () => G.fmtTime(817), '1:30 م'],
     ['Arabic story text with a time', () => 'نلتقي عند 7:00 م', 'نلتقي عند 7:00 م'],
