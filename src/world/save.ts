@@ -15,7 +15,7 @@ type Rec = Record<string, any>;
 export function isSaveRecord(v: unknown): v is Rec {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
   const r = v as Rec;
-  if ('v' in r && !(typeof r.v === 'number' && Number.isFinite(r.v))) return false;
+  // A malformed version alone does not make it unreadable: migration treats it as the oldest.
   return typeof r.name === 'string' || (typeof r.day === 'number' && Number.isFinite(r.day));
 }
 

@@ -74,6 +74,12 @@ describe('migrate', () => {
     expect(logs).toEqual([]);
   });
 
+  it.each([['a text', 'four'], ['a negative number', -2], ['not a number', null]])('treats a version that is %s as the oldest', (_n, v) => {
+    const rec = old(undefined, { v });
+    expect(migrate(rec).v).toBe(4);
+    expect(mem.data.has(BACKUP_PREFIX + 1)).toBe(true);
+  });
+
   it('goes on upgrading when the backup cannot be stored', () => {
     mem.full = true;
     expect(migrate(old(undefined)).v).toBe(4);
