@@ -90,7 +90,8 @@ export function fallbackHome(): HomeLayout {
 
 /** A fresh default home every call (the interiors' own when loaded). */
 export function freshHome(): HomeLayout {
-  const make = (G as { defaultHome?: () => HomeLayout }).defaultHome;
+  type Maker = { defaultHome?: () => HomeLayout };
+  const make = (G as Maker).defaultHome ?? (G.world as Maker | undefined)?.defaultHome;
   if (typeof make === 'function') {
     try {
       const h = make();
