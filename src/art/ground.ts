@@ -2,7 +2,7 @@
 // water, depth and terrain layers that everything shoreline-exact reads.
 // Each stage is one linear pass over flat typed arrays.
 import { G } from '../core/g';
-import { u32, type PackedColour } from '../core/colour';
+import { shade, u32, type PackedColour } from '../core/colour';
 import { PB } from '../core/pixel-buffer';
 import type { Img } from '../core/image';
 import { hash2, rng, BAYER } from '../core/random';
@@ -331,7 +331,7 @@ function paintDecals(map: GroundMap, pb: PB, thresh: number): void {
     if (x < 0 || y < 0 || x >= W || y >= H || types[i] !== SAND || ld[i] < 4) continue;
     const c = R.pick(SHELLS)!;
     pb.set(x, y, c); pb.set(x + 1, y, c);
-    pb.set(x, y + 1, G.shade(c, -0.3)); pb.set(x + 1, y + 1, G.shade(c, -0.15));
+    pb.set(x, y + 1, shade(c, -0.3)); pb.set(x + 1, y + 1, shade(c, -0.15));
   }
 }
 
