@@ -72,4 +72,15 @@ describe('the save in real storage', () => {
       G.setLang?.(lang);
     }
   });
+
+  it('makes items of the loaded furniture, wallpaper, floor and hat catalogues', () => {
+    if (G.FURNI?.sofa) expect(G.itemInfo('f:sofa')).toMatchObject({ cat: 'furni', name: G.FURNI.sofa.name, price: Math.floor(G.FURNI.sofa.price / 2) });
+    if (G.WALLPAPERS) expect(G.itemInfo('wp:rose')).toMatchObject({ name: 'Rosebud Wallpaper', cat: 'deco', price: 110 });
+    if (G.FLOOR_NAMES) expect(G.itemInfo('fl:rose')).toMatchObject({ name: 'Rose Parquet Floor', price: 170 });
+    if (G.HATS) expect(G.itemInfo('hat:straw')).toMatchObject({ name: 'Straw Hat', cat: 'hat', price: 40 });
+    if (G.FURNI && G.WALLPAPERS && G.HATS) for (const s of Object.values(G.SHOPS) as any[]) for (const t of s.tabs) for (const id of t.items)
+      if (id.includes(':')) expect(G.itemInfo(id).cat, id).not.toBe('misc');
+    const img = G.itemIcon('wp:rose');
+    expect([img.width, img.height]).toEqual([16, 16]);
+  });
 });
