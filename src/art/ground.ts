@@ -173,23 +173,28 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
     for (let tx = 0; tx < tw; tx++) {
       const own = terr[ty * tw + tx];
       // The jitter reaches at most 5.5 pixels, so only a natural tile with a
-      // different natural neighbour can change; the rest fill flat.
-      let mixed = false;
+      // different natural neighbour can change. Bit (dy + 1) * 3 + (dx + 1)
+      // marks each such neighbour; a tile without one fills flat.
+      let diff = 0;
       if (NATURAL[own]) {
-        for (let dy = -1; dy <= 1 && !mixed; dy++) {
+        for (let dy = -1; dy <= 1; dy++) {
           const ny = ty + dy < 0 ? 0 : ty + dy >= th ? th - 1 : ty + dy;
           for (let dx = -1; dx <= 1; dx++) {
             const nx = tx + dx < 0 ? 0 : tx + dx >= tw ? tw - 1 : tx + dx;
             const o = terr[ny * tw + nx];
-            if (o !== own && NATURAL[o]) { mixed = true; break; }
+            if (o !== own && NATURAL[o]) diff |= 1 << ((dy + 1) * 3 + dx + 1);
           }
         }
       }
       const x0 = tx * TS, y0 = ty * TS;
       for (let y = y0; y < y0 + TS; y++) {
         const row = y * W;
-        if (!mixed) { types.fill(own, row + x0, row + x0 + TS); continue; }
+        if (!diff) { types.fill(own, row + x0, row + x0 + TS); continue; }
+        const ly = y - y0, sy0 = ly < 6 ? 0 : ly > 10 ? 2 : 1;
         for (let x = x0; x < x0 + TS; x++) {
+          // Only the neighbours within 5.5 pixels of this pixel can be reached.
+          const lx = x - x0, sx0 = lx < 6 ? 0 : lx > 10 ? 2 : 1;
+          if (!(diff & ((1 << (3 + sx0)) | (1 << (sy0 * 3 + 1)) | (1 << (sy0 * 3 + sx0))))) { types[row + x] = own; continue; }
           const jx = (j1.v(0.09 * x, 0.09 * y) - 0.5) * 8 + (j2.v(0.3 * x, 0.3 * y) - 0.5) * 3;
           const jy = (j3.v(0.09 * x, 0.09 * y) - 0.5) * 8 + (j4.v(0.3 * x, 0.3 * y) - 0.5) * 3;
           let sx = Math.floor((x + jx) / TS), sy = Math.floor((y + jy) / TS);

@@ -129,6 +129,25 @@ describe('borders', () => {
     expect(grassRight).toBeGreaterThan(0);
   });
 
+  it('every pixel takes the jittered lookup exactly', () => {
+    const rows = ['gsfdwc', 'wfsgdr', 'dgwsfp', 'fdsgwr'];
+    const map = fixtureMap(rows, { seed: 5 });
+    const L = paintGround(map);
+    const tile = (tx: number, ty: number) => map.terrain[Math.min(3, Math.max(0, ty)) * 6 + Math.min(5, Math.max(0, tx))];
+    const natural = (c: number) => [T.GRASS, T.DIRT, T.SAND, T.WATER, T.FOREST, T.ROCK].includes(c as never);
+    for (let y = 0; y < L.H; y++) for (let x = 0; x < L.W; x++) {
+      const own = tile(x >> 4, y >> 4);
+      let want = own;
+      if (natural(own)) {
+        const jx = (vnoise(0.09 * x, 0.09 * y, 5) - 0.5) * 8 + (vnoise(0.3 * x, 0.3 * y, 10) - 0.5) * 3;
+        const jy = (vnoise(0.09 * x, 0.09 * y, 14) - 0.5) * 8 + (vnoise(0.3 * x, 0.3 * y, 11) - 0.5) * 3;
+        const o = tile(Math.floor((x + jx) / 16), Math.floor((y + jy) / 16));
+        if (natural(o)) want = o;
+      }
+      if (at(L.types, L.W, x, y) !== want) throw new Error(`type at ${x},${y}`);
+    }
+  });
+
   it('lookups are clamped at the map edge, so edge tiles jitter against themselves', () => {
     const L = paintGround(fixtureMap(['ssss', 'gggg', 'gggg']));
     for (let y = 0; y < 10; y++) for (let x = 0; x < L.W; x++) expect(at(L.types, L.W, x, y)).toBe(T.SAND);
