@@ -1,16 +1,16 @@
-// Arabic for the town's prompts and sign texts.
+// Arabic for the town's prompts (addressed to the player, feminine) and sign texts.
 export default {
-  'Toss a coin': 'ارمِ قطعة نقود',
-  'Read board': 'اقرأ اللوحة',
+  'Toss a coin': 'ارمي قطعة نقود',
+  'Read board': 'اقرئي اللوحة',
   'Flower stall': 'كشك الزهور',
-  'Sit': 'اجلس',
-  'Sit by the fire': 'اجلس قرب النار',
-  'Check mail': 'افحص البريد',
-  'Read': 'اقرأ',
-  'Shake tree': 'هزّ الشجرة',
-  'Pick berries': 'اقطف التوت',
+  'Sit': 'اجلسي',
+  'Sit by the fire': 'اجلسي قرب النار',
+  'Check mail': 'افحصي البريد',
+  'Read': 'اقرئي',
+  'Shake tree': 'هزّي الشجرة',
+  'Pick berries': 'اقطفي التوت',
   'Beehive': 'خلية النحل',
-  'Cut reeds': 'اقطع القصب',
+  'Cut reeds': 'اقطعي القصب',
   'Ancient tree': 'الشجرة العتيقة',
   '{c:#3d6db0}← Vedodo Rududez{/}   {c:#b5524a}→ Plaza{/}\n{c:#4f8a4a}↑ Orchard & Whispering Woods{/}':
     '{c:#3d6db0}← Vedodo Rududez{/}   {c:#b5524a}→ الساحة{/}\n{c:#4f8a4a}↑ البستان والغابة الهامسة{/}',
