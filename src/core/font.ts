@@ -93,6 +93,50 @@ function pass(ctx: CanvasRenderingContext2D, chars: string[], cols: string[], n:
   }
 }
 
+/** The passes of one Latin string at (x, y): shadow, outline rings, then the letters. */
+export function latinPasses(ctx: CanvasRenderingContext2D, chars: string[], cols: string[], n: number, x: number, y: number, scale: number, opts: TextOptions): void {
+  const ow = opts.ow ?? 1;
+  if (opts.outline != null) {
+    const oc = resolve(opts.outline);
+    if (opts.shadow != null) {
+      const sc = resolve(opts.shadow);
+      pass(ctx, chars, cols, n, x, y + ow + 1, scale, sc);
+      if (scale > 1) pass(ctx, chars, cols, n, x, y + ow + 2, scale, sc);
+    }
+    for (let r = 1; r <= ow; r++) {
+      for (const [dx, dy] of [[-r, 0], [r, 0], [0, -r], [0, r], [-r, -r], [r, -r], [-r, r], [r, r]]) {
+        pass(ctx, chars, cols, n, x + dx, y + dy, scale, oc);
+      }
+    }
+  } else if (opts.shadow != null) {
+    const s = scale >= 2 ? scale : 1;
+    pass(ctx, chars, cols, n, x + s, y + s, scale, resolve(opts.shadow));
+  }
+  pass(ctx, chars, cols, n, x, y, scale, null);
+}
+
+// Outlined and shadowed strings are many small copies; the finished picture of
+// a string is kept and stamped in one copy. Glyph pixels are opaque, so the
+// stamp gives exactly the pixels the passes would.
+const STAMP_MAX = 400;
+const stamps = new Map<string, { img: Img; pad: number }>();
+const stampKey = (str: string, col: string, n: number, scale: number, o: TextOptions): string =>
+  `${scale}|${col}|${n}|${o.outline == null ? '' : colourKey(o.outline)}|${o.ow ?? 1}|${o.shadow == null ? '' : colourKey(o.shadow)}|${str}`;
+
+function stamp(str: string, chars: string[], cols: string[], n: number, w: number, scale: number, o: TextOptions, col: string): { img: Img; pad: number } | null {
+  if (typeof G.canvas !== 'function') return null;
+  const key = stampKey(str, col, n, scale, o);
+  let s = stamps.get(key);
+  if (s) return s;
+  const pad = (o.ow ?? 1) + 2 + scale;
+  const img = G.canvas(w + 2 * pad, SHEET_H * scale + 2 * pad);
+  latinPasses(img.ctx, chars, cols, n, pad, pad, scale, o);
+  if (stamps.size >= STAMP_MAX) stamps.clear();
+  s = { img, pad };
+  stamps.set(key, s);
+  return s;
+}
+
 /** Bitmap-font drawing with spans, outline and shadow; returns the width. */
 export function drawLatin(ctx: CanvasRenderingContext2D, str: string, x: number, y: number, color: Colour, opts: TextOptions = {}): number {
   const scale = opts.scale ?? 1;
@@ -103,24 +147,11 @@ export function drawLatin(ctx: CanvasRenderingContext2D, str: string, x: number,
   y = Math.round(y);
   const n = opts.count == null ? chars.length : Math.max(0, Math.min(chars.length, Math.floor(opts.count)));
   if (n === 0) return w;
-  const ow = opts.ow ?? 1;
-  if (opts.outline != null) {
-    const oc = resolve(opts.outline);
-    if (opts.shadow != null) {
-      const sc = resolve(opts.shadow);
-      pass(ctx, chars, colours, n, x, y + ow + 1, scale, sc);
-      if (scale > 1) pass(ctx, chars, colours, n, x, y + ow + 2, scale, sc);
-    }
-    for (let r = 1; r <= ow; r++) {
-      for (const [dx, dy] of [[-r, 0], [r, 0], [0, -r], [0, r], [-r, -r], [r, -r], [-r, r], [r, r]]) {
-        pass(ctx, chars, colours, n, x + dx, y + dy, scale, oc);
-      }
-    }
-  } else if (opts.shadow != null) {
-    const s = scale >= 2 ? scale : 1;
-    pass(ctx, chars, colours, n, x + s, y + s, scale, resolve(opts.shadow));
-  }
-  pass(ctx, chars, colours, n, x, y, scale, null);
+  // Typing text changes every frame, so only whole strings and outlined ones are kept.
+  const many = opts.outline != null || opts.shadow != null || (opts.count == null && n > 4);
+  const st = many && font.stamps ? stamp(str, chars, colours, n, w, scale, opts, base) : null;
+  if (st) ctx.drawImage(st.img, x - st.pad, y - st.pad);
+  else latinPasses(ctx, chars, colours, n, x, y, scale, opts);
   return w;
 }
 
@@ -217,7 +248,11 @@ export function draw(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: 
 /** Marks text the player typed so it is drawn as typed and never translated. */
 const lit = (s: unknown): string => (typeof G.lit === 'function' ? G.lit(s) : '\u2068' + String(s ?? '') + '\u2069');
 
-export const font = { CAP, LINE_H, GLYPHS, draw, measure, wrap, stripTags, drawLatin, measureRaw, sheetFor, lit };
+export const font = {
+  CAP, LINE_H, GLYPHS, draw, measure, wrap, stripTags, drawLatin, measureRaw, sheetFor, lit,
+  /** Keep finished pictures of outlined and shadowed strings (off only to watch the passes). */
+  stamps: true,
+};
 
 // Ask for the Arabic face early so the first Arabic text is shaped in it.
 try {

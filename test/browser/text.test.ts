@@ -58,6 +58,28 @@ describe('bitmap font on a real canvas', () => {
   });
 });
 
+describe('stamped strings', () => {
+  it.each([
+    [{}],
+    [{ outline: '#0000ff' }],
+    [{ outline: '#0000ff', ow: 2, shadow: '#00ff00', scale: 2 }],
+    [{ shadow: '#00ff00', scale: 3 }],
+    [{ outline: '#0000ff', count: 4, align: 'center' }],
+  ])('give the same pixels as the passes: %j', (opts) => {
+    G.lang = 'en';
+    const paint = (stamps: boolean) => {
+      G.font.stamps = stamps;
+      const ctx = canvas(200, 50);
+      ctx.fillStyle = '#806040';
+      ctx.fillRect(0, 0, 200, 25);
+      G.font.draw(ctx, '{c:#e05858}Red{/} ♥ text', 100, 10, '#ffffff', opts);
+      G.font.draw(ctx, '{c:#e05858}Red{/} ♥ text', 100, 10, '#ffffff', opts);
+      return ctx.getImageData(0, 0, 200, 50).data.join();
+    };
+    try { expect(paint(true)).toBe(paint(false)); } finally { G.font.stamps = true; }
+  });
+});
+
 describe('host text', () => {
   it('has the bundled Arabic and Chinese faces', () => {
     expect(document.fonts.check('500 11px "Noto Naskh Arabic"', 'مرحبا')).toBe(true);

@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { GLYPHS } from '../../src/core/font-glyphs';
 import { parseSpans } from '../../src/core/font-spans';
 import { isPureArabic, scriptOf, splitRuns } from '../../src/core/font-host';
 
 const G = (globalThis as any).G;
+// The pass-by-pass tests watch every copy, so finished-string stamps are off here.
+beforeAll(() => { G.font.stamps = false; });
 afterEach(() => { G.lang = 'ar'; });
 
 /** A context that records what the font asks of it. */
