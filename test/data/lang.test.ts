@@ -26,6 +26,8 @@ describe('tr in Arabic', () => {
     ['touch wording back to keys', 'Grows in 2 days. Face soil and tap E.', 'تنمو خلال يومين. قفي أمام التربة واضغطي E.'],
     ['touch press on item hint', 'Face soil and tap E to water your crops.', 'قفي أمام التربة واضغطي E لسقي محاصيلكِ.'],
     ['touch continue', 'Tap to continue', 'E للمتابعة'],
+    ['touch deco with its ending', 'tap Deco at home', 'اضغطي B في البيت'],
+    ['a token expanded to a tick keeps its own shape', 'Invite everyone to the Lantern Festival (✓/8)', 'Invite everyone to the Lantern Festival (✓/8)'],
     ['shape: chapter seven shows seven', 'Chapter 7', 'الفصل 7'],
     ['shape: last of a shared form', 'Act II · Chapter 9', 'الجزء الثاني · الفصل 9'],
     ['shape: four days uses the five-day entry', 'Grows in 4 days.', 'تنمو خلال 4 أيام.'],
