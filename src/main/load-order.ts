@@ -52,6 +52,8 @@ import '../art/interior-styles';
 import '../art/interior-floor';
 import '../art/ground';
 import '../art/characters';
+import '../art/tidepool-icons';
+import '../art/act-art';
 // (art)
 
 // Item catalogue and cast
