@@ -14,6 +14,7 @@ addSheet({
     for (const id of ['sofa', 'lantern', 'fern', 'bed', 'poolTank', 'hat_straw', 'crown', 'hat_witch', 'nothing']) b.add(id, icons.icon(id));
     b.section('at list and card sizes');
     b.canvas('sizes', 140, 36, (ctx) => {
+      ctx.imageSmoothingEnabled = false;
       ctx.fillStyle = '#f6e7c8'; ctx.fillRect(0, 0, 140, 36);
       let x = 2;
       for (const id of ['coin', 'heart', 'star', 'moon', 'sun', 'rain', 'letter', 'bag', 'map', 'gear']) {

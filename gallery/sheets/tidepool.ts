@@ -21,6 +21,7 @@ addSheet({
     }
     b.section(`on sand and on the journal page (${Object.keys(TIDEPOOL_ICONS).length} painters)`);
     b.canvas('sand', 20 * 18 + 4, 40, (ctx) => {
+      ctx.imageSmoothingEnabled = false;
       ctx.fillStyle = '#ebe3de'; ctx.fillRect(0, 0, 20 * 18 + 4, 20);
       ctx.fillStyle = '#f6e7c8'; ctx.fillRect(0, 20, 20 * 18 + 4, 20);
       Object.keys(TIDEPOOL_ICONS).forEach((id, i) => {
