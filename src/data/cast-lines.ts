@@ -155,7 +155,7 @@ export const BASE_POOLS: Record<string, PoolPairs> = {
   },
   mabel: {
     intro: [
-      ['h|Well now, a visitor. Not many climb all the way out here.', 'ها قد جاء زائر. قليلون من يصعدون إلى هنا.'],
+      ['h|Well now, a visitor. Not many climb all the way out here.', 'ها قد جاءت زائرة. قليلون من يصعدون إلى هنا.'],
       ['n|I am Mabel. I keep the lighthouse, as my mother did, and her father before her.', 'أنا مابل. أحرس المنارة كما حرستها أمي، وأبوها من قبلها.'],
       ['h|Come up for tea some afternoon. The view is free, the cookies nearly so.', 'تعالي لشرب الشاي في أحد الأيام بعد الظهر. المنظر مجاني، والبسكويت تقريباً.'],
     ],
@@ -169,7 +169,7 @@ export const BASE_POOLS: Record<string, PoolPairs> = {
     ],
     heart: [
       ['h|I used to think the light was for the ships. Lately I think it is for the people ashore, too.', 'كنت أظن أن الضوء للسفن. وصرت أظن مؤخراً أنه للناس على الشاطئ أيضاً.'],
-      ['h|If I ever need someone to mind the lamp for a night, I would trust you with it.', 'إن احتجت يوماً من يحرس المصباح ليلة، فسأئتمنكِ عليه.'],
+      ['h|If I ever need someone to mind the lamp for a night, I would trust you with it.', 'إن احتجت يوماً من يحرس المصباح ليلة، فسآتمنكِ عليه.'],
     ],
     rain: [['n|Rain on the glass up top sounds like someone tapping to come in.', 'المطر على الزجاج في الأعلى يشبه طَرْق أحدهم يريد الدخول.']],
     night: [['h|This is my hour. The lamp is lit, and the sea is listening.', 'هذه ساعتي. المصباح مضاء، والبحر يصغي.']],

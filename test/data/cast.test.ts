@@ -62,6 +62,16 @@ describe('the loaded cast', () => {
     expect(G.TRX.en[untag(G.NPCS.kip.intro[0])]).toBe(untag(AR_CAST.kip.intro[0][1]));
   });
 
+  it('keeps Latin letters out of the Arabic lines but for the player-name placeholder', () => {
+    for (const id of [...NINE, 'nada', 'salem']) {
+      const n = G.NPCS[id];
+      for (const line of [n.name, n.title, ...POOLS.flatMap((p) => n[p])]) {
+        expect(untag(line).replaceAll('$name', ''), line).not.toMatch(/[A-Za-z]{2,}/);
+      }
+    }
+    for (const [k, v] of Object.entries(AR_CAST_DICT)) expect(v, k).not.toMatch(/[A-Za-z]{2,}/);
+  });
+
   it('makes the children from the child defaults with their own fields over them', () => {
     for (const id of ['nada', 'salem']) {
       const c = G.NPCS[id];

@@ -9,6 +9,7 @@ import AR_ITEMS from '../../src/data/ar/items';
 import ZH_ITEMS from '../../src/data/zh/items';
 
 const g = G as any;
+const KEY_NAMES = new Set(['Tab', 'Esc', 'Shift', 'Enter', 'WASD']);
 const PEERS = ['FURNI', 'WALLPAPERS', 'FLOORS', 'FLOOR_NAMES', 'FLOOR_PRICES', 'HATS', 'floorPattern', 'icons', 'lanterns'];
 
 /** Small stand-ins for the furniture, wallpaper, floor, hat and lantern modules. */
@@ -166,5 +167,13 @@ describe('translations', () => {
     }
     // keys such as "press E" keep their key letter in the translation
     expect(AR_ITEMS['Grows in 2 days. Face soil and press E.']).toContain('E');
+  });
+
+  it('writes place and item names in Arabic, leaving only key names in Latin letters', () => {
+    for (const [k, v] of Object.entries(AR_ITEMS as Record<string, string>)) {
+      const words = v.match(/[A-Za-z]{2,}/g) ?? [];
+      expect(words.filter((w) => !KEY_NAMES.has(w)), k).toEqual([]);
+    }
+    expect(AR_ITEMS["The key to Vedodo Rududez. It's yours now."]).toContain('كوخ الصفصاف');
   });
 });

@@ -108,7 +108,7 @@ export default {
   'Just right for a picnic.': 'مثالية لنزهة.',
   "Finn's secret recipe.": 'وصفة فين السرية.',
   'A letter.': 'رسالة.',
-  "The key to Vedodo Rududez. It's yours now.": 'مفتاح Vedodo Rududez. إنه لك الآن.',
+  "The key to Vedodo Rududez. It's yours now.": 'مفتاح كوخ الصفصاف. صار لكِ الآن.',
   'Ground from sea glass by Juno. It catches every bit of light.': 'صقلتها جونو من زجاج البحر. تلتقط كل ذرّة ضوء.',
   "Finn's old reserve of lighthouse oil.": 'مخزون فين القديم من زيت المنارة.',
   'Woven by Mari. It hums faintly.': 'نسجته ماري. يطنّ طنيناً خافتاً.',
