@@ -12,6 +12,9 @@ type Rec = Record<string, any>;
 
 const isObj = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+/** A usable id: a non-empty text that names no member every object inherits ("constructor", "__proto__"),
+ *  so it can never reach such a member of the item, furniture, crop or map tables. */
+const idText = (v: unknown): v is string => typeof v === 'string' && v !== '' && !(v in Object.prototype);
 const WEATHERS = ['sunny', 'cloudy', 'rain'];
 const FACINGS = ['up', 'down', 'left', 'right'];
 const LOOK_INDICES = ['skin', 'hair', 'hairColor', 'eyes', 'top', 'topColor', 'bottom', 'bottomColor'] as const;
@@ -70,7 +73,7 @@ export function repair(s: Rec): void {
   inv.length = Math.min(inv.length, 24);
   for (let i = 0; i < 24; i++) {
     const slot = inv[i] as Rec | null | undefined;
-    if (!isObj(slot) || typeof slot.id !== 'string' || slot.id === '') { inv[i] = null; continue; }
+    if (!isObj(slot) || !idText(slot.id)) { inv[i] = null; continue; }
     wholeIn(slot, 'n', 1, 99, 1);
     if (slot.n > 1 && !stackable(slot.id)) slot.n = 1;
   }
@@ -82,11 +85,11 @@ export function repair(s: Rec): void {
   if (typeof home.wall !== 'string') home.wall = 'cream';
   if (typeof home.floor !== 'string') home.floor = 'oak';
   home.furni = listField(home, 'furni').filter(
-    (f) => isObj(f) && typeof f.id === 'string' && finite(f.x) && finite(f.y),
+    (f) => isObj(f) && idText(f.id) && finite(f.x) && finite(f.y),
   );
 
   filterTable(objField(s, 'crops', () => ({})), (p) => {
-    if (!isObj(p) || typeof p.crop !== 'string') return false;
+    if (!isObj(p) || !idText(p.crop)) return false;
     numIn(p, 'grown', 0, 1e6, 0);
     if (typeof p.watered !== 'boolean') p.watered = !!p.watered;
     return true;
@@ -125,7 +128,7 @@ export function repair(s: Rec): void {
 
   if ('pos' in s) {
     const p = s.pos;
-    const ok = isObj(p) && typeof p.map === 'string' && p.map !== '' && finite(p.x) && finite(p.y);
+    const ok = isObj(p) && idText(p.map) && finite(p.x) && finite(p.y);
     if (!ok) delete s.pos;
     else if (!FACINGS.includes(p.dir)) p.dir = 'down';
   }
@@ -139,7 +142,7 @@ export function repair(s: Rec): void {
   wholeIn(tide, 'day', 0, 1e9, s.day);
   if (tide.low != null && !finite(tide.low)) tide.low = null;
   tide.finds = listField(tide, 'finds').filter(
-    (f) => isObj(f) && typeof f.item === 'string' && finite(f.x) && finite(f.y),
+    (f) => isObj(f) && idText(f.item) && finite(f.x) && finite(f.y),
   );
   listField(tide, 'nights');
   filterTable(objField(s, 'hoard', () => ({})), finite);
@@ -153,7 +156,7 @@ export function repair(s: Rec): void {
   // Records their keepers create on first use: a malformed one is dropped so it is made again.
   if ('forage' in s) {
     if (Array.isArray(s.forage)) {
-      s.forage = s.forage.filter((f: unknown) => isObj(f) && typeof f.item === 'string' && finite(f.x) && finite(f.y));
+      s.forage = s.forage.filter((f: unknown) => isObj(f) && idText(f.item) && finite(f.x) && finite(f.y));
     } else {
       delete s.forage;
       delete s.forageDay;

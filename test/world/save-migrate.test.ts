@@ -129,6 +129,25 @@ describe('migrate', () => {
     expect(JSON.parse(JSON.stringify(out))).toEqual(out);
   });
 
+  it.each(['constructor', '__proto__', 'toString'])('drops things whose id is the inherited name %s, so no table look-up reaches it', (bad) => {
+    const rec: any = newState('Ada', look);
+    rec.inv[0] = { id: bad, n: 1 };
+    rec.inv[1] = { id: 'shell', n: 3 };
+    rec.home.furni.push({ id: bad, x: 2, y: 2 });
+    rec.crops = { '1,2': { crop: bad, grown: 1, watered: false }, '3,4': { crop: 'turnip', grown: 1, watered: true } };
+    rec.pos = { map: bad, x: 1, y: 2, dir: 'up' };
+    rec.tide.finds = [{ item: bad, x: 1, y: 1, kind: 'low' }, { item: 'cowrie', x: 2, y: 2, kind: 'low' }];
+    rec.forage = [{ item: bad, x: 1, y: 1 }, { item: 'shell', x: 5, y: 5 }];
+    const out: any = migrate(JSON.parse(JSON.stringify(rec)));
+    expect(out.inv.slice(0, 2)).toEqual([null, { id: 'shell', n: 3 }]);
+    expect(out.home.furni.map((f: any) => f.id)).not.toContain(bad);
+    expect(out.home.furni).toHaveLength(7);
+    expect(Object.keys(out.crops)).toEqual(['3,4']);
+    expect(out.pos).toBeUndefined();
+    expect(out.tide.finds.map((f: any) => f.item)).toEqual(['cowrie']);
+    expect(out.forage.map((f: any) => f.item)).toEqual(['shell']);
+  });
+
   it('drops table entries keyed by inherited names instead of reaching the prototype', () => {
     const rec: any = JSON.parse(JSON.stringify(newState('Ada', look)).replace('"friends":{}', '"friends":{"__proto__":{"pts":5},"constructor":{"pts":3}}'));
     const out: any = migrate(rec);
