@@ -74,6 +74,16 @@ describe('frames', () => {
     expect(sig(buildFrame(base, 'up', 0, { happy: true }))).toBe(sig(buildFrame(base, 'up', 0)));
   });
 
+  it('keeps the eyes clear of the glasses frame', () => {
+    const pal = palette(base);
+    const g = u32(pal.g);
+    for (const [dir, eyes, rim] of [['down', [5, 10], [[4, 9], [6, 9], [9, 9], [11, 9], [4, 8], [11, 8]]], ['side', [10], [[9, 9], [11, 9], [9, 8]]]] as const) {
+      const pb = buildFrame({ ...base, glasses: true }, dir, 0);
+      for (const ex of eyes) { expect(pb.get(ex, 9)).toBe(u32(pal.e)); expect(pb.get(ex, 10)).toBe(u32(pal.i)); }
+      for (const [x, y] of rim) expect(pb.get(x, y)).toBe(g);
+    }
+  });
+
   it('shows neither beard nor glasses from behind', () => {
     const dressed = { ...base, facial: 'beard', glasses: true };
     expect(sig(buildFrame(dressed, 'up', 0))).toBe(sig(buildFrame(base, 'up', 0)));
@@ -134,6 +144,12 @@ describe('frames', () => {
     ['Apron', 7, 'up', [[5, 17, '#f8f4ec'], [6, 16, CLOTH[5]]]],
     ['Suit', 9, 'down', [[7, 14, '#e86a6a'], [8, 16, '#f8f4ec'], [6, 14, '#e86a6a']]],
     ['Shawl', 10, 'side', [[6, 14, mix(CLOTH[5], '#e8c8a0', 0.5)], [7, 16, mix(CLOTH[5], "#e8c8a0", 0.5)], [7, 17, G.clothShade(CLOTH[5])]]],
+    ['Stripes', 1, 'down', [[3, 15, mix(CLOTH[5], '#ffffff', 0.55)], [3, 17, mix(CLOTH[5], '#ffffff', 0.55)], [4, 14, CLOTH[5]], [4, 18, G.clothShade(CLOTH[5])]]],
+    ['Sweater', 4, 'down', [[7, 16, '#f06a90'], [5, 14, mix(CLOTH[5], '#ffffff', 0.55)], [6, 18, mix(CLOTH[5], '#ffffff', 0.55)], [3, 18, SKIN[1][0]]]],
+    ['Sweater', 4, 'side', [[6, 14, CLOTH[5]], [6, 18, mix(CLOTH[5], '#ffffff', 0.55)], [7, 16, G.clothShade(CLOTH[5])]]],
+    ['Raincoat', 8, 'down', [[7, 15, '#f8f4ec'], [7, 17, '#f8f4ec'], [7, 16, CLOTH[5]], [4, 14, mix(CLOTH[5], '#ffffff', 0.55)]]],
+    ['Raincoat', 8, 'up', [[7, 15, CLOTH[5]], [4, 14, mix(CLOTH[5], '#ffffff', 0.55)]]],
+    ['Overalls', 2, 'side', [[5, 14, CLOTH[5]], [10, 15, CLOTH[5]], [5, 16, G.clothShade(CLOTH[12])], [6, 17, CLOTH[12]]]],
   ] as const)('%s overlays the torso', (_n, top, dir, px) => {
     const pb = buildFrame({ ...base, top, bottomColor: 12 }, dir, 0);
     for (const [x, y, c] of px) expect(pb.get(x, y)).toBe(u32(c as never));
