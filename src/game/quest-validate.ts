@@ -9,8 +9,8 @@ export interface ValidateEnv {
   /** Category of a known item, or null when no table knows it. */
   itemCat(id: string): string | null;
   npcs: ReadonlySet<string>;
-  /** Map id → the action names of its objects, or null when the map is known but not built. */
-  maps: ReadonlyMap<string, ReadonlySet<string> | null>;
+  /** Map id → the action names of its objects, or null when the map is known but cannot be built. */
+  maps: Pick<ReadonlyMap<string, ReadonlySet<string> | null>, 'has' | 'get'>;
   tests: ReadonlySet<string>;
   values: ReadonlySet<string>;
   targets: ReadonlySet<string>;
@@ -27,16 +27,32 @@ const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
 /** The maps the game builds: the town, the home and the rooms with opening hours. */
 const KNOWN_MAPS = ['town', 'home', 'bakery', 'store', 'cafe', 'workshop', 'hall', 'mabel', 'finnhut', 'lighthouse', 'lamproom'];
 
-/** What the running game knows, read from G. */
+const actsOf = (m: any): Set<string> => new Set((m?.objects ?? []).map((o: any) => o?.act).filter(Boolean));
+
+/** Object actions of maps built here because no world was running; the layouts never change. */
+const builtActs = new Map<string, Set<string> | null>();
+
+/** A map of the running world, else one built once from the game's own builders (null when there is none). */
+function mapActs(id: string): Set<string> | null {
+  const g = G as any;
+  const live = g.world?.maps?.[id];
+  if (live) return actsOf(live);
+  if (!builtActs.has(id)) {
+    let m: unknown = null;
+    if (id === 'town') m = g.buildOverworld?.() ?? null;
+    else if (id === 'home') m = g.buildHome && g.defaultHome ? g.buildHome(g.defaultHome()) : null;
+    else if (g.INTERIOR_SPECS && own(g.INTERIOR_SPECS, id)) m = g.buildInterior?.(id) ?? null;
+    builtActs.set(id, m ? actsOf(m) : null);
+  }
+  return builtActs.get(id) ?? null;
+}
+
+/** What the running game knows, read from G. Maps are only built when a target names an object on one. */
 export function gameEnv(): ValidateEnv {
   const g = G as any;
   const names = (o: unknown) => new Set(o && typeof o === 'object' ? Object.keys(o) : []);
-  const maps = new Map<string, Set<string> | null>();
-  for (const id of KNOWN_MAPS) maps.set(id, null);
-  for (const id of Object.keys(g.INTERIOR_SPECS ?? {})) maps.set(id, null);
-  for (const [id, m] of Object.entries<any>(g.world?.maps ?? {})) {
-    maps.set(id, new Set((m?.objects ?? []).map((o: any) => o?.act).filter(Boolean)));
-  }
+  const known = new Set<string>([...KNOWN_MAPS, ...Object.keys(g.INTERIOR_SPECS ?? {}), ...Object.keys(g.world?.maps ?? {})]);
+  const maps = { has: (id: string) => known.has(id), get: (id: string) => (known.has(id) ? mapActs(id) : undefined) };
   return {
     itemCat(id) {
       if (g.ITEMS && own(g.ITEMS, id)) return g.ITEMS[id].cat ?? null;
@@ -113,7 +129,7 @@ export function validateBundle(data: QuestData, env: ValidateEnv = gameEnv()): s
     if (t.forage) { item(t.forage, 'forage target'); target(t.or); }
     if (t.map) {
       map(t.map, 'target');
-      const objs = env.maps.get(t.map);
+      const objs = t.obj && env.maps.has(t.map) ? env.maps.get(t.map) : null;
       if (t.obj && objs && !objs.has(t.obj)) bad(`target object "${t.obj}" is not on map "${t.map}"`);
     }
   }

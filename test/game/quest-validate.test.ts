@@ -59,6 +59,18 @@ const faults: Fault[] = [
   ['a step that can never complete', (b) => { b.quests.c2.steps.push({ text: 'wait forever' }); }, /can never complete/],
   ['talk with an empty on', (b) => { b.quests.c2.steps[0].on = {}; }, /empty on/],
   ['a choose branch without do', (b) => { (b.quests.c2.steps[0].talk!.rosie[1].choose as any[]).push({ if: true }); }, /choose branch has no do/],
+  ['an unknown map in a condition', (b) => { b.quests.c1.steps[1].on = { sleep: { map: 'moon' } }; }, /unknown map "moon"/],
+  ['an unknown quest in a step condition', (b) => { b.quests.c2.start = { when: { questStep: ['c5', 1] } }; }, /unknown quest "c5"/],
+  ['an unknown quest to advance', (b) => { b.quests.c1.steps[0].talk!.pip.push({ advance: 'c8' }); }, /unknown quest "c8"/],
+  ['an unknown quest in meanwhile', (b) => { b.meanwhile = ['s3']; }, /unknown quest "s3"/],
+  ['an unknown quest in a wait offer', (b) => { b.waits = { lens: { what: 'The lens', when: 'tomorrow', quest: 's2' } }; }, /unknown quest "s2"/],
+  ['an unknown item in has', (b) => { b.quests.c2.start = { when: { has: ['gold', 2] } }; }, /unknown item "gold"/],
+  ['an unknown item in a tick token', (b) => { b.quests.c1.steps[0].text = '$[tick gold seen]'; }, /unknown item "gold"/],
+  ['an unknown forage target', (b) => { b.quests.c1.steps[0].target = { forage: 'gold', or: { npc: 'pip' } }; }, /unknown item "gold"/],
+  ['an unknown item in a start letter', (b) => { b.quests.c2.start = { mail: { id: 'l', from: 'x', title: 't', body: 'b', items: [['gold', 1]] } }; }, /unknown item "gold"/],
+  ['an unknown villager to befriend', (b) => { b.quests.c1.steps[0].talk!.pip.push({ friend: ['ghost', 2] }); }, /unknown villager "ghost"/],
+  ['an unknown villager target', (b) => { b.quests.c1.steps[0].target = { npc: 'ghost' }; }, /unknown villager "ghost"/],
+  ['an unregistered script to run', (b) => { b.quests.c1.steps[0].talk!.pip.push({ run: 'storm' }); }, /no registered script "storm"/],
   ['a missing bundle member', (b) => { delete (b as any).reactions; }, /missing its reactions/],
 ];
 
