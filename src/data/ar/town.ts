@@ -13,13 +13,13 @@ export default {
   'Cut reeds': 'اقطعي القصب',
   'Ancient tree': 'الشجرة العتيقة',
   '{c:#3d6db0}← Vedodo Rududez{/}   {c:#b5524a}→ Plaza{/}\n{c:#4f8a4a}↑ Orchard & Whispering Woods{/}':
-    '{c:#3d6db0}← Vedodo Rududez{/}   {c:#b5524a}→ الساحة{/}\n{c:#4f8a4a}↑ البستان والغابة الهامسة{/}',
+    '{c:#3d6db0}← كوخ الصفصاف{/}   {c:#b5524a}→ الساحة{/}\n{c:#4f8a4a}↑ البستان والغابة الهامسة{/}',
   '{c:#3d6db0}→ Bridge, Meadow & Windmill{/}\n{c:#b5524a}← Town Plaza{/}':
     '{c:#3d6db0}→ الجسر والمرج والطاحونة{/}\n{c:#b5524a}← ساحة البلدة{/}',
   "{c:#3d6db0}↓ Leviathan Cove, the Pier & Finn's Hut{/}\n{c:#b5524a}→ Lighthouse (along the shore){/}":
-    '{c:#3d6db0}↓ خليج الحوت والرصيف وكوخ فِن{/}\n{c:#b5524a}→ المنارة (على طول الشاطئ){/}',
+    '{c:#3d6db0}↓ خليج الحوت والرصيف وكوخ فين{/}\n{c:#b5524a}→ المنارة (على طول الشاطئ){/}',
   'Whispering Woods.\nMind the mushrooms — some glow at night.':
-    'الغابة الهامسة.\nانتبه للفطر — بعضه يتوهّج في الليل.',
+    'الغابة الهامسة.\nانتبهي للفطر — بعضه يتوهّج في الليل.',
   'Community Garden.\nAnyone may plant here! Please water your crops. — Marigold':
-    'حديقة الجميع.\nيمكن لأي أحد أن يزرع هنا! رجاءً اسقِ مزروعاتك. — ماريغولد',
+    'حديقة الجميع.\nيمكن لأي أحد أن يزرع هنا! رجاءً اسقي مزروعاتكِ. — ماريغولد',
 } satisfies Record<string, string>;
