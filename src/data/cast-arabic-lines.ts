@@ -176,7 +176,7 @@ export const AR_CAST: Record<string, TriPools> = {
     ],
     heart: [
       ['h|علّمتكِ أسماء النجوم، والآن علّميني أنتِ شيئاً.', 'h|I taught you the names of the stars. Now you teach me something.', 'h|我教了你星星的名字。现在轮到你教我点什么了。'],
-      ['h|لو احتاج الضوء يوماً إلى حارس جديد، لعرفت من أختار.', 'h|If the light ever needs a new keeper, I know whom I would choose.', 'h|要是这盏灯哪天需要新的守护人，我知道该选谁。'],
+      ['h|لو احتاج الضوء يوماً إلى حارسة جديدة، لعرفت من أختار.', 'h|If the light ever needs a new keeper, I know whom I would choose.', 'h|要是这盏灯哪天需要新的守护人，我知道该选谁。'],
     ],
     rain: [['n|في المطر يصير الضوء أهمّ. السفن تضيع بسهولة.', 'n|In the rain the light matters more. Ships lose their way so easily.', 'n|下雨时灯光更重要。船很容易迷路。']],
     night: [['h|المصباح مضاء. نامي مطمئنة، أنا ساهرة.', "h|The lamp is lit. Sleep easy, I'm awake.", 'h|灯亮着。安心睡吧，我醒着。']],
