@@ -74,3 +74,54 @@ describe('the town build', () => {
     expect(orchard.filter((o) => o.act === 'shake')).toHaveLength(6);
   });
 });
+
+describe('the town objects', () => {
+  it.each([
+    ['fountain', 'Toss a coin', 1], ['notice', 'Read board', 1], ['stall', 'Flower stall', 1],
+    ['fruitstall', 'بسطة الفواكه', 1], ['breadstall', 'بسطة خبز الخبّاز', 1], ['bench', 'Sit', 3], ['bench', 'Sit by the fire', 3],
+    ['mailbox', 'Check mail', 1], ['sign', 'Read', 5], ['shake', 'Shake tree', 7], ['berrybush', 'Pick berries', 4],
+    ['hive', 'Beehive', 3], ['reeds', 'Cut reeds', 9], ['shrine', 'Ancient tree', 1],
+  ])('act %s with the prompt "%s" on %i objects', (act, label, n) => {
+    expect(a.map.objects.filter((o) => o.act === act && o.label === label)).toHaveLength(n);
+  });
+
+  it('gives every English prompt and sign text an Arabic entry', () => {
+    const texts = new Set(a.map.objects.flatMap((o) => [o.label, o.text]).filter((t): t is string => typeof t === 'string'));
+    const missing = [...texts].filter((t) => !/[\u0600-\u06FF]/.test(t) && !/[\u0600-\u06FF]/.test((G as any).AR?.[t] ?? ''));
+    expect(missing).toEqual([]);
+  });
+
+  it('draws the objects whose order keys differ from their foot point', () => {
+    const { objects } = a.map;
+    expect(objects.filter((o) => o.kind === 'building').every((o) => o.sortY === o.y - 2)).toBe(true);
+    expect(objects.filter((o) => o.kind === 'deco' && o.bunting).map((o) => [o.x, o.y, o.sortY]))
+      .toEqual([[592, 400, 99999], [592, 601.6, 99999]]);
+    expect(objects.filter((o) => o.sortY === 478)).toHaveLength(5);
+    expect(objects.filter((o) => o.y === 473).map((o) => [o.x, o.sortY, o.solid])).toEqual([[483, 468, [473, 467, 20, 6]], [685, 468, [675, 467, 20, 6]]]);
+    expect(objects.find((o) => o.sortY === -900)).toMatchObject({ x: 65.6 * 16, y: 51.6 * 16, cx: 65.6, cz: 51.4, r: 2.3 });
+    expect(objects.find((o) => o.sortY === 288)).toMatchObject({ x: 1120, y: 296, shadow: null });
+  });
+
+  it('keeps the landmarks with their boxes and lights', () => {
+    const m = a.map;
+    expect(m.lighthouse).toMatchObject({ x: 1384, y: 992, shadow: { rx: 16, ry: 4 }, solid: [1369, 974, 30, 18] });
+    expect(m.windmill).toMatchObject({ x: 1360, y: 608, shadow: { rx: 18, ry: 4 }, solid: [1344, 588, 32, 20] });
+    expect(m.fountain).toMatchObject({ x: 584, y: 512, shadow: null, solid: [560, 490, 48, 22], anim: { fps: 6 } });
+    expect(m.bonfire).toMatchObject({ x: 888, y: 886.4, shadow: null, anim: { fps: 8 } });
+    expect(m.mailbox).toMatchObject({ act: 'mailbox', shadow: { rx: 4, ry: 2 } });
+    expect(m.shrine).toMatchObject({ kind: 'tree', treeKind: 'cherry', x: 584, y: 94, act: 'shrine' });
+    for (const light of [
+      { x: 1384, y: 895, r: 60, c: '#fff0b0', i: 1, night: true, beacon: true },
+      { x: 584, y: 496, r: 40, c: '#a8e0ff', i: 0.35, night: true },
+      { x: 664, y: 859.6, r: 44, c: '#9ae8e0', i: 0.9, night: true, flicker: true },
+      { x: 888, y: 880.4, r: 56, c: '#ff9a40', i: 1, night: true, flicker: true, fire: true },
+      { x: 584, y: 70, r: 54, c: '#9ae8e0', i: 0.8, night: true },
+    ]) expect(m.lights).toContainEqual(light);
+  });
+
+  it('lets rocks stand anywhere but above water', () => {
+    const rocks = a.map.objects.filter((o) => o.rock);
+    expect(rocks).toHaveLength(9);
+    for (const o of rocks) expect(a.map.t((o.x - 8) / 16, (o.y - 12) / 16 + 1)).not.toBe(4);
+  });
+});
