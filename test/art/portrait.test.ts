@@ -86,6 +86,29 @@ describe('bust, hair and glasses', () => {
     expect(jacket.get(20, 39)).toBe(u32('#8a6a58'));
   });
 
+  // [x, y, colour] points of each top's detail on the shoulders (topColor 5, bottomColor 12)
+  const T5 = CLOTH[5];
+  it.each([
+    ['Overalls', 2, [[13, 35, CLOTH[12]], [26, 38, CLOTH[12]], [13, 32, CLOTH[12]], [26, 33, CLOTH[12]]]],
+    ['Apron', 7, [[13, 33, '#f8f4ec'], [26, 39, '#f8f4ec']]],
+    ['Suit', 9, [[19, 32, '#e86a6a'], [20, 36, '#f8f4ec']]],
+    ['Hoodie', 3, [[16, 33, G.clothShade(T5)], [17, 34, '#f8f4ec'], [23, 35, '#f8f4ec']]],
+    ['Jacket', 6, [[20, 36, '#8a6a58'], [18, 38, '#8a6a58']]],
+    ['Shawl', 10, [[10, 33, mix(T5, '#e8c8a0', 0.5)], [30, 34, mix(T5, '#e8c8a0', 0.5)]]],
+    ['Sweater', 4, [[15, 32, G.clothLight(T5)]]],
+  ] as const)('%s details the shoulders', (_n, top, pts) => {
+    const pb = paintPortrait({ ...base, top });
+    for (const [x, y, c] of pts) expect(pb.get(x, y)).toBe(u32(c as never));
+  });
+
+  it('lightens the stripes only on their rows', () => {
+    const pb = paintPortrait({ ...base, top: 1 });
+    const light = u32(mix(CLOTH[5], '#ffffff', 0.55));
+    const count = (y: number) => Array.from({ length: 40 }, (_, x) => pb.get(x, y)).filter((v) => v === light).length;
+    for (const y of [33, 35, 37, 39]) expect(count(y)).toBeGreaterThan(0);
+    for (const y of [34, 36, 38]) expect(count(y)).toBe(0);
+  });
+
   it.each(G.HAIRSTYLES.map((n, i) => [n, i]))('%s: glasses never hide the eyes', (_n, hair) => {
     const pb = paintPortrait({ ...base, hair, glasses: true });
     for (const ex of [14, 24]) expect(colours(pb, [[ex, 20], [ex + 1, 21], [ex, 22]])).toEqual([WHITE, E, I]);
@@ -117,6 +140,25 @@ describe('portrait hats', () => {
     const main = dyed.b;
     expect([u32(G.shadeHue(main, -0.3)), u32(main), u32(G.shadeHue(main, 0.25))]).toContain(pb.get(20, 10));
     expect(sig(paintPortrait({ ...base, hat: 'beanie', hatColor: null }))).toBe(sig(paintPortrait({ ...base, hat: 'beanie' })));
+  });
+
+  // [x, y, palette letter] points of each hat's portrait form around the head centre (20, 19)
+  it.each([
+    ['cap', [[20, 5, 'C']]],
+    ['crown', [[8, 12, 'y'], [14, 12, 'g'], [20, 10, 'y'], [34, 12, 'g']]],
+    ['earmuffs', [[9, 21, 'C'], [31, 21, 'C']]],
+    ['goggles', [[14, 12, 'l'], [24, 12, 'l'], [15, 14, 'g']]],
+    ['witch', [[20, 6, 'y'], [21, 2, 'y']]],
+    ['bandana', [[34, 16, 'R']]],
+    ['chef', [[10, 13, 'W'], [29, 13, 'W'], [20, 1, 'l']]],
+    ['frog', [[7, 17, 'G'], [33, 17, 'G'], [13, 4, 'k'], [27, 4, 'k']]],
+    ['tophat', [[12, 3, 'l'], [20, 9, 'r'], [20, 3, 'k']]],
+    ['straw', [[11, 11, 'r'], [29, 12, 'r']]],
+    ['shroom', [[12, 8, 'w'], [4, 15, 'R']]],
+    ['bow', [[26, 7, 'w']]],
+  ] as const)('%s has its portrait form', (hat, pts) => {
+    const pb = paintPortrait({ ...base, hat });
+    for (const [x, y, k] of pts) expect(pb.get(x, y)).toBe(u32(HATS[hat].pal[k]));
   });
 
   it('draws no hat for an unknown id', () => {
