@@ -83,6 +83,8 @@ import '../world/game-map';
 import '../world/map-factories';
 import '../world/water-geometry';
 import '../world/town';
+import '../world/interiors';
+import '../world/home';
 // (world)
 
 // Version notes
