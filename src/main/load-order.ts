@@ -95,6 +95,10 @@ import '../view3d/view3d-standin';
 // (view3d)
 
 // Entities
+import '../world/entity';
+import '../world/player';
+import '../world/pathfind';
+import '../world/villager';
 // (entities)
 
 // UI stack and cursors
