@@ -109,6 +109,8 @@ import '../ui/cursor';
 // (ui)
 
 // Running world, interaction and conversations
+import '../game/bag';
+import '../game/friendship';
 // (game world)
 
 // Story engine and cutscene scripts

@@ -1,0 +1,50 @@
+// Friendship with each villager: points from 0 to 100, ten to a heart, with
+// hearts rising over the villager and a toast when a new heart is reached.
+import { G } from '../core/g';
+import { clamp } from '../core/maths';
+import type { Friendship } from '../world/save-state';
+import { fx, onCurrentMap, peer, sfx, toast } from './interact-peers';
+
+export const MAX_POINTS = 100;
+
+export function friend(id: string): Friendship {
+  const s = G.world?.S;
+  if (!s) return { pts: 0, talked: 0, gifted: 0, met: false, events: {} };
+  if (!s.friends || typeof s.friends !== 'object') s.friends = {};
+  let f = Object.prototype.hasOwnProperty.call(s.friends, id) ? s.friends[id] : undefined;
+  if (!f || typeof f !== 'object') f = s.friends[id] = { pts: 0, talked: 0, gifted: 0, met: false, events: {} };
+  if (!f.events || typeof f.events !== 'object') f.events = {};
+  if (typeof f.pts !== 'number' || !Number.isFinite(f.pts)) f.pts = 0;
+  return f;
+}
+
+export const heartsOf = (pts: number): number => Math.min(10, Math.floor(pts / 10));
+
+export const hearts = (id: string): number => heartsOf(friend(id).pts);
+
+export function addFriend(id: string, n: number): void {
+  if (typeof n !== 'number' || !Number.isFinite(n) || !G.world?.S) return;
+  const f = friend(id);
+  const before = heartsOf(f.pts);
+  f.pts = clamp(f.pts + n, 0, MAX_POINTS);
+  const after = heartsOf(f.pts);
+  if (n > 0) {
+    const v = G.world.npcs?.[id];
+    if (v && onCurrentMap(v) && !v.hidden) fx('hearts', v.x, v.y, Math.min(4, Math.ceil(n / 3)));
+  }
+  if (after > before) {
+    const name = peer.NPCS?.[id]?.name ?? id;
+    toast(`${name}: ${'♥'.repeat(after)}`, 'heart');
+    sfx('heart');
+  }
+}
+
+declare module '../world/save-state' {
+  interface World {
+    friend: typeof friend;
+    hearts: typeof hearts;
+    addFriend: typeof addFriend;
+  }
+}
+G.world ??= { S: null } as never;
+Object.assign(G.world, { friend, hearts, addFriend });
