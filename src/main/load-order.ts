@@ -29,6 +29,8 @@ import '../core/crash-card';
 import '../core/audio';
 import '../core/ambience';
 import '../core/music';
+import '../core/touch';
+import '../core/touch-draw';
 // (display, input, loop, sound)
 
 // Painters
@@ -85,9 +87,12 @@ import '../world/water-geometry';
 import '../world/town';
 import '../world/interiors';
 import '../world/home';
+import '../world/particles';
+import '../world/particles-fx';
 // (world)
 
 // Version notes
+import '../ui/version-notes';
 // (notes)
 
 // 3D view
@@ -106,6 +111,7 @@ import '../ui/widgets';
 import '../ui/ui-stack';
 import '../ui/dialogue';
 import '../ui/cursor';
+import '../game/cutscene';
 // (ui)
 
 // Running world, interaction and conversations
@@ -137,4 +143,6 @@ import '../game/quest-validate';
 // (creator, title)
 
 // Start-up (last)
+import '../game/play-scene';
+import '../main/start-up';
 // (start-up)
