@@ -1,0 +1,117 @@
+// Drawing of the touch controls over the play picture: the stick (or a hint
+// where to drag), the turn-your-phone tip on an upright screen, the buttons.
+import { G } from './g';
+import { busy, onPlay, tip, touchButtons, type TouchButton } from './touch';
+
+type Loose = Record<string, any>;
+const g = (): Loose => G as unknown as Loose;
+
+const INK = '#2b1d2e';
+const CREAM = '#fff4dc';
+export const TIP_TEXT = 'Tip: turn your phone sideways for the best view  ✕';
+export const TIP_SECONDS = 12;
+
+function disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, fill: string): void {
+  ctx.beginPath();
+  ctx.arc(x, y, Math.max(0, r), 0, Math.PI * 2);
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+function ring(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, width: number, colour: string): void {
+  ctx.beginPath();
+  ctx.arc(x, y, Math.max(0, r), 0, Math.PI * 2);
+  ctx.lineWidth = width;
+  ctx.strokeStyle = colour;
+  ctx.stroke();
+}
+
+function text(ctx: CanvasRenderingContext2D, s: string, x: number, y: number, colour: string, opts: Loose = {}): number {
+  const f = g().font;
+  if (!f?.draw) return 0;
+  return f.draw(ctx, s, x, y, colour, { align: 'center', ...opts });
+}
+
+function measure(s: string): number {
+  const f = g().font;
+  try {
+    return Number(f?.measure?.(s)) || 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** Whether a button shows as on: held, or its switch is set. */
+export function buttonOn(b: TouchButton): boolean {
+  if (b.toggle) return !!g().settings?.autoRun;
+  if (b.fn === 'music') return (Number(g().audio?.musicVol) || 0) < 0.01;
+  for (const a of G.input.touch.btn.values()) if (a === b.a) return true;
+  return false;
+}
+
+function drawStick(ctx: CanvasRenderingContext2D, isBusy: boolean): void {
+  const t = G.input.touch;
+  const R = Math.min(G.W, G.H) * 0.09;
+  if (t.active && !isBusy) {
+    ctx.globalAlpha = 0.55;
+    disc(ctx, t.ox, t.oy, R, 'rgba(43,29,46,0.5)');
+    disc(ctx, t.kx, t.ky, 0.45 * R, CREAM);
+    ctx.globalAlpha = 1;
+  } else if (!isBusy && !g().hud?.coach) {
+    ctx.globalAlpha = 0.7;
+    text(ctx, 'drag here to walk', 0.18 * G.W, G.H - 40, CREAM, { outline: INK });
+    ctx.globalAlpha = 1;
+  }
+}
+
+function drawTip(ctx: CanvasRenderingContext2D, isBusy: boolean): void {
+  if (!(G.H > 1.2 * G.W) || tip.gone || isBusy) {
+    tip.area = null;
+    return;
+  }
+  if (tip.shownAt === null) tip.shownAt = G.time;
+  const w = Math.min(G.W - 8, measure(TIP_TEXT) + 14);
+  const x = Math.round((G.W - w) / 2);
+  const top = G.H - 72;
+  ctx.fillStyle = 'rgba(43,29,46,0.85)';
+  ctx.fillRect(x, top, w, 14);
+  text(ctx, TIP_TEXT, G.W / 2, top + 4, CREAM);
+  tip.area = { x, y: top - 4, w, h: 22 };
+  // Shown for this frame still, then gone for the rest of the run.
+  if (G.time - tip.shownAt > TIP_SECONDS) tip.gone = true;
+}
+
+function drawButton(ctx: CanvasRenderingContext2D, b: TouchButton): void {
+  const on = buttonOn(b);
+  disc(ctx, b.x, b.y, b.r, on ? 'rgba(255,211,90,0.92)' : 'rgba(43,29,46,0.78)');
+  ring(ctx, b.x, b.y, b.r, 2, INK);
+  ring(ctx, b.x, b.y, b.r - 1, 1, on ? '#fff4c0' : CREAM);
+  if (b.cap) {
+    text(ctx, b.label, b.x, b.y - 6, on ? INK : CREAM);
+    text(ctx, b.cap, b.x, b.y + 1, on ? INK : '#c8b8d0');
+  } else text(ctx, b.label, b.x, b.y - 4, on ? INK : CREAM);
+}
+
+/** The touch controls, only in touch mode on the play scene. */
+export function drawTouch(ctx: CanvasRenderingContext2D): void {
+  if (!G.input.touchMode || !onPlay()) {
+    tip.area = null;
+    return;
+  }
+  const isBusy = busy();
+  ctx.save();
+  try {
+    drawStick(ctx, isBusy);
+    drawTip(ctx, isBusy);
+    for (const b of touchButtons()) drawButton(ctx, b);
+  } finally {
+    ctx.restore();
+  }
+}
+
+declare module './g' {
+  interface Game {
+    drawTouch: typeof drawTouch;
+  }
+}
+G.drawTouch = drawTouch;

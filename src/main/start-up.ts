@@ -1,0 +1,140 @@
+// The last module to load: wires the frame to the play scene, picks 3D or
+// flat, and starts the game (the title when one exists, else straight into
+// play). Also the window's title and icon, the star-shard spots and the
+// outside hook `TAMSEL` for tests and debugging.
+import { G } from '../core/g';
+import { canvas } from '../core/image';
+import { continueGame, DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../game/play-scene';
+import type { LookRecord, Weather } from '../world/save-state';
+
+type Loose = Record<string, any>;
+const g = (): Loose => G as unknown as Loose;
+const world = (): Loose => G.world as Loose;
+
+/** The five star-shard spots: [index, tile x, tile y]. */
+export const SHARDS: readonly (readonly [number, number, number])[] = [
+  [0, 38.5, 7.5],
+  [1, 71.5, 19.8],
+  [2, 84.5, 42],
+  [3, 22, 56.5],
+  [4, 88.5, 31.5],
+];
+
+export const WINDOW_TITLE = ['Kestovar', 'Kestovar', 'Kestovar'].join(' · ');
+
+/** The program's 16 x 16 icon: a lighthouse on the night sea. */
+export function paintIcon(): ReturnType<typeof canvas> {
+  const c = canvas(16, 16);
+  const x = c.ctx;
+  const rect = (col: string, a: number, b: number, w: number, h: number): void => {
+    x.fillStyle = col;
+    x.fillRect(a, b, w, h);
+  };
+  rect('#2b1d2e', 0, 0, 16, 16);
+  rect('#f4ece0', 6, 3, 4, 10);
+  rect('#d8504a', 6, 5, 4, 2);
+  rect('#d8504a', 6, 9, 4, 2);
+  rect('#ffd35a', 5, 1, 6, 2);
+  rect('#3e7ab0', 3, 13, 10, 2);
+  return c;
+}
+
+function dressWindow(): void {
+  if (typeof document === 'undefined') return;
+  try {
+    document.title = WINDOW_TITLE;
+    const c = paintIcon() as unknown as HTMLCanvasElement;
+    if (typeof c.toDataURL !== 'function') return;
+    let link = document.querySelector('link[rel="icon"]') as HTMLLinkElement | null;
+    if (!link) {
+      link = document.createElement('link');
+      link.rel = 'icon';
+      document.head.appendChild(link);
+    }
+    link.href = c.toDataURL('image/png');
+  } catch (e) {
+    console.warn('window title or icon failed', e);
+  }
+}
+
+let leaving = false;
+
+function watchLeaving(): void {
+  if (leaving || typeof window === 'undefined') return;
+  leaving = true;
+  window.addEventListener('pagehide', saveOnLeave);
+  window.addEventListener('beforeunload', saveOnLeave);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') saveOnLeave();
+  });
+}
+
+/** The outside hook for tests and debugging. */
+export const TAMSEL = {
+  newGame(name: string = DEFAULT_NAME, look?: LookRecord): void {
+    startNewGame(name, look ?? defaultLook());
+  },
+  skip(id: string): void {
+    g().story?.debugSkipTo?.(id);
+  },
+  time(h: number): void {
+    const w = world();
+    if (!w.S) return;
+    w.S.minutes = Number(h) * 60;
+    w.syncNPCs?.(true);
+  },
+  tp(map: string, tx: number, ty: number): void {
+    world().setMap?.(map, tx * 16 + 8, ty * 16 + 8, 'down');
+  },
+  give(id: string, n = 1): unknown {
+    return world().addItem?.(id, n);
+  },
+  coins(n: number): void {
+    const S = world().S;
+    if (S) S.coins = (Number(S.coins) || 0) + (Number(n) || 0);
+  },
+  weather(w: Weather): void {
+    const S = world().S;
+    if (S) S.weather = w;
+  },
+};
+
+let started = false;
+
+/** Start-up: sizing hooks, save on leave, the 3D choice, then the first scene. */
+export function startGame(): void {
+  if (started) return;
+  started = true;
+  watchLeaving();
+  try {
+    g().render?.resize?.();
+  } catch (e) {
+    console.warn('renderer resize failed', e);
+  }
+  world().use3D = G.choose3D() === true;
+  const title = g().titleScene;
+  if (title) G.setScene(title);
+  else if (world().hasSave?.()) continueGame();
+  else startNewGame(DEFAULT_NAME, defaultLook());
+  (globalThis as Loose).TAMSEL = TAMSEL;
+}
+
+// Every pop notes its step, so the HUD can skip the step that closed a panel.
+if (typeof (G.ui as Loose | undefined)?.pop === 'function') {
+  G.wrap(G.ui, 'pop', (base) => (panel) => {
+    G.ui.closedAt = G.frame;
+    base.call(G.ui, panel);
+  });
+}
+G.onResize = () => g().render?.resize?.();
+dressWindow();
+
+declare module '../core/g' {
+  interface Game {
+    SHARDS: typeof SHARDS;
+    startGame: typeof startGame;
+  }
+}
+Object.assign(G, { SHARDS, startGame });
+(globalThis as Loose).TAMSEL = TAMSEL;
+
