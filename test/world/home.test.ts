@@ -82,6 +82,11 @@ describe('building the home', () => {
     expect([m.w, m.h, m.doorX]).toEqual([12, 9, 6]);
   });
 
+  it('builds the first cottage for a level outside the two sizes, and for no layout at all', () => {
+    expect([G.buildHome({ ...G.defaultHome(), level: 5 }).w, G.buildHome(null).w]).toEqual([12, 12]);
+    expect(pieces(G.buildHome(undefined))).toEqual(pieces(G.buildHome(G.defaultHome())));
+  });
+
   it.each([
     ['rose', 'walnut', { wall: 'rose', floor: 'walnut' }],
     ['', '', { wall: 'cream', floor: 'oak' }],

@@ -39,6 +39,18 @@ describe('the room table', () => {
     expect(mats).toBe(id === 'lamproom' ? 0 : 1);
   });
 
+  it('builds nothing for a room the table does not hold', () => {
+    expect(G.buildInterior('nowhere')).toBeNull();
+    expect(G.buildInterior('toString')).toBeNull();
+  });
+
+  it('builds each room anew on every call', () => {
+    const again = G.buildInterior('mabel')!;
+    expect(again).not.toBe(rooms.mabel);
+    expect(Array.from(again.types!)).toEqual(Array.from(rooms.mabel.types!));
+    expect(again.objects.map((o) => `${o.id}:${o.x},${o.y}`)).toEqual(rooms.mabel.objects.map((o) => `${o.id}:${o.x},${o.y}`));
+  });
+
   it('gives every room an Arabic name', () => {
     for (const id of ROOMS) expect(G.AR[rooms[id].name], id).toMatch(/[\u0600-\u06ff]/);
   });
