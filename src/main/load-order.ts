@@ -121,6 +121,7 @@ import '../game/ambient-world';
 import '../game/ambient-critters';
 import '../game/ambient';
 import '../game/forage-deal';
+import '../game/world';
 // (game world)
 
 // Story engine and cutscene scripts

@@ -1,0 +1,67 @@
+// The soundscape: which song plays for the place, the hour and the weather,
+// and how loud each ambience bed is from where the player stands.
+import { G } from '../core/g';
+import type { GameMap } from '../world/game-map';
+import { call, peer } from './world-core';
+
+const clamp01 = (v: number): number => (v < 0 ? 0 : v > 1 ? 1 : v);
+
+export interface AmbLevels {
+  waves: number; river: number; rain: number; wind: number; crickets: number; birds: number; fire: number;
+}
+
+/** The song for a place, hour (24-hour reading) and weather. */
+export function songFor(map: GameMap | null | undefined, hour: number, weather: string | undefined, override?: string | null): string {
+  if (override) return override;
+  if (map?.interior) {
+    if (map.id === 'home' && (hour >= 21 || hour < 6)) return 'night';
+    const spec = (G as any).INTERIOR_SPECS?.[map.id];
+    if (spec) return typeof spec.music === 'string' && spec.music ? spec.music : 'home';
+    // A room the table does not know keeps its own song; the map's default is the town's.
+    return typeof map.music === 'string' && map.music && map.music !== 'town' ? map.music : 'home';
+  }
+  if (weather === 'rain') return 'rain';
+  if (hour >= 6 && hour < 11) return 'morning';
+  if (hour >= 11 && hour < 17) return 'town';
+  if (hour >= 17 && hour < 20) return 'evening';
+  return 'night';
+}
+
+const FIRE_IDS = new Set(['fireplace', 'oven', 'stove']);
+
+/** The seven ambience levels for a player at (x, y) on a map. */
+export function ambienceFor(map: GameMap | null | undefined, x: number, y: number, hour: number, weather: string | undefined): AmbLevels {
+  const rain = weather === 'rain';
+  if (!map || map.interior) {
+    const fire = map?.objects?.some((o) => FIRE_IDS.has(o.id)) ? 0.6 : 0;
+    return { waves: 0, river: 0, rain: rain ? 0.35 : 0, wind: 0, crickets: 0, birds: 0, fire };
+  }
+  const night = hour >= 20 || hour < 5.5;
+  const coastRow = typeof peer.coastY === 'function' ? peer.coastY(Math.floor(x / 16)) : 59;
+  const sea = clamp01(1 - (coastRow * 16 - y) / 260);
+  const river = clamp01(1 - Math.abs(x - 64 * 16) / 140) * (y >= 58 * 16 ? 0.3 : 1);
+  const forest = clamp01(1 - (y - 12 * 16) / 150);
+  const bon = map.bonfire as { x: number; y: number } | undefined;
+  const fire = night && bon ? clamp01(1 - Math.hypot(x - bon.x, y - bon.y) / 120) : 0;
+  return {
+    waves: sea,
+    river,
+    rain: rain ? 1 : 0,
+    wind: forest * 0.8 + (rain ? 0.4 : 0.1),
+    crickets: night && !rain ? 1 - sea * 0.5 : 0,
+    birds: !night && hour > 5.5 && !rain ? 0.5 + forest * 0.5 : 0,
+    fire,
+  };
+}
+
+export function updateAudio(): void {
+  const w = G.world;
+  const S = w.S;
+  const hour = w.clock?.hour ?? 12;
+  const weather = S?.weather;
+  call(peer.audio, 'music', songFor(w.map, hour, weather, w.songOverride));
+  const p = w.player;
+  call(peer.audio, 'setAmbience', ambienceFor(w.map, p?.x ?? 0, p?.y ?? 0, hour, weather));
+}
+
+Object.assign(G.world, { updateAudio });
