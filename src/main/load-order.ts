@@ -89,6 +89,10 @@ import '../world/interiors';
 import '../world/home';
 import '../world/particles';
 import '../world/particles-fx';
+import '../world/water2d';
+import '../world/lighting';
+import '../world/render';
+import '../world/camfx';
 // (world)
 
 // Version notes
@@ -117,11 +121,12 @@ import '../game/cutscene';
 // Running world, interaction and conversations
 import '../game/bag';
 import '../game/friendship';
+import '../game/play-draw';
+import '../game/world';
 import '../game/ambient-world';
 import '../game/ambient-critters';
 import '../game/ambient';
 import '../game/forage-deal';
-import '../game/world';
 // (game world)
 
 // Story engine and cutscene scripts
