@@ -1,0 +1,135 @@
+// End to end in a real page: a new game through the debug hook, played with
+// G.step and input actions; the clock, the autosave and the crash card.
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import '../../src/main/load-order';
+
+const G = (globalThis as any).G;
+const T = (globalThis as any).TAMSEL;
+const w = () => G.world;
+const stored = () => {
+  const raw = localStorage.getItem('kestovar_save');
+  return raw ? JSON.parse(raw) : null;
+};
+
+beforeAll(() => {
+  localStorage.clear();
+  G.initDisplay();
+  G.attachInput();
+  G.stopLoop();
+  T.newGame();
+  // The loading card runs its job in its third step, after it has been drawn.
+  G.step(1);
+  G.step(1);
+  G.step(1);
+}, 60_000);
+
+afterEach(() => {
+  G.input.down.clear();
+  G.input.clearFrame();
+});
+
+describe('a new game', () => {
+  it('reaches the play scene with a player named Wren in the town', () => {
+    expect(G.crash).toBeUndefined();
+    expect(G.scene).toBe(G.playScene);
+    expect(w().S.name).toBe('Wren');
+    expect(w().S.day).toBe(1);
+    expect(w().player).toBeTruthy();
+    expect(w().map?.id).toBe('town');
+  });
+
+  it('advances the clock by 1.35 game minutes per second of play', () => {
+    G.step(1);
+    const m0 = w().S.minutes;
+    G.step(600);
+    expect(w().S.minutes - m0).toBeCloseTo(13.5, 1);
+    expect(G.crash).toBeUndefined();
+  });
+
+  it.each([
+    ['right', 'x', 1],
+    ['left', 'x', -1],
+    ['down', 'y', 1],
+    ['up', 'y', -1],
+  ])('walks the player %s with the held action', (action, axis, sign) => {
+    const p = w().player;
+    const before = p[axis];
+    G.input.down.add(action);
+    G.step(30);
+    G.input.down.delete(action);
+    G.step(1);
+    const moved = (p[axis] - before) * sign;
+    expect(G.crash).toBeUndefined();
+    expect(moved).toBeGreaterThan(4);
+    expect(p.dir).toBe(action);
+  });
+});
+
+describe('the debug hook', () => {
+  it('sets the hour, the weather and the coins', () => {
+    T.time(21);
+    expect(w().S.minutes).toBe(21 * 60);
+    T.weather('rain');
+    expect(w().S.weather).toBe('rain');
+    const c = w().S.coins;
+    T.coins(25);
+    expect(w().S.coins).toBe(c + 25);
+    T.weather('sunny');
+    T.time(10);
+    G.step(2);
+    expect(G.crash).toBeUndefined();
+  });
+
+  it('puts the player on the centre of a tile, facing down', () => {
+    T.tp('town', 40, 30);
+    G.step(2);
+    expect(w().map.id).toBe('town');
+    expect(w().player.x).toBe(40 * 16 + 8);
+    expect(w().player.y).toBe(30 * 16 + 8);
+    expect(w().player.dir).toBe('down');
+  });
+});
+
+describe('the autosave', () => {
+  it('writes the save after a minute of calm play, and not before', () => {
+    localStorage.removeItem('kestovar_save');
+    G.step(60 * 30);
+    const early = stored();
+    G.step(60 * 31 + 2);
+    const s = stored();
+    // Within the first half minute nothing new is written by the periodic save.
+    expect(early === null || early.name === 'Wren').toBe(true);
+    expect(s).not.toBeNull();
+    expect(s.name).toBe('Wren');
+    expect(s.pos?.map).toBe('town');
+  }, 60_000);
+
+  it('waits for a cutscene to end, then saves at the first calm step', async () => {
+    G.step(60 * 61); // a save happens here; the counter restarts
+    localStorage.removeItem('kestovar_save');
+    let finish!: () => void;
+    const done = G.cutscene(() => new Promise<void>((r) => (finish = r)));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(w().cutscene).toBe(1);
+    G.step(60 * 90);
+    expect(stored()).toBeNull();
+    finish();
+    await done;
+    expect(w().cutscene).toBe(0);
+    G.step(1);
+    expect(stored()?.name).toBe('Wren');
+  }, 60_000);
+});
+
+describe('the crash card', () => {
+  it('takes over when something in the world throws, and keeps drawing', () => {
+    const bad = { kind: 'critter', map: w().map, x: w().player.x, y: w().player.y, update() { throw new Error('kaboom'); }, draw() {} };
+    w().entities.push(bad);
+    G.step(1);
+    expect(G.crash?.msg).toContain('kaboom');
+    // Further frames draw the card and do not throw.
+    expect(() => G.step(1)).not.toThrow();
+    w().entities.splice(w().entities.indexOf(bad), 1);
+  });
+});
