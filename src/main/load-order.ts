@@ -121,6 +121,8 @@ import '../game/cutscene';
 // Running world, interaction and conversations
 import '../game/bag';
 import '../game/friendship';
+import '../game/requests';
+import '../game/conversation';
 import '../game/play-draw';
 import '../game/world';
 import '../game/ambient-world';
