@@ -69,6 +69,6 @@ export default {
   'Change outfit': 'تغيير الملابس',
   'Play music': 'تشغيل الموسيقى',
   'Play piano': 'العزف على البيانو',
-  'Climb to the lamp room': 'اصعد إلى غرفة المصباح',
+  'Climb to the lamp room': 'الصعود إلى غرفة المصباح',
   'Inspect the great lamp': 'تفحّص المصباح العظيم',
 } satisfies Record<string, string>;
