@@ -2,6 +2,7 @@
 // ways in which the world reaches modules that may not be loaded.
 import { G } from '../core/g';
 import type { GameMap } from '../world/game-map';
+import '../world/save-state';
 
 /** An entity as the world handles it; the entity modules give the real ones. */
 export interface WorldEntity {
