@@ -3,7 +3,7 @@
 // play). Also the window's title and icon, the star-shard spots and the
 // outside hook `TAMSEL` for tests and debugging.
 import { G } from '../core/g';
-import { canvas } from '../core/image';
+import { PB } from '../core/pixel-buffer';
 import { continueGame, DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../game/play-scene';
 import type { LookRecord, Weather } from '../world/save-state';
 
@@ -23,27 +23,22 @@ export const SHARDS: readonly (readonly [number, number, number])[] = [
 export const WINDOW_TITLE = ['Kestovar', 'Kestovar', 'Kestovar'].join(' · ');
 
 /** The program's 16 x 16 icon: a lighthouse on the night sea. */
-export function paintIcon(): ReturnType<typeof canvas> {
-  const c = canvas(16, 16);
-  const x = c.ctx;
-  const rect = (col: string, a: number, b: number, w: number, h: number): void => {
-    x.fillStyle = col;
-    x.fillRect(a, b, w, h);
-  };
-  rect('#2b1d2e', 0, 0, 16, 16);
-  rect('#f4ece0', 6, 3, 4, 10);
-  rect('#d8504a', 6, 5, 4, 2);
-  rect('#d8504a', 6, 9, 4, 2);
-  rect('#ffd35a', 5, 1, 6, 2);
-  rect('#3e7ab0', 3, 13, 10, 2);
-  return c;
+export function paintIcon(): PB {
+  const pb = new PB(16, 16);
+  pb.rect(0, 0, 16, 16, '#2b1d2e');
+  pb.rect(6, 3, 4, 10, '#f4ece0');
+  pb.rect(6, 5, 4, 2, '#d8504a');
+  pb.rect(6, 9, 4, 2, '#d8504a');
+  pb.rect(5, 1, 6, 2, '#ffd35a');
+  pb.rect(3, 13, 10, 2, '#3e7ab0');
+  return pb;
 }
 
 function dressWindow(): void {
   if (typeof document === 'undefined') return;
   try {
     document.title = WINDOW_TITLE;
-    const c = paintIcon() as unknown as HTMLCanvasElement;
+    const c = paintIcon().toCanvas() as unknown as HTMLCanvasElement;
     if (typeof c.toDataURL !== 'function') return;
     let link = document.querySelector('link[rel="icon"]') as HTMLLinkElement | null;
     if (!link) {
