@@ -5,6 +5,7 @@ import { G } from '../core/g';
 import type { Facing } from './save-state';
 import type { WorldLike } from './entity';
 import type { NPC } from './villager';
+import type { Point } from './pathfind';
 
 const rand = (): number => (G.R ? G.R() : Math.random());
 const pick = <T>(list: readonly T[]): T => list[Math.min(list.length - 1, Math.floor(rand() * list.length))];
@@ -77,9 +78,14 @@ export function villagerStep(n: NPC, dt: number, w: WorldLike): void {
   if (!n.bubble && rand() < dt * 0.25) chat(n, w);
 }
 
+/** A path point as [x, y]; a point written as {x, y} by a scene is read the same way. */
+function pointOf(p: Point | { x: number; y: number }): Point {
+  return Array.isArray(p) ? p : [(p as { x: number }).x, (p as { y: number }).y];
+}
+
 function walk(n: NPC, dt: number, w: WorldLike, player: PlayerLike | undefined, sameMap: boolean): void {
   const path = n.path!;
-  const [tx, ty] = path[0];
+  const [tx, ty] = pointOf(path[0]);
   const dx = tx - n.x, dy = ty - n.y;
   if (sameMap && player && n.waitT < WAIT_MAX) {
     const px = n.x + Math.sign(dx) * 8, py = n.y + Math.sign(dy) * 8;

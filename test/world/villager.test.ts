@@ -255,6 +255,14 @@ describe('walking', () => {
     }
   });
 
+  it('walks a point a scene wrote as {x, y} like an [x, y] point', () => {
+    const n = npc('mari');
+    n.map = town; n.x = 40; n.y = 40;
+    n.path = [{ x: 41, y: 40 } as never];
+    for (let i = 0; i < 3; i++) n.update(DT, world);
+    expect([n.x, n.y, n.path]).toEqual([41, 40, null]);
+  });
+
   it('pauses 1.2 s for a player in its way, takes one step, then pauses again', () => {
     const n = npc('mari');
     n.map = town; n.x = 40; n.y = 40;
