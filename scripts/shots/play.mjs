@@ -1,0 +1,54 @@
+// The running game in 2D: a new game's town by day and at night, and a room,
+// set up through the debug hook.
+export default async ({ browser, url, save }) => {
+  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+  page.on('pageerror', (e) => console.error('play page error:', e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') console.error('play console:', m.text());
+  });
+  await page.goto(`${url}/index.html?2d`);
+  const ready = await page
+    .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
+    .then(() => true, () => false);
+  const state = () =>
+    page.evaluate(() => ({
+      crash: window.G.crash ?? null,
+      map: window.G.world?.map?.id ?? null,
+      player: window.G.world?.player ? [Math.round(window.G.world.player.x), Math.round(window.G.world.player.y)] : null,
+      minutes: window.G.world?.S?.minutes ?? null,
+    }));
+  if (!ready) console.error('play: never reached the play scene');
+  const frames = async (n) => {
+    const f0 = await page.evaluate(() => window.G.frame);
+    await page.waitForFunction((f) => window.G.frame > f || !!window.G.crash, f0 + n, { timeout: 20000 }).catch(() => {});
+  };
+  // Let the opening fade clear.
+  await frames(90);
+
+  const shoot = async (name, setup) => {
+    await page.evaluate(setup);
+    await frames(40);
+    await save(page, name);
+    console.log(`play: ${name}`, JSON.stringify(await state()));
+  };
+
+  await shoot('play-day', () => {
+    window.TAMSEL.time(11);
+    window.TAMSEL.weather('sunny');
+    // The village square: a little below the fountain, else wherever the game put us.
+    const town = window.G.world?.maps?.town;
+    const f = town?.objects?.find((o) => o.act === 'fountain' || o.label === 'Toss a coin');
+    if (f) window.TAMSEL.tp('town', Math.floor(f.x / 16), Math.floor(f.y / 16) + 3);
+  });
+  await shoot('play-night', () => {
+    window.TAMSEL.time(22);
+  });
+  await shoot('play-interior', () => {
+    window.TAMSEL.time(11);
+    const m = window.G.world?.maps?.bakery;
+    const e = m?.entry;
+    if (e) window.TAMSEL.tp('bakery', Math.floor(e.x / 16), Math.max(1, Math.floor(e.y / 16) - 2));
+    else window.TAMSEL.tp('bakery', 5, 4);
+  });
+  await page.close();
+};
