@@ -108,6 +108,10 @@ import '../world/entity';
 import '../world/player';
 import '../world/pathfind';
 import '../world/villager';
+import '../world/pet';
+import '../world/critter';
+import '../world/forage';
+import '../world/crop';
 // (entities)
 
 // UI stack and cursors

@@ -28,7 +28,8 @@ const COMPANION_NAP = 6;
 function paintFrames(petKind: string, coat: Coat): PetFrameSet | null {
   const chars = G.chars as { catFrames?: (c: Coat) => PetFrameSet; dogFrames?: (c: Coat) => PetFrameSet } | undefined;
   const paint = petKind === 'dog' ? chars?.dogFrames : chars?.catFrames;
-  return paint ? paint(coat) : null;
+  // A coat of fewer than three colours (the "no pet" entry) paints nothing.
+  return paint && Array.isArray(coat) && coat.length >= 3 ? paint(coat) : null;
 }
 
 export class Pet implements Entity {
