@@ -48,8 +48,9 @@ export function endDay(passedOut = false): DaySummary {
   const plots = Object.values(S.crops ?? {});
   for (const plot of plots) {
     const days = peer.CROPS?.[plot.crop]?.days;
+    // A crop the catalogue does not know never grows and never ripens.
     const need = typeof days === 'number' ? days : Infinity;
-    if ((plot.watered || rained) && plot.grown < need) {
+    if ((plot.watered || rained) && plot.grown < need && need !== Infinity) {
       plot.grown += 1;
       grown++;
     }
