@@ -122,6 +122,81 @@ describe('the autosave', () => {
   }, 60_000);
 });
 
+describe('scripted moments in the running game', () => {
+  it('walks the player in a cutscene while the clock stands still', async () => {
+    T.tp('town', 40, 30);
+    G.step(2);
+    const p = w().player;
+    const m0 = w().S.minutes;
+    const x0 = p.x;
+    let arrived = false;
+    const done = G.cutscene(async (cs: any) => {
+      await cs.walk('player', x0 + 32, p.y);
+      arrived = true;
+    });
+    for (let i = 0; i < 200 && !arrived; i++) {
+      G.step(2);
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+    await done;
+    expect(arrived).toBe(true);
+    expect(Math.abs(p.x - (x0 + 32))).toBeLessThan(2);
+    expect(w().S.minutes).toBeCloseTo(m0, 5);
+    expect(w().cutscene).toBe(0);
+  });
+});
+
+describe('touch', () => {
+  const finger = (type: string, id: number, gx: number, gy: number) => {
+    const s = G.screen as HTMLCanvasElement;
+    const r = s.getBoundingClientRect();
+    const t = new Touch({ identifier: id, target: s, clientX: r.left + (gx / G.W) * r.width, clientY: r.top + (gy / G.H) * r.height });
+    const e = new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true });
+    s.dispatchEvent(e);
+    return e;
+  };
+
+  it('walks the player with the stick on the left half and shows the controls', () => {
+    T.tp('town', 40, 30);
+    G.step(2);
+    const p = w().player;
+    const x0 = p.x;
+    const start = finger('touchstart', 7, G.W * 0.2, G.H * 0.6);
+    expect(start.defaultPrevented).toBe(true);
+    expect(G.input.touchMode).toBe(true);
+    finger('touchmove', 7, G.W * 0.2 + 40, G.H * 0.6);
+    expect(G.input.axis()).toEqual({ x: 1, y: 0 });
+    G.step(30);
+    finger('touchend', 7, G.W * 0.2 + 40, G.H * 0.6);
+    expect(G.input.touch.active).toBe(false);
+    expect(p.x - x0).toBeGreaterThan(10);
+    expect(G.touchButtons().length).toBeGreaterThan(5);
+    // A key brings the keyboard back.
+    window.dispatchEvent(new KeyboardEvent('keydown', { code: 'KeyQ', key: 'q' }));
+    window.dispatchEvent(new KeyboardEvent('keyup', { code: 'KeyQ', key: 'q' }));
+    expect(G.input.touchMode).toBe(false);
+    G.input.clearFrame();
+  });
+});
+
+describe('continuing', () => {
+  it('continues the stored game where it was saved', () => {
+    T.tp('town', 44, 31);
+    G.step(2);
+    w().save(true);
+    const saved = stored();
+    expect(saved.pos).toMatchObject({ map: 'town', x: 44 * 16 + 8, y: 31 * 16 + 8 });
+    T.tp('town', 20, 20);
+    G.continueGame();
+    G.step(3);
+    expect(G.crash).toBeUndefined();
+    expect(G.scene).toBe(G.playScene);
+    expect(w().S.name).toBe('Wren');
+    expect([w().player.x, w().player.y]).toEqual([44 * 16 + 8, 31 * 16 + 8]);
+  });
+});
+
 describe('the crash card', () => {
   it('takes over when something in the world throws, and keeps drawing', () => {
     const bad = { kind: 'critter', map: w().map, x: w().player.x, y: w().player.y, update() { throw new Error('kaboom'); }, draw() {} };
