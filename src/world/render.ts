@@ -10,13 +10,14 @@ import { bayer } from '../core/random';
 import { u32 } from '../core/colour';
 import type { GameMap } from './game-map';
 import type { MapObject } from './map-types';
-import { drawWater, resizeWater, shadeWater, waterBuf } from './water2d';
+import { drawWater, drawWaterAndGround, resizeWater, shadeWater, waterBuf } from './water2d';
 import {
   cloudImages, drawBeam, drawClouds, drawLighting, lightImg, lightLayer, resizeLight, viewH, viewW,
   type Cam, type LightEnvLike, type RenderWorld,
 } from './lighting';
 
 const round = Math.round;
+const OUTDOOR_BG = u32('#3a6a3a');
 
 // ---- cached pictures ----
 
@@ -139,11 +140,14 @@ export function drawWorld(ctx: CanvasRenderingContext2D, world: RenderWorld, cam
   const cx = round(cam.x), cy = round(cam.y);
   const t = G.time;
   const a0 = ctx.globalAlpha, op = ctx.globalCompositeOperation;
-  ctx.fillStyle = map?.interior ? '#1a1220' : '#3a6a3a';
-  ctx.fillRect(0, 0, W, H);
-  if (!map) return;
-  if (!map.interior) drawWater(ctx, map, cx, cy, t);
-  if (map.ground) ctx.drawImage(map.ground, -cx, -cy);
+  const outdoors = !!map && !map.interior;
+  if (!outdoors || !drawWaterAndGround(ctx, map, cx, cy, t, OUTDOOR_BG)) {
+    ctx.fillStyle = map?.interior ? '#1a1220' : '#3a6a3a';
+    ctx.fillRect(0, 0, W, H);
+    if (!map) return;
+    if (outdoors) drawWater(ctx, map, cx, cy, t);
+    if (map.ground) ctx.drawImage(map.ground, -cx, -cy);
+  }
   for (const l of map.lilies ?? []) {
     const img = l.img;
     const lx = round(l.x - cx - 6), ly = round(l.y - cy - 4 + 0.8 * Math.sin(1.2 * t + (l.ph ?? 0)));
@@ -185,7 +189,7 @@ export function resize(): void {
 export const render = {
   resize, drawWorld, drawClouds, drawLighting, drawBeam, shadowImg, lightImg,
   // Parts the gallery, tests and benchmarks look at.
-  shaftImg, cloudImages, collect, canopyTarget, drawWater, shadeWater, waterBuf, lightLayer,
+  shaftImg, cloudImages, collect, canopyTarget, drawWater, drawWaterAndGround, shadeWater, waterBuf, lightLayer,
 };
 
 declare module '../core/g' {

@@ -116,13 +116,29 @@ export function waterKinds(map: GameMap): Uint8Array {
   return wk;
 }
 
+/** The map's ground picture as packed words, read back once per picture and kept on the map. */
+export function groundPixels(map: GameMap): Uint32Array | null {
+  const g = map.ground as (HTMLCanvasElement & { ctx?: CanvasRenderingContext2D }) | undefined;
+  if (!g || g.width !== map.pw || g.height !== map.ph) return null;
+  if (map._gpxSrc === g && map._gpx) return map._gpx as Uint32Array;
+  const gctx = g.ctx ?? g.getContext('2d');
+  if (!gctx) return null;
+  const data = gctx.getImageData(0, 0, map.pw, map.ph).data;
+  const px = new Uint32Array(data.buffer, data.byteOffset, map.pw * map.ph);
+  map._gpx = px;
+  map._gpxSrc = g;
+  return px;
+}
+
 /** Shades the water under the camera (cx, cy whole pixels) at time t into the buffer;
- *  true when any water pixel was in view. */
-export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: number, h: number): boolean {
+ *  true when any water pixel was in view. With `under` (the ground's packed pixels)
+ *  every land pixel takes the ground's colour and every pixel off the map `bg`, so
+ *  one upload gives background, water and ground together. */
+export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: number, h: number, under: Uint32Array | null = null, bg = 0): boolean {
   if (!waterBuf.px || waterBuf.w !== w || waterBuf.h !== h) resizeWater(w, h);
   const out = waterBuf.px!;
   const water = map.water, depth = map.depth, types = map.types;
-  if (!water || !depth || !types) { out.fill(0); return false; }
+  if (!water || !depth || !types) { out.fill(bg); return false; }
   columns(cx, w);
   const wk = waterKinds(map);
   const pw = map.pw, ph = map.ph, mw = map.w;
@@ -132,9 +148,9 @@ export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: n
   for (let sy = 0; sy < h; sy++) {
     const o0 = sy * w;
     const wy = sy + cy;
-    if (wy < 0 || wy >= ph || x0 >= x1) { out.fill(0, o0, o0 + w); continue; }
-    if (x0 > 0) out.fill(0, o0, o0 + x0);
-    if (x1 < w) out.fill(0, o0 + x1, o0 + w);
+    if (wy < 0 || wy >= ph || x0 >= x1) { out.fill(bg, o0, o0 + w); continue; }
+    if (x0 > 0) out.fill(bg, o0, o0 + x0);
+    if (x1 < w) out.fill(bg, o0 + x1, o0 + w);
     // Row parts of the positional sines.
     const y1 = 0.013 * wy + 0.15 * t, sY1 = Math.sin(y1), cY1 = Math.cos(y1);
     const y2 = 0.029 * wy - 0.1 * t, sY2 = Math.sin(y2), cY2 = Math.cos(y2);
@@ -151,7 +167,7 @@ export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: n
     const shadeRow = wy > 3, above = rowPx - 3 * pw;
     for (let sx = x0; sx < x1; sx++) {
       const wx = sx + cx, idx = rowPx + wx;
-      if (water[idx] === 0) { out[o0 + sx] = 0; continue; }
+      if (water[idx] === 0) { out[o0 + sx] = under ? under[idx] : 0; continue; }
       any = true;
       const d = depth[idx];
       const k = wk[rowTile + (wx >> 4)];
@@ -194,6 +210,19 @@ export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: n
     }
   }
   return any;
+}
+
+/** Background, water and ground of an outdoor map in one upload straight onto the canvas
+ *  (the same pixels as filling, drawing the water and then the ground); false when the
+ *  map lacks its layers and the caller must draw them one by one. */
+export function drawWaterAndGround(ctx: CanvasRenderingContext2D, map: GameMap, cx: number, cy: number, t: number, bg: number): boolean {
+  const under = groundPixels(map);
+  if (!under || !map.water || !map.depth || !map.types) return false;
+  const w = ctx.canvas?.width || G.W, h = ctx.canvas?.height || G.H;
+  shadeWater(map, cx, cy, t, w, h, under, bg);
+  ctx.putImageData(waterBuf.image!, 0, 0);
+  waterBuf.uploads++;
+  return true;
 }
 
 /** The water pass: shade, and when water is in view upload the buffer and draw it at (0, 0). */
