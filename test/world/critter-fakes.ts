@@ -14,18 +14,18 @@ export const GRASS = 0, SAND = 3, WATER = 4;
 export function layerMap(w: number, h: number, at: (x: number, y: number) => number, id = 'town'): GameMap {
   const m = new GameMap(id, w, h);
   const n = m.pw * m.ph;
-  m.types = new Uint8Array(n);
+  const types = (m.types = new Uint8Array(n));
   m.water = new Uint8Array(n);
   m.depth = new Uint8Array(n);
-  for (let y = 0; y < m.ph; y++) for (let x = 0; x < m.pw; x++) m.types[y * m.pw + x] = at(x, y);
+  for (let y = 0; y < m.ph; y++) for (let x = 0; x < m.pw; x++) types[y * m.pw + x] = at(x, y);
   for (let y = 0; y < m.ph; y++) for (let x = 0; x < m.pw; x++) {
     const i = y * m.pw + x;
-    if (m.types[i] !== WATER) continue;
+    if (types[i] !== WATER) continue;
     m.water[i] = 1;
     let d = 0;
     while (d < 255) {
       const k = d + 1;
-      const dry = (px: number, py: number) => px < 0 || py < 0 || px >= m.pw || py >= m.ph || m.types[py * m.pw + px] !== WATER;
+      const dry = (px: number, py: number) => px < 0 || py < 0 || px >= m.pw || py >= m.ph || types[py * m.pw + px] !== WATER;
       if (dry(x - k, y) || dry(x + k, y) || dry(x, y - k) || dry(x, y + k)) break;
       d = k;
     }
