@@ -115,7 +115,8 @@ function walk(n: NPC, dt: number, w: WorldLike, player: PlayerLike | undefined, 
   n.path = null;
   n.frame = 0;
   if (n.pendingMapSwitch) n.switchMap();
-  else if (n.hideAtEnd || n.goHidden) n.vanish();
+  // A scene that owns the villager keeps it on stage even if it was heading home.
+  else if (n.hideAtEnd || (n.goHidden && !n.override)) n.vanish();
   else {
     if (!inCutscene(w)) n.clearOfPlayer();
     n.dir = n.homeDir;

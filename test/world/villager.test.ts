@@ -263,6 +263,23 @@ describe('walking', () => {
     expect([n.x, n.y, n.path]).toEqual([41, 40, null]);
   });
 
+  it('stays on stage at the end of a scene\'s walk even when it was heading home', () => {
+    const n = npc('rosie');
+    n.setSchedule(CAST.rosie.schedule[1], true);
+    n.setSchedule([22, null], false);
+    // A scene takes the villager over and walks it somewhere else.
+    n.override = true;
+    n.path = [[170, 160]];
+    n.pendingMapSwitch = false; n.hideAtEnd = false;
+    walkOut(n);
+    expect([n.hidden, n.map, n.x, n.y]).toEqual([false, town, 170, 160]);
+    // Handed back, the next walk home vanishes as before.
+    n.override = false;
+    n.setSchedule([22, null], false);
+    walkOut(n);
+    expect([n.hidden, n.map]).toEqual([true, null]);
+  });
+
   it('pauses 1.2 s for a player in its way, takes one step, then pauses again', () => {
     const n = npc('mari');
     n.map = town; n.x = 40; n.y = 40;
