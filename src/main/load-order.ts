@@ -123,16 +123,17 @@ import '../game/cutscene';
 // (ui)
 
 // Running world, interaction and conversations
-import '../game/bag';
-import '../game/friendship';
-import '../game/requests';
-import '../game/conversation';
 import '../game/play-draw';
 import '../game/world';
 import '../game/ambient-world';
 import '../game/ambient-critters';
 import '../game/ambient';
 import '../game/forage-deal';
+import '../game/bag';
+import '../game/friendship';
+import '../game/requests';
+import '../game/conversation';
+import '../game/interact';
 // (game world)
 
 // Story engine and cutscene scripts

@@ -1,0 +1,91 @@
+// Interaction: once per world step, while the player is free, pick up forage
+// underfoot, work out what the act key would do (the focus), show it as a
+// small prompt, and run it on act or use; with nothing in focus those keys
+// use the held item.
+import { G } from '../core/g';
+import { roundHalfUp } from '../core/maths';
+import { currentMap, mapId, peer } from './interact-peers';
+import { findFocus, type Focus } from './interact-focus';
+import { pickForage, useHeld } from './interact-life';
+import { act } from './object-actions';
+import './farming';
+
+export const PROMPT_FILL = 'rgba(43,29,46,0.85)';
+
+const canMove = (): boolean => {
+  const w = G.world;
+  if (typeof w.canMove === 'function') return !!w.canMove();
+  return !(w.cutscene > 0);
+};
+
+const pressed = (a: string): boolean => !!G.input?.hit?.(a);
+
+function pickUpUnderfoot(): void {
+  const w = G.world;
+  const p = w.player;
+  const here = currentMap();
+  for (const e of (w.entities ?? []) as any[]) {
+    if (!e || e.kind !== 'forage' || e.dead || mapId(e.map) !== here) continue;
+    if (Math.hypot(e.x - p.x, e.y - p.y) < 11) pickForage(e);
+  }
+}
+
+function update(_dt: number): void {
+  interact.focus = null;
+  const p = G.world.player;
+  if (!p) return;
+  if (!canMove() || p.sitting) {
+    if (p.sitting && pressed('act')) {
+      G.input.consume('act');
+      p.standUp?.();
+    }
+    return;
+  }
+  pickUpUnderfoot();
+  const f = findFocus();
+  interact.focus = f;
+  const key = pressed('act') || pressed('use');
+  if (!key) return;
+  G.input.consume('act');
+  G.input.consume('use');
+  if (f) {
+    interact.focus = null;
+    f.run();
+  } else {
+    useHeld();
+  }
+}
+
+function draw(ctx: CanvasRenderingContext2D): void {
+  const f = interact.focus;
+  const w = G.world;
+  if (!f || !canMove() || w.hideHud) return;
+  let a: { x: number; y: number } | null = null;
+  if (w.use3D && peer.G3?.ok) a = peer.G3.view?.anchorFor?.(f) ?? null;
+  if (!a) a = { x: f.x - (w.cam?.x ?? 0), y: f.y - (w.cam?.y ?? 0) };
+  const x = roundHalfUp(a.x);
+  const y = roundHalfUp(a.y) - 4 + Math.round(Math.sin(4 * (G.time ?? 0)));
+  const kw = f.hint ? 0 : 10;
+  const tw = G.font.measure(f.label) + kw + 8;
+  const bx = x - roundHalfUp(tw / 2);
+  const by = y - 12;
+  ctx.fillStyle = PROMPT_FILL;
+  ctx.fillRect(bx + 1, by, tw - 2, 13);
+  ctx.fillRect(bx, by + 1, tw, 11);
+  if (!f.hint) G.ui?.keycap?.(ctx, bx + 2, by + 1, 'E');
+  G.font.draw(ctx, f.label, bx + 4 + kw, by + 3, f.hint ? '#c8c0d0' : '#fff4dc');
+}
+
+export const interact = {
+  focus: null as Focus | null,
+  update,
+  act,
+  draw,
+};
+
+declare module '../core/g' {
+  interface Game {
+    interact: typeof interact;
+  }
+}
+G.interact = interact;
