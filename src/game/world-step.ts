@@ -74,7 +74,8 @@ export function update(dt: number): void {
   }
   updateCam(0.12);
   musicT -= dt;
-  if (musicT <= 0) {
+  // a little slack so that thirty steps of 1/60 s make the half second
+  if (musicT <= 1e-9) {
     musicT = MUSIC_EVERY;
     call(w, 'updateAudio');
   }

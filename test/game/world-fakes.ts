@@ -68,7 +68,7 @@ export function freshWorld(maps: GameMap[], patch: Partial<SaveState> = {}): Sav
   const w = G.world;
   cancelTransition();
   Object.assign(w, initialFields());
-  w.particles = { list: [] as unknown[], update() {} };
+  w.particles = { list: [] as unknown[], update() {} } as any;
   const S = Object.assign(newState('Wren', { ...LOOK }), patch);
   w.S = S;
   w.flags = S.flags;

@@ -257,7 +257,7 @@ describe('setMap', () => {
     const comp = { kind: 'pet', companion: true, x: 0, y: 0, map: null };
     G.world.companion = comp;
     Object.assign(G.world.player, { sitting: { kind: 'prop' }, sitFrom: { x: 1, y: 1 } });
-    G.world.particles.list.push({ kind: 'dust' });
+    (G.world.particles.list as unknown[]).push({ kind: 'dust' });
     const stopped: string[] = [];
     setG({ fishing: { active: true, state: 'wait', stop: () => stopped.push('stop') } });
     setMap('bakery', 50, 60, 'left');
