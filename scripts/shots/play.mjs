@@ -50,5 +50,19 @@ export default async ({ browser, url, save }) => {
     if (e) window.TAMSEL.tp('bakery', Math.floor(e.x / 16), Math.max(1, Math.floor(e.y / 16) - 2));
     else window.TAMSEL.tp('bakery', 5, 4);
   });
+  await shoot('play-touch', () => {
+    window.TAMSEL.tp('town', 44, 31);
+    const G = window.G;
+    G.input.touchMode = true;
+    Object.assign(G.input.touch, { active: true, id: 99, ox: G.W * 0.2, oy: G.H * 0.65, kx: G.W * 0.2 + 14, ky: G.H * 0.65 - 8 });
+  });
+  await page.evaluate(() => {
+    Object.assign(window.G.input.touch, { active: false, id: null, x: 0, y: 0 });
+    window.G.input.touchMode = false;
+  });
+  // Last, as it leaves the loading card up: its two lines over the dark ground.
+  await shoot('play-loading', () => {
+    window.G.setScene(window.G.loading(() => {}));
+  });
   await page.close();
 };

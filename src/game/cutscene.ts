@@ -179,19 +179,22 @@ export function cutscene<T>(fn: (kit: CutsceneKit) => T | Promise<T>): Promise<T
     v.cutscene = Math.max(0, (Number(v.cutscene) || 0) - 1);
     v.camTarget = null;
   };
-  return Promise.resolve()
-    .then(() => fn(G.cs))
-    .then(
-      (v) => {
-        end();
-        return v;
-      },
-      (e) => {
-        console.error('cutscene script failed', e);
-        end();
-        return undefined;
-      },
-    );
+  return new Promise<T | undefined>((resolve) => {
+    // Begins with the scripts that resume after this frame, never inside the call.
+    G.afterFrame(() => {
+      new Promise<T>((run) => run(fn(G.cs))).then(
+        (v) => {
+          end();
+          resolve(v);
+        },
+        (e) => {
+          console.error('cutscene script failed', e);
+          end();
+          resolve(undefined);
+        },
+      );
+    });
+  });
 }
 
 declare module '../core/g' {

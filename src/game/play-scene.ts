@@ -194,7 +194,8 @@ declare module '../core/g' {
     startNewGame: typeof startNewGame;
     continueGame: typeof continueGame;
     use2D: typeof use2D;
+    loading: typeof loading;
     titleTown?: unknown;
   }
 }
-Object.assign(G, { playScene, startNewGame, continueGame, use2D });
+Object.assign(G, { playScene, startNewGame, continueGame, use2D, loading });

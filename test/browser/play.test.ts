@@ -2,6 +2,7 @@
 // G.step and input actions; the clock, the autosave and the crash card.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
+import { notes } from '../../src/ui/version-notes';
 
 const G = (globalThis as any).G;
 const T = (globalThis as any).TAMSEL;
@@ -143,6 +144,34 @@ describe('scripted moments in the running game', () => {
     expect(arrived).toBe(true);
     expect(Math.abs(p.x - (x0 + 32))).toBeLessThan(2);
     expect(w().S.minutes).toBeCloseTo(m0, 5);
+    expect(w().cutscene).toBe(0);
+  });
+});
+
+describe('the version notes', () => {
+  it('tell a returning player what is new, holding the world until the last line', async () => {
+    localStorage.setItem('kestovar_ver', '6');
+    notes.dealt = false;
+    G.versionNotes.check();
+    expect(localStorage.getItem('kestovar_ver')).toBe('7');
+    G.step(1);
+    await Promise.resolve();
+    await Promise.resolve();
+    const box = G.ui.top();
+    expect(box?.lines).toHaveLength(5);
+    expect(box.who).toBeNull();
+    const m0 = w().S.minutes;
+    G.step(120);
+    expect(w().S.minutes).toBe(m0);
+    for (let i = 0; i < 40 && G.ui.stack.length; i++) {
+      G.input.pressed.add('act');
+      G.step(1);
+      await Promise.resolve();
+    }
+    expect(G.ui.stack.length).toBe(0);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    G.step(1);
+    await Promise.resolve();
     expect(w().cutscene).toBe(0);
   });
 });

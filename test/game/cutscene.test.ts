@@ -42,6 +42,12 @@ function fakeScene() {
 const flush = async (n = 4) => {
   for (let i = 0; i < n; i++) await Promise.resolve();
 };
+/** Starts a cutscene and ends the current frame, so the script begins. */
+const play = <T,>(fn: Parameters<typeof cutscene<T>>[0]) => {
+  const p = cutscene(fn);
+  G.step(1);
+  return p;
+};
 const settled = (p: Promise<unknown>) => {
   const s = { done: false };
   p.then(() => (s.done = true), () => (s.done = true));
@@ -72,13 +78,16 @@ afterEach(() => {
 });
 
 describe('running a cutscene', () => {
-  it('raises the counter and stops the player at once, but starts the script later', async () => {
+  it('raises the counter and stops the player at once, but starts the script after the frame', async () => {
     const fn = vi.fn();
     const done = cutscene(fn);
     expect(w.cutscene).toBe(1);
     expect(w.player.moving).toBe(false);
     expect(w.player.frame).toBe(0);
+    await flush();
     expect(fn).not.toHaveBeenCalled();
+    G.step(1);
+    expect(fn).toHaveBeenCalledTimes(1);
     await done;
     expect(fn).toHaveBeenCalledWith(cs);
     expect(w.cutscene).toBe(0);
@@ -88,7 +97,7 @@ describe('running a cutscene', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     const seen: string[] = [];
     w.cutscene = 2; // another scene already runs
-    const v = await cutscene(async (k) => {
+    const v = await play(async (k) => {
       seen.push('before');
       k.cam(100, 50);
       await k.wait(0);
@@ -105,7 +114,7 @@ describe('running a cutscene', () => {
   it('counts overlapping cutscenes; the first to end already clears the camera target', async () => {
     let endA!: () => void, endB!: () => void;
     const a = cutscene(() => new Promise<void>((r) => (endA = r)));
-    const b = cutscene((k) => {
+    const b = play((k) => {
       k.cam(5, 6);
       return new Promise<void>((r) => (endB = r));
     });
@@ -122,14 +131,14 @@ describe('running a cutscene', () => {
   });
 
   it('never lowers the counter below zero', async () => {
-    await cutscene(() => {
+    await play(() => {
       w.cutscene = 0;
     });
     expect(w.cutscene).toBe(0);
   });
 
   it('completes with the script result', async () => {
-    expect(await cutscene(() => 42)).toBe(42);
+    expect(await play(() => 42)).toBe(42);
   });
 });
 
@@ -156,7 +165,7 @@ describe('camera, facing and bubbles', () => {
   it('face of an unknown villager ends the script; emote of one does not', async () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     const seen: string[] = [];
-    await cutscene((k) => {
+    await play((k) => {
       k.emote('nobody', 'hm');
       seen.push('after emote');
       k.face('nobody', 'up');
@@ -292,7 +301,7 @@ describe('walking', () => {
   it('a walk of an unknown villager fails and ends the script', async () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     const seen: string[] = [];
-    await cutscene(async (k) => {
+    await play(async (k) => {
       await k.walk('ghost', 1, 1);
       seen.push('walked');
     });
