@@ -45,8 +45,8 @@ export class CropEnt implements Entity {
 
   get stage(): number {
     const days = G.CROPS?.[this.data?.crop]?.days;
-    // A crop the catalogue does not know never ripens.
-    return cropStage(Number(this.data?.grown) || 0, typeof days === 'number' && days > 0 ? days : Infinity);
+    // A crop the catalogue does not know never ripens: it stays leafy once it has grown at all.
+    return cropStage(Number(this.data?.grown) || 0, typeof days === 'number' && days > 0 ? days : NaN);
   }
 
   update(_dt?: number, world?: WorldLike): void {

@@ -41,8 +41,10 @@ describe('growth stages', () => {
   });
 
   it('a crop the catalogue does not know never ripens', () => {
-    const c = new CropEnt('1,1', plot('moonbean', 40), null);
-    expect(c.stage).toBe(1);
+    const c = new CropEnt('1,1', plot('moonbean', 0), null);
+    expect(c.stage).toBe(0);
+    c.data.grown = 40;
+    expect(c.stage).toBe(2);
   });
 });
 
