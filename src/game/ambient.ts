@@ -161,7 +161,7 @@ export function ambientSpawns(_dt?: number): void {
   const S = w.S as SaveState | null;
   const ps = w.particles as Particles | undefined;
   const cam = w.cam ?? { x: 0, y: 0 };
-  const camX = cam.x, camY = cam.y, W = G.W, H = G.H;
+  const camX = cam.x, camY = cam.y, W = G.W ?? 480, H = G.H ?? 270;
   const day = isDayHour(hourNow(S));
   const wet = S?.weather === 'rain';
   if (day && !wet) butterflies(map, camX, camY, W, H);
