@@ -152,7 +152,7 @@ export class Player {
     if (this.stepT <= 0) {
       this.stepT = 0.28;
       const surface: string = world.surfaceAt?.(this.x, this.y) ?? 'grass';
-      G.audio?.sfx?.('step', { surface } as never);
+      G.audio?.sfx?.('step', { surface });
       if (map && !map.interior && (running || surface === 'sand' || (surface === 'dirt' && rand() < 0.4))) {
         const fx = (G as { FX?: { dust?: (ps: unknown, x: number, y: number, s: string) => void } }).FX;
         fx?.dust?.(world.particles, this.x, this.y, surface);
@@ -201,7 +201,7 @@ export class Player {
 
   draw(ctx: CanvasRenderingContext2D, camX: number, camY: number): void {
     const lift = this.sitting ? (this.sitting.furni ? 4 : 3) : 0;
-    G.chars?.drawChar?.(ctx, this.look as never, this.dir, this.shownFrame(), this.x - camX, this.y - camY - lift);
+    G.chars?.drawChar?.(ctx, this.look, this.dir, this.shownFrame(), this.x - camX, this.y - camY - lift);
   }
 }
 

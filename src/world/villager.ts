@@ -216,7 +216,7 @@ export class NPC {
 
   draw(ctx: CanvasRenderingContext2D, camX: number, camY: number): void {
     const f = this.shownFrame();
-    G.chars?.drawChar?.(ctx, this.look as never, this.dir, f, this.x - camX, this.y - camY);
+    G.chars?.drawChar?.(ctx, this.look, this.dir, f, this.x - camX, this.y - camY);
   }
 
   drawOverlay(ctx: CanvasRenderingContext2D, camX: number, camY: number, w?: WorldLike): void {
