@@ -106,6 +106,20 @@ describe('applying schedule entries', () => {
     expect([n.map, n.x, n.y, n.hidden, n.path]).toEqual([bakery, 48, 48, false, null]);
   });
 
+  it('is placed, not walked, while on no map', () => {
+    const n = npc('rosie');
+    n.setSchedule(CAST.rosie.schedule[1], false);
+    expect([n.map, n.x, n.y, n.path, n.hidden]).toEqual([town, 160, 160, null, false]);
+  });
+
+  it('is placed when leaving a room that has no way out on foot', () => {
+    delete (bakery as any).entry;
+    const n = npc('rosie');
+    n.setSchedule(CAST.rosie.schedule[0], true);
+    n.setSchedule(CAST.rosie.schedule[1], false);
+    expect([n.map, n.x, n.y, n.path]).toEqual([town, 160, 160, null]);
+  });
+
   it('walks a visible villager to a new spot on its map and faces the entry there', () => {
     const n = npc('mari');
     n.setSchedule([0, 'town', 5, 5, 'down'], true);
