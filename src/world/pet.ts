@@ -95,13 +95,13 @@ export class Pet implements Entity {
     if (d > LOST) { this.x = lead.x - BEHIND; this.y = lead.y; return; }
     if (d > NEAR) {
       this.state = 'walk';
+      this.dir = ax < this.x ? -1 : 1;
       const step = Math.min(FOLLOW_SPEED * dt, d);
       const nx = this.x + ((ax - this.x) / d) * step, ny = this.y + ((ay - this.y) / d) * step;
       // A follower walks through walls and furniture; only water stops it.
       if (this.map?.isWaterPx(nx, ny)) {
         if (d > FAR) { this.x = lead.x - BEHIND; this.y = lead.y; }
       } else { this.x = nx; this.y = ny; }
-      this.dir = ax < this.x ? -1 : 1;
     } else if (this.state === 'walk') this.state = 'sit';
   }
 
