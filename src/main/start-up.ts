@@ -107,11 +107,17 @@ export function startGame(): void {
     console.warn('renderer resize failed', e);
   }
   world().use3D = G.choose3D() === true;
-  const title = g().titleScene;
-  if (title) G.setScene(title);
-  else if (world().hasSave?.()) continueGame();
-  else startNewGame(DEFAULT_NAME, defaultLook());
   (globalThis as Loose).TAMSEL = TAMSEL;
+  // A failure here (a stored save that cannot be upgraded, say) must still
+  // reach the crash card, which needs the loop that starts after us.
+  try {
+    const title = g().titleScene;
+    if (title) G.setScene(title);
+    else if (world().hasSave?.()) continueGame();
+    else startNewGame(DEFAULT_NAME, defaultLook());
+  } catch (e) {
+    G.onCrash(e);
+  }
 }
 
 // Every pop notes its step, so the HUD can skip the step that closed a panel.

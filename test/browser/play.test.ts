@@ -30,6 +30,11 @@ afterEach(() => {
 });
 
 describe('a new game', () => {
+  it('names the window and gives it the lighthouse icon', () => {
+    expect(document.title).toBe('Kestovar · Kestovar · Kestovar');
+    expect((document.querySelector('link[rel="icon"]') as HTMLLinkElement | null)?.href).toMatch(/^data:image\/png/);
+  });
+
   it('reaches the play scene with a player named Wren in the town', () => {
     expect(G.crash).toBeUndefined();
     expect(G.scene).toBe(G.playScene);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { autosave, continueGame, handOverTown, loading, playScene, saveOnLeave, startNewGame, use2D } from '../../src/game/play-scene';
-import { TAMSEL, SHARDS, paintIcon } from '../../src/main/start-up';
+import { TAMSEL, SHARDS, paintIcon, startGame } from '../../src/main/start-up';
 
 const g = G as any;
 const KEEP = ['world', 'hud', 'story', 'requests', 'creator', 'creatorScene', 'titleTown', 'render'] as const;
@@ -317,6 +317,20 @@ describe('the debug hook', () => {
     expect(w.S.coins).toBe(190);
     TAMSEL.weather('rain');
     expect(w.S.weather).toBe('rain');
+  });
+});
+
+describe('start-up', () => {
+  it('continues a stored game, and a failure there reaches the crash card instead of escaping', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    w.hasSave = vi.fn(() => true);
+    w.loadSave = vi.fn(() => ({ name: 'Layla' }));
+    w.migrate = vi.fn(() => { throw new Error('cannot upgrade'); });
+    expect(() => startGame()).not.toThrow();
+    expect(G.crash?.msg).toBe('cannot upgrade');
+    expect((globalThis as any).TAMSEL).toBe(TAMSEL);
+    g.crash = undefined;
   });
 });
 
