@@ -45,6 +45,8 @@ export class Critter implements Entity {
   frames: CritterFrames;
   state?: 'hop' | 'fly';
   shadow: Shadow | null;
+  /** The shadow it casts when not hiding or flying. */
+  private restShadow: Shadow | null;
   bx?: number;
   by?: number;
   vx = 0;
@@ -68,6 +70,7 @@ export class Critter implements Entity {
     this.frames = critterFrames(type, this.col);
     const sh = SHADOWS[type];
     this.shadow = sh ? { ...sh } : null;
+    this.restShadow = this.shadow;
     if (type === 'bird') { this.state = 'hop'; this.hop = 0; }
     if (type === 'butterfly') { this.bx = x; this.by = y; }
     if (type === 'frog') this.jump = 0;
@@ -180,7 +183,7 @@ export class Critter implements Entity {
       else this.vx = -this.vx;
     }
     this.hiddenNight = night;
-    this.shadow = night ? null : { ...SHADOWS.crab! };
+    this.shadow = night ? null : this.restShadow;
   }
 
   private frog(dt: number): void {
