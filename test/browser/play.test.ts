@@ -153,6 +153,41 @@ describe('scripted moments in the running game', () => {
   });
 });
 
+describe('meeting a villager', () => {
+  it.skipIf(!G.talk)('the act key in front of a villager runs the meeting as a cutscene, then play goes on', async () => {
+    T.time(10);
+    G.step(2);
+    const town = w().map;
+    const npc: any = Object.values(w().npcs).find((n: any) => n.map === town && !n.hidden && !n.path);
+    expect(npc).toBeTruthy();
+    const p = w().player;
+    p.x = npc.x;
+    p.y = npc.y + 12;
+    p.dir = 'up';
+    const steps = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        G.step(1);
+        for (let k = 0; k < 4; k++) await Promise.resolve();
+      }
+    };
+    await steps(2);
+    G.input.pressed.add('act');
+    await steps(3);
+    expect(w().cutscene).toBeGreaterThan(0);
+    expect(G.ui.top()?.lines?.length).toBeGreaterThan(0);
+    const m0 = w().S.minutes;
+    for (let i = 0; i < 200 && (G.ui.stack.length || w().cutscene); i++) {
+      if (G.ui.stack.length) G.input.pressed.add('act');
+      await steps(2);
+    }
+    expect(G.ui.stack.length).toBe(0);
+    expect(w().cutscene).toBe(0);
+    expect(w().S.minutes).toBeCloseTo(m0, 5);
+    expect(w().S.friends[npc.id]?.met).toBe(true);
+    expect(G.crash).toBeUndefined();
+  });
+});
+
 describe('the version notes', () => {
   it('tell a returning player what is new, holding the world until the last line', async () => {
     localStorage.setItem('kestovar_ver', '6');
