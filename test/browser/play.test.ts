@@ -188,6 +188,32 @@ describe('meeting a villager', () => {
   });
 });
 
+describe('the end of the day', () => {
+  it('passes out at 02:00 and wakes at home on the next morning', async () => {
+    const day = w().S.day;
+    T.tp('town', 40, 30);
+    T.time(25.98);
+    for (let i = 0; i < 600 && w().S.day === day; i++) {
+      if (G.ui.stack.length) G.input.pressed.add('act');
+      G.step(5);
+      for (let k = 0; k < 4; k++) await Promise.resolve();
+    }
+    // Let the waking finish: close whatever card is left.
+    for (let i = 0; i < 300 && (G.ui.stack.length || w().cutscene); i++) {
+      if (G.ui.stack.length) G.input.pressed.add('act');
+      G.step(5);
+      for (let k = 0; k < 4; k++) await Promise.resolve();
+    }
+    expect(G.crash).toBeUndefined();
+    expect(w().S.day).toBe(day + 1);
+    expect(w().S.minutes).toBeGreaterThanOrEqual(7 * 60);
+    expect(w().S.minutes).toBeLessThan(8 * 60);
+    expect(w().map.id).toBe('home');
+    expect(w().cutscene).toBe(0);
+    expect(w().passingOut).toBeFalsy();
+  }, 60_000);
+});
+
 describe('the version notes', () => {
   it('tell a returning player what is new, holding the world until the last line', async () => {
     localStorage.setItem('kestovar_ver', '6');
