@@ -270,3 +270,21 @@ describe('releaseTouch', () => {
     expect(G.input.touch.active).toBe(false);
   });
 });
+
+describe('wording', () => {
+  it.each(['Done', 'Back', 'Run', 'Deco', 'view', 'drag here to walk', 'Tip: turn your phone sideways for the best view  ✕'])(
+    '%j reads in Arabic',
+    (s) => {
+      G.setLang('ar');
+      const out = G.tr(s);
+      expect(out).not.toBe(s);
+      expect(out).toMatch(/[\u0600-\u06ff]/);
+    },
+  );
+
+  it('keeps the Arabic labels in every language', () => {
+    G.setLang('en');
+    expect(touchButtons().map((b) => G.tr(b.label))).toContain('قائمة');
+    G.setLang('ar');
+  });
+});
