@@ -354,4 +354,25 @@ describe('small helpers', () => {
     expect(toScreen(100, 100, 2)).toEqual({ x: 70, y: 28 });
     expect(G.world.toWorld(70, 60)).toEqual({ x: 100, y: 100 });
   });
+
+  it('in 3D goes through the view\'s projection and snaps its camera on a change of map', () => {
+    world();
+    const snaps: string[] = [];
+    const view = { snapCam: () => snaps.push('snap'), snapPpu: false };
+    setG({
+      G3: {
+        ok: true, view,
+        project: (x: number, y: number, h: number) => ({ x: x / 2, y: y / 2 - h, z: 0 }),
+        unproject: (sx: number, sy: number, h: number) => ({ x: sx * 2, y: sy * 2 + h }),
+      },
+    });
+    G.world.use3D = true;
+    expect(toScreen(100, 60, 1)).toEqual({ x: 50, y: 29, z: 0 });
+    expect(G.world.toWorld(10, 20)).toEqual({ x: 20, y: 40 });
+    setMap('town', 10, 10);
+    expect(snaps).toEqual(['snap']);
+    expect(view.snapPpu).toBe(true);
+    G.world.use3D = false;
+    expect(toScreen(100, 60)).toEqual({ x: 100 - G.world.cam.x, y: 60 - G.world.cam.y });
+  });
 });
