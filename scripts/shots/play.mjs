@@ -65,4 +65,17 @@ export default async ({ browser, url, save }) => {
     window.G.setScene(window.G.loading(() => {}));
   });
   await page.close();
+
+  // A returning player of an older version hears what is new.
+  const back = await browser.newPage({ viewport: { width: 960, height: 540 } });
+  back.on('pageerror', (e) => console.error('play page error:', e.message));
+  await back.addInitScript(() => localStorage.setItem('kestovar_ver', '6'));
+  await back.goto(`${url}/index.html?2d`);
+  const shown = await back
+    .waitForFunction(() => window.G?.ui?.stack?.length > 0, null, { timeout: 30000 })
+    .then(() => true, () => false);
+  if (!shown) console.error('play: the version notes never showed');
+  await back.waitForTimeout(1500);
+  await save(back, 'play-notes');
+  await back.close();
 };
