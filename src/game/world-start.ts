@@ -54,9 +54,12 @@ export function start(record: SaveState): void {
   }
   record.flags ??= {};
   w.flags = record.flags;
-  w.talkingTo = null;
-  w.camTarget = null;
-  w.passingOut = false;
+  // A game left by the journal's quit row may have had a scene waiting on a
+  // panel that was thrown away; nothing of that run may hold the new one.
+  Object.assign(w, {
+    cutscene: 0, talkingTo: null, camTarget: null, passingOut: false, buildMode: false,
+    songOverride: null, extraLights: [], doorCooldown: 0, doorPush: 0,
+  });
 
   const t0 = now();
   buildMaps(record);

@@ -136,6 +136,14 @@ describe('start', () => {
     expect(log).toEqual(['lanterns', 'critters', 'spawnForage', 'tides', 'emit:enter', 'story.init', 'hud.init']);
   });
 
+  it('lets nothing of an abandoned run hold the new game', () => {
+    Object.assign(G.world, { cutscene: 2, talkingTo: {}, camTarget: { x: 1, y: 1 }, passingOut: true, buildMode: true, songOverride: 'festival', extraLights: [{}] });
+    start(newState('Wren', { ...LOOK }));
+    const w = G.world;
+    expect([w.cutscene, w.talkingTo, w.camTarget, w.passingOut, w.buildMode, w.songOverride, w.extraLights])
+      .toEqual([0, null, null, false, false, null, []]);
+  });
+
   it('makes the player, one villager per id and the two town pets', () => {
     start(newState('Wren', { ...LOOK }));
     const w = G.world;
