@@ -3,7 +3,7 @@ import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { keyDown } from '../../src/core/input';
 import { MOUSE, releaseTouch, stickDir, tip, touchButtons, touchEnd, touchMove, touchStart } from '../../src/core/touch';
-import { drawTouch, TIP_SECONDS } from '../../src/core/touch-draw';
+import { buttonOn, drawTouch, TIP_SECONDS } from '../../src/core/touch-draw';
 
 const g = G as any;
 let savedWorld: any, savedAudio: any, savedSettings: any, savedHud: any;
@@ -286,5 +286,18 @@ describe('wording', () => {
     G.setLang('en');
     expect(touchButtons().map((b) => G.tr(b.label))).toContain('قائمة');
     G.setLang('ar');
+  });
+});
+
+describe('buttons that show as on', () => {
+  it('lights a held action, the run switch with always-run, the music switch when muted', () => {
+    const act = byAction('act'), run = byAction('run'), music = byAction('music');
+    expect([buttonOn(act), buttonOn(run), buttonOn(music)]).toEqual([false, false, false]);
+    touchStart(1, act.x, act.y);
+    g.settings.autoRun = true;
+    g.audio.musicVol = 0.005;
+    expect([buttonOn(act), buttonOn(run), buttonOn(music)]).toEqual([true, true, true]);
+    touchEnd(1);
+    expect(buttonOn(act)).toBe(false);
   });
 });
