@@ -32,7 +32,7 @@ describe('the world on the real town', () => {
   it('walks in through a door and back out again', () => {
     const w = G.world;
     const door = w.maps.town.doors.find((d: any) => d.to?.map === 'bakery');
-    w.S.minutes = 10 * 60;
+    w.S!.minutes = 10 * 60;
     G.world.setMap('town', door.x, door.y + 6, 'up');
     w.player.forceMove = { x: 0, y: -1 };
     steps(60);
@@ -49,7 +49,7 @@ describe('the world on the real town', () => {
   });
 
   it('turns the day with the real renewals', () => {
-    const S = G.world.S;
+    const S = G.world.S!;
     const sum = G.world.endDay(false);
     expect(sum).toMatchObject({ day: 2, weather: 'sunny', passedOut: false });
     expect([S.day, S.minutes]).toEqual([2, 420]);
