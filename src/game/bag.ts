@@ -84,7 +84,7 @@ export function toHotbar(k: number): boolean {
   return true;
 }
 
-const KEPT_BODY = (name: string): string =>
+export const KEPT_BODY = (name: string): string =>
   `Dear $name,\n\nYour bag was full, so we're keeping your ${name} safe here. Collect them whenever you have room.\n\n— The Post Office`;
 
 /** Sends one letter home; without the mail service the letter goes straight

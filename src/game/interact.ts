@@ -9,6 +9,7 @@ import { findFocus, type Focus } from './interact-focus';
 import { pickForage, useHeld } from './interact-life';
 import { act } from './object-actions';
 import './farming';
+import './interact-words';
 
 export const PROMPT_FILL = 'rgba(43,29,46,0.85)';
 
