@@ -292,6 +292,36 @@ describe('continuing', () => {
   });
 });
 
+describe('a stretch of play', () => {
+  it.each([
+    ['the town by day', 'town', 40, 30, 11, 'sunny'],
+    ['the town on a rainy night', 'town', 40, 30, 22, 'rain'],
+    ['the bakery', 'bakery', 5, 5, 12, 'cloudy'],
+  ])('runs half a minute in %s, walking about, without a crash', async (_n, map, tx, ty, h, weather) => {
+    T.tp(map, tx, ty);
+    T.time(h);
+    T.weather(weather);
+    const dirs = ['left', 'up', 'right', 'down'];
+    for (let i = 0; i < 30; i++) {
+      G.input.down.clear();
+      G.input.down.add(dirs[i % 4]);
+      if (i % 7 === 3) G.input.pressed.add('act');
+      G.step(60);
+      for (let k = 0; k < 4; k++) await Promise.resolve();
+      // Whatever the act key opened is closed again (act picks a choice's first option).
+      for (let j = 0; j < 100 && G.ui.stack.length; j++) {
+        G.input.pressed.add(j % 2 ? 'act' : 'cancel');
+        G.step(1);
+        for (let k = 0; k < 4; k++) await Promise.resolve();
+        if (G.crash) break;
+      }
+      if (G.crash) break;
+    }
+    G.input.down.clear();
+    expect(G.crash).toBeUndefined();
+  }, 60_000);
+});
+
 describe('the crash card', () => {
   it('takes over when something in the world throws, and keeps drawing', () => {
     const bad = { kind: 'critter', map: w().map, x: w().player.x, y: w().player.y, update() { throw new Error('kaboom'); }, draw() {} };
