@@ -126,7 +126,8 @@ async function converse(npc: Villager): Promise<void> {
     const f = friend(id);
     if (!f.met) {
       f.met = true;
-      await say(id, defOf(id)?.intro ?? []);
+      const intro = defOf(id)?.intro;
+      if (nonEmpty(intro)) await say(id, intro);
       addFriend(id, 4);
       f.talked = today();
       emit('meet', { id });

@@ -113,7 +113,7 @@ export function findFocus(): Focus | null {
   }
   if (pet) {
     const pt = pet;
-    return { label: 'Pet ' + pt.name, x: pt.x, y: pt.y - 18, ref: pt, run: () => petPet(pt) };
+    return { label: 'Pet ' + (pt.name ?? ''), x: pt.x, y: pt.y - 18, ref: pt, run: () => petPet(pt) };
   }
   return null;
 }
