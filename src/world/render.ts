@@ -74,7 +74,7 @@ const byDepth = (p: Drawable, q: Drawable): number =>
 /** The canopy's target opacity: see-through while the player stands behind its painted leaves. */
 export function canopyTarget(o: MapObject, world: RenderWorld): number {
   const p = world.player, tr = o.tree;
-  if (!p || !tr || p.map !== o.map) return 1;
+  if (!p || !tr || p.map !== (o.map ?? world.map)) return 1;
   if (!(p.y < o.y - 2 && p.y > o.y - tr.h + 10)) return 1;
   if (!(Math.abs(p.x - o.x) < tr.w / 2 - 2)) return 1;
   const ox = o.x - (o.ax ?? 0), oy = o.y - (o.ay ?? 0);
