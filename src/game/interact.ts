@@ -64,17 +64,22 @@ function draw(ctx: CanvasRenderingContext2D): void {
   let a: { x: number; y: number } | null = null;
   if (w.use3D && peer.G3?.ok) a = peer.G3.view?.anchorFor?.(f) ?? null;
   if (!a) a = { x: f.x - (w.cam?.x ?? 0), y: f.y - (w.cam?.y ?? 0) };
-  const x = roundHalfUp(a.x);
-  const y = roundHalfUp(a.y) - 4 + Math.round(Math.sin(4 * (G.time ?? 0)));
-  const kw = f.hint ? 0 : 10;
-  const tw = G.font.measure(f.label) + kw + 8;
+  drawPrompt(ctx, f.label, a.x, a.y, !!f.hint);
+}
+
+/** The prompt box at a screen anchor: a dark cut-corner box, the key cap and the label. */
+export function drawPrompt(ctx: CanvasRenderingContext2D, label: string, ax: number, ay: number, hint: boolean): void {
+  const x = roundHalfUp(ax);
+  const y = roundHalfUp(ay) - 4 + Math.round(Math.sin(4 * (G.time ?? 0)));
+  const kw = hint ? 0 : 10;
+  const tw = G.font.measure(label) + kw + 8;
   const bx = x - roundHalfUp(tw / 2);
   const by = y - 12;
   ctx.fillStyle = PROMPT_FILL;
   ctx.fillRect(bx + 1, by, tw - 2, 13);
   ctx.fillRect(bx, by + 1, tw, 11);
-  if (!f.hint) G.ui?.keycap?.(ctx, bx + 2, by + 1, 'E');
-  G.font.draw(ctx, f.label, bx + 4 + kw, by + 3, f.hint ? '#c8c0d0' : '#fff4dc');
+  if (!hint) G.ui?.keycap?.(ctx, bx + 2, by + 1, 'E');
+  G.font.draw(ctx, label, bx + 4 + kw, by + 3, hint ? '#c8c0d0' : '#fff4dc');
 }
 
 export const interact = {
