@@ -8,9 +8,13 @@ type Env = { ambient: number[]; lightsOn: number; daylight: number; darkness: nu
 
 const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 4, bottom: 0, bottomColor: 2, hat: null, pet: 0 };
 
-function envOf(hour: number, weather: string): Env {
+function envOf(hour: number, weather: string, interior = false): Env {
   const f = (G.world as any).envFor;
-  if (typeof f === 'function') return f(hour, weather, false);
+  if (typeof f === 'function') return f(hour, weather, interior);
+  if (interior) {
+    const night = hour >= 20 || hour < 6;
+    return { ambient: night ? [120, 106, 146] : [255, 248, 236], lightsOn: night ? 1 : 0.4, daylight: night ? 0 : weather === 'rain' ? 0.35 : 1, darkness: night ? 0.6 : 0.05, cloudAlpha: 0, wind: 0.3, hour };
+  }
   // Without the world's light module: plain keys good enough for a picture.
   const night = hour >= 20 || hour < 5;
   const dusk = hour >= 17.5 && hour < 20;
@@ -89,6 +93,22 @@ addSheet({
       { name: 'river bridge', cam: { x: 790, y: 360 }, foot: { x: 1020, y: 510 } },
     ];
     const times: [string, number, string][] = [['day 12:00', 12, 'sunny'], ['dusk 19:00', 19, 'sunny'], ['night 22:30', 22.5, 'sunny'], ['rain 14:00', 14, 'rain']];
+    const g = G as any;
+    const rooms = [
+      ['cottage', g.buildHome && g.defaultHome ? g.buildHome(g.defaultHome()) : null],
+      ['bakery', g.buildInterior ? g.buildInterior('bakery') : null],
+    ] as [string, any][];
+    for (const [name, room] of rooms) {
+      if (!room) continue;
+      b.section(`${name} (window light by day, warm late, lamps at night)`);
+      for (const [label, hour, weather] of [['10:00', 10, 'sunny'], ['17:00', 17, 'sunny'], ['22:00', 22, 'sunny'], ['rain 12:00', 12, 'rain']] as [string, number, string][]) {
+        const e = room.entry ?? { x: room.pw / 2, y: room.ph - 20 };
+        const world = makeWorld(room, { x: e.x, y: e.y - 20 });
+        world.entities = world.entities.filter((x: any) => x.kind === 'player');
+        world.cam = { x: Math.round(room.pw / 2 - 240), y: Math.round(room.ph / 2 - 135) - 6 };
+        b.canvas(label, 480, 270, (ctx) => frame(ctx, world, envOf(hour, weather, true), weather, 21.2), 2);
+      }
+    }
     for (const v of views) {
       b.section(v.name);
       for (const [label, hour, weather] of times) {
