@@ -131,8 +131,8 @@ export function resizeLight(w: number, h: number): void {
 export const lightLayer = (): Img => lightCanvas;
 
 /** Draws one light disc onto the light canvas, centred on the screen point, unless it is too faint or off screen. */
-function stamp(lc: CanvasRenderingContext2D, x: number, y: number, r: number, colour: string, intensity: number, W: number, H: number): void {
-  if (!(intensity > 0.01)) return;
+function stamp(lc: CanvasRenderingContext2D, x: number, y: number, r: number, colour: string, intensity: number, W: number, H: number, faintest = 0.01): void {
+  if (!(intensity > faintest)) return;
   const img = lightImg(r, colour);
   const half = img.width / 2;
   const px = round(x - half), py = round(y - half);
@@ -189,7 +189,7 @@ export function drawLighting(ctx: CanvasRenderingContext2D, world: RenderWorld, 
       const c = l.gc ?? (l.fire ? '#ff9040' : '#ffd890');
       let a = (l.window ? 0.18 : 0.32) * env.lightsOn;
       if (l.flicker) a *= 0.9 + 0.1 * Math.sin(11 * t + l.x);
-      stamp(ctx, l.x - cx, l.y - cy, r, c, a, W, H);
+      stamp(ctx, l.x - cx, l.y - cy, r, c, a, W, H, 0);
     }
   }
   ctx.globalCompositeOperation = op;

@@ -100,6 +100,13 @@ describe('the light map', () => {
     });
   });
 
+  it('shows faint halos from the first moment lightsOn passes 0.02', () => {
+    const { ctx, log } = recorder();
+    drawLighting(ctx, { map: mapOf([LAMP, WINDOW]) as any, entities: [] }, { x: 0, y: 0 }, env({ lightsOn: 0.021 }));
+    const halos = log.filter((r) => r.mode === 'lighter');
+    expect(halos.map((h) => h.a)).toEqual([expect.closeTo(0.32 * 0.021, 12), expect.closeTo(0.18 * 0.021, 12)]);
+  });
+
   it('keeps the beacon dark in the light map and the halos while the lighthouse is unlit', () => {
     const { ctx, log } = recorder();
     drawLighting(ctx, { map: mapOf([BEACON]) as any, entities: [], flags: {} }, { x: 0, y: 0 }, env());
