@@ -92,15 +92,20 @@ export function findFocus(): Focus | null {
   }
   if (garden) return garden;
 
-  let obj: any = null, objD = 13, objR: readonly number[] = [];
+  let obj: any = null, objD = 13;
   for (const o of (w.map?.objects ?? []) as any[]) {
     if (!o || !o.act) continue;
-    const r = objectRect(o);
-    const d = rectDist(f12x, f12y, r);
-    if (d < objD) { objD = d; obj = o; objR = r; }
+    // The rectangle distance, without building a rectangle for objects that have none.
+    const sd = Array.isArray(o.solid) && o.solid.length >= 4 ? o.solid : null;
+    const rx = sd ? sd[0] : o.x - 8, ry = sd ? sd[1] : o.y - 8, rw = sd ? sd[2] : 16, rh = sd ? sd[3] : 8;
+    const cx = f12x < rx ? rx : f12x > rx + rw ? rx + rw : f12x;
+    const cy = f12y < ry ? ry : f12y > ry + rh ? ry + rh : f12y;
+    const d = Math.hypot(f12x - cx, f12y - cy);
+    if (d < objD) { objD = d; obj = o; }
   }
   if (obj) {
     const o = obj;
+    const objR = objectRect(o);
     return {
       label: labelOf(o), x: objR[0] + objR[2] / 2, y: objR[1] - 12 - (o.kind === 'tree' ? 8 : 0), ref: o,
       run: () => peer.interact?.act?.(o),
