@@ -68,8 +68,8 @@ export default {
   'Can I get you anything?': 'هل أُحضر لكِ شيئاً؟',
   'Take a look around!': 'تفضّلي وألقي نظرة!',
   'Need anything today?': 'أتحتاجين شيئاً اليوم؟',
-  'Sell items': 'بيعي أغراضاً',
-  'Just saying hi': 'جئت أسلّم فقط',
+  'Sell items': 'بيع الأغراض',
+  'Just saying hi': 'جئتُ لأسلّم فقط',
 
   // The 3-heart presents
   "Here — a globe from my office. So you always know where home is. (It's here. The answer is here.)":
