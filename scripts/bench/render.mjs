@@ -2,8 +2,8 @@
 // ground, sorted sprites, clouds, the light map, the beam and the camera
 // effects. Per-frame times are the main thread's; the batch figure also waits
 // once for the canvas to finish all the frames it was given.
-export default async ({ page }) => {
-  const r = await page.evaluate(() => {
+async function measure(page) {
+  return page.evaluate(() => {
     const G = window.G;
     const map = G.buildOverworld();
     const world = { map, entities: [], player: null, flags: { lighthouseLit: true }, extraLights: [], cutscene: 0,
@@ -50,8 +50,24 @@ export default async ({ page }) => {
     for (const k of Object.keys(envs)) out[k] = run(envs[k], 180);
     return out;
   });
+}
+
+export default async ({ page }) => {
   const f = (v) => v.toFixed(2);
-  for (const [k, v] of Object.entries(r)) {
-    console.log(`town view 480x270, ${k.padEnd(5)}: median frame ${f(v.frame)} ms, ${f(v.batch)} ms a frame over the batch (the water shading in it alone ${f(v.water)} ms)`);
+  const show = (label, r) => {
+    for (const [k, v] of Object.entries(r)) {
+      console.log(`${label} town view 480x270, ${k.padEnd(5)}: median frame ${f(v.frame)} ms, ${f(v.batch)} ms a frame over the batch (the water shading in it alone ${f(v.water)} ms)`);
+    }
+  };
+  show('desktop', await measure(page));
+  // A phone-class processor: the same run with the CPU slowed four times.
+  let cdp = null;
+  try {
+    cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  } catch { cdp = null; }
+  if (cdp) {
+    show('cpu/4  ', await measure(page));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
 };

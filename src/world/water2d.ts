@@ -52,6 +52,8 @@ for (let d = 0; d < 256; d++) {
   SIN_D[d] = Math.sin(d);
 }
 
+const SWELL_AT = new Float64Array(30);
+
 /** hash2's output below this word is a sparkle (0.0007 of the 32-bit range; exact, as 2^32 is a power of two). */
 const SPARKLE_BELOW = 0.0007 * 4294967296;
 
@@ -116,6 +118,28 @@ export function waterKinds(map: GameMap): Uint8Array {
   return wk;
 }
 
+/** One word per map pixel with all the pass reads of it: 0 on land; on water the depth
+ *  (bits 0-7), the tile's water kind (bits 8-9), whether planks lie 3 pixels above
+ *  (bit 10) and a water mark (bit 11). Built once per map and kept as `_wcode`. */
+export function waterCodes(map: GameMap): Uint16Array | null {
+  const water = map.water, depth = map.depth, types = map.types;
+  if (!water || !depth || !types) return null;
+  if (map._wcode && map._wcodeSrc === water) return map._wcode as Uint16Array;
+  const wk = waterKinds(map);
+  const pw = map.pw, n = pw * map.ph;
+  const code = new Uint16Array(n);
+  for (let i = 0; i < n; i++) {
+    if (water[i] === 0) continue;
+    const x = i % pw, y = (i - x) / pw;
+    const above = y > 3 ? types[i - 3 * pw] : -1;
+    const plank = above === PIER || above === BRIDGE ? 1 : 0;
+    code[i] = depth[i] | (wk[(y >> 4) * map.w + (x >> 4)] << 8) | (plank << 10) | 2048;
+  }
+  map._wcode = code;
+  map._wcodeSrc = water;
+  return code;
+}
+
 /** The map's ground picture as packed words, read back once per picture and kept on the map. */
 export function groundPixels(map: GameMap): Uint32Array | null {
   const g = map.ground as (HTMLCanvasElement & { ctx?: CanvasRenderingContext2D }) | undefined;
@@ -137,11 +161,12 @@ export function groundPixels(map: GameMap): Uint32Array | null {
 export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: number, h: number, under: Uint32Array | null = null, bg = 0): boolean {
   if (!waterBuf.px || waterBuf.w !== w || waterBuf.h !== h) resizeWater(w, h);
   const out = waterBuf.px!;
-  const water = map.water, depth = map.depth, types = map.types;
-  if (!water || !depth || !types) { out.fill(bg); return false; }
+  const code = waterCodes(map);
+  if (!code) { out.fill(bg); return false; }
   columns(cx, w);
-  const wk = waterKinds(map);
-  const pw = map.pw, ph = map.ph, mw = map.w;
+  const pw = map.pw, ph = map.ph;
+  // The swell's phase per depth this frame; a pixel adds its column's wobble and wraps once.
+  for (let d = 4; d < 30; d++) SWELL_AT[d] = (((d + 5.5 * t) % 23) + 23) % 23;
   const x0 = Math.max(0, -cx), x1 = Math.min(w, pw - cx);
   const hashT = Math.imul(Math.floor(3 * t), 982451653);
   let any = false;
@@ -162,15 +187,14 @@ export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: n
     const e1 = 2.1 * t + 0.2 * wy, sE1 = Math.sin(e1), cE1 = Math.cos(e1);
     const e2 = 1.7 * t + 0.16 * wy, sE2 = Math.sin(e2), cE2 = Math.cos(e2);
     const hashRow = (Math.imul(Math.floor(wy / 2), 668265263) + hashT) | 0;
-    const swellT = 5.5 * t;
-    const rowPx = wy * pw, rowTile = (wy >> 4) * mw, rowBayer = (wy & 3) * 4;
-    const shadeRow = wy > 3, above = rowPx - 3 * pw;
+    const rowPx = wy * pw, rowBayer = (wy & 3) * 4;
     for (let sx = x0; sx < x1; sx++) {
       const wx = sx + cx, idx = rowPx + wx;
-      if (water[idx] === 0) { out[o0 + sx] = under ? under[idx] : 0; continue; }
+      const cw = code[idx];
+      if (cw === 0) { out[o0 + sx] = under ? under[idx] : 0; continue; }
       any = true;
-      const d = depth[idx];
-      const k = wk[rowTile + (wx >> 4)];
+      const d = cw & 255;
+      const k = (cw >> 8) & 3;
       const b = BAYER[rowBayer + (wx & 3)];
       let band = DEPTH_BAND[d];
       if (DEPTH_EDGE[d] === 1 && b < 0.5) band--;
@@ -191,8 +215,9 @@ export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: n
         if (f2S[sx] * cE2 + f2C[sx] * sE2 > 0.45) ci = LIGHT_FOAM;
       }
       if (k === 0 && d > 3 && d < 30) {
-        let ph = (d + swellT + swell[sx]) % 23;
-        if (ph < 0) ph += 23;
+        let ph = SWELL_AT[d] + swell[sx];
+        if (ph >= 23) ph -= 23;
+        else if (ph < 0) ph += 23;
         if (ph < 1.1 && s4S[sx] * COS_D[d] + s4C[sx] * SIN_D[d] > -0.2) ci = d < 10 ? FOAM : LIGHT_FOAM;
       }
       if (d > 3) {
@@ -201,12 +226,7 @@ export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: n
         hh = hh ^ (hh >>> 16);
         if (hh >>> 0 < SPARKLE_BELOW) ci = SPARKLE;
       }
-      let c = WATER_PAL[ci];
-      if (shadeRow) {
-        const tt = types[above + wx];
-        if (tt === PIER || tt === BRIDGE) c = WATER_PAL_SHADED[ci];
-      }
-      out[o0 + sx] = c;
+      out[o0 + sx] = cw & 1024 ? WATER_PAL_SHADED[ci] : WATER_PAL[ci];
     }
   }
   return any;
