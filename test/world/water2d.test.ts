@@ -4,7 +4,7 @@ import { G } from '../../src/core/g';
 import { GameMap } from '../../src/world/game-map';
 import { u32 } from '../../src/core/colour';
 import { bayer, hash2 } from '../../src/core/random';
-import { bandOf, drawWater, drawWaterAndGround, groundPixels, shadeWater, waterBuf, waterKinds } from '../../src/world/water2d';
+import { bandOf, drawWater, drawWaterAndGround, groundPixels, shadeWater, waterBuf, waterCodes, waterKinds } from '../../src/world/water2d';
 
 const TONES: Record<string, string[]> = {
   sea: ['#8fdcea', '#6cc6db', '#4aa3c7', '#3683b3', '#2a6495', '#1a3f6a'],
@@ -148,6 +148,10 @@ describe('the water pass', () => {
     expect(waterKinds(map)).toBe(wk);
     expect(map._wk).toBe(wk);
     expect([wk[2 * 24 + 19], wk[3 * 24 + 9], wk[10 * 24 + 5]]).toEqual([2, 1, 0]);
+    const codes = waterCodes(map)!;
+    expect(waterCodes(map)).toBe(codes);
+    const i = 10 * 16 * map.pw + 5 * 16 + 3;
+    expect([codes[i] & 255, (codes[i] >> 8) & 3, codes[0]]).toEqual([map.depth![i], 0, 0]);
     const plain = new GameMap('plain', 4, 4);
     expect(Array.from(waterKinds(plain))).toEqual(new Array(16).fill(0));
   });
