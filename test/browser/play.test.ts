@@ -12,7 +12,21 @@ const stored = () => {
   return raw ? JSON.parse(raw) : null;
 };
 
-beforeAll(() => {
+const ticks = async (n = 4) => {
+  for (let k = 0; k < n; k++) await Promise.resolve();
+};
+
+/** Plays through whatever scene the game opens with: every line and card is dismissed. */
+async function settle() {
+  for (let i = 0; i < 2000 && (G.ui.stack.length || w().cutscene || w().fade > 0); i++) {
+    if (G.ui.stack.length) G.input.pressed.add('act');
+    G.step(2);
+    await ticks();
+    if (G.crash) return;
+  }
+}
+
+beforeAll(async () => {
   localStorage.clear();
   G.initDisplay();
   G.attachInput();
@@ -22,6 +36,7 @@ beforeAll(() => {
   G.step(1);
   G.step(1);
   G.step(1);
+  await settle();
 }, 60_000);
 
 afterEach(() => {
