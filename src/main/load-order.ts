@@ -148,6 +148,7 @@ import '../game/quest-validate';
 // (storyline scenes)
 
 // Renown
+import '../game/tracker-story';
 // (renown)
 
 // Journal and HUD
