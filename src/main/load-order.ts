@@ -139,6 +139,9 @@ import '../game/interact';
 // Story engine and cutscene scripts
 import '../game/quest-interpreter';
 import '../game/quest-validate';
+import '../game/cutscenes-art';
+import '../game/cutscenes-vehicles';
+import '../game/cutscenes-train';
 // (story engine)
 
 // Pastimes
