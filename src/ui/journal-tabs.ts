@@ -1,0 +1,346 @@
+// The journal's record pages: the quest log, the friends page, the
+// collection, the almanac (drawn by the tides when they are there) and the
+// town map with its hover. Each is an input and a drawing handler of the
+// journal, given the book rectangle.
+import { G } from '../core/g';
+import { mix } from '../core/colour';
+import type { Journal } from './journal';
+import type { MapViewState } from './townmap';
+import { P, text, save, icon, itemIcon, info, silhouette, portraitOf, type Rect } from './journal-kit';
+
+export type { MapViewState } from './townmap';
+type Ctx = CanvasRenderingContext2D;
+const g = G as unknown as Record<string, any>;
+const tr = (s: unknown): string => (typeof g.tr === 'function' ? String(g.tr(s)) : String(s ?? ''));
+const listSep = (): string => (g.lang === 'ar' ? '، ' : ', ');
+
+// ---- Quests ----
+
+interface QuestRec { title?: string; chapter?: string; main?: boolean; why?: string }
+const questTable = (): Record<string, QuestRec> => g.story?.QUESTS ?? {};
+
+/** Active quests, main ones first, otherwise in the order they were started. */
+export function activeQuests(): string[] {
+  let ids: string[] = [];
+  try { ids = (g.story?.active?.() ?? []) as string[]; } catch { ids = []; }
+  const Q = questTable();
+  return [...ids.filter((id) => Q[id]?.main), ...ids.filter((id) => !Q[id]?.main)];
+}
+
+/** Done quests of the current story, in the order they were started. */
+export function doneQuests(): string[] {
+  const qs = save()?.quests ?? {};
+  const Q = questTable();
+  return Object.keys(qs).filter((id) => qs[id]?.done && Object.prototype.hasOwnProperty.call(Q, id));
+}
+
+function uQuests(this: Journal): void {
+  const inp = G.input;
+  if (inp.hit('down')) this.scroll += 1;
+  if (inp.hit('up')) this.scroll = Math.max(0, this.scroll - 1);
+  const wheel = inp.mouse.wheel || 0;
+  if (wheel) this.scroll = Math.max(0, this.scroll + Math.sign(wheel) * Math.abs(Math.trunc(wheel)));
+}
+
+/** The "Next up" panel's lines, each with its colour. */
+export function nextUpLines(n: any, maxW: number): [string, string][] {
+  const out: [string, string][] = [];
+  const Q = questTable();
+  const why = n.quest ? Q[n.quest]?.why : undefined;
+  if (why) {
+    for (const l of G.font.wrap(why, maxW)) out.push([l, '#8a6a50']);
+    out.push(['', '#8a6a50']);
+  }
+  for (const l of G.font.wrap('▶ ' + tr(n.text), maxW)) out.push([l, P().ink]);
+  for (const w of (n.waits ?? []) as string[]) for (const l of G.font.wrap('☾ ' + tr(w), maxW)) out.push([l, '#5a6fa8']);
+  if (n.meanwhile) for (const l of G.font.wrap(tr('Meanwhile: ') + tr(n.meanwhile), maxW)) out.push([l, '#8a5a8c']);
+  return out;
+}
+
+function dQuests(this: Journal, ctx: Ctx, r: Rect): void {
+  let n: any = null;
+  try { n = g.story?.next?.() ?? null; } catch { n = null; }
+  let top = r.y + 12;
+  if (n && n.text) {
+    const pw = r.w - 28;
+    const lines = nextUpLines(n, pw - 30);
+    const ph = 23 + 10 * lines.length;
+    G.ui.panel(ctx, r.x + 14, r.y + 10, pw, ph, 'cream');
+    const star = icon('star');
+    if (star) ctx.drawImage(star, 0, 0, 16, 16, r.x + 24, r.y + 17, 12, 12);
+    text(ctx, 'Next up', r.x + 40, r.y + 19, P().heart);
+    lines.forEach(([l, c], i) => text(ctx, l, r.x + 26, r.y + 31 + 10 * i, c));
+    top = r.y + 10 + ph + 8;
+  }
+  const bottom = r.y + r.h - 20;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(r.x + 6, top - 4, r.w - 12, Math.max(0, bottom - (top - 4)));
+  ctx.clip();
+  let y = top - 12 * this.scroll;
+  const right = r.x + r.w - 16;
+  text(ctx, 'Current', r.x + 16, y, P().heart);
+  y += 13;
+  const act = activeQuests();
+  const Q = questTable();
+  if (!act.length) {
+    text(ctx, 'Nothing right now. Enjoy the quiet!', r.x + 16, y, P().inkSoft);
+    y += 14;
+  }
+  for (const id of act) {
+    const q = Q[id] ?? {};
+    const ic = icon(q.main ? 'star' : 'letter');
+    if (ic) ctx.drawImage(ic, 0, 0, 16, 16, r.x + 16, y - 2, 12, 12);
+    text(ctx, q.title ?? id, r.x + 32, y, P().ink);
+    if (q.chapter) text(ctx, q.chapter, right, y, '#a07860', { align: 'right' });
+    y += 11;
+    let step = '';
+    try { step = String(g.story?.text?.(id) ?? ''); } catch { step = ''; }
+    for (const l of step ? G.font.wrap(step, r.w - 60) : []) { text(ctx, l, r.x + 32, y, P().inkSoft); y += 10; }
+    y += 6;
+  }
+  y += 4;
+  text(ctx, 'Completed', r.x + 16, y, '#a07860');
+  y += 13;
+  for (const id of doneQuests()) {
+    const q = Q[id] ?? {};
+    text(ctx, '✓ ' + tr(q.title ?? id), r.x + 16, y, '#b8a088');
+    if (q.chapter) text(ctx, q.chapter, right, y, '#c8b098', { align: 'right' });
+    y += 12;
+  }
+  ctx.restore();
+}
+
+// ---- Friends ----
+
+const PER_PAGE = 9;
+const ids = (): string[] => (g.NPC_IDS ?? []) as string[];
+const today = (): number => save()?.day ?? 1;
+const friendOf = (id: string): any => g.world?.friend?.(id) ?? save()?.friends?.[id] ?? { pts: 0, met: false };
+const heartsOf = (id: string): number => {
+  const h = g.world?.hearts?.(id);
+  return typeof h === 'number' ? h : Math.min(10, Math.floor((friendOf(id).pts || 0) / 10));
+};
+
+export function friendCard(r: Rect, k: number): Rect {
+  const cw = Math.floor((r.w - 24) / 3), ch = Math.floor((r.h - 44) / 3);
+  const j = k % PER_PAGE;
+  return { x: r.x + 10 + (j % 3) * (cw + 2), y: r.y + 10 + Math.floor(j / 3) * ch, w: cw, h: ch - 3 };
+}
+
+function uFriends(this: Journal, _dt: number, r: Rect): void {
+  const inp = G.input;
+  const n = Math.max(1, ids().length);
+  // More villagers than one page holds: the selection runs over them all and the page follows it.
+  const move = (d: number) => { this.sel = (((this.sel + d) % n) + n) % n; };
+  if (inp.hit('right')) move(1);
+  if (inp.hit('left')) move(-1);
+  if (inp.hit('down')) move(3);
+  if (inp.hit('up')) move(-3);
+  if (inp.mouse.moved) {
+    const page = Math.floor(this.sel / PER_PAGE);
+    for (let k = page * PER_PAGE; k < Math.min(n, page * PER_PAGE + PER_PAGE); k++) {
+      const c = friendCard(r, k);
+      if (G.ui.over(c.x, c.y, c.w, c.h)) this.sel = k;
+    }
+  }
+}
+
+/** The villager's loved items the strip names: found ones, or all from 30 points on. */
+export function lovesShown(id: string): string[] {
+  const loves = (g.NPCS?.[id]?.loves ?? []) as string[];
+  const collect = save()?.collect ?? {};
+  const all = (friendOf(id).pts || 0) >= 30;
+  return loves.filter((it) => all || (collect[it] ?? 0) > 0);
+}
+
+export function friendStrip(id: string): string {
+  const f = friendOf(id);
+  const d = today();
+  const loves = lovesShown(id).map((it) => tr(info(it).name));
+  return [
+    tr(f.talked === d ? '✓ Talked today' : '· Not talked today'),
+    tr(f.gifted === d ? '✓ Gift given' : '· No gift yet'),
+    tr('Loves: ') + (loves.length ? loves.join(listSep()) : '?'),
+  ].join('   ');
+}
+
+function dFriends(this: Journal, ctx: Ctx, r: Rect): void {
+  const all = ids();
+  const page = Math.floor(this.sel / PER_PAGE);
+  const pages = Math.max(1, Math.ceil(all.length / PER_PAGE));
+  for (let k = page * PER_PAGE; k < Math.min(all.length, page * PER_PAGE + PER_PAGE); k++) {
+    const id = all[k];
+    const d = g.NPCS?.[id] ?? {};
+    const c = friendCard(r, k);
+    const met = !!friendOf(id).met;
+    ctx.fillStyle = k === this.sel ? '#fbe4b0' : '#efdcb8';
+    ctx.fillRect(c.x, c.y, c.w, c.h);
+    ctx.fillStyle = P().paperEdge;
+    ctx.fillRect(c.x, c.y + c.h - 1, c.w, 1);
+    const fx = c.x + 4, fy = c.y + Math.max(2, Math.floor((c.h - 34) / 2));
+    ctx.fillStyle = G.css(mix(d.color ?? '#c8b098', '#fff4dc', 0.5));
+    ctx.fillRect(fx, fy, 34, 34);
+    const pic = portraitOf(id, met ? 'happy' : 'neutral');
+    if (pic) {
+      ctx.save();
+      ctx.beginPath(); ctx.rect(fx, fy, 34, 34); ctx.clip();
+      if (met) ctx.drawImage(pic, fx - 3, fy - 2);
+      else { ctx.globalAlpha *= 0.25; ctx.drawImage(silhouette(pic), fx - 3, fy - 2); }
+      ctx.restore();
+    }
+    const tx = fx + 40;
+    text(ctx, met ? d.name ?? id : '???', tx, c.y + 5, P().ink);
+    text(ctx, met ? d.title ?? '' : 'Not met yet', tx, c.y + 15, '#a07860');
+    const h = heartsOf(id);
+    for (let i = 0; i < 10; i++) {
+      const hx = tx + (i % 5) * 7, hy = c.y + 28 + Math.floor(i / 5) * 9;
+      text(ctx, i < h ? '♥' : '♡', hx, hy, i < h ? P().heart : '#c8a898');
+    }
+  }
+  if (pages > 1) text(ctx, `${page + 1}/${pages}`, r.x + r.w - 14, r.y + r.h - 40, '#a07860', { align: 'right' });
+  const id = all[this.sel];
+  if (id && friendOf(id).met) {
+    G.ui.panel(ctx, r.x + 10, r.y + r.h - 30, r.w - 20, 22, 'dark');
+    text(ctx, friendStrip(id), r.x + 18, r.y + r.h - 23, '#fff4dc');
+  }
+}
+
+// ---- Collection ----
+
+export const COL = [
+  'minnow', 'trout', 'perch', 'eel', 'carp', 'goldfish', 'sardine', 'mackerel', 'puffer', 'crab', 'moonfin', 'lanternfish', 'ghostkoi',
+  'mushroom', 'chanterelle', 'berries', 'apple', 'shell', 'seaglass', 'wildflower', 'pinecone', 'feather',
+  'turnip', 'carrot', 'strawberry', 'pumpkin', 'sunflower', 'honey',
+] as const;
+const ROWS = ['Fish', 'Forage', 'Crops & Honey'];
+
+export function colPos(r: Rect, k: number): { x: number; y: number } {
+  const row = k < 13 ? 0 : k < 22 ? 1 : 2;
+  const col = row === 0 ? k : row === 1 ? k - 13 : k - 22;
+  return { x: r.x + 14 + 23 * col, y: r.y + 38 + 50 * row };
+}
+
+const found = (id: string): number => save()?.collect?.[id] ?? 0;
+
+function uCollection(this: Journal, _dt: number, r: Rect): void {
+  const inp = G.input;
+  let s = this.sel;
+  if (inp.hit('right')) s += 1;
+  if (inp.hit('left')) s -= 1;
+  if (inp.hit('down')) s += 13;
+  if (inp.hit('up')) s -= 13;
+  this.sel = Math.min(COL.length - 1, Math.max(0, s));
+  if (inp.mouse.moved) {
+    for (let k = 0; k < COL.length; k++) {
+      const p = colPos(r, k);
+      if (G.ui.over(p.x, p.y, 20, 20)) this.sel = k;
+    }
+  }
+}
+
+/** The strip's text under the collection for one entry. */
+export function collectionStrip(k: number): string {
+  const id = COL[k];
+  const it = info(id);
+  const n = found(id);
+  if (n > 0) return `${tr(it.name)}${tr(' — found ')}${n}. ${tr(it.desc || '')}`;
+  let rest = '';
+  if (k < 13) {
+    const d = tr(it.desc || '');
+    const i = d.indexOf('.');
+    rest = i >= 0 ? d.slice(i + 1).trim() : '';
+  }
+  return tr('??? — not found yet. ') + rest;
+}
+
+function dCollection(this: Journal, ctx: Ctx, r: Rect): void {
+  const have = COL.filter((id) => found(id) > 0).length;
+  G.ui.heading(ctx, r.x + 14, r.y + 12, `${tr('Collection')}  ${have}/${COL.length}`, r.w - 28);
+  ROWS.forEach((label, row) => text(ctx, label, r.x + 14, r.y + 28 + 50 * row, '#a07860'));
+  COL.forEach((id, k) => {
+    const p = colPos(r, k);
+    ctx.fillStyle = k === this.sel ? '#fbe4b0' : '#e6cfa4';
+    ctx.fillRect(p.x, p.y, 20, 20);
+    if (k === this.sel) { ctx.fillStyle = P().heart; ctx.fillRect(p.x, p.y + 19, 20, 1); }
+    const img = itemIcon(id);
+    if (!img) return;
+    if (found(id) > 0) ctx.drawImage(img, p.x + 2, p.y + 2);
+    else {
+      ctx.save();
+      ctx.globalAlpha *= 0.3;
+      ctx.drawImage(silhouette(img), p.x + 2, p.y + 2);
+      ctx.restore();
+    }
+  });
+  const sx = r.x + 10, sy = r.y + r.h - 34, sw = r.w - 20;
+  G.ui.panel(ctx, sx, sy, sw, 24, 'dark');
+  const lines = G.font.wrap(collectionStrip(this.sel), sw - 16);
+  lines.slice(0, 2).forEach((l, i) => text(ctx, l, sx + 8, sy + (lines.length > 1 ? 4 : 8) + 8 * i, '#fff4dc'));
+}
+
+// ---- Almanac ----
+
+function uAlmanac(this: Journal, _dt: number, r: Rect): void {
+  try { g.tides?.updateAlmanac?.(this, r); } catch (e) { console.warn('almanac input failed', e); }
+}
+
+function dAlmanac(this: Journal, ctx: Ctx, r: Rect): void {
+  if (typeof g.tides?.drawAlmanac === 'function') {
+    try { g.tides.drawAlmanac(ctx, r, this); return; } catch (e) { console.warn('almanac drawing failed', e); }
+  }
+  // Without the tides the page keeps to what the calendar itself knows.
+  const S = save();
+  G.ui.heading(ctx, r.x + 16, r.y + 12, 'Almanac', r.w - 32);
+  const day = S?.day ?? 1;
+  let wd = '';
+  try { wd = String(g.world?.weekday?.(day) ?? ''); } catch { wd = ''; }
+  text(ctx, `${tr('Day')} ${day}${wd ? ' · ' + wd : ''}`, r.x + 16, r.y + 32, P().ink);
+  const wx = S?.weather ? String(S.weather) : '';
+  const ic = icon(wx === 'rain' ? 'rain' : wx === 'cloudy' ? 'cloud' : 'sun');
+  if (ic) ctx.drawImage(ic, r.x + 16, r.y + 46);
+  const sky = wx === 'rain' ? 'Rain today' : wx === 'cloudy' ? 'Cloudy today' : 'Sunny today';
+  text(ctx, sky, r.x + 38, r.y + 50, P().inkSoft);
+  text(ctx, 'The tide tables are not written up yet.', r.x + 16, r.y + 74, '#a07860');
+}
+
+// ---- Map ----
+
+function mapBox(this: Journal, r: Rect): Rect {
+  return { x: r.x + 14, y: r.y + 14, w: r.w - 28, h: r.h - 34 };
+}
+
+function uMap(this: Journal, _dt: number, r: Rect): void {
+  this.mapHover = null;
+  const b = this.mapBox(r);
+  const menus = g.menus;
+  if (!menus?.mapLayout || !menus?.legendRows) return;
+  const L = menus.mapLayout(b.x, b.y, b.w, b.h);
+  for (const row of menus.legendRows(L)) {
+    if (G.ui.over(row.x, row.y - 1, row.w, row.h + 1)) { this.mapHover = row.id; return; }
+  }
+  const f = this.mapSt.frame;
+  if (!f) return;
+  const m = G.input.mouse;
+  const town = g.world?.maps?.town;
+  for (const id of ids()) {
+    const e = g.world?.npcs?.[id];
+    if (!e || e.hidden || !town || e.map !== town || !friendOf(id).met) continue;
+    const px = f.ox + e.x * f.k, py = f.oy + e.y * f.k;
+    if (m.x >= px - 4.5 && m.x < px + 4.5 && m.y >= py - 4.5 && m.y < py + 4.5) this.mapHover = id;
+  }
+}
+
+function dMap(this: Journal, ctx: Ctx, r: Rect): void {
+  const st = this.mapSt as MapViewState;
+  st.hover = this.mapHover;
+  const b = this.mapBox(r);
+  g.menus?.drawMap?.(ctx, b.x, b.y, b.w, b.h, st);
+  text(ctx, 'Hover a name to find them on the map', r.x + 14, r.y + r.h - 16, '#a07860');
+}
+
+export const quests = { u: uQuests, d: dQuests };
+export const friends = { u: uFriends, d: dFriends };
+export const collection = { u: uCollection, d: dCollection };
+export const almanac = { u: uAlmanac, d: dAlmanac };
+export const mapTab = { u: uMap, d: dMap, box: mapBox };

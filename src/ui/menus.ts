@@ -1,0 +1,48 @@
+// The menus module: the full-page panels and the ways to open them. This file
+// creates `G.menus` (merging with whatever other panels already added), the
+// item slot painter the hotbar shares, and the journal's entry point.
+import { G } from '../core/g';
+import { Journal, TABS } from './journal';
+
+type Ctx = CanvasRenderingContext2D;
+const g = G as unknown as Record<string, any>;
+
+export interface SlotOpts { hot?: boolean; stack?: { id: string; n: number } | null }
+
+type Stack = { id: string; n: number } | null | undefined;
+
+/** One 20 × 20 item cell: the hotbar and anything else that shows a stack.
+ *  `s` is the stack shown (null for an empty cell). */
+export function slot(ctx: Ctx, x: number, y: number, s: Stack | number, sel: boolean, opts: SlotOpts = {}): void {
+  const P = G.P as Record<string, string>;
+  ctx.fillStyle = sel ? '#fbe4b0' : opts.hot ? '#efd9ae' : '#e6cfa4';
+  ctx.fillRect(x, y, 20, 20);
+  ctx.fillStyle = sel ? P.heart : P.paperEdge;
+  ctx.fillRect(x, y, 20, 1);
+  ctx.fillRect(x, y, 1, 20);
+  ctx.fillStyle = sel ? P.heart : '#f8ecd0';
+  ctx.fillRect(x, y + 19, 20, 1);
+  ctx.fillRect(x + 19, y, 1, 20);
+  const st = typeof s === 'object' && s ? s : opts.stack;
+  if (!st) return;
+  const img = g.itemIcon?.(st.id);
+  if (img) ctx.drawImage(img, x + 2, y + 2);
+  if (st.n > 1) G.font.draw(ctx, String(st.n), x + 19, y + 12, '#ffffff', { align: 'right', outline: P.ink });
+}
+
+/** Opens the journal at a tab index or a tab name. */
+export function openJournal(tab: number | string = 0): Journal {
+  let k = typeof tab === 'string' ? TABS.indexOf(tab as (typeof TABS)[number]) : Math.trunc(Number(tab));
+  if (!(k >= 0 && k < TABS.length)) k = 0;
+  return G.ui.push(new Journal(k));
+}
+
+export const menusCore = { slot, openJournal, TABS, Journal };
+
+export type Menus = typeof menusCore & Record<string, any>;
+declare module '../core/g' {
+  interface Game {
+    menus: Menus;
+  }
+}
+G.menus = Object.assign((g.menus ??= {}) as Menus, menusCore);
