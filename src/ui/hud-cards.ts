@@ -1,0 +1,211 @@
+// The HUD's messages on screen: the toast column, the compass, the hint
+// card, the controls coach tip, the chapter card, the map banner and the
+// quest card.
+import { G } from '../core/g';
+import {
+  COACH, canMove, coachText, compassPoint, screenH, screenW, sfx, toastSlots, toastsWait, touchWords, world,
+  type Hud, type Toast,
+} from './hud-state';
+import { CREAM, GOLD, HEART, INK, cutLines, darkBox, drawIcon, lifeAlpha, measure, outBack, text, withAlpha, wrap } from './hud-paint';
+
+type Ctx = CanvasRenderingContext2D;
+type Loose = Record<string, any>;
+const peer = G as unknown as Loose;
+const hud = (): Hud => G.hud;
+
+const widest = (lines: readonly string[]): number => lines.reduce((m, l) => Math.max(m, measure(l)), 0);
+
+/** One toast at y; returns its height. */
+function drawToast(ctx: Ctx, t: Toast, y: number): number {
+  const a = lifeAlpha(t.t, t.life, 0.2, 0.4);
+  const lines = wrap(touchWords(t.text), 170);
+  const pic = t.item ?? t.icon;
+  const w = widest(lines) + (pic ? 26 : 10);
+  const h = Math.max(18, 10 * lines.length + 8);
+  const x = Math.round(screenW() - w - 4 + 30 * (1 - Math.min(1, a)));
+  withAlpha(ctx, a, () => {
+    darkBox(ctx, x, y, w, h, 0.78);
+    if (pic) drawIcon(ctx, pic, x + 3, y + Math.round(h / 2 - 8));
+    const top = y + Math.round(h / 2 - 5 * lines.length) + 1;
+    lines.forEach((l, k) => text(ctx, l, x + (pic ? 22 : 5), top + 10 * k, CREAM));
+  });
+  return h;
+}
+
+export function drawToasts(ctx: Ctx): void {
+  if (toastsWait()) return;
+  const list = hud().toasts;
+  let y = 28;
+  const n = Math.min(toastSlots(), list.length);
+  for (let i = 0; i < n; i++) y += drawToast(ctx, list[i], y) + 3;
+}
+
+/** Where the off-screen arrow sits: on the inner rectangle, then clear of the quest box. */
+export function arrowSpot(px: number, py: number): { x: number; y: number; a: number } {
+  const W = screenW(), H = screenH();
+  const a = Math.atan2(py - H / 2, px - W / 2);
+  const c = Math.cos(a), s = Math.sin(a);
+  const kx = Math.abs(c) < 1e-9 ? 1e9 : ((c > 0 ? W - 18 : 18) - W / 2) / c;
+  const ky = Math.abs(s) < 1e-9 ? 1e9 : ((s > 0 ? H - 40 : 76) - H / 2) / s;
+  const k = Math.min(kx, ky);
+  let x = Math.round(W / 2 + k * c), y = Math.round(H / 2 + k * s);
+  const qb = hud().questBox;
+  if (qb && x < qb.x + qb.w + 20 && y < qb.y + qb.h + 20) {
+    if (kx < ky) y = qb.y + qb.h + 20;
+    else x = qb.x + qb.w + 20;
+  }
+  return { x, y, a };
+}
+
+function dart(ctx: Ctx, pts: readonly (readonly [number, number])[], colour: string): void {
+  ctx.fillStyle = colour;
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.closePath();
+  ctx.fill();
+}
+
+export function drawCompass(ctx: Ctx): void {
+  const pt = compassPoint();
+  if (!pt) return;
+  const w = world();
+  const p = (typeof w.toScreen === 'function' ? w.toScreen(pt.x, pt.y, 0) : { x: pt.x - (w.cam?.x ?? 0), y: pt.y - (w.cam?.y ?? 0) }) as { x: number; y: number };
+  if (!p) return;
+  const W = screenW(), H = screenH();
+  if (p.x > 14 && p.x < W - 14 && p.y > 70 && p.y < H - 36) {
+    // A villager on screen already wears a star marker of its own.
+    if (pt.npc) return;
+    drawIcon(ctx, 'star', p.x - 8, p.y - 22 + Math.round(2 * Math.sin(5 * G.time)));
+    return;
+  }
+  const spot = arrowSpot(p.x, p.y);
+  const pulse = hud().arrowPulse > 0;
+  const s = (1 + 0.15 * Math.sin(6 * G.time)) * (pulse ? 1.5 : 1);
+  ctx.save();
+  ctx.translate(spot.x, spot.y);
+  ctx.rotate(spot.a);
+  dart(ctx, [[9 * s, 0], [-5, -7], [-2, 0], [-5, 7]], INK);
+  dart(ctx, [[7 * s, 0], [-3, -5], [-1, 0], [-3, 5]], GOLD);
+  ctx.restore();
+  const pl = w.player;
+  const label = pt.door ? 'door' : `${Math.round(Math.hypot((pl?.x ?? 0) - pt.x, (pl?.y ?? 0) - pt.y) / 16)}${distanceUnit()}`;
+  text(ctx, label, spot.x - Math.round(14 * Math.cos(spot.a)), spot.y - Math.round(12 * Math.sin(spot.a)) - 3, CREAM, { align: 'center', outline: INK });
+}
+
+/** The metre mark after a distance, in the current language. */
+const distanceUnit = (): string => (typeof peer.tr === 'function' ? peer.tr('m') : 'm');
+
+export function drawHintCard(ctx: Ctx): void {
+  const c = hud().hintCard;
+  if (!c) return;
+  const W = screenW();
+  const a = lifeAlpha(c.t, c.life, 0.3, 0.5, outBack);
+  const width = Math.min(280, W - 16);
+  const lines = cutLines(wrap(touchWords(c.text), width - 30), 9);
+  const height = 26 + 10 * lines.length + (c.arrow ? 12 : 0);
+  const qb = hud().questBox;
+  let x = W / 2 - width / 2;
+  if (qb) {
+    const side = qb.x + qb.w + 6;
+    if (side + width <= W - 4) x = Math.max(side, W / 2 - width / 2);
+  }
+  x = Math.round(x);
+  const y = Math.round(40 - 16 * (1 - Math.min(1, a)));
+  withAlpha(ctx, a, () => {
+    G.ui?.panel?.(ctx, x, y, width, height, 'cream');
+    drawIcon(ctx, 'star', x + 7, y + 5);
+    text(ctx, c.head, x + 26, y + 9, HEART);
+    lines.forEach((l, k) => text(ctx, l, x + 12, y + 22 + 10 * k, INK));
+    if (c.arrow) text(ctx, 'Follow the gold arrow ▶', x + width - 12, y + height - 14, INK, { align: 'right' });
+  });
+}
+
+export function drawCoach(ctx: Ctx): void {
+  const c = hud().coach;
+  const tip = c && COACH[c.i];
+  if (!c || !tip) return;
+  const a = c.gone > 0 ? c.gone / 0.6 : Math.min(1, c.t / 0.3);
+  const s = coachText(tip);
+  const w = measure(s) + 20;
+  const x = Math.round(screenW() / 2 - w / 2);
+  const y = screenH() - 50 + Math.round(6 * (1 - a));
+  withAlpha(ctx, a, () => {
+    darkBox(ctx, x, y, w, 15, 0.82);
+    ctx.fillStyle = GOLD;
+    ctx.fillRect(x + 4, y + 5, 3, 5);
+    text(ctx, s, x + 12, y + 4, c.gone > 0 ? '#a8f0a0' : CREAM);
+  });
+}
+
+/** The chapter card, timed by its own frames: it waits while the player is held and starts over after. */
+export function drawActCard(ctx: Ctx): void {
+  const h = hud();
+  const c = h.act;
+  if (!c) return;
+  if (c.quest && world().S?.quests?.[c.quest]?.done) {
+    h.act = null;
+    return;
+  }
+  const now = G.time ?? 0;
+  const step = c.last === undefined ? 0 : Math.max(0, Math.min(0.1, now - c.last));
+  c.last = now;
+  if (!canMove()) {
+    c.t = 0;
+    c.sfx = false;
+    return;
+  }
+  c.t += step;
+  if (!c.sfx) {
+    c.sfx = true;
+    sfx('reveal');
+  }
+  const life = c.goal ? 5.2 : 4.2;
+  if (c.t > life) {
+    h.act = null;
+    return;
+  }
+  const a = c.t < 0.8 ? c.t / 0.8 : c.t > life - 1 ? life - c.t : 1;
+  const W = screenW(), H = screenH();
+  ctx.fillStyle = `rgba(11,7,16,${0.82 * Math.max(0, a)})`;
+  ctx.fillRect(0, 0, W, H);
+  withAlpha(ctx, a, () => {
+    peer.actArt?.draw?.(ctx, c.head, W / 2, H / 2 - 38);
+    text(ctx, c.head, W / 2, H / 2 - 26, '#a8b8d8', { align: 'center', scale: 2 });
+    text(ctx, c.title, W / 2, H / 2, '#ffe8b0', { align: 'center', scale: 3 });
+    if (c.goal) text(ctx, c.goal, W / 2, H / 2 + 34, '#c8b8d8', { align: 'center' });
+  });
+}
+
+export function drawBanner(ctx: Ctx): void {
+  const b = hud().banner;
+  if (!b || !b.text) return;
+  const a = b.t < 0.3 ? b.t / 0.3 : b.t >= 2.1 ? (2.6 - b.t) / 0.5 : 1;
+  const w = measure(b.text, 2) + 24;
+  const x = Math.round(screenW() / 2 - w / 2), y = 34;
+  withAlpha(ctx, a, () => {
+    darkBox(ctx, x, y, w, 24, 0.72);
+    ctx.fillStyle = GOLD;
+    ctx.fillRect(x + 4, y + 2, w - 8, 1);
+    ctx.fillRect(x + 4, y + 21, w - 8, 1);
+    text(ctx, b.text, screenW() / 2, y + 5, CREAM, { align: 'center', scale: 2 });
+  });
+}
+
+export function drawQuestCard(ctx: Ctx): void {
+  const h = hud();
+  const q = h.qtoast;
+  if (!q || h.hintCard) return;
+  const a = lifeAlpha(q.t, q.life, 0.35, 0.5, outBack);
+  const lines = wrap(q.text, 220);
+  const width = Math.max(measure(q.head) + 30, widest(lines)) + 24;
+  const height = 20 + 10 * lines.length;
+  const qb = h.questBox;
+  const x = Math.round(Math.max(screenW() / 2 - width / 2, qb ? qb.x + qb.w + 6 : 0));
+  const y = Math.round(64 - 20 * (1 - Math.min(1, a)));
+  withAlpha(ctx, a, () => {
+    G.ui?.panel?.(ctx, x, y, width, height, 'cream');
+    drawIcon(ctx, 'star', x + 6, y + 4);
+    text(ctx, q.head, x + 24, y + 8, HEART);
+    lines.forEach((l, k) => text(ctx, l, x + 12, y + 18 + 10 * k, INK));
+  });
+}

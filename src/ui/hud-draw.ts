@@ -1,0 +1,195 @@
+// The HUD over the world: which elements show in this frame and in what
+// order, and the fixed panels (clock, coins, quest box, moon and tide chip,
+// hotbar). Under a panel that hides the HUD only the toasts show, drawn
+// after the panels so a panel's own messages appear over it.
+import { G } from '../core/g';
+import {
+  CLOCK_PANEL, call, hotbarRect, nextUp, renown, screenH, screenW, touchWords, unreadMail, world,
+  type Hud,
+} from './hud-state';
+import { drawActCard, drawBanner, drawCoach, drawCompass, drawHintCard, drawQuestCard, drawToasts } from './hud-cards';
+import { CREAM, GOLD, HEART, INK, cutLines, darkBox, drawIcon, measure, slot, text, withAlpha, wrap } from './hud-paint';
+
+type Ctx = CanvasRenderingContext2D;
+type Loose = Record<string, any>;
+const peer = G as unknown as Loose;
+const hud = (): Hud => G.hud;
+
+interface LightLike { lightsOn?: number }
+
+function drawClock(ctx: Ctx, env: LightLike | undefined): void {
+  const w = world();
+  const S = w.S;
+  const { x, y, w: pw, h: ph } = CLOCK_PANEL;
+  G.ui?.panel?.(ctx, x, y, pw, ph, 'paper');
+  const minutes = Number(S?.minutes ?? 720);
+  const h = minutes / 60;
+  const lit = (env?.lightsOn ?? 0) > 0.5;
+  const dx = 20, dy = 21;
+  ctx.fillStyle = INK;
+  ctx.fillRect(dx - 11, dy - 10, 22, 22);
+  ctx.fillStyle = lit ? '#2a2f60' : h < 8 ? '#f8c8a0' : h > 17 ? '#f0a070' : '#8ac8f0';
+  ctx.fillRect(dx - 10, dy - 9, 20, 20);
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(dx - 10, dy - 9, 20, 20);
+  ctx.clip();
+  const night = h >= 19 || h < 6;
+  const f = night ? (h >= 19 ? (h - 19) / 11 : (h + 5) / 11) : (h - 6) / 13;
+  const bx = dx + 7 * Math.cos(Math.PI + Math.PI * f), by = dy + 3 + 9 * Math.sin(Math.PI + Math.PI * f);
+  if (night) {
+    ctx.fillStyle = '#ffffff';
+    for (let i = 0; i < 4; i++) ctx.fillRect(dx - 8 + 5 * i, dy - 7 + 3 * (i % 2), 1, 1);
+    const almanac = peer.almanac;
+    if (typeof almanac?.drawMoon === 'function') call(almanac, 'drawMoon', ctx, Math.round(bx), Math.round(by), 4, call(almanac, 'moon')?.phase ?? 0.5);
+    else drawIcon(ctx, 'moon', bx - 5, by - 5, 10);
+  } else drawIcon(ctx, 'sun', bx - 5, by - 5, 10);
+  ctx.fillStyle = lit ? '#3e4a2a' : '#65a352';
+  ctx.fillRect(dx - 10, dy + 4, 20, 6);
+  ctx.restore();
+  const day = S?.day ?? 1;
+  const name = typeof w.weekday === 'function' ? String(call(w, 'weekday', day) ?? '') : '';
+  text(ctx, `${name} ${day}`, 36, 13, INK);
+  const fmt = peer.fmtTime;
+  text(ctx, typeof fmt === 'function' ? fmt(((minutes % 1440) + 1440) % 1440) : '', 36, 23, INK);
+  const weather = S?.weather === 'rain' ? 'rain' : S?.weather === 'cloudy' ? 'cloud' : 'sun';
+  drawIcon(ctx, weather, 72, 11, 10);
+  if (unreadMail() > 0) drawIcon(ctx, 'letter', 70, 22 + Math.round(Math.sin(5 * (G.time ?? 0))));
+}
+
+function drawCoins(ctx: Ctx): void {
+  const h = hud();
+  const s = String(Math.floor(Number(world().S?.coins ?? 0)));
+  const tw = measure(s);
+  const w = tw + 30;
+  const x = screenW() - w - 4, y = 4;
+  G.ui?.panel?.(ctx, x, y, w, 20, 'paper');
+  const flash = h.coinFlash > 0;
+  drawIcon(ctx, 'coin', x + 5, y + 2 + (flash ? Math.round(Math.sin(20 * h.coinFlash)) : 0));
+  text(ctx, s, x + 22, y + 7, flash ? (h.coinDelta > 0 ? '#3a8a3a' : '#c04040') : INK);
+}
+
+export interface QuestRow { text: string; colour: string }
+
+/** The quest box's rows for a tracker record, within maxRows. */
+export function questRows(n: Loose, textW: number, maxRows: number): QuestRow[] {
+  const rows: QuestRow[] = [{ text: '★ ' + String(n.head ?? ''), colour: GOLD }];
+  const add = (lines: string[], colour: string) => { for (const l of lines) rows.push({ text: l, colour }); };
+  add(cutLines(wrap('▶ ' + touchWords(String(n.text)), textW), maxRows - 2), '#fff4dc');
+  const waits = Array.isArray(n.waits) ? n.waits.filter((s: unknown) => s) : [];
+  if (waits.length && rows.length < maxRows) {
+    add(cutLines(wrap('☾ ' + waits.join(' · '), textW), Math.min(2, maxRows - rows.length)), '#a8c8f0');
+  }
+  if (n.meanwhile && rows.length < maxRows) {
+    add(cutLines(wrap('Meanwhile: ' + n.meanwhile, textW), Math.min(2, maxRows - rows.length)), '#d8c0e8');
+  }
+  return rows;
+}
+
+function drawQuestBox(ctx: Ctx): void {
+  const h = hud();
+  const n = nextUp();
+  if (!n || !n.text) return;
+  const w0 = screenW() < 460 ? 150 : 170;
+  const x = 4, y = 42;
+  const rows = questRows(n, w0 - 14, screenH() < 290 ? 6 : 7);
+  const height = 8 + 10 * rows.length + 9;
+  h.questBox = { x, y, w: w0, h: height };
+  darkBox(ctx, x, y, w0, height, 0.66);
+  const glow = h.arrowPulse > 0 ? 0.5 + 0.5 * Math.sin(8 * (G.time ?? 0)) : 0;
+  ctx.fillStyle = `rgba(255,211,90,${0.8 + 0.2 * glow})`;
+  ctx.fillRect(x + 2, y + 2, 2 + Math.round(2 * glow), height - 4);
+  rows.forEach((r, k) => text(ctx, r.text, x + 8, y + 4 + 10 * k, r.colour));
+  text(ctx, G.input?.touchMode ? 'tap: hint' : 'H: hint', x + w0 - 6, y + height - 10, '#b8a8c0', { align: 'right' });
+}
+
+function chipShows(): boolean {
+  const w = world();
+  if (w.buildMode || G.ui?.modal?.() || !peer.almanac || w.map?.interior) return false;
+  const held = call(w, 'held');
+  return held?.id === 'rod' || !!peer.fishing?.active;
+}
+
+function drawChip(ctx: Ctx): void {
+  const almanac = peer.almanac;
+  const moon = call(almanac, 'moon') ?? {};
+  const tide = call(almanac, 'tide') ?? {};
+  let s = `${moon.name ?? ''} · ${tide.name ?? ''}`;
+  const ev = call(almanac, 'events');
+  if (Array.isArray(ev) && ev.length) {
+    const names = ev.map((id: string) => peer.tides?.EVENTS?.[id]?.name ?? id);
+    s += ' · ' + names.join(', ');
+  }
+  const w = measure(s) + 22;
+  const x = Math.round(screenW() / 2 - w / 2), y = hotbarRect().y - 19;
+  darkBox(ctx, x, y, w, 12, 0.8);
+  call(almanac, 'drawMoon', ctx, x + 8, y + 6, 4, moon.phase ?? 0.5);
+  text(ctx, s, x + 16, y + 3, '#d8e4ff');
+}
+
+function drawHotbar(ctx: Ctx): void {
+  const h = hud();
+  const S = world().S;
+  const { x, y } = hotbarRect();
+  darkBox(ctx, x - 3, y - 3, 180, 26, 0.55);
+  const hot = S?.hot ?? 0;
+  for (let i = 0; i < 8; i++) {
+    const sx = x + 22 * i;
+    slot(ctx, sx, y, S?.inv?.[i] ?? null, i === hot);
+    text(ctx, String(i + 1), sx + 2, y + 1, i === hot ? HEART : '#b8a088');
+  }
+  const stack = S?.inv?.[hot];
+  if (h.hotName > 0 && stack?.id) {
+    const name = String(call(peer, 'itemInfo', stack.id)?.name ?? stack.id);
+    const w = measure(name) + 10;
+    const bx = Math.round(screenW() / 2 - w / 2), by = y - (h.chipUp ? 33 : 17);
+    withAlpha(ctx, Math.min(1, 2 * h.hotName), () => {
+      darkBox(ctx, bx, by, w, 11, 0.8);
+      text(ctx, name, bx + 5, by + 2, CREAM);
+    });
+  }
+}
+
+export function draw(ctx: Ctx, env?: LightLike): void {
+  const h = hud();
+  const w = world();
+  h.lateToasts = false;
+  if (w.hideHud) return;
+  if (G.ui?.top?.()?.hideHud) {
+    h.lateToasts = true;
+    return;
+  }
+  h.questBox = null;
+  const cut = (Number(w.cutscene) || 0) > 0 && !w.flags?.festivalActive;
+  drawClock(ctx, env);
+  drawCoins(ctx);
+  if (!cut && !w.buildMode) drawQuestBox(ctx);
+  h.chipUp = chipShows();
+  if (h.chipUp) drawChip(ctx);
+  if (!w.buildMode) drawHotbar(ctx);
+  drawToasts(ctx);
+  if (!cut) drawCompass(ctx);
+  drawHintCard(ctx);
+  if (!((Number(w.cutscene) || 0) > 0)) drawCoach(ctx);
+  call(renown(), 'draw', ctx);
+  drawActCard(ctx);
+  drawBanner(ctx);
+  drawQuestCard(ctx);
+}
+
+/** After the panels: the toasts a HUD-hiding panel kept back. */
+export function drawLate(ctx: Ctx): void {
+  const h = hud();
+  if (!h.lateToasts) return;
+  h.lateToasts = false;
+  if (world().hideHud) return;
+  drawToasts(ctx);
+}
+
+Object.assign(G.hud, { draw, drawLate });
+if (G.ui && typeof G.ui.draw === 'function') {
+  G.wrap(G.ui, 'draw', base => (ctx: Ctx) => {
+    base.call(G.ui, ctx);
+    G.hud?.drawLate?.(ctx);
+  });
+}

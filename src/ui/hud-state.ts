@@ -1,0 +1,201 @@
+// The HUD's state and the messages the rest of the game posts to it: toasts,
+// item toasts, the coin pulse, the quest card, the chapter card and the
+// controls coach. The per-step update and the drawing extend this object.
+import { G } from '../core/g';
+
+export interface Toast {
+  text: string;
+  icon?: string;
+  t: number;
+  life: number;
+  item?: string;
+  n?: number;
+}
+export interface HintCard { t: number; life: number; asked: boolean; head: string; text: string; arrow: boolean }
+export interface QuestToast { head: string; text: string; t: number; life: number }
+export interface ActCard { head: string; title: string; goal?: string; quest?: string; t: number; last?: number; sfx?: boolean }
+export interface CoachState { i: number; t: number; gone: number }
+export interface Rect { x: number; y: number; w: number; h: number }
+
+export const MAX_TOASTS = 8;
+export const MAX_WITH_ITEM = 5;
+export const ITEM_LIFE = 2.6;
+export const ITEM_MERGE_AGE = 2;
+export const QUEST_CARD_LIFE = 4.5;
+export const BANNER_LIFE = 2.6;
+export const COIN_FLASH = 0.6;
+export const HOT_NAME = 1.5;
+
+export const toastLife = (text: string): number => 3.2 + 0.03 * text.length;
+
+type Loose = Record<string, any>;
+const peer = G as unknown as Loose;
+
+/** Calls obj[name] when it is a function; a failing neighbour never takes the HUD down. */
+export function call(obj: Loose | null | undefined, name: string, ...args: unknown[]): any {
+  const f = obj?.[name];
+  if (typeof f !== 'function') return undefined;
+  try {
+    return f.apply(obj, args);
+  } catch (e) {
+    console.warn(`hud: ${name} failed`, e);
+    return undefined;
+  }
+}
+
+export const world = (): Loose => (G.world ?? {}) as Loose;
+export const story = (): Loose | undefined => peer.story;
+export const renown = (): Loose | undefined => peer.renown;
+export const sfx = (name: string): void => void call(peer.audio, 'sfx', name);
+export const tr = (s: string): string => (typeof peer.tr === 'function' ? peer.tr(s) : s);
+export const touchWords = (s: string): string => {
+  const f = peer.touchWords;
+  return typeof f === 'function' ? String(f(s)) : s;
+};
+
+/** The tracker's next-up record, or null while no tracker runs. */
+export const nextUp = (): Loose | null => call(story(), 'next') ?? null;
+/** The compass point of the tracked step, or null. */
+export const compassPoint = (): Loose | null => call(story(), 'target') ?? null;
+export const unreadMail = (): number => {
+  const n = call(peer.mail, 'unread');
+  return typeof n === 'number' ? n : n ? 1 : 0;
+};
+export const canMove = (): boolean => {
+  const w = world();
+  if (typeof w.canMove === 'function') return !!call(w, 'canMove');
+  return !(w.cutscene > 0) && !G.ui?.modal?.() && !w.transitioning && !w.buildMode;
+};
+
+export const screenW = (): number => G.W ?? 480;
+export const screenH = (): number => G.H ?? 270;
+
+/** The hotbar: eight cells 22 pixels apart, centred at the foot of the screen. */
+export function hotbarRect(): { x: number; y: number } {
+  return { x: Math.round(screenW() / 2 - 88), y: screenH() - 26 };
+}
+export const CLOCK_PANEL: Rect = { x: 4, y: 4, w: 86, h: 34 };
+
+export interface CoachTip { key: string; touch: string; text: string; done(): boolean; retire?: number }
+
+const walking = (): boolean => !!world().player?.moving;
+export const COACH: readonly CoachTip[] = [
+  { key: 'move', touch: 'Drag on the left of the screen to walk', text: 'WASD or arrow keys to walk', done: () => (world().coachMoved ?? 0) > 48 },
+  { key: 'run', touch: 'Tap Run to toggle running', text: 'Hold Shift to run', done: () => !!G.input?.touchMode || (!!G.input?.isDown('run') && walking()) },
+  { key: 'act', touch: 'Tap E to talk and use things', text: 'E or Space: talk, open doors, use things', done: () => !!world().coachActed },
+  {
+    key: 'tab', touch: 'Tap Menu for your journal and map', text: 'Tab: journal & map   ·   H: what next?', retire: 30,
+    done: () => ['menu', 'quests', 'map', 'hint'].some(a => !!G.input?.hit(a)),
+  },
+];
+export const coachText = (tip: CoachTip): string => (G.input?.touchMode ? tip.touch : tip.text);
+
+export const hudState = {
+  toasts: [] as Toast[],
+  banner: null as { text: string; t: number } | null,
+  qtoast: null as QuestToast | null,
+  hintCard: null as HintCard | null,
+  act: null as ActCard | null,
+  coach: null as CoachState | null,
+  coinFlash: 0,
+  coinDelta: 0,
+  hotName: 0,
+  lastMap: null as unknown,
+  idleT: 0,
+  arrowPulse: 0,
+  questBox: null as Rect | null,
+  chipUp: false,
+  morningDay: 0,
+  lateDay: 0,
+  /** Set by a draw under a panel that hides the HUD: the toasts follow the panels. */
+  lateToasts: false,
+};
+export type HudState = typeof hudState;
+const hud = (): HudState & Loose => G.hud as HudState & Loose;
+
+/** Toasts on show at once: two on narrow screens. */
+export const toastSlots = (): number => (screenW() < 520 ? 2 : 3);
+
+/** On narrow screens the toast column would run into the cards up top, so it waits. */
+export function toastsWait(): boolean {
+  const h = hud();
+  return screenW() < 640 && !!(h.qtoast || h.hintCard || renown()?.card);
+}
+
+export const messages = {
+  init(): void {
+    const h = hud();
+    h.toasts = [];
+    h.banner = null;
+    h.qtoast = null;
+    h.lastMap = null;
+    h.hintCard = null;
+    h.idleT = 0;
+    h.arrowPulse = 0;
+  },
+
+  /** Progress was made: the lost-player timer starts over, unless a hint just set it well back. */
+  poke(): void {
+    const h = hud();
+    h.idleT = Math.min(h.idleT, 0);
+    if (h.idleT > -20) h.idleT = 0;
+  },
+
+  toast(text: string, icon?: string): void {
+    const h = hud();
+    const s = String(text ?? '');
+    const same = h.toasts.find(t => t.text === s);
+    if (same) {
+      same.t = Math.min(same.t, 0.2);
+      return;
+    }
+    const t: Toast = { text: s, t: 0, life: toastLife(s) };
+    if (icon) t.icon = icon;
+    h.toasts.push(t);
+    if (h.toasts.length > MAX_TOASTS) h.toasts.shift();
+  },
+
+  itemToast(id: string, n = 1): void {
+    const h = hud();
+    const name = String(call(peer, 'itemInfo', id)?.name ?? id);
+    const merge = h.toasts.find(t => t.item === id && t.t < ITEM_MERGE_AGE);
+    if (merge) {
+      merge.n = (merge.n ?? 0) + n;
+      merge.t = 0;
+      merge.text = `+${merge.n} ${name}`;
+      return;
+    }
+    h.toasts.push({ text: `+${n} ${name}`, item: id, n, t: 0, life: ITEM_LIFE });
+    if (h.toasts.length > MAX_WITH_ITEM) h.toasts.shift();
+  },
+
+  actCard(head: string, title: string, goal?: string, quest?: string): void {
+    hud().act = { head, title, goal, quest, t: 0 };
+  },
+
+  questToast(head: string, text: string): void {
+    hud().qtoast = { head, text, t: 0, life: QUEST_CARD_LIFE };
+  },
+
+  coinPulse(n: number): void {
+    const h = hud();
+    h.coinFlash = COIN_FLASH;
+    h.coinDelta = n;
+  },
+
+  controlsCoach(): void {
+    const w = world();
+    hud().coach = { i: 0, t: 0, gone: 0 };
+    w.coachMoved = 0;
+    w.coachActed = false;
+  },
+};
+
+export type Hud = HudState & typeof messages & Loose;
+
+declare module '../core/g' {
+  interface Game {
+    hud: Hud;
+  }
+}
+G.hud = Object.assign((G.hud ?? {}) as Hud, hudState, messages);

@@ -1,0 +1,215 @@
+// The HUD's step: messages age, a player who seems lost is nudged with a
+// hint, the morning is greeted and a late night warned of; the controls coach
+// moves through its tips; and, while the player is free, the hotbar keys,
+// wheel and clicks, and the keys that open the journal, map and decorate mode.
+import { G } from '../core/g';
+import {
+  BANNER_LIFE, CLOCK_PANEL, COACH, HOT_NAME, call, canMove, compassPoint, hotbarRect, nextUp, renown, screenH, sfx,
+  story, toastSlots, toastsWait, unreadMail, world, type Hud, type Rect,
+} from './hud-state';
+
+type Loose = Record<string, any>;
+const peer = G as unknown as Loose;
+const hud = (): Hud => G.hud;
+
+export const IDLE_LIMIT = 80;
+export const MORNING_DELAY_MS = 900;
+export const LATE_WARNING = "It's getting late! Head home to bed before 2am, or you'll doze off where you stand.";
+/** What the tracker says when nothing is tracked, for when no tracker is loaded. */
+export const WANDER = 'Wander, fish, forage, decorate. Ostrevane is yours!';
+
+const inRect = (x: number, y: number, r: Rect | null | undefined): boolean =>
+  !!r && x >= r.x && x < r.x + r.w && y >= r.y && y < r.y + r.h;
+
+function hintText(short: boolean): string {
+  const s = story();
+  if (typeof s?.hint !== 'function') return WANDER;
+  const t = call(s, 'hint', short);
+  return typeof t === 'string' ? t : WANDER;
+}
+
+export function showHint(asked: boolean, head?: string): void {
+  const h = hud();
+  const n = nextUp();
+  const text = asked || !n ? hintText(false) : hintText(true);
+  const arrow = !!(n && n.target && compassPoint());
+  h.hintCard = {
+    t: 0, life: asked ? 6.5 : 8, asked,
+    head: head ?? (asked ? 'What next?' : 'Not sure what to do?'),
+    text, arrow,
+  };
+  h.arrowPulse = 5;
+  sfx('chime');
+}
+
+function ageToasts(dt: number): void {
+  const h = hud();
+  if (!toastsWait()) {
+    const n = Math.min(toastSlots(), h.toasts.length);
+    for (let i = 0; i < n; i++) h.toasts[i].t += dt;
+  }
+  h.toasts = h.toasts.filter(t => t.t < t.life);
+}
+
+function ageCards(dt: number): void {
+  const h = hud();
+  if (h.qtoast && !h.hintCard) {
+    h.qtoast.t += dt;
+    if (h.qtoast.t > h.qtoast.life) h.qtoast = null;
+  }
+  h.coinFlash -= dt;
+  h.hotName -= dt;
+  if (h.banner) {
+    h.banner.t += dt;
+    if (h.banner.t > BANNER_LIFE) h.banner = null;
+  }
+  const map = world().map ?? null;
+  if (map !== h.lastMap) {
+    if (h.lastMap) h.banner = { text: String(map?.name ?? ''), t: 0 };
+    h.lastMap = map;
+  }
+  if (h.hintCard) {
+    h.hintCard.t += dt;
+    if (h.hintCard.t > h.hintCard.life) h.hintCard = null;
+  }
+  h.arrowPulse -= dt;
+}
+
+/** One step of the controls coach. */
+export function coachStep(dt: number): void {
+  const h = hud();
+  const c = h.coach;
+  if (!c) return;
+  const tip = COACH[c.i];
+  if (!tip) {
+    h.coach = null;
+    return;
+  }
+  const w = world();
+  if (w.player?.moving) w.coachMoved = (w.coachMoved ?? 0) + dt * 60;
+  if (G.input?.hit('act')) w.coachActed = true;
+  c.t += dt;
+  if (c.gone > 0) {
+    c.gone -= dt;
+    if (c.gone <= 0) {
+      c.gone = 0;
+      c.i += 1;
+      c.t = 0;
+    }
+    return;
+  }
+  if (c.t > 0.4 && tip.done()) {
+    c.gone = 0.6;
+    sfx('select');
+  }
+  if (tip.retire !== undefined && c.t > tip.retire) c.gone = 0.6;
+}
+
+function morning(free: boolean): void {
+  const h = hud();
+  const S = world().S;
+  if (!free || !S || h.morningDay === S.day) return;
+  h.morningDay = S.day;
+  if (!(S.day > 1) || !nextUp()) return;
+  h.idleT = -40;
+  setTimeout(() => {
+    // A greeting that finds the player busy is dropped, not saved for later.
+    if (!canMove()) return;
+    const hour = ((world().S?.minutes ?? 0) / 60) % 24;
+    showHint(false, hour < 12 ? 'Good morning!' : 'Welcome back!');
+  }, MORNING_DELAY_MS);
+}
+
+function lateWarning(free: boolean): void {
+  const h = hud();
+  const w = world();
+  const S = w.S;
+  if (!free || !S) return;
+  const hour = (((S.minutes ?? 0) / 60) % 24 + 24) % 24;
+  if (!(hour >= 23.5 || hour < 1.5) || h.lateDay === S.day || w.map?.id === 'home') return;
+  h.lateDay = S.day;
+  h.toast(LATE_WARNING, 'moon');
+}
+
+function select(slot: number): void {
+  const S = world().S;
+  if (!S) return;
+  S.hot = slot;
+  hud().hotName = HOT_NAME;
+  sfx('select');
+}
+
+/** Hotbar, clicks on the HUD and the keys that open the journal, map and decorate mode. */
+function playerInput(): void {
+  const h = hud();
+  const input = G.input;
+  const S = world().S;
+  if (!input || !S) return;
+  for (let i = 0; i < 8; i++) if (input.hit(`h${i + 1}`)) select(i);
+  const m = input.mouse;
+  if (m.wheel) select(((S.hot ?? 0) + Math.sign(m.wheel) + 8) % 8);
+  if (m.clicked) {
+    const bar = hotbarRect();
+    for (let i = 0; i < 8; i++) {
+      if (inRect(m.x, m.y, { x: bar.x + 22 * i - 1, y: bar.y - 3, w: 22, h: 29 })) {
+        m.clicked = false;
+        select(i);
+        break;
+      }
+    }
+  }
+  if (m.clicked && inRect(m.x, m.y, h.questBox)) {
+    m.clicked = false;
+    h.idleT = -60;
+    showHint(true);
+  }
+  if (m.clicked && inRect(m.x, m.y, CLOCK_PANEL) && unreadMail() > 0) {
+    m.clicked = false;
+    sfx('page');
+    call(peer.menus, 'openMail');
+  }
+  if (input.hit('menu') || input.hit('cancel')) call(peer.menus, 'openJournal', 0);
+  else if (input.hit('quests')) call(peer.menus, 'openJournal', 1);
+  else if (input.hit('map')) call(peer.menus, 'openJournal', 'Map');
+  else if (input.hit('build')) call(peer.build, 'enter');
+}
+
+export function update(dt: number): void {
+  const h = hud();
+  const w = world();
+  ageToasts(dt);
+  ageCards(dt);
+  const free = canMove();
+  const seated = !!w.player?.sitting;
+  if (free && !seated) {
+    const ax = G.input?.axis?.() ?? { x: 0, y: 0 };
+    const busy = !!w.player?.moving || ax.x !== 0 || ax.y !== 0;
+    h.idleT += dt * (busy ? 1 : 0.6);
+    if (h.idleT > IDLE_LIMIT) {
+      h.idleT = -110;
+      showHint(false);
+    }
+  }
+  coachStep(dt);
+  call(renown(), 'update', dt);
+  if (free && G.input?.hit('hint')) {
+    h.idleT = -60;
+    showHint(true);
+  }
+  morning(free);
+  lateWarning(free);
+  if (free && !seated) playerInput();
+}
+
+/** Whether a finger at (x, y) lands on the HUD rather than on the walking area. */
+export function tapTarget(x: number, y: number): boolean {
+  const w = world();
+  if (!w.S || w.hideHud || w.buildMode) return false;
+  const bar = hotbarRect();
+  if (inRect(x, y, { x: bar.x - 4, y: bar.y - 4, w: 182, h: screenH() - (bar.y - 4) })) return true;
+  if (inRect(x, y, hud().questBox)) return true;
+  if (inRect(x, y, renown()?.pillRect)) return true;
+  return unreadMail() > 0 && inRect(x, y, CLOCK_PANEL);
+}
+
+Object.assign(G.hud, { update, showHint, tapTarget });
