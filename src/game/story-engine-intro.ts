@@ -1,0 +1,77 @@
+// The new-game opening: the camera drifts in from the bay to the heroine,
+// three lines of narration, the cottage key, and the first chapter begins.
+import { G } from '../core/g';
+import type { CutsceneOps } from './quest-types';
+
+type Loose = Record<string, any>;
+const g = (): Loose => G as unknown as Loose;
+const L = (ar: string, en: string, zh: string): string => (typeof g().L === 'function' ? g().L(ar, en, zh) : ar);
+
+/** Where the heroine stands when the story opens, and where the camera starts, in tiles. */
+export const INTRO_SPOT = { x: 9.5, y: 24 };
+export const PAN_FROM = { x: 84, y: 58 };
+export const PAN_MOVES = 50;
+
+export const INTRO_LINES = [
+  L('بين التلال والبحر يمتدّ الوادي، أخضرَ هادئًا، يعبره نهرٌ صغير.',
+    'Between the hills and the sea lies Ostrevane, a green and quiet valley with a little river running through it.',
+    '在群山与大海之间，Ostrevane 山谷静静地铺展开来，一条小河从中流过。'),
+  L('هنا تعيش جورجيا مع أختها الكبرى كاثرين، منذ أن رحل والداهما وبقيت كلٌّ منهما سندًا للأخرى.',
+    'Here Georgia lives with her older sister Catherine, the two of them each other\'s only family since their parents died.',
+    '乔治娅和姐姐凯瑟琳住在这里。自从父母去世后，姐妹俩就只剩下彼此。'),
+  L('يبدو اليوم يومًا عاديًّا كغيره... لكنّه اليوم الذي ستتذكّره جورجيا طويلًا.',
+    'Today looks like any other ordinary day... but it is the day Georgia will remember.',
+    '今天看起来和往常一样平凡……但这是乔治娅将永远记住的一天。'),
+];
+export const CH1_HEAD = L('الفصل الأول', 'Chapter 1', '第一章');
+export const CH1_TITLE = L('الحياة قبل العاصفة', 'Life before the storm', '风暴之前的生活');
+
+const smooth = (t: number): number => t * t * (3 - 2 * t);
+
+/** The opening cutscene; settles when it ends. */
+export function intro(): Promise<unknown> {
+  const w = g().world;
+  const S = w?.S;
+  if (!w || !S) return Promise.resolve();
+  const p = w.player;
+  const x = INTRO_SPOT.x * 16, y = INTRO_SPOT.y * 16;
+  if (p) {
+    p.x = x;
+    p.y = y;
+    p.dir = 'up';
+  }
+  w.snapCam?.();
+  S.quests ??= {};
+  // Written directly: the first chapter opens without a "New quest" card.
+  if (!S.quests.c1) S.quests.c1 = { step: 0, done: false };
+
+  const scene = async (cs: CutsceneOps & Loose): Promise<void> => {
+    w.setMap?.('town', x, y, 'up');
+    w.snapCam?.();
+    w.fade = 1;
+    w.fadeTarget = 1;
+    await cs.wait(0.3);
+    await cs.fade(0);
+    const fx = PAN_FROM.x * 16, fy = PAN_FROM.y * 16;
+    for (let i = 0; i <= PAN_MOVES; i++) {
+      const t = smooth(i / PAN_MOVES);
+      const px = w.player?.x ?? x, py = w.player?.y ?? y;
+      cs.cam?.(fx + (px - fx) * t, fy + (py - fy) * t);
+      await cs.wait(0.05);
+    }
+    cs.cam?.(null);
+    await cs.say(null, INTRO_LINES.slice());
+    w.addItem?.('key', 1, true);
+    g().hud?.itemToast?.('key', 1);
+    g().audio?.sfx?.('pickup');
+    w.syncNPCs?.(true);
+    g().hud?.controlsCoach?.();
+    g().hud?.questToast?.(CH1_HEAD, CH1_TITLE);
+  };
+  const cut = g().cutscene;
+  if (typeof cut === 'function') return Promise.resolve(cut(scene));
+  return scene(g().cs ?? {}).catch((e) => console.error('intro failed', e));
+}
+
+G.story ??= { tests: {}, values: {}, targets: {}, scripts: {} };
+Object.assign(G.story, { intro });

@@ -1,0 +1,103 @@
+// The story's morning: quests whose start condition now holds, the bundle's
+// letters, and now and then a small gift in the post from a friend.
+import { G } from '../core/g';
+import { rng } from '../core/random';
+import { DATA, QUESTS, ops, start } from './story-engine';
+import { run, test } from './quest-interpreter';
+import { send } from './mail';
+
+type Loose = Record<string, any>;
+const g = (): Loose => G as unknown as Loose;
+const own = (o: object | null | undefined, k: string): boolean => !!o && Object.prototype.hasOwnProperty.call(o, k);
+
+/** One line from each friend, tucked into the gift letter. */
+export const FRIEND_NOTES: Record<string, string> = {
+  pip: 'Thank you for being so kind to me lately.',
+  rosie: 'I baked too many again, so these are yours!',
+  bram: 'Found this at the back of the stockroom.',
+  juno: 'Science says gifts raise happiness by 73%.',
+  mari: 'Something from my garden, picked this morning.',
+  theo: 'I hope today is a softer day for you.',
+  finn: "Don't let it go to your head, mind.",
+  mabel: 'Eat well, dear, and wrap up warm tonight.',
+  kip: 'I FOUND THIS AND THOUGHT OF YOU!!!',
+  nada: 'I saved this for you. Tell me a story soon!',
+  salem: 'Caught nothing today, but found this for you!',
+};
+/** For a friend the table does not know. */
+export const FRIEND_NOTE_DEFAULT = 'I saw this and thought of you.';
+
+export const GIFT_TITLE = 'A little something';
+export const GIFT_CHANCE = 0.35;
+
+const noteFor = (id: string): string => (own(FRIEND_NOTES, id) ? FRIEND_NOTES[id] : FRIEND_NOTE_DEFAULT);
+const bodyOf = (name: string, note: string): string => `Dear $name,\n\n${note}\n\n— ${name}`;
+
+/** Files the three forms of a friend's letter body, so the stored body translates in every language. */
+export function registerGiftBody(name: string, note: string): string {
+  const body = bodyOf(name, note);
+  const AR = g().AR, TRX = g().TRX;
+  const tr = (table: Loose | undefined, s: string): string => (table && own(table, s) ? table[s] : s);
+  const arName = /[\u0600-\u06ff]/.test(name) ? name : tr(AR, name);
+  if (AR && !own(AR, body)) AR[body] = `عزيزتي $name،\n\n${tr(AR, note)}\n\n— ${arName}`;
+  if (TRX?.en && !own(TRX.en, body)) TRX.en[body] = bodyOf(tr(TRX.en, name), note);
+  if (TRX?.zh && !own(TRX.zh, body)) TRX.zh[body] = `亲爱的 $name：\n\n${tr(TRX.zh, note)}\n\n— ${tr(TRX.zh, name)}`;
+  return body;
+}
+
+const heartsOf = (id: string): number => {
+  const pts = Number(g().world?.S?.friends?.[id]?.pts) || 0;
+  return Math.min(10, Math.floor(pts / 10));
+};
+
+/** The gift letter of a day, or null: a pure draw from the day number and the friends. */
+export function friendLetter(day: number): { id: string; from: string; title: string; body: string; items: [string, number][] } | null {
+  const ids: string[] = g().NPC_IDS ?? [];
+  const friends = ids.filter((id) => heartsOf(id) >= 2);
+  const r = rng(day * 53 + 1);
+  if (!friends.length || r() >= GIFT_CHANCE) return null;
+  const who = r.pick(friends)!;
+  const def = g().NPCS?.[who] ?? {};
+  const items = g().ITEMS ?? {};
+  const pool = [...(def.loves ?? []), ...(def.likes ?? [])].filter(
+    (it: string) => own(items, it) && items[it]?.cat !== 'fish' && it !== 'moonfin',
+  );
+  const gift = r.pick(pool);
+  if (!gift) return null;
+  const name = String(def.name ?? who);
+  return { id: `gift${day}`, from: name, title: GIFT_TITLE, body: registerGiftBody(name, noteFor(who)), items: [[gift, 1]] };
+}
+
+/** Called once a day by the world's day end, after the day number has moved on. */
+export function newDay(): void {
+  const S = g().world?.S;
+  if (!S) return;
+  const started = S.quests ?? {};
+  // Judged on this morning's state before any of them starts.
+  const due = Object.keys(QUESTS).filter((id) => QUESTS[id].start && !started[id] && test(QUESTS[id].start!.when));
+  for (const id of due) {
+    const st = QUESTS[id].start!;
+    const m = st.mail;
+    if (m) send(m.id, m.from, m.title, m.body, m.items ?? []);
+    start(id, !!st.silent);
+  }
+
+  for (const letter of DATA.letters ?? []) {
+    if (!test(letter.when)) continue;
+    if (!send(letter.id, letter.from, letter.title, letter.body, letter.items ?? [])) continue;
+    if (letter.then) run(letter.then, ops()).catch((e) => console.error('letter follow-up failed', e));
+  }
+
+  const gift = friendLetter(Number(S.day) || 1);
+  if (gift) send(gift.id, gift.from, gift.title, gift.body, gift.items);
+}
+
+/** The bodies of every friend that could write, filed at load so saved letters translate after a reload. */
+function registerAll(): void {
+  const npcs = g().NPCS ?? {};
+  for (const id of Object.keys(npcs)) registerGiftBody(String(npcs[id]?.name ?? id), noteFor(id));
+}
+registerAll();
+
+G.story ??= { tests: {}, values: {}, targets: {}, scripts: {} };
+Object.assign(G.story, { newDay, friendLetter });
