@@ -155,6 +155,9 @@ import '../game/tracker-story';
 // (renown)
 
 // Journal and HUD
+import '../ui/hud-state';
+import '../ui/hud-update';
+import '../ui/hud-draw';
 // (hud, journal)
 
 // Bakery
