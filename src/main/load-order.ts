@@ -66,6 +66,7 @@ import '../data/cast-arabic';
 
 // Quest and story data: inactive sets first, the live story last
 import '../data/quest-bundles';
+import '../data/story-live';
 // (quest data)
 
 // The game's own name strings
