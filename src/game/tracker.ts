@@ -116,7 +116,7 @@ export function askGuide(g: Guide): Found | null {
     if (test(part.skip)) continue;
     const e = (part.steps ?? []).find((s) => test(s.if));
     if (!e) continue;
-    if (e.wait != null && e.wait !== false) waits.push(fmt(e.wait));
+    if (e.wait != null) waits.push(fmt(e.wait));
     else if (e.later) later.push({ text: textOf(e.text), target: resolve(e.target) });
     else todo.push({ text: textOf(e.text), target: resolve(e.target) });
   }

@@ -153,6 +153,7 @@ import '../game/cutscenes-train';
 
 // Renown
 import '../game/tracker-story';
+import '../game/renown';
 // (renown)
 
 // Journal and HUD

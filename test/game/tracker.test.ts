@@ -125,7 +125,7 @@ describe('the away note', () => {
 
   it('reads the schedule entry in force', () => {
     const s: any = [[0, 'a'], [8, 'b'], [19, 'c']];
-    expect([entryAt(s, 7.9)[1], entryAt(s, 8)[1], entryAt(s, 23)[1], entryAt([[6, 'x']] as any, 3)[1]]).toEqual(['a', 'b', 'c', 'x']);
+    expect([entryAt(s, 7.9)![1], entryAt(s, 8)![1], entryAt(s, 23)![1], entryAt([[6, 'x']] as any, 3)![1]]).toEqual(['a', 'b', 'c', 'x']);
   });
 });
 

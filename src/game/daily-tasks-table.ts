@@ -1,0 +1,176 @@
+// The eighteen daily tide task definitions: when each is offered, how it is
+// made from the day's generator, and what counts toward it.
+import { G } from '../core/g';
+
+type Rec = Record<string, any>;
+/** The day's seeded generator, as the dealing hands it over. */
+export interface TaskRng { (): number; int(lo: number, hi: number): number }
+
+export interface Made { n: number; arg?: string; text: string }
+export interface TaskDef {
+  id: string;
+  feature?: boolean;
+  w?: number;
+  ok(): boolean;
+  make(r: TaskRng): Made;
+  on?: Record<string, (data: Rec, task: Rec) => unknown>;
+  val?: () => number;
+  poll?: () => boolean;
+}
+
+// ---- what the day offers ----------------------------------------------------
+
+const g = (): Rec => G as Rec;
+const S = (): Rec => g().world?.S ?? {};
+const day = (): number => S().day ?? 1;
+const flags = (): Rec => S().flags ?? {};
+const count = (id: string): number => g().world?.count?.(id) ?? 0;
+const hour = (): number => {
+  const c = g().world?.clock;
+  return typeof c?.hour === 'number' ? c.hour : ((S().minutes ?? 720) / 60) % 24;
+};
+const itemName = (id: string): string => g().itemInfo?.(id)?.name ?? g().ITEMS?.[id]?.name ?? id;
+const clock = (m: number): string => (typeof g().fmtTime === 'function' ? g().fmtTime(m) : `${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`);
+const pick = <T>(r: TaskRng, list: readonly T[]): T => list[Math.floor(r() * list.length)];
+const started = (q: string): boolean => !!S().quests?.[q];
+const finished = (q: string): boolean => !!S().quests?.[q]?.done;
+
+export const events = (): string[] => {
+  try { return g().almanac?.events?.() ?? []; } catch { return []; }
+};
+
+/** Today's low waters from 07:30 to before 22:00, in minutes past midnight. */
+export function lowWaters(): number[] {
+  let times: number[] = [];
+  try { times = g().almanac?.lowTimes?.(day()) ?? []; } catch { times = []; }
+  return times.filter((t) => t >= 7 * 60 + 30 && t < 22 * 60);
+}
+const firstLow = (): string => clock(lowWaters()[0]);
+
+/** Great Shell sets, each a list of item ids. */
+const sets = (): { id: string; items: string[] }[] => {
+  const s = g().tides?.SETS;
+  return Array.isArray(s) ? s : [];
+};
+const shellFinds = (): number => Object.keys(S().hoard ?? {}).filter((k) => !k.startsWith('set:')).length;
+
+/** A tide item: it came in on the tide, or a Great Shell set (bar the night's) lists it. */
+export function tideItem(data: Rec): boolean {
+  if (data.tide) return true;
+  const id = data.id;
+  return id !== 'seaglass' && sets().some((s) => s.id !== 'night' && (s.items ?? []).includes(id));
+}
+
+/** The fish that bite today, in the fish table's order. */
+export function todaysFish(): Rec[] {
+  const moon = (() => { try { return g().almanac?.moon?.(); } catch { return null; } })();
+  const bright = typeof moon?.bright === 'number' ? moon.bright : null;
+  return (g().FISH ?? []).filter((f: Rec) => {
+    if (f.id === 'boot') return false;
+    if (f.id === 'moonfin' && !flags().oilAsked) return false;
+    if (f.sunny && S().weather !== 'sunny') return false;
+    if (f.moon === 'bright' && !(bright !== null && bright >= 0.5)) return false;
+    if (f.moon === 'dark' && !(bright !== null && bright <= 0.2)) return false;
+    return true;
+  });
+}
+
+const WATERS: Record<string, string> = { sea: 'the sea', river: 'the river', pond: 'the pond' };
+const WHEN: Record<string, string> = { night: 'after dark', day: 'in daylight', any: 'any time' };
+export const article = (name: string): string => (/^[AEIOU]/.test(name) ? 'an' : 'a');
+
+/** A villager's loved items that the catalogue holds, moonfin aside. */
+export function loved(id: string): string[] {
+  const items = g().ITEMS ?? {};
+  return ((g().NPCS?.[id]?.loves ?? []) as string[]).filter((i) => i !== 'moonfin' && Object.prototype.hasOwnProperty.call(items, i));
+}
+const metWithLoves = (): string[] => {
+  const ids: string[] = g().NPC_IDS ?? Object.keys(g().NPCS ?? {});
+  return ids.filter((id) => S().friends?.[id]?.met && loved(id).length > 0);
+};
+
+const isNight = (): boolean => { const h = hour(); return h >= 19 || h < 6; };
+const fromDay2 = (): boolean => day() >= 2;
+
+function plotNearlyGrown(): boolean {
+  const crops = S().crops ?? {};
+  return Object.keys(crops).some((k) => {
+    const p = crops[k];
+    const days = g().CROPS?.[p?.crop]?.days;
+    return typeof days === 'number' && (p.grown ?? 0) >= days - 1;
+  });
+}
+
+function atSunsetPier(): boolean {
+  const w = g().world;
+  const p = w?.player;
+  if (!p || w?.map?.id !== 'town') return false;
+  const h = hour(), tx = p.x / 16, ty = p.y / 16;
+  return h >= 18 && h < 19.5 && tx > 39.3 && tx < 43.7 && ty > 57 && ty < 68.5;
+}
+
+const forageOf = (...ids: string[]) => (d: Rec) => ids.includes(d.id);
+const fixed = (text: string, n = 1) => () => ({ n, text });
+
+// ---- the table --------------------------------------------------------------
+
+export const TASKS: readonly TaskDef[] = [
+  { id: 'starfall', feature: true, ok: () => events().includes('starfall'),
+    make: fixed('Starfall tonight: pick up a Star Fragment after 9pm'), on: { forage: forageOf('starfrag') } },
+  { id: 'glowtide', feature: true, ok: () => events().includes('glow'),
+    make: fixed('Glowtide tonight: find a Sea Spark in the glowing rock pools'), on: { forage: forageOf('seaspark') } },
+  { id: 'whalesong', feature: true, ok: () => events().includes('whale'),
+    make: fixed('Whale Song night: listen at the Great Shell after dark'), on: { item: forageOf('songscale') } },
+  { id: 'bluemoon', feature: true, ok: () => events().includes('blue'),
+    make: fixed('Blue Moon: the Great Shell has a Moon Pearl for you tonight'), on: { item: forageOf('moonpearl') } },
+  { id: 'kingtide', feature: true, ok: () => events().includes('king') && lowWaters().length > 0,
+    make: () => ({ n: 3, text: 'King Tide! At low water (' + firstLow() + ') find 3 treasures in the rock pools' }),
+    on: { forage: tideItem } },
+  { id: 'fishkind', w: 3, ok: () => count('rod') > 0 && todaysFish().length > 0,
+    make: (r) => {
+      const f = pick(r, todaysFish());
+      const name = itemName(f.id);
+      const where = f.pier ? 'off the end of the pier' : WATERS[f.where?.[0]] ?? 'the sea';
+      return { n: 1, arg: f.id, text: 'Catch ' + article(name) + ' ' + name + ' (' + where + ', ' + (WHEN[f.time] ?? 'any time') + ')' };
+    },
+    on: { catch: (d, t) => d.id === t.arg } },
+  { id: 'nightfish', w: 1.5, ok: () => count('rod') > 0,
+    make: (r) => { const n = r.int(2, 3); return { n, text: 'Fish by lamplight: catch ' + n + ' fish after dark' }; },
+    on: { catch: () => isNight() } },
+  { id: 'lowtide', w: 2.5, ok: () => fromDay2() && lowWaters().length > 0,
+    make: (r) => { const n = r.int(2, 3); return { n, text: 'Low water at ' + firstLow() + ': find ' + n + ' things the tide leaves behind' }; },
+    on: { forage: tideItem } },
+  { id: 'seaglass', w: 1.5, ok: fromDay2,
+    make: fixed('Find a piece of sea glass (look for glints on the beach)'), on: { forage: (d) => String(d.id ?? '').endsWith('glass') } },
+  { id: 'sunset', w: 1, ok: () => fromDay2() && S().weather !== 'rain',
+    make: fixed('Watch the sun set from the whale-bone pier (6-7pm)'), poll: atSunsetPier },
+  { id: 'favourite', w: 2.5, ok: () => fromDay2() && metWithLoves().length > 0,
+    make: (r) => {
+      const who = pick(r, metWithLoves());
+      const loves = loved(who);
+      const item = pick(r, loves);
+      const other = loves.find((i) => i !== item);
+      const name = g().NPCS?.[who]?.name ?? who;
+      return { n: 1, arg: who, text: 'Bring ' + name + ' something they love (' + itemName(item) + (other ? ' or ' + itemName(other) : '') + ')' };
+    },
+    on: { gift: (d, t) => d.id === t.arg && loved(t.arg).includes(d.item) } },
+  { id: 'request', w: 1.5, ok: () => fromDay2() && (S().requests ?? []).some((q: Rec) => q && !q.done),
+    make: fixed('Help a neighbour: fill a request from the notice board'), on: { request: () => true } },
+  { id: 'shell', w: 0.8, ok: () => fromDay2() && sets().some((s) => (s.items ?? []).some((i) => !(S().hoard ?? {})[i])),
+    make: fixed("Offer the Great Shell something it hasn't heard yet"), val: shellFinds },
+  { id: 'woods', w: 1, ok: fromDay2,
+    make: (r) => { const n = r.int(2, 3); return { n, text: 'Gather ' + n + ' mushrooms in the Whispering Woods' }; },
+    on: { forage: forageOf('mushroom', 'chanterelle') } },
+  { id: 'harvest', w: 1, ok: () => count('can') > 0 && plotNearlyGrown(),
+    make: fixed('Bring in a harvest from your garden'), on: { harvest: () => true } },
+  { id: 'lantern', w: 1.5,
+    ok: () => started('lanterns') && !finished('lanterns') && (g().lanterns?.hung?.()?.length ?? 0) < (g().lanterns?.TOTAL ?? 16),
+    make: fixed('Light up a dark corner: hang a lantern on an empty hook'), on: { hang: () => true } },
+  { id: 'lanternMake', w: 1, ok: () => (S().quests?.lanterns?.step ?? -1) >= 1,
+    make: fixed('Design a new lantern at your Lantern Bench'), on: { craft: () => true } },
+  { id: 'ships', w: 2.5, ok: () => started('keeper'),
+    make: (r) => { const n = r.int(3, 5); return { n, text: 'Keep watch tonight: bring ' + n + ' ships safely into the bay' }; },
+    on: { watch: (d) => (typeof d.home === 'number' && d.home > 0 ? d.home : 0) } },
+];
+
+export const TASK_BY_ID: Record<string, TaskDef> = Object.fromEntries(TASKS.map((t) => [t.id, t]));

@@ -1,0 +1,161 @@
+// Drawing of the renown bar with its tip, the rank-up card and the daily tasks
+// pill. Reads the module's state through G at draw time.
+import { G } from '../core/g';
+import { RANKS, LAST_AT, STAR_EVERY, barFraction, rankAt, starsFor, xp } from './renown-ranks';
+import { progress, type DailyTask } from './daily-tasks';
+
+type Rec = Record<string, any>;
+type Ctx = CanvasRenderingContext2D;
+
+const g = (): Rec => G as Rec;
+const W = (): number => g().W ?? 480;
+const H = (): number => g().H ?? 270;
+const text = (ctx: Ctx, s: string, x: number, y: number, c: string, opts: Rec = {}): number =>
+  g().font?.draw?.(ctx, s, x, y, c, opts) ?? 0;
+const measure = (s: string): number => g().font?.measure?.(s) ?? s.length * 5;
+const itemName = (id: string): string => g().itemInfo?.(id)?.name ?? id;
+const icon = (id: string): CanvasImageSource | null => g().icons?.icon?.(id) ?? null;
+
+export const BAR_W = 104;
+const BAR_Y = 4;
+const BAR_H = 18;
+const GOLD = '#f7c850';
+const GREEN = '#8fdc7a';
+const MUTED = '#8a6ab0';
+
+/** Whether renown draws at all this frame. */
+export function drawable(): boolean {
+  const w = g().world;
+  const S = w?.S;
+  if (!S?.renown) return false;
+  if (w.hideHud || g().ui?.top?.()?.hideHud) return false;
+  if (w.buildMode) return false;
+  if ((w.cutscene ?? 0) > 0 && !w.flags?.festivalActive) return false;
+  return true;
+}
+
+/** The bar's hover tip. */
+export function tipText(renown: number, stars: number): string {
+  const r = rankAt(renown);
+  const n = RANKS[r + 1];
+  if (!n) return 'Renown ' + renown + '. Next star at ' + (LAST_AT + (stars + 1) * STAR_EVERY);
+  return 'Renown ' + renown + ' / ' + n.at + ': ' + n.title + ' (' + n.items.map(([id]) => itemName(id)).join(', ') + ')';
+}
+
+function drawBar(ctx: Ctx, value: number, stars: number): void {
+  const x = Math.round(W() / 2 - BAR_W / 2);
+  ctx.save();
+  ctx.globalAlpha = 0.72;
+  ctx.fillStyle = '#1e1428';
+  ctx.fillRect(x, BAR_Y, BAR_W, BAR_H);
+  ctx.restore();
+  const title = RANKS[rankAt(value)].title;
+  const starText = stars > 0 ? ' ' + '★'.repeat(Math.min(5, stars)) : '';
+  const tw = measure(title) + (starText ? measure(starText) : 0);
+  const lx = x + 8 + Math.round((BAR_W - 8 - tw) / 2);
+  const drawn = text(ctx, title, lx, BAR_Y + 3, '#fff4dc');
+  if (starText) text(ctx, starText, lx + (drawn || measure(title)), BAR_Y + 3, GOLD);
+  const fx = x + 12, fw = BAR_W - 16;
+  ctx.fillStyle = '#3a2c48';
+  ctx.fillRect(fx, BAR_Y + BAR_H - 5, fw, 3);
+  ctx.fillStyle = GOLD;
+  ctx.fillRect(fx, BAR_Y + BAR_H - 5, Math.round(fw * barFraction(value)), 3);
+  const badge = icon('renownBadge');
+  if (badge) ctx.drawImage(badge, x - 5, BAR_Y + 2, 14, 14);
+  if (g().ui?.over?.(x, BAR_Y, BAR_W, BAR_H)) {
+    const tip = tipText(value, stars);
+    const w = Math.min(W() - 8, measure(tip) + 10);
+    const tx = Math.max(4, Math.min(W() - 4 - w, Math.round(W() / 2 - w / 2)));
+    ctx.fillStyle = 'rgba(30,20,40,0.88)';
+    ctx.fillRect(tx, BAR_Y + BAR_H + 2, w, 13);
+    text(ctx, tip, tx + 5, BAR_Y + BAR_H + 5, '#fff4dc');
+  }
+}
+
+function drawCard(ctx: Ctx, card: Rec): void {
+  const hud = g().hud;
+  if (hud?.hintCard || hud?.qtoast) return;
+  const lines: [string, string][] = [[card.title, '#2b1d2e']];
+  if (card.gifts?.length) lines.push(['Gifts: ' + card.gifts.join(', '), '#4a3446']);
+  lines.push([card.next, MUTED]);
+  const head = 'Rank ' + card.rank + '!';
+  const widest = Math.max(measure(head), ...lines.map(([s]) => measure(s)));
+  const w = Math.max(200, widest + 24), h = 40 + 10 * lines.length;
+  const t = card.t ?? 0;
+  const ease = g().ease?.outBack ?? ((v: number) => v);
+  const inT = Math.min(1, t / 0.35);
+  const slide = (1 - ease(inT)) * -16;
+  let alpha = Math.min(1, Math.max(0, ease(inT)));
+  if (t > card.life - 0.5) alpha *= Math.max(0, (card.life - t) / 0.5);
+  const x = Math.round(W() / 2 - w / 2), y = Math.round(H() / 2 + slide);
+  ctx.save();
+  ctx.globalAlpha = alpha;
+  if (g().ui?.panel) g().ui.panel(ctx, x, y, w, h, 'cream');
+  else { ctx.fillStyle = '#fff4dc'; ctx.fillRect(x, y, w, h); }
+  text(ctx, head, x + w / 2, y + 8, '#b5524a', { align: 'center' });
+  const badge = icon('renownBadge');
+  const bob = Math.round(Math.sin((g().time ?? 0) * 4)) ;
+  if (badge) {
+    ctx.drawImage(badge, x + 6, y + 6 + bob, 32, 32);
+    ctx.drawImage(badge, x + w - 38, y + 6 - bob, 32, 32);
+  }
+  lines.forEach(([s, c], i) => text(ctx, s, x + w / 2, y + 22 + i * 10 + (i ? 4 : 0), c, { align: 'center' }));
+  ctx.restore();
+}
+
+/** The head of the pill. */
+export function pillHead(tasks: DailyTask[], streak: number): string {
+  const done = tasks.filter((t) => t?.done).length;
+  return 'Today ' + done + '/3' + (streak > 0 ? '  ·  ' + streak + 'd streak' : '');
+}
+
+/** One row of the open pill (without its mark). */
+export function pillRow(t: DailyTask): string {
+  return t.text + (t.done || t.n === 1 ? '' : ' (' + Math.max(0, progress(t)) + '/' + t.n + ')');
+}
+
+function drawPill(ctx: Ctx, state: Rec): void {
+  state.pillRect = null;
+  const S = g().world?.S;
+  const d = S?.daily;
+  const tasks = (d?.day === S?.day ? d?.tasks ?? [] : []) as DailyTask[];
+  if (!tasks.length || g().ui?.modal?.()) return;
+  const box = g().hud?.questBox;
+  const x = box ? box.x : 4, y = box ? box.y + box.h + 3 : 60;
+  const all = tasks.every((t) => t?.done);
+  const col = all ? GREEN : GOLD;
+  const head = pillHead(tasks, d.streak ?? 0);
+  const open = state.pinned || (g().time ?? 0) < (state.peekUntil ?? 0);
+  const hw = measure(head) + 18;
+  ctx.fillStyle = 'rgba(30,20,40,0.72)';
+  const maxW = W() - 4 - x;
+  const rows = open ? tasks.map((t) => (t.done ? '✓ ' : '· ') + pillRow(t)) : [];
+  const w = Math.min(maxW, Math.max(hw, ...rows.map((r) => measure(r) + 10)));
+  const h = 12 + rows.length * 10;
+  ctx.fillRect(x, y, w, h);
+  text(ctx, head, x + 4, y + 2, col);
+  // A small arrow: right when shut, down when open.
+  ctx.fillStyle = col;
+  const ax = x + hw - 9, ay = y + 3;
+  if (open) { ctx.fillRect(ax, ay + 1, 5, 1); ctx.fillRect(ax + 1, ay + 2, 3, 1); ctx.fillRect(ax + 2, ay + 3, 1, 1); }
+  else { ctx.fillRect(ax + 1, ay, 1, 5); ctx.fillRect(ax + 2, ay + 1, 1, 3); ctx.fillRect(ax + 3, ay + 2, 1, 1); }
+  rows.forEach((r, i) => {
+    const t = tasks[i];
+    ctx.save();
+    if (t.done) ctx.globalAlpha = 0.7;
+    text(ctx, r, x + 4, y + 12 + i * 10, t.done ? GREEN : '#fff4dc');
+    ctx.restore();
+  });
+  state.pillRect = { x, y, w: open ? w : hw, h: open ? h : 12 };
+}
+
+export function drawRenown(ctx: Ctx): void {
+  const state = g().renown as Rec | undefined;
+  if (!state) return;
+  if (!drawable()) { state.pillRect = null; return; }
+  const S = g().world.S;
+  const value = state.shown >= 0 ? state.shown : xp(S);
+  drawBar(ctx, value, S.renown.stars ?? starsFor(value) ?? 0);
+  drawPill(ctx, state);
+  if (state.card) drawCard(ctx, state.card);
+}
