@@ -163,6 +163,9 @@ import '../ui/hud-draw';
 // (hud, journal)
 
 // Bakery
+import '../game/car-trips';
+import '../game/bakery';
+import '../game/bakery-hook';
 // (bakery)
 
 // Creator and title screen

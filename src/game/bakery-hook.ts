@@ -1,0 +1,62 @@
+// The car and work keys: the HUD's per-step update is wrapped so that, after
+// it runs, a press of V or J (or the touch buttons) starts a car trip or a
+// bakery shift while the player is free to move.
+import { G } from '../core/g';
+import { bakery } from './bakery';
+
+type Rec = Record<string, any>;
+type Update = (...args: unknown[]) => unknown;
+
+const HOOKED: unique symbol = Symbol.for('kestovar.bakeryHook') as any;
+/** The loop time of the last step the keys were looked at, so a twice-wrapped update acts once. */
+let lastStep = -1;
+
+const hit = (action: string): boolean => !!(G as Rec).input?.hit?.(action);
+
+/** The keys' part of a step: at most one of the two starts, and neither is waited for. */
+export function bakeryKeys(): void {
+  const now = Number((G as Rec).time) || 0;
+  if (now === lastStep) return;
+  lastStep = now;
+  const w = G.world as Rec | undefined;
+  if (!w?.S || !w.player) return;
+  const free = typeof w.canMove === 'function' ? !!w.canMove() : false;
+  if (!free) return;
+  const run = (p: Promise<unknown>): void => {
+    p.catch((e) => console.error('bakery failed', e));
+  };
+  if (hit('car')) run((G as Rec).bakery?.drive?.() ?? bakery.drive());
+  else if (hit('work')) run((G as Rec).bakery?.work?.() ?? bakery.work());
+}
+
+/** Wraps hud.update once; true when the HUD now carries the hook. */
+export function installHudHook(): boolean {
+  const hud = (G as Rec).hud as Rec | undefined;
+  if (!hud || typeof hud.update !== 'function') return false;
+  if ((hud.update as Rec)[HOOKED]) return true;
+  G.wrap(hud, 'update', (base: Update) => {
+    const hooked = function (this: unknown, ...args: unknown[]) {
+      const r = base.apply(this, args);
+      bakeryKeys();
+      return r;
+    };
+    (hooked as Rec)[HOOKED] = true;
+    return hooked;
+  });
+  return true;
+}
+
+/** Resets the once-a-step guard (tests step by hand). */
+export function resetHookStep(): void {
+  lastStep = -1;
+}
+
+// The HUD loads before the bakery; if it is not there yet, the hook is put in
+// at the end of the first display frame in which the HUD's update exists.
+function lateInstall(): void {
+  if (installHudHook()) return;
+  if (typeof G.afterFrame === 'function') G.afterFrame(lateInstall);
+}
+if (!installHudHook() && typeof G.afterFrame === 'function') G.afterFrame(lateInstall);
+
+export const bakeryHook = { installHudHook, bakeryKeys };
