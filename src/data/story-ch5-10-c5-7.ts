@@ -9,7 +9,7 @@ export function chapters5to7(): Record<string, Quest> {
     nm(`الفصل الخامس: مغادرة القرية`, `Chapter 5: Leaving the village`, `第五章：离开村庄`),
     P(`مدينة النور تنتظر، وماريا رتّبت كل شيء، والقطار يمرّ عبر الوادي.`,
       `The city of An-Nour is waiting, Maria has arranged everything, and the train runs through the valley.`,
-      `努尔城在等待，玛丽亚已安排好一切，火车穿过山谷。`),
+      `安努尔在等待，玛丽亚已安排好一切，火车穿过山谷。`),
     [
       T('pip', P(`دانيال يسمح لكِ بالسفر`, `Daniel allows you to travel`, `丹尼尔允许你出行`), [
         S1('pip', [
@@ -42,7 +42,7 @@ export function chapters5to7(): Record<string, Quest> {
         run('trainTrip'),
       ]),
     ],
-    P(`وصلتِ إلى مدينة النور`, `You arrived in An-Nour`, `你到达了努尔城`));
+    P(`وصلتِ إلى مدينة النور`, `You arrived in An-Nour`, `你到达了安努尔`));
 
   const c6 = ch('c6', 'c5',
     nm(`أسرار الماضي`, `Secrets of the past`, `往日的秘密`),
