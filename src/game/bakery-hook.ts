@@ -7,7 +7,7 @@ import { bakery } from './bakery';
 type Rec = Record<string, any>;
 type Update = (...args: unknown[]) => unknown;
 
-const HOOKED: unique symbol = Symbol.for('kestovar.bakeryHook') as any;
+const HOOKED = '__bakeryHook';
 /** The loop time of the last step the keys were looked at, so a twice-wrapped update acts once. */
 let lastStep = -1;
 
