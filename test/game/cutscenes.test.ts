@@ -7,6 +7,7 @@ import { clockAtLeast, homeDoor, slide, timing } from '../../src/game/cutscenes-
 import { flasher } from '../../src/game/cutscenes-vehicles';
 import { chooseEnding, evidenceCount, EVIDENCE } from '../../src/game/cutscenes-train';
 import { LINES } from '../../src/game/cutscenes-lines';
+import { ambulancePB, busPB, railsPB, trainPB, vehiclePic } from '../../src/game/cutscenes-art';
 
 const g = G as any;
 const scripts = (): Record<string, (...a: any[]) => Promise<unknown>> => g.story.scripts;
@@ -291,5 +292,36 @@ describe('endings', () => {
     expect(g.TRX.en[LINES.endings.secret[0]]).toBe('Secret ending: the circle.');
     expect(g.TRX.en[LINES.theEnd]).toBe('The end. Thank you for playing.');
     expect(g.TRX.en[LINES.choiceQ]).toBe('Fadi wants to talk. What do you do?');
+  });
+});
+
+describe('vehicle pictures', () => {
+  const px = (pb: any, x: number, y: number) => (pb.alpha(x, y) ? '#' + pb.rgb(x, y).map((v: number) => v.toString(16).padStart(2, '0')).join('') : null);
+  it.each([
+    ['ambulance 0 left beacon', () => ambulancePB(0), 22, 2, '#3c6cff'],
+    ['ambulance 1 left beacon', () => ambulancePB(1), 22, 2, '#ff3c3c'],
+    ['ambulance 0 right beacon', () => ambulancePB(0), 26, 2, '#ff3c3c'],
+    ['ambulance cross bar over the stripe', () => ambulancePB(0), 11, 14, '#d8403c'],
+    ['ambulance hub', () => ambulancePB(0), 9, 21, '#9a98a0'],
+    ['ambulance headlight', () => ambulancePB(0), 43, 16, '#ffe890'],
+    ['ambulance corner', () => ambulancePB(0), 0, 0, null],
+    ['bus last side window', () => busPB(), 50, 8, '#bfe0ee'],
+    ['bus front window', () => busPB(), 56, 12, '#bfe0ee'],
+    ['bus stripe', () => busPB(), 3, 17, '#e8c84a'],
+    ['train chimney cap on the top row', () => trainPB(), 220, 0, '#2a2a30'],
+    ['train cab', () => trainPB(), 180, 5, '#8a3a38'],
+    ['train second carriage window', () => trainPB(), 95, 13, '#bfe0ee'],
+    ['rails sleeper', () => railsPB(), 296, 3, '#5a4030'],
+    ['rails rail over a sleeper', () => railsPB(), 0, 6, '#9a9aa2'],
+    ['rails ballast between sleepers', () => railsPB(), 5, 10, '#8a7d6a'],
+  ])('%s', (_label, paint, x, y, want) => {
+    expect(px(paint(), x, y)).toBe(want);
+  });
+
+  it('sizes, and each picture is painted once', () => {
+    expect([ambulancePB(0).w, ambulancePB(0).h, busPB().w, busPB().h, trainPB().w, trainPB().h, railsPB().w, railsPB().h])
+      .toEqual([46, 26, 64, 28, 260, 40, 300, 22]);
+    expect(vehiclePic('train')).toBe(vehiclePic('train'));
+    expect(vehiclePic('ambulance0')).not.toBe(vehiclePic('ambulance1'));
   });
 });
