@@ -317,7 +317,7 @@ function uMap(this: Journal, _dt: number, r: Rect): void {
   if (!menus?.mapLayout || !menus?.legendRows) return;
   const L = menus.mapLayout(b.x, b.y, b.w, b.h);
   for (const row of menus.legendRows(L)) {
-    if (G.ui.over(row.x, row.y - 1, row.w, row.h + 1)) { this.mapHover = row.id; return; }
+    if (G.ui.over(row.x, row.y - 1, row.w, row.h)) { this.mapHover = row.id; return; }
   }
   const f = this.mapSt.frame;
   if (!f) return;
