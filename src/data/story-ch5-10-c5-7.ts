@@ -82,7 +82,7 @@ export function chapters5to7(): Record<string, Quest> {
       EN('hall', P(`زوري المدرسة القديمة`, `Visit the old school`, `去老学校看看`), [
         pause(0.4),
         S1(null, [
-          N(`على جدار المدرسة تُعلَّق الصورة نفسها، أكبر، وتحتها قائمة بالأسماء.`,
+          N(`على جدار المدرسة الصورة نفسها معلّقة بحجم أكبر، وتحتها قائمة بالأسماء.`,
             `The same photo hangs larger on the school wall, with a list of names beneath it.`,
             `学校墙上挂着同一张照片，放得更大，下面列着名字。`),
           N(`بين الأسماء اسم فادي، واسم آخر شطبه أحدهم بالحبر حتى لا يُقرأ.`,

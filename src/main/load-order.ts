@@ -140,6 +140,11 @@ import '../game/interact';
 // Story engine and cutscene scripts
 import '../game/quest-interpreter';
 import '../game/quest-validate';
+import '../game/mail';
+import '../game/story-engine';
+import '../game/story-engine-morning';
+import '../game/story-engine-intro';
+import '../game/story-registry';
 import '../game/cutscenes-art';
 import '../game/cutscenes-vehicles';
 import '../game/cutscenes-train';

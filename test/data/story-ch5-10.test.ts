@@ -114,6 +114,12 @@ describe('chapters 5 to 10', () => {
     }
   });
 
+  it('gives and takes nothing while a night ends, so a closing list played again after a reload is harmless', () => {
+    const nights = Object.values(Q).flatMap((q) => q.steps.filter((s) => kindOf(s) === 'sleep'));
+    expect(nights).toHaveLength(4);
+    for (const s of nights) expect(effects(s).filter((e) => /^(give|take|coins)\b/.test(e))).toEqual([]);
+  });
+
   it('sets seven of the eight evidence flags, each once, on a step of its own', () => {
     const sets = Object.values(Q).flatMap((q) => q.steps.flatMap((s) => effects(s).filter((e) => e.startsWith('set '))));
     const evidence = sets.map((e) => e.slice(4)).filter((f) => (EVIDENCE_FLAGS as readonly string[]).includes(f));
@@ -143,8 +149,9 @@ describe('story texts of chapters 5 to 10 and the side quests', () => {
     for (const [, s] of said) expect(MOOD.test(s.line)).toBe(s.who !== null);
   });
 
-  it('files no Arabic text with two meanings', () => {
-    const clashes = [...filed].filter(([, forms]) => forms.size > 1).map(([k, f]) => `${k}: ${[...f].join(' / ')}`);
+  it('files none of its Arabic texts with two meanings, here or elsewhere in the game', () => {
+    const mine = new Set([...labels.map(([, t]) => t), ...said.map(([, s]) => s.line)].map((t) => t.replace(MOOD, '')));
+    const clashes = [...filed].filter(([k, forms]) => mine.has(k) && forms.size > 1).map(([k, f]) => `${k}: ${[...f].join(' / ')}`);
     expect(clashes).toEqual([]);
   });
 });
