@@ -86,12 +86,16 @@ export async function work(): Promise<void> {
   }
   const pick = await G.ask('rosie', BAKERY_TEXT.offer, [BAKERY_TEXT.start, BAKERY_TEXT.later], { cancel: 1 });
   if (pick !== 0) return;
+  let worked = false;
   const pass = (): void => {
+    worked = true;
     const s = world().S;
     if (s) s.minutes += 60;
   };
   if (typeof w.transition === 'function') await w.transition(pass);
   else pass();
+  // another transition was already running: no hour passed, so no shift
+  if (!worked) return;
   const n = (Number(f.shifts) || 0) + 1;
   f.shifts = n;
   w.addCoins?.(SHIFT_PAY);

@@ -61,7 +61,9 @@ export async function drive(): Promise<void> {
   const place = typeof pick === 'number' ? CAR_PLACES[pick] : undefined;
   if (!place || !Number.isInteger(pick)) return;
   const at = arrivalPoint(townMap() as any, place);
+  let moved = false;
   const move = (): void => {
+    moved = true;
     const v = world();
     if (typeof v.setMap === 'function') v.setMap('town', at.x * 16, at.y * 16, 'down');
     else if (v.player) Object.assign(v.player, { x: at.x * 16, y: at.y * 16, dir: 'down' });
@@ -69,5 +71,6 @@ export async function drive(): Promise<void> {
   };
   if (typeof w.transition === 'function') await w.transition(move);
   else move();
-  toast(CAR_TEXT.arrived + place.name);
+  // another transition was already running: the trip did not happen
+  if (moved) toast(CAR_TEXT.arrived + place.name);
 }

@@ -228,3 +228,15 @@ describe('car and work keys on the HUD', () => {
     expect(g.bakery.work).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('while another transition runs', () => {
+  it('neither a shift nor a trip happens', async () => {
+    vi.spyOn(g.world, 'transition').mockImplementation(async () => {});
+    await work();
+    expect([S.minutes, S.coins, g.world.flags.shifts, events.length]).toEqual([540, 0, 0, 0]);
+    g.world.map = g.world.maps.town;
+    answer = 1;
+    await g.bakery.drive();
+    expect(toasts).toEqual([]);
+  });
+});
