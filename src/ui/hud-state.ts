@@ -116,9 +116,11 @@ const hud = (): HudState & Loose => G.hud as HudState & Loose;
 /** Toasts on show at once: two on narrow screens. */
 export const toastSlots = (): number => (screenW() < 520 ? 2 : 3);
 
-/** On narrow screens the toast column would run into the cards up top, so it waits. */
+/** On narrow screens the toast column would run into the cards up top, so it waits; under a
+ *  panel that hides the HUD the cards are not drawn, so the panel's own messages show at once. */
 export function toastsWait(): boolean {
   const h = hud();
+  if (G.ui?.top?.()?.hideHud) return false;
   return screenW() < 640 && !!(h.qtoast || h.hintCard || renown()?.card);
 }
 
