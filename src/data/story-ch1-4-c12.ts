@@ -38,7 +38,7 @@ export function chapter1(): Quest {
           P('n|وقبل أن أبدأ، أريد نزهة مسائية على النهر، مثل أيام المدرسة.', 'n|Before I start, I want an evening walk by the river, like in our school days.', 'n|开始工作前，我想在河边散散步，就像上学那会儿。'),
           P('h|تعالي معي الليلة، ولن أقبل بالرفض.', "h|Come with me tonight, I won't take no for an answer.", 'h|今晚陪我去吧，不许说不。'),
         ]),
-        S1('player', [P('h|موافقة، إن عدتُ من الطاحونة في الوقت.', "h|Agreed, if I'm back from the windmill in time.", 'h|好啊，只要我能及时从风车那边回来。')]),
+        S1('player', [P('h|موافقة، إن عدتُ من الطاحونة في الوقت المناسب.', "h|Agreed, if I'm back from the windmill in time.", 'h|好啊，只要我能及时从风车那边回来。')]),
       ]),
       enter(P('زوري الطاحونة القديمة', 'Visit the old windmill', '去看看老风车'), 'lighthouse', [
         { wait: 0.4 },
@@ -110,7 +110,7 @@ export function chapter2(): Quest {
         {
           ask: ['player',
             P('أأعطي كاثرين حبّة من علبتي؟', 'Give Catherine a pill from your packet?', '从你的药盒里给凯瑟琳一颗药吗？'),
-            [P('نعم، أعطيها واحدة', 'Yes, give her one', '好，给她一颗'), P('أتردّد لحظة', 'Hesitate a moment', '犹豫片刻')],
+            [P('نعم، سأعطيها واحدة', 'Yes, give her one', '好，给她一颗'), P('أتردّد لحظة', 'Hesitate a moment', '犹豫片刻')],
             1],
           then: [[], [
             S1('player', [P('w|شيء في قلبي يتردّد... لا أعرف لماذا.', "w|Something in my heart hesitates... I don't know why.", 'w|我心里有点犹豫……不知道为什么。')]),

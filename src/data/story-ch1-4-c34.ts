@@ -42,7 +42,7 @@ export function chapter3(): Quest {
         },
         S1('player', [P('w|أعطيتها حبّة من علبة الصداع الخاصّة بي.', 'w|I gave her a pill from my own headache packet.', 'w|我从自己的头痛药盒里给了她一颗药。')]),
         S1('pip', [P('n|هل العلبة معكِ؟', 'n|Do you have the packet with you?', 'n|药盒在你身上吗？')]),
-        S1('player', [P('n|نعم. وأخذت منها حبّة مساء أمس الأول، ولم يصبني شيء.', 'n|Yes. And I took one from it myself the evening before, and nothing happened to me.', 'n|在。前一天晚上我自己也吃了一颗，什么事都没有。')]),
+        S1('player', [P('n|نعم. وأنا أخذت منها حبّة في المساء السابق، ولم يصبني شيء.', 'n|Yes. And I took one from it myself the evening before, and nothing happened to me.', 'n|在。前一天晚上我自己也吃了一颗，什么事都没有。')]),
         S1('pip', [
           P('n|إذن فالحبّة سبب غير مرجّح. لكن احتفظي بالعلبة، ولا ترميها.', "n|Then the pill is an unlikely cause. But keep the packet, and don't throw it away.", 'n|那这颗药就不太可能是原因。不过把药盒留好，别扔掉。'),
           P('n|ولا تغادري القرية حتى ننتهي.', "n|And don't leave the village until we are done.", 'n|在我们查清之前，别离开村子。'),
