@@ -165,6 +165,8 @@ import '../game/renown';
 import '../ui/hud-state';
 import '../ui/hud-update';
 import '../ui/hud-draw';
+import '../ui/townmap';
+import '../ui/menus';
 // (hud, journal)
 
 // Bakery

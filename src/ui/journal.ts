@@ -12,6 +12,7 @@ export type { Rect } from './journal-kit';
 
 type Ctx = CanvasRenderingContext2D;
 const g = G as unknown as Record<string, any>;
+const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) : s);
 
 export const TABS = ['Bag', 'Quests', 'Friends', 'Collection', 'Almanac', 'Map', 'Settings'] as const;
 export const TAB_ICONS = ['bag', 'star', 'heart', 'shell', 'moon', 'map', 'gear'] as const;
@@ -220,8 +221,7 @@ export class Journal implements Panel {
     let y = last.y + s + 9;
     const c = icon('coin');
     if (c) ctx.drawImage(c, r.x + 16, y - 4);
-    const cw = text(ctx, String(S?.coins ?? 0), r.x + 36, y, P().ink);
-    text(ctx, 'coins', r.x + 40 + cw, y, P().inkSoft);
+    text(ctx, `${S?.coins ?? 0} ${tr('coins')}`, r.x + 36, y, P().ink);
     y += 20;
     if (y + 16 < r.y + r.h - 10) {
       const st = (S?.stats ?? {}) as Record<string, number>;
@@ -314,13 +314,10 @@ export class Journal implements Panel {
       const by = y + h - 18;
       const c = icon('coin');
       if (c) ctx.drawImage(c, 0, 0, 16, 16, x + 8, by - 2, 10, 10);
-      let bx = x + 21;
-      bx += text(ctx, 'sells for', bx, by, '#a07860') + 3;
-      bx += text(ctx, String(price), bx, by, P().ink);
-      if (st.n > 1) {
-        bx += text(ctx, ' · stack', bx, by, '#a07860') + 3;
-        text(ctx, String(price * st.n), bx, by, P().ink);
-      }
+      // One string, so a right-to-left language keeps the words and numbers in order.
+      let line = `${tr('sells for')} ${price}`;
+      if (st.n > 1) line += `${tr(' · stack')} ${price * st.n}`;
+      text(ctx, line, x + 21, by, '#a07860');
     }
   }
 }
