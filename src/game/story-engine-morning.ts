@@ -33,15 +33,20 @@ export const GIFT_CHANCE = 0.35;
 const noteFor = (id: string): string => (own(FRIEND_NOTES, id) ? FRIEND_NOTES[id] : FRIEND_NOTE_DEFAULT);
 const bodyOf = (name: string, note: string): string => `Dear $name,\n\n${note}\n\n— ${name}`;
 
-/** Files the three forms of a friend's letter body, so the stored body translates in every language. */
+const ARABIC = /[\u0600-\u06ff]/;
+
+/** The friend's letter body, keyed in English with the name's English form, and its Arabic and
+ *  Chinese forms filed so the stored body reads in every language after a reload too. */
 export function registerGiftBody(name: string, note: string): string {
-  const body = bodyOf(name, note);
   const AR = g().AR, TRX = g().TRX;
-  const tr = (table: Loose | undefined, s: string): string => (table && own(table, s) ? table[s] : s);
-  const arName = /[\u0600-\u06ff]/.test(name) ? name : tr(AR, name);
-  if (AR && !own(AR, body)) AR[body] = `عزيزتي $name،\n\n${tr(AR, note)}\n\n— ${arName}`;
-  if (TRX?.en && !own(TRX.en, body)) TRX.en[body] = bodyOf(tr(TRX.en, name), note);
-  if (TRX?.zh && !own(TRX.zh, body)) TRX.zh[body] = `亲爱的 $name：\n\n${tr(TRX.zh, note)}\n\n— ${tr(TRX.zh, name)}`;
+  const look = (table: Loose | undefined, s: string): string => (table && own(table, s) ? table[s] : s);
+  const enName = ARABIC.test(name) ? look(TRX?.en, name) : name;
+  const body = bodyOf(enName, note);
+  // A name with no English form stays as it is; the key language is English, so nothing is filed then.
+  if (ARABIC.test(body)) return body;
+  const arName = look(AR, name);
+  if (AR && !own(AR, body)) AR[body] = `عزيزتي $name،\n\n${look(AR, note)}\n\n— ${arName}`;
+  if (TRX?.zh && !own(TRX.zh, body)) TRX.zh[body] = `亲爱的 $name：\n\n${look(TRX.zh, note)}\n\n— ${look(TRX.zh, ARABIC.test(name) ? name : enName)}`;
   return body;
 }
 

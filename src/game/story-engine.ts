@@ -88,15 +88,17 @@ export function text(id: string): string {
 const ARABIC = /[\u0600-\u06ff]/;
 const MOOD = /^[hosnw]\|/;
 
-/** "<chapter> complete!" for a chapter that is Arabic story text: its three forms are filed so it translates. */
+/** The completion head of a main quest, keyed in English. A chapter of Arabic story text is
+ *  keyed by its English form, with its Arabic and Chinese forms filed so the head translates. */
 export function completeHead(chapter: string): string {
-  const head = `${chapter} complete!`;
-  if (!ARABIC.test(chapter)) return head;
+  if (!ARABIC.test(chapter)) return `${chapter} complete!`;
   const key = chapter.replace(MOOD, '');
   const AR = g().AR, TRX = g().TRX;
-  if (AR && !own(AR, head)) AR[head] = `${chapter}: اكتمل!`;
-  if (TRX?.en && !own(TRX.en, head)) TRX.en[head] = `${own(TRX.en, key) ? TRX.en[key] : chapter} complete!`;
-  if (TRX?.zh && !own(TRX.zh, head)) TRX.zh[head] = `${own(TRX.zh, key) ? TRX.zh[key] : chapter}：完成！`;
+  const en = own(TRX?.en, key) ? String(TRX.en[key]) : '';
+  if (!en || ARABIC.test(en)) return `${chapter} complete!`;
+  const head = `${en} complete!`;
+  if (AR && !own(AR, head)) AR[head] = `${key}: اكتمل!`;
+  if (TRX?.zh && !own(TRX.zh, head) && own(TRX.zh, key)) TRX.zh[head] = `${TRX.zh[key]}：完成！`;
   return head;
 }
 

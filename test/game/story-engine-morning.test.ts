@@ -12,7 +12,7 @@ function cast(): void {
     pip: { name: 'Pip', loves: ['moonfin', 'trout'], likes: [] },
     rosie: { name: 'Rosie', loves: ['bread', 'nothing-here'], likes: ['apple'] },
     bram: { name: 'Bram', loves: [], likes: [] },
-    nada: { name: 'ندى', loves: ['wildflower'], likes: [] },
+    nada: { name: G.L('ندى', 'Nada', '娜达'), loves: ['wildflower'], likes: [] },
   };
   g.ITEMS = { moonfin: { cat: 'fish' }, trout: { cat: 'fish' }, bread: { cat: 'food' }, apple: { cat: 'forage' }, wildflower: { cat: 'forage' } };
 }
@@ -49,7 +49,8 @@ describe('a friend\'s gift letter', () => {
       expect(l.title).toBe('A little something');
       expect(['Rosie', 'ندى']).toContain(l.from);
       const note = l.from === 'Rosie' ? FRIEND_NOTES.rosie : FRIEND_NOTES.nada;
-      expect(l.body).toBe(`Dear $name,\n\n${note}\n\n— ${l.from}`);
+      // Keyed in English, with the name's English form.
+      expect(l.body).toBe(`Dear $name,\n\n${note}\n\n— ${l.from === 'Rosie' ? 'Rosie' : 'Nada'}`);
       expect(l.items).toHaveLength(1);
       expect(l.from === 'Rosie' ? ['bread', 'apple'] : ['wildflower']).toContain(l.items[0][0]);
     }
@@ -73,6 +74,6 @@ describe('a friend\'s gift letter', () => {
     expect(w.S.mail.map((m: any) => m.id)).toEqual([`gift${d}`]);
     const ar = (G as any).AR[w.S.mail[0].body];
     expect(ar).toContain('$name');
-    expect(ar).toMatch(/[\u0600-\u06ff]/);
+    expect(ar).toContain(`\n\n${(G as any).AR[FRIEND_NOTES.rosie]}\n\n`);
   });
 });

@@ -64,15 +64,16 @@ describe('advance', () => {
       s4: { title: 'Side', chapter: 'Side quest', steps: [talkQ('nada', 'x')] },
       c2: chapter('Pill', 'الفصل ٢', [{ on: { sleep: true } }], { start: { when: { questDone: 'c1' } } }),
     }));
+    (G as any).L('الفصل ١', 'Chapter One', '第一章');
     story().start('c1', true);
     await story().advance('c1');
     expect(w.S.quests.c1).toEqual({ step: 1, done: true });
     expect(log).toEqual([
-      'sfx quest', 'card الفصل ١ complete! / Life', 'coins 5', 'give apple 2', 'toast Day ends [star]',
+      'sfx quest', 'card Chapter One complete! / Life', 'coins 5', 'give apple 2', 'toast Day ends [star]',
       'card New quest / Side', 'sfx page',
     ]);
-    // The composed head is filed in all three tables so it translates.
-    expect((G as any).AR?.['الفصل ١ complete!'] ?? 'none').toMatch(/اكتمل/);
+    // The head is keyed in English, with the Arabic and Chinese forms filed.
+    expect([(G as any).AR['Chapter One complete!'], (G as any).TRX.zh['Chapter One complete!']]).toEqual(['الفصل ١: اكتمل!', '第一章：完成！']);
     log.length = 0;
     await vi.advanceTimersByTimeAsync(1799);
     expect(w.S.quests.c2).toBeUndefined();
