@@ -150,7 +150,9 @@ export const TASKS: readonly TaskDef[] = [
       const loves = loved(who);
       const item = pick(r, loves);
       const other = loves.find((i) => i !== item);
-      const name = g().NPCS?.[who]?.name ?? who;
+      const raw: string = g().NPCS?.[who]?.name ?? who;
+      // The name is kept whole so the sentence translates around it (see `shownText`).
+      const name = typeof g().lit === 'function' ? g().lit(raw) : raw;
       return { n: 1, arg: who, text: 'Bring ' + name + ' something they love (' + itemName(item) + (other ? ' or ' + itemName(other) : '') + ')' };
     },
     on: { gift: (d, t) => d.id === t.arg && loved(t.arg).includes(d.item) } },
@@ -174,3 +176,10 @@ export const TASKS: readonly TaskDef[] = [
 ];
 
 export const TASK_BY_ID: Record<string, TaskDef> = Object.fromEntries(TASKS.map((t) => [t.id, t]));
+
+/** A task's text as it reads now: names kept whole in it read in the current language. */
+export function shownText(text: string): string {
+  const tr = g().tr, lit = g().lit;
+  if (typeof tr !== 'function' || typeof lit !== 'function') return text;
+  return String(text).replace(/\u2068([^\u2068\u2069]*)\u2069/g, (_m, p: string) => lit(tr(p)));
+}

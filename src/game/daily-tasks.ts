@@ -3,7 +3,7 @@
 // check, with a streak for days on which all three are done.
 import { G } from '../core/g';
 import { rng } from '../core/random';
-import { TASK_BY_ID, TASKS, type TaskDef, type TaskRng } from './daily-tasks-table';
+import { shownText, TASK_BY_ID, TASKS, type TaskDef, type TaskRng } from './daily-tasks-table';
 
 type Rec = Record<string, any>;
 
@@ -116,7 +116,7 @@ export function finishTasks(): void {
     renown.bonus = (renown.bonus ?? 0) + 15;
     w?.addCoins?.(40);
     sfx('chime');
-    hud()?.toast?.('Tide task done: ' + t.text + '! +40 coins', 'star');
+    hud()?.toast?.('Tide task done: ' + shownText(t.text) + '! +40 coins', 'star');
   }
   if (!daily.tasks.length || !daily.tasks.every((t) => t?.done) || daily.lastAll === s.day) return;
   daily.lastAll = s.day;

@@ -3,6 +3,7 @@
 import { G } from '../core/g';
 import { RANKS, LAST_AT, STAR_EVERY, barFraction, rankAt, starsFor, xp } from './renown-ranks';
 import { progress, type DailyTask } from './daily-tasks';
+import { shownText } from './daily-tasks-table';
 
 type Rec = Record<string, any>;
 type Ctx = CanvasRenderingContext2D;
@@ -109,10 +110,13 @@ export function pillHead(tasks: DailyTask[], streak: number): string {
   return 'Today ' + done + '/3' + (streak > 0 ? '  ·  ' + streak + 'd streak' : '');
 }
 
-/** One row of the open pill (without its mark). */
-export function pillRow(t: DailyTask): string {
-  return t.text + (t.done || t.n === 1 ? '' : ' (' + Math.max(0, progress(t)) + '/' + t.n + ')');
+/** The count shown after a row's text, or nothing. */
+export function pillCount(t: DailyTask): string {
+  return t.done || t.n === 1 ? '' : ' (' + Math.max(0, progress(t)) + '/' + t.n + ')';
 }
+
+/** One row of the open pill (without its mark), as one text. */
+export const pillRow = (t: DailyTask): string => t.text + pillCount(t);
 
 function drawPill(ctx: Ctx, state: Rec): void {
   state.pillRect = null;
@@ -129,8 +133,10 @@ function drawPill(ctx: Ctx, state: Rec): void {
   const hw = measure(head) + 18;
   ctx.fillStyle = 'rgba(30,20,40,0.72)';
   const maxW = W() - 4 - x;
-  const rows = open ? tasks.map((t) => (t.done ? '✓ ' : '· ') + pillRow(t)) : [];
-  const w = Math.min(maxW, Math.max(hw, ...rows.map((r) => measure(r) + 10)));
+  // Mark, text and count are drawn apart so the task's text translates whole.
+  const rowW = (t: DailyTask): number => 8 + measure(shownText(t.text)) + (pillCount(t) ? measure(pillCount(t)) : 0);
+  const rows = open ? tasks : [];
+  const w = Math.min(maxW, Math.max(hw, ...rows.map((t) => rowW(t) + 10)));
   const h = 12 + rows.length * 10;
   ctx.fillRect(x, y, w, h);
   text(ctx, head, x + 4, y + 2, col);
@@ -139,11 +145,15 @@ function drawPill(ctx: Ctx, state: Rec): void {
   const ax = x + hw - 9, ay = y + 3;
   if (open) { ctx.fillRect(ax, ay + 1, 5, 1); ctx.fillRect(ax + 1, ay + 2, 3, 1); ctx.fillRect(ax + 2, ay + 3, 1, 1); }
   else { ctx.fillRect(ax + 1, ay, 1, 5); ctx.fillRect(ax + 2, ay + 1, 1, 3); ctx.fillRect(ax + 3, ay + 2, 1, 1); }
-  rows.forEach((r, i) => {
-    const t = tasks[i];
+  rows.forEach((t, i) => {
+    const c = t.done ? GREEN : '#fff4dc', ry = y + 12 + i * 10;
     ctx.save();
     if (t.done) ctx.globalAlpha = 0.7;
-    text(ctx, r, x + 4, y + 12 + i * 10, t.done ? GREEN : '#fff4dc');
+    text(ctx, t.done ? '✓' : '·', x + 4, ry, c);
+    const shown = shownText(t.text);
+    const tw = text(ctx, shown, x + 12, ry, c) || measure(shown);
+    const count = pillCount(t);
+    if (count) text(ctx, count, x + 12 + tw, ry, c);
     ctx.restore();
   });
   state.pillRect = { x, y, w: open ? w : hw, h: open ? h : 12 };

@@ -51,8 +51,18 @@ export const hour = (): number => {
   const c = world()?.clock;
   return c && typeof c.hour === 'number' ? c.hour : (minutes() / 60) % 24;
 };
-export const npcName = (id: string): string => (G as Rec).NPCS?.[id]?.name ?? id;
 export const tr = (s: string): string => (typeof (G as Rec).tr === 'function' ? (G as Rec).tr(s) : s);
+/** A villager's name as it reads now, kept whole inside a sentence that is translated around it. */
+export const npcName = (id: string): string => {
+  const raw: string = (G as Rec).NPCS?.[id]?.name ?? id;
+  const lit = (G as Rec).lit;
+  return typeof lit === 'function' ? lit(tr(raw)) : raw;
+};
+/** A story text (a title) kept whole inside a sentence, in the language shown now. */
+export const asPart = (s: string): string => {
+  const lit = (G as Rec).lit;
+  return typeof lit === 'function' ? lit(tr(s)) : s;
+};
 export const fmtClock = (m: number): string => {
   const f = (G as Rec).fmtTime;
   const d = ((Math.floor(m) % 1440) + 1440) % 1440;

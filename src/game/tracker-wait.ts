@@ -2,7 +2,7 @@
 // an optional errand, decorating, or her own time. Asked once per kind of wait.
 import { G } from '../core/g';
 import type { CutsceneOps } from './quest-types';
-import { bundle, quests, save, startQuest, started, tr, type Rec } from './tracker-context';
+import { asPart, bundle, quests, save, startQuest, started, tr, type Rec } from './tracker-context';
 
 const L = (ar: string, en: string, zh: string): string =>
   typeof (G as Rec).L === 'function' ? (G as Rec).L(ar, en, zh) : en;
@@ -45,7 +45,7 @@ export async function whileYouWait(kind: string, cs: CutsceneOps): Promise<void>
   }
   const title = offered ? quests()[offered]?.title : undefined;
   const options = [
-    ...(offered ? ['Help out: ' + (title ?? offered)] : []),
+    ...(offered ? ['Help out: ' + asPart(title ?? offered)] : []),
     'Decorate my cottage',
     "I'll do my own thing",
   ];

@@ -90,8 +90,8 @@ export function meantime(): Idea {
   if (inv) return inv;
   const req = (save()?.requests ?? []).find((r: Rec) => r && !r.done);
   if (req) {
-    const countOf = (G as Rec).countOf;
-    const what = typeof countOf === 'function' ? countOf(req.item, req.n) : `${req.n} ${req.item}`;
+    // The count in the key language, so the sentence around it still translates.
+    const what = req.n + ' ' + ((G as Rec).itemInfo?.(req.item)?.name ?? req.item);
     return { text: 'Help ' + npcName(req.npc) + ': bring ' + what + ' (notice board, plaza)', target: { npc: req.npc } };
   }
   return { text: 'Fish, forage, or decorate your cottage (press B at home)', target: null };
