@@ -327,3 +327,38 @@ describe('the almanac page', () => {
     expect(() => { step(j); j.draw(G.canvas(G.W, G.H).ctx); }).not.toThrow();
   });
 });
+
+describe('the item slot painter', () => {
+  /** A context that records each filled rectangle with its colour, and the texts drawn. */
+  function recorder() {
+    const fills: [string, number, number, number, number][] = [];
+    const images: [number, number][] = [];
+    const ctx: any = {
+      fillStyle: '',
+      fillRect(x: number, y: number, w: number, h: number) { fills.push([String(this.fillStyle), x, y, w, h]); },
+      drawImage(_i: unknown, x: number, y: number) { images.push([x, y]); },
+    };
+    return { ctx, fills, images };
+  }
+
+  it.each([
+    [true, false, '#fbe4b0', G.P.heart, G.P.heart],
+    [false, true, '#efd9ae', G.P.paperEdge, '#f8ecd0'],
+    [false, false, '#e6cfa4', G.P.paperEdge, '#f8ecd0'],
+  ])('selected %s, hotbar %s: fill %s, top-left edge %s, bottom-right edge %s', (sel, hot, body, tl, br) => {
+    const { ctx, fills, images } = recorder();
+    G.menus.slot(ctx, 10, 20, { id: 'apple', n: 1 }, sel, { hot });
+    expect(fills[0]).toEqual([body, 10, 20, 20, 20]);
+    expect(fills[1]).toEqual([tl, 10, 20, 20, 1]);
+    expect(fills[2]).toEqual([tl, 10, 20, 1, 20]);
+    expect(fills[3]).toEqual([br, 10, 39, 20, 1]);
+    expect(fills[4]).toEqual([br, 29, 20, 1, 20]);
+    expect(images).toEqual([[12, 22]]);
+  });
+
+  it('an empty cell has no icon', () => {
+    const { ctx, images } = recorder();
+    G.menus.slot(ctx, 0, 0, null, false, {});
+    expect(images).toEqual([]);
+  });
+});

@@ -196,3 +196,19 @@ describe('the map page', () => {
     Object.assign(G.input.mouse, { x: -50, y: -50 });
   });
 });
+
+describe('the map page at the standard screen', () => {
+  it('a 96 × 72-tile town in a 480 × 270 screen is painted 245 × 184 beside a 202-pixel legend', () => {
+    keep('W'); keep('H');
+    g.W = 480; g.H = 270;
+    g.world.maps.town = smallTown(96 * 16, 72 * 16);
+    const j = new Journal(5);
+    const b = j.mapBox(j.rect());
+    expect(b).toEqual({ x: 26, y: 40, w: 428, h: 202 });
+    j.draw(G.canvas(480, 270).ctx);
+    const f = j.mapSt.frame!;
+    expect([f.dw, f.dh]).toEqual([245, 184]);
+    expect(f.k).toBeCloseTo(0.16, 2);
+    expect(townmapCache.has('245x184')).toBe(true);
+  });
+});
