@@ -5,7 +5,7 @@
 import { G } from '../core/g';
 import {
   CLOCK_PANEL, call, hotbarRect, nextUp, renown, screenH, screenW, touchWords, unreadMail, world,
-  type Hud,
+  type Hud, type Rect,
 } from './hud-state';
 import { drawActCard, drawBanner, drawCoach, drawCompass, drawHintCard, drawQuestCard, drawToasts } from './hud-cards';
 import { CREAM, GOLD, HEART, INK, cutLines, darkBox, drawIcon, measure, slot, text, withAlpha, wrap } from './hud-paint';
@@ -17,12 +17,24 @@ const hud = (): Hud => G.hud;
 
 interface LightLike { lightsOn?: number }
 
+/** The clock panel's rectangle: the usual 86 pixels, wider when a long weekday or time would run under the icons. */
+export function clockRect(dayW: number, timeW: number): { rect: Rect; iconX: number } {
+  const iconX = Math.max(72, 36 + Math.max(dayW, timeW) + 3);
+  return { rect: { ...CLOCK_PANEL, w: Math.max(CLOCK_PANEL.w, iconX + 14) }, iconX };
+}
+
 function drawClock(ctx: Ctx, env: LightLike | undefined): void {
   const w = world();
   const S = w.S;
-  const { x, y, w: pw, h: ph } = CLOCK_PANEL;
-  G.ui?.panel?.(ctx, x, y, pw, ph, 'paper');
   const minutes = Number(S?.minutes ?? 720);
+  const day = S?.day ?? 1;
+  const name = typeof w.weekday === 'function' ? String(call(w, 'weekday', day) ?? '') : '';
+  const dayText = `${name} ${day}`;
+  const fmt = peer.fmtTime;
+  const timeText = typeof fmt === 'function' ? String(fmt(((minutes % 1440) + 1440) % 1440)) : '';
+  const { rect, iconX } = clockRect(measure(dayText), measure(timeText));
+  hud().clockRect = rect;
+  G.ui?.panel?.(ctx, rect.x, rect.y, rect.w, rect.h, 'paper');
   const h = minutes / 60;
   const lit = (env?.lightsOn ?? 0) > 0.5;
   const dx = 20, dy = 21;
@@ -47,14 +59,11 @@ function drawClock(ctx: Ctx, env: LightLike | undefined): void {
   ctx.fillStyle = lit ? '#3e4a2a' : '#65a352';
   ctx.fillRect(dx - 10, dy + 4, 20, 6);
   ctx.restore();
-  const day = S?.day ?? 1;
-  const name = typeof w.weekday === 'function' ? String(call(w, 'weekday', day) ?? '') : '';
-  text(ctx, `${name} ${day}`, 36, 13, INK);
-  const fmt = peer.fmtTime;
-  text(ctx, typeof fmt === 'function' ? fmt(((minutes % 1440) + 1440) % 1440) : '', 36, 23, INK);
+  text(ctx, dayText, 36, 13, INK);
+  text(ctx, timeText, 36, 23, INK);
   const weather = S?.weather === 'rain' ? 'rain' : S?.weather === 'cloudy' ? 'cloud' : 'sun';
-  drawIcon(ctx, weather, 72, 11, 10);
-  if (unreadMail() > 0) drawIcon(ctx, 'letter', 70, 22 + Math.round(Math.sin(5 * (G.time ?? 0))));
+  drawIcon(ctx, weather, iconX, 11, 10);
+  if (unreadMail() > 0) drawIcon(ctx, 'letter', iconX - 2, 22 + Math.round(Math.sin(5 * (G.time ?? 0))));
 }
 
 function drawCoins(ctx: Ctx): void {

@@ -104,6 +104,8 @@ export const hudState = {
   idleT: 0,
   arrowPulse: 0,
   questBox: null as Rect | null,
+  /** The clock panel as last drawn: a long weekday widens it. */
+  clockRect: null as Rect | null,
   chipUp: false,
   morningDay: 0,
   lateDay: 0,

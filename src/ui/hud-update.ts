@@ -163,7 +163,7 @@ function playerInput(): void {
     h.idleT = -60;
     showHint(true);
   }
-  if (m.clicked && inRect(m.x, m.y, CLOCK_PANEL) && unreadMail() > 0) {
+  if (m.clicked && inRect(m.x, m.y, h.clockRect ?? CLOCK_PANEL) && unreadMail() > 0) {
     m.clicked = false;
     sfx('page');
     call(peer.menus, 'openMail');
@@ -209,7 +209,7 @@ export function tapTarget(x: number, y: number): boolean {
   if (inRect(x, y, { x: bar.x - 4, y: bar.y - 4, w: 182, h: screenH() - (bar.y - 4) })) return true;
   if (inRect(x, y, hud().questBox)) return true;
   if (inRect(x, y, renown()?.pillRect)) return true;
-  return unreadMail() > 0 && inRect(x, y, CLOCK_PANEL);
+  return unreadMail() > 0 && inRect(x, y, hud().clockRect ?? CLOCK_PANEL);
 }
 
 Object.assign(G.hud, { update, showHint, tapTarget });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
-import { questRows } from '../../src/ui/hud-draw';
+import { clockRect, questRows } from '../../src/ui/hud-draw';
 import { arrowSpot } from '../../src/ui/hud-cards';
 import { cutLines } from '../../src/ui/hud-paint';
 import { record, setup, teardown, type Setup } from './hud-fakes';
@@ -147,6 +147,21 @@ describe('clock and coins', () => {
   ])('a coin change of %i flashes the number %s', (n, colour) => {
     hud().coinPulse(n);
     expect(draw().texts.find(t => t.s === '150')!.colour).toBe(colour);
+  });
+
+  it('widens the clock panel when the weekday would run under the weather icon, and the mail click follows it', () => {
+    expect(clockRect(30, 30)).toEqual({ rect: { x: 4, y: 4, w: 86, h: 34 }, iconX: 72 });
+    expect(clockRect(50, 35)).toEqual({ rect: { x: 4, y: 4, w: 103, h: 34 }, iconX: 89 });
+    s.w.weekday = () => 'Wednesday';
+    s.w.S.day = 13;
+    s.unread.n = 1;
+    const d = draw();
+    const panel = d.panels.find(p => p.x === 4 && p.y === 4)!;
+    const weather = d.icons.find(i => i.id === 'sun' && i.y === 11)!;
+    expect(weather.x).toBeGreaterThanOrEqual(36 + G.font.measure('Wednesday 13') + 3);
+    expect(panel.w).toBe(weather.x + 14);
+    expect(hud().tapTarget(panel.w, 20)).toBe(true);
+    expect(hud().tapTarget(panel.w + 4, 20)).toBe(false);
   });
 
   it('the sky shows the letter only while mail is unread', () => {

@@ -104,7 +104,7 @@ export function setup(): Setup {
   G.input.touchMode = false;
   const h = g.hud;
   h.init();
-  Object.assign(h, { act: null, coach: null, coinFlash: 0, coinDelta: 0, hotName: 0, questBox: null, chipUp: false, morningDay: w.S.day, lateDay: 0, lateToasts: false });
+  Object.assign(h, { act: null, coach: null, coinFlash: 0, coinDelta: 0, hotName: 0, questBox: null, clockRect: null, chipUp: false, morningDay: w.S.day, lateDay: 0, lateToasts: false });
   // The morning greeting runs on a timer; tests drive it by hand.
   vi.useFakeTimers();
   // Settle the first map so later map changes are the ones under test.
