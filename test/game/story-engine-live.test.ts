@@ -63,4 +63,16 @@ describe('the live story in the real world', () => {
     G.story.newDay();
     expect(w.S!.quests.c2).toEqual({ step: 0, done: false });
   });
+
+  it('continuing a game saved on the map a "go to" step waits for completes that step as play starts', async () => {
+    const w = G.world;
+    const S = w.S!;
+    S.quests = { c1: { step: 3, done: false } };
+    const lh = w.maps.lighthouse;
+    S.pos = { map: 'lighthouse', x: lh.entry.x, y: lh.entry.y - 8, dir: 'up' } as any;
+    w.maps = {};
+    w.start(S);
+    expect(w.map.id).toBe('lighthouse');
+    expect(S.quests.c1.step).toBe(4);
+  }, 60000);
 });
