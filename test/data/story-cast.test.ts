@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { checkValue } from '../../src/data/ar-check';
 
 const en = (ar: string) => G.TRX.en[ar.replace(/^[hosnw]\|/, '')];
 const zh = (ar: string) => G.TRX.zh[ar.replace(/^[hosnw]\|/, '')];
@@ -77,6 +78,16 @@ describe('the live cast', () => {
       expect(d.heart.length).toBeGreaterThan(0);
       expect(en(d.intro[0])).toBeTruthy();
     }
+  });
+
+  it('writes every name, title and line by the Arabic house rules', () => {
+    const texts = G.NPC_IDS.flatMap((id) => {
+      const d = G.NPCS[id];
+      return [d.name, d.title, ...d.intro, ...d.lines, ...d.heart, ...d.rain, ...d.night].filter((t) => t !== 'n|...');
+    });
+    const bad = texts.filter((t) => /[\u0600-\u06ff]/.test(t))
+      .flatMap((t) => checkValue(en(t), t.replace(/^[hosnw]\|/, '')).map((p) => `${t}: ${p}`));
+    expect(bad).toEqual([]);
   });
 
   it.each(['medic', 'doc', 'yusuf'])('%s speaks only in scenes', (id) => {

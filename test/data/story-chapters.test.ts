@@ -5,6 +5,7 @@ import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import type { Action, Quest, Step } from '../../src/game/quest-types';
 import { CHAPTERS_1_4 } from '../../src/data/story-ch1-4';
+import { checkValue } from '../../src/data/ar-check';
 
 const MOOD = /^[hosnw]\|/;
 const en = (ar: string) => G.TRX.en[ar.replace(MOOD, '')];
@@ -148,6 +149,11 @@ describe('story texts of chapters 1 to 4', () => {
     const lines = Object.values(CHAPTERS_1_4).flatMap((q) => q.steps.flatMap((s) => [...(s.done ?? []), ...Object.values(s.talk ?? {}).flat()]))
       .filter((a) => 'say' in a).flatMap((a) => a.text as string[]);
     expect(lines.filter((l) => !MOOD.test(l))).toEqual([]);
+  });
+
+  it('keep the Arabic house rules against their English', () => {
+    const bad = all.flatMap((t) => checkValue(en(t), t.replace(MOOD, '')).map((p) => `${t}: ${p}`));
+    expect(bad).toEqual([]);
   });
 
   it('show in English and Chinese when drawn', () => {

@@ -4,6 +4,8 @@ import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { PB } from '../../src/core/pixel-buffer';
 import { u32 } from '../../src/core/colour';
+import { checkDict } from '../../src/data/ar-check';
+import { STORY_ITEM_AR } from '../../src/data/story-items-text';
 
 const ROWS = [
   ['pills', "Fadi's pills", 'key', 0],
@@ -25,6 +27,10 @@ describe('story items', () => {
     expect(G.TRX.zh[info.desc]).toMatch(/[\u4e00-\u9fff]/);
     // The Arabic form reads back in English as a story text.
     expect(G.TRX.en[G.AR[name]]).toBe(name);
+  });
+
+  it('keeps the Arabic house rules', () => {
+    expect(checkDict(STORY_ITEM_AR)).toEqual([]);
   });
 
   it('shows the names in Chinese and Arabic when drawn', () => {
