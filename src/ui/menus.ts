@@ -30,6 +30,22 @@ export function slot(ctx: Ctx, x: number, y: number, s: Stack | number, sel: boo
   if (st.n > 1) G.font.draw(ctx, String(st.n), x + 19, y + 12, '#ffffff', { align: 'right', outline: P.ink });
 }
 
+/** The notice board's wooden frame with its cork panel. */
+export function woodFrame(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const P = G.P as Record<string, string>;
+  ctx.fillStyle = P.wood2;
+  ctx.fillRect(x, y, w, h);
+  ctx.fillStyle = P.wood3;
+  ctx.fillRect(x + 1, y + 1, w - 2, 2);
+  ctx.fillStyle = '#b8864a';
+  ctx.fillRect(x + 6, y + 22, w - 12, h - 30);
+  if (w <= 12 || h <= 30) return;
+  for (let k = 0; k < 60; k++) {
+    ctx.fillStyle = k % 2 ? '#a87840' : '#c8965a';
+    ctx.fillRect(x + 6 + ((37 * k) % (w - 12)), y + 22 + ((53 * k) % (h - 30)), 1, 1);
+  }
+}
+
 /** Opens the journal at a tab index or a tab name. */
 export function openJournal(tab: number | string = 0): Journal {
   let k = typeof tab === 'string' ? TABS.indexOf(tab as (typeof TABS)[number]) : Math.trunc(Number(tab));
@@ -45,4 +61,6 @@ declare module '../core/g' {
     menus: Menus;
   }
 }
+// The board may bring its own; the first one loaded stays.
+g.woodFrame ??= woodFrame;
 G.menus = Object.assign((g.menus ??= {}) as Menus, menusCore);

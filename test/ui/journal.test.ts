@@ -356,6 +356,16 @@ describe('the item slot painter', () => {
     expect(images).toEqual([[12, 22]]);
   });
 
+  it('the wooden frame: wood, a highlight, the cork and sixty specks', () => {
+    const { ctx, fills } = recorder();
+    g.woodFrame(ctx, 10, 20, 100, 80);
+    expect(fills.slice(0, 3)).toEqual([[G.P.wood2, 10, 20, 100, 80], [G.P.wood3, 11, 21, 98, 2], ['#b8864a', 16, 42, 88, 50]]);
+    const specks = fills.slice(3);
+    expect(specks.length).toBe(60);
+    expect(specks[1]).toEqual(['#a87840', 16 + 37, 42 + 3, 1, 1]);
+    expect(specks[2]).toEqual(['#c8965a', 16 + 74, 42 + 6, 1, 1]);
+  });
+
   it('an empty cell has no icon', () => {
     const { ctx, images } = recorder();
     G.menus.slot(ctx, 0, 0, null, false, {});
