@@ -247,6 +247,46 @@ describe('vehicles', () => {
   });
 });
 
+describe('scenes of the earlier story sets', () => {
+  it('the bus takes Fadi away: he is off every map, flagged gone and released', async () => {
+    const w = g.world;
+    const fadi: any = { kind: 'npc', x: 0, y: 0, map: null, hidden: true, path: null, override: false };
+    w.npcs = { juno: fadi };
+    const town = w.maps.town;
+    const before = town.objects.length;
+    const { kit, said } = fakeKit();
+    let atSquare: any = null;
+    kit.walk = async (who: any, x: number, y: number) => {
+      atSquare = { who, x, y, map: fadi.map, hidden: fadi.hidden, override: fadi.override };
+    };
+    await scripts().fadiBus(undefined, kit);
+    expect(atSquare).toMatchObject({ who: 'juno', x: 582, map: town, hidden: false, override: true });
+    expect([fadi.hidden, fadi.map, fadi.override, w.flags.fadiGone]).toEqual([true, null, false, true]);
+    expect(town.objects.length).toBe(before);
+    expect(said.map(([who]) => who)).toEqual([null, 'juno', 'player', 'juno', null]);
+  });
+
+  it('the city trip comes back in the rain at five with the player shown', async () => {
+    const S = g.world.S;
+    S.minutes = 480;
+    const { kit, said } = fakeKit();
+    await scripts().cityTrip(undefined, kit);
+    expect([S.minutes, S.weather, g.world.flags.rainSeason, g.world.player.hidden]).toEqual([1020, 'rain', true, false]);
+    expect(g.hud.questToast).toHaveBeenCalledWith('The city', 'Hospital and lab');
+    expect(said.map(([who, l]) => [who, l.length])).toEqual([[null, 1], [null, 1], ['doc', 3], ['player', 1], ['doc', 1], [null, 1]]);
+    expect(g.world.maps.town.objects.some((o: any) => o.vehicle)).toBe(false);
+  });
+
+  it('the headache night leaves the clock alone', async () => {
+    const S = g.world.S;
+    S.minutes = 1300;
+    const { kit, said } = fakeKit();
+    await scripts().headacheNight(undefined, kit);
+    expect(S.minutes).toBe(1300);
+    expect(said.map(([who]) => who)).toEqual([null, 'player', null]);
+  });
+});
+
 describe('endings', () => {
   it.each([
     [true, 8, 'secret'], [false, 8, 'partial'],
