@@ -25,7 +25,7 @@ function fakeKit(answer = 0, onFade?: (v: number) => void) {
       onFade?.(v);
     },
     wait: async () => {},
-    walk: async () => {},
+    walk: async (..._a: any[]) => {},
     face: () => {},
     cam: () => {},
   };
