@@ -67,9 +67,9 @@ function dQuests(this: Journal, ctx: Ctx, r: Rect): void {
     const ph = 23 + 10 * lines.length;
     G.ui.panel(ctx, r.x + 14, r.y + 10, pw, ph, 'cream');
     const star = icon('star');
-    if (star) ctx.drawImage(star, 0, 0, 16, 16, r.x + 24, r.y + 17, 12, 12);
-    text(ctx, 'Next up', r.x + 40, r.y + 19, P().heart);
-    lines.forEach(([l, c], i) => text(ctx, l, r.x + 26, r.y + 31 + 10 * i, c));
+    if (star) ctx.drawImage(star, 0, 0, 16, 16, r.x + 24, r.y + 15, 12, 12);
+    text(ctx, 'Next up', r.x + 40, r.y + 17, P().heart);
+    lines.forEach(([l, c], i) => text(ctx, l, r.x + 26, r.y + 28 + 10 * i, c));
     top = r.y + 10 + ph + 8;
   }
   const bottom = r.y + r.h - 20;
