@@ -45,14 +45,16 @@ export function tipText(renown: number, stars: number): string {
 
 function drawBar(ctx: Ctx, value: number, stars: number): void {
   const x = Math.round(W() / 2 - BAR_W / 2);
-  ctx.save();
-  ctx.globalAlpha = 0.72;
-  ctx.fillStyle = '#1e1428';
-  ctx.fillRect(x, BAR_Y, BAR_W, BAR_H);
-  ctx.restore();
   const title = RANKS[rankAt(value)].title;
   const starText = stars > 0 ? ' ' + '★'.repeat(Math.min(5, stars)) : '';
   const tw = measure(title) + (starText ? measure(starText) : 0);
+  // A long title widens the plate to both sides; the bar itself keeps its width.
+  const pad = Math.max(0, Math.ceil((tw + 22 - BAR_W) / 2));
+  ctx.save();
+  ctx.globalAlpha = 0.72;
+  ctx.fillStyle = '#1e1428';
+  ctx.fillRect(x - pad, BAR_Y, BAR_W + 2 * pad, BAR_H);
+  ctx.restore();
   const lx = x + 8 + Math.round((BAR_W - 8 - tw) / 2);
   const drawn = text(ctx, title, lx, BAR_Y + 3, '#fff4dc');
   if (starText) text(ctx, starText, lx + (drawn || measure(title)), BAR_Y + 3, GOLD);
@@ -62,7 +64,7 @@ function drawBar(ctx: Ctx, value: number, stars: number): void {
   ctx.fillStyle = GOLD;
   ctx.fillRect(fx, BAR_Y + BAR_H - 5, Math.round(fw * barFraction(value)), 3);
   const badge = icon('renownBadge');
-  if (badge) ctx.drawImage(badge, x - 5, BAR_Y + 2, 14, 14);
+  if (badge) ctx.drawImage(badge, x - pad - 5, BAR_Y + 2, 14, 14);
   if (g().ui?.over?.(x, BAR_Y, BAR_W, BAR_H)) {
     const tip = tipText(value, stars);
     const w = Math.min(W() - 8, measure(tip) + 10);
@@ -97,8 +99,9 @@ function drawCard(ctx: Ctx, card: Rec): void {
   const badge = icon('renownBadge');
   const bob = Math.round(Math.sin((g().time ?? 0) * 4)) ;
   if (badge) {
-    ctx.drawImage(badge, x + 6, y + 6 + bob, 32, 32);
-    ctx.drawImage(badge, x + w - 38, y + 6 - bob, 32, 32);
+    // The medals hang over the card's edges, clear of its lines.
+    ctx.drawImage(badge, x - 18, y - 8 + bob, 32, 32);
+    ctx.drawImage(badge, x + w - 14, y - 8 - bob, 32, 32);
   }
   lines.forEach(([s, c], i) => text(ctx, s, x + w / 2, y + 22 + i * 10 + (i ? 4 : 0), c, { align: 'center' }));
   ctx.restore();
@@ -130,7 +133,7 @@ function drawPill(ctx: Ctx, state: Rec): void {
   const col = all ? GREEN : GOLD;
   const head = pillHead(tasks, d.streak ?? 0);
   const open = state.pinned || (g().time ?? 0) < (state.peekUntil ?? 0);
-  const hw = measure(head) + 18;
+  const hw = measure(head) + 24;
   ctx.fillStyle = 'rgba(30,20,40,0.72)';
   const maxW = W() - 4 - x;
   // Mark, text and count are drawn apart so the task's text translates whole.
@@ -139,10 +142,10 @@ function drawPill(ctx: Ctx, state: Rec): void {
   const w = Math.min(maxW, Math.max(hw, ...rows.map((t) => rowW(t) + 10)));
   const h = 12 + rows.length * 10;
   ctx.fillRect(x, y, w, h);
-  text(ctx, head, x + 4, y + 2, col);
-  // A small arrow: right when shut, down when open.
+  text(ctx, head, x + 12, y + 2, col);
+  // A small arrow before the head: right when shut, down when open.
   ctx.fillStyle = col;
-  const ax = x + hw - 9, ay = y + 3;
+  const ax = x + 4, ay = y + 3;
   if (open) { ctx.fillRect(ax, ay + 1, 5, 1); ctx.fillRect(ax + 1, ay + 2, 3, 1); ctx.fillRect(ax + 2, ay + 3, 1, 1); }
   else { ctx.fillRect(ax + 1, ay, 1, 5); ctx.fillRect(ax + 2, ay + 1, 1, 3); ctx.fillRect(ax + 3, ay + 2, 1, 1); }
   rows.forEach((t, i) => {
