@@ -81,4 +81,27 @@ export default async ({ browser, url, save }) => {
     G.hud.toast('Game saved', 'star');
   }, 30);
   await page.close();
+
+  // A wide window: at 640 game pixels and more the toasts run beside the cards.
+  const wide = await browser.newPage({ viewport: { width: 1600, height: 540 } });
+  wide.on('pageerror', (e) => console.error('hud page error:', e.message));
+  await wide.goto(`${url}/index.html?2d`);
+  await wide.waitForFunction(() => window.G?.scene === window.G?.playScene || !!window.G?.crash, null, { timeout: 60000 }).catch(() => {});
+  for (let i = 0; i < 60; i++) {
+    if (await wide.evaluate(() => !!window.G.world?.canMove?.())) break;
+    await wide.keyboard.press('Enter');
+    await wide.waitForTimeout(300);
+  }
+  await wide.evaluate(() => {
+    window.TAMSEL.time(16.5);
+    const hud = window.G.hud;
+    hud.toast('Game saved', 'star');
+    hud.itemToast('apple', 3);
+    hud.toast('Rosie likes that a lot!', 'heart');
+    hud.showHint(true);
+  });
+  await wide.waitForTimeout(700);
+  await save(wide, 'hud-wide');
+  console.log('hud: hud-wide', JSON.stringify(await wide.evaluate(() => ({ W: window.G.W, H: window.G.H, toasts: window.G.hud.toasts.length }))));
+  await wide.close();
 };

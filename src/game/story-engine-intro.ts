@@ -45,7 +45,10 @@ export function intro(): Promise<unknown> {
   // Written directly: the first chapter opens without a "New quest" card.
   if (!S.quests.c1) S.quests.c1 = { step: 0, done: false };
 
+  // A new game begun while this one still plays its opening ends it here.
+  const gone = (): boolean => g().world?.S !== S;
   const scene = async (cs: CutsceneOps & Loose): Promise<void> => {
+    if (gone()) return;
     w.setMap?.('town', x, y, 'up');
     w.snapCam?.();
     w.fade = 1;
@@ -58,9 +61,11 @@ export function intro(): Promise<unknown> {
       const px = w.player?.x ?? x, py = w.player?.y ?? y;
       cs.cam?.(fx + (px - fx) * t, fy + (py - fy) * t);
       await cs.wait(0.05);
+      if (gone()) return;
     }
     cs.cam?.(null);
     await cs.say(null, INTRO_LINES.slice());
+    if (gone()) return;
     w.addItem?.('key', 1, true);
     g().hud?.itemToast?.('key', 1);
     g().audio?.sfx?.('pickup');

@@ -409,3 +409,17 @@ describe('intro and debug skip', () => {
     expect(log).toEqual([]);
   });
 });
+
+describe('an opening left behind by a new game', () => {
+  it('gives nothing to the new game', async () => {
+    const { w, log } = rig(bundle({ c1: chapter('Life', 'Chapter 1', [{ on: { sleep: true } }]) }));
+    let release!: () => void;
+    (G as any).cs.say = () => new Promise<void>((r) => { release = r; });
+    const done = story().intro();
+    for (let i = 0; i < 80 && !release; i++) await Promise.resolve();
+    w.S = { ...w.S, quests: {} };
+    release();
+    await done;
+    expect(log.filter((l) => l.startsWith('give') || l === 'coach')).toEqual([]);
+  });
+});
