@@ -73,6 +73,11 @@ describe('a new game', () => {
     ['down', 'y', 1],
     ['up', 'y', -1],
   ])('walks the player %s with the held action', (action, axis, sign) => {
+    // The open square south of the fountain.
+    const town = w().maps.town;
+    const f = town.objects.find((o: any) => o.act === 'fountain');
+    T.tp('town', Math.floor(f.x / 16), Math.floor(f.y / 16) + 3);
+    G.step(2);
     const p = w().player;
     const before = p[axis];
     G.input.down.add(action);
