@@ -137,11 +137,15 @@ function uFriends(this: Journal, _dt: number, r: Rect): void {
   if (inp.hit('left')) move(-1);
   if (inp.hit('down')) move(3);
   if (inp.hit('up')) move(-3);
-  if (inp.mouse.moved) {
+  // The pointer picks a card of the page on show by moving over it or tapping it.
+  const m = inp.mouse;
+  if (m.moved || m.clicked) {
     const page = Math.floor(this.sel / PER_PAGE);
     for (let k = page * PER_PAGE; k < Math.min(n, page * PER_PAGE + PER_PAGE); k++) {
       const c = friendCard(r, k);
-      if (G.ui.over(c.x, c.y, c.w, c.h)) this.sel = k;
+      if (!G.ui.over(c.x, c.y, c.w, c.h)) continue;
+      this.sel = k;
+      if (m.clicked) m.clicked = false;
     }
   }
 }
@@ -231,10 +235,13 @@ function uCollection(this: Journal, _dt: number, r: Rect): void {
   if (inp.hit('down')) s += 13;
   if (inp.hit('up')) s -= 13;
   this.sel = Math.min(COL.length - 1, Math.max(0, s));
-  if (inp.mouse.moved) {
+  const m = inp.mouse;
+  if (m.moved || m.clicked) {
     for (let k = 0; k < COL.length; k++) {
       const p = colPos(r, k);
-      if (G.ui.over(p.x, p.y, 20, 20)) this.sel = k;
+      if (!G.ui.over(p.x, p.y, 20, 20)) continue;
+      this.sel = k;
+      if (m.clicked) m.clicked = false;
     }
   }
 }

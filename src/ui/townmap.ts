@@ -93,10 +93,11 @@ const C = {
 const mapCache = new Map<string, Img>();
 export const townmapCache = mapCache;
 
-const darken = (u: number, f: number): number => {
-  const c = shade([u & 255, (u >>> 8) & 255, (u >>> 16) & 255], -f);
-  return u32(c);
-};
+/** A packed colour mixed toward the shadow plum by f, without allocating. */
+function darken(u: number, f: number): number {
+  const r = u & 255, gg = (u >>> 8) & 255, b = (u >>> 16) & 255;
+  return ((255 << 24) | (Math.trunc(b + (48 - b) * f) << 16) | (Math.trunc(gg + (24 - gg) * f) << 8) | Math.trunc(r + (38 - r) * f)) >>> 0;
+}
 
 /** The town painted at exactly dw × dh, cached by size and lamp state. */
 export function paintMap(dw: number, dh: number, lit: boolean): Img | null {

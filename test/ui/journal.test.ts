@@ -269,6 +269,16 @@ describe('the friends page', () => {
     expect(s.startsWith('✓ Talked today   · No gift yet   Loves: ')).toBe(true);
   });
 
+  it('a tap on a card of the page on show selects it', () => {
+    const j = new Journal(2);
+    j.sel = 10;
+    const r = j.rect();
+    const c = friendCard(r, 13);
+    Object.assign(mouse(), { x: c.x + 5, y: c.y + 5, clicked: true });
+    step(j);
+    expect(j.sel).toBe(13);
+  });
+
   it('draws every page without throwing', () => {
     const j = new Journal(2);
     const ctx = G.canvas(G.W, G.H).ctx;
@@ -294,6 +304,14 @@ describe('the collection', () => {
     j.sel = from;
     step(j, key);
     expect(j.sel).toBe(to);
+  });
+
+  it('the pointer over a cell selects it', () => {
+    const j = new Journal(3);
+    const p = colPos(j.rect(), 24);
+    Object.assign(mouse(), { x: p.x + 3, y: p.y + 3, moved: true });
+    step(j);
+    expect(j.sel).toBe(24);
   });
 
   it('tells a found item, and for an unfound fish only the rest of its description', () => {
