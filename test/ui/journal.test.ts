@@ -21,6 +21,15 @@ function step(j: Journal, ...keys: string[]) {
   Object.assign(mouse(), { clicked: false, moved: false, wheel: 0 });
 }
 
+/** The texts drawn while fn runs. */
+function textsDrawn(fn: () => void): string[] {
+  const out: string[] = [];
+  const base = G.font.draw;
+  G.font.draw = ((ctx: any, t: unknown, ...rest: any[]) => { out.push(String(t)); return (base as any)(ctx, t, ...rest); }) as any;
+  try { fn(); } finally { G.font.draw = base; }
+  return out;
+}
+
 function bagWith(stacks: Record<number, [string, number]>) {
   const inv = new Array(24).fill(null);
   for (const [k, [id, n]] of Object.entries(stacks)) inv[Number(k)] = { id, n };
@@ -214,6 +223,15 @@ describe('the quest log', () => {
     expect(j.scroll).toBe(0);
   });
 
+  it('with nothing active says so and still lists the completed quests', () => {
+    g.story.active = () => [];
+    const j = new Journal(1);
+    const seen = textsDrawn(() => j.draw(G.canvas(G.W, G.H).ctx));
+    expect(seen).toContain('Nothing right now. Enjoy the quiet!');
+    expect(seen.indexOf('Completed')).toBeLessThan(seen.indexOf('✓ Zero'));
+    expect(seen).not.toContain('✓ gone');
+  });
+
   it('draws with and without a tracker record, and with no story at all', () => {
     const j = new Journal(1);
     const ctx = G.canvas(G.W, G.H).ctx;
@@ -267,6 +285,19 @@ describe('the friends page', () => {
     Object.assign(f, { met: true, talked: 3, gifted: 2 });
     const s = friendStrip('v2');
     expect(s.startsWith('✓ Talked today   · No gift yet   Loves: ')).toBe(true);
+  });
+
+  it('a villager not met yet shows "???" and "Not met yet", and no strip when selected', () => {
+    const j = new Journal(2);
+    g.world.friend('v1').met = true;
+    j.sel = 0;
+    const seen = textsDrawn(() => j.draw(G.canvas(G.W, G.H).ctx));
+    expect(seen.filter((t) => t === '???').length).toBe(8);
+    expect(seen).toContain('Not met yet');
+    expect(seen).toContain('V1');
+    expect(seen.some((t) => t.includes('Loves: '))).toBe(false);
+    j.sel = 1;
+    expect(textsDrawn(() => j.draw(G.canvas(G.W, G.H).ctx)).some((t) => t.includes('Loves: '))).toBe(true);
   });
 
   it('a tap on a card of the page on show selects it', () => {

@@ -134,6 +134,18 @@ describe('the action rows', () => {
     expect(G.scene).toBe(title);
   });
 
+  it('0.55 shows six of the ten bars lit', () => {
+    const j = new Journal(6);
+    const lit: number[] = [];
+    const ctx = new Proxy({ fillStyle: '', fillRect(x: number, _y: number, w: number, h: number) { if (w === 9 && h === 8) lit.push(this.fillStyle === G.P.heart ? 1 : 0); } } as any, {
+      get: (t, k) => (k in t ? t[k] : () => ({ width: 0 })),
+      set: (t, k, v) => { t[k] = v; return true; },
+    });
+    j.dSettings(ctx, j.rect());
+    expect(lit.slice(0, 10)).toEqual([1, 1, 1, 1, 1, 1, 0, 0, 0, 0]);
+    expect(lit.length).toBe(30);
+  });
+
   it('draws every row', () => {
     const j = new Journal(6);
     expect(() => j.draw(G.canvas(G.W, G.H).ctx)).not.toThrow();
