@@ -162,12 +162,20 @@ function drawPill(ctx: Ctx, state: Rec): void {
   state.pillRect = { x, y, w: open ? w : hw, h: open ? h : 12 };
 }
 
+// Before the first check the bar shows the renown itself, worked out at most once a second.
+let early = { at: -Infinity, v: 0, S: null as unknown };
+function earlyValue(S: Rec): number {
+  const now = g().time ?? 0;
+  if (early.S !== S || now - early.at >= 1 || now < early.at) early = { at: now, v: xp(S), S };
+  return early.v;
+}
+
 export function drawRenown(ctx: Ctx): void {
   const state = g().renown as Rec | undefined;
   if (!state) return;
   if (!drawable()) { state.pillRect = null; return; }
   const S = g().world.S;
-  const value = state.shown >= 0 ? state.shown : xp(S);
+  const value = state.shown >= 0 ? state.shown : earlyValue(S);
   drawBar(ctx, value, S.renown.stars ?? starsFor(value) ?? 0);
   drawPill(ctx, state);
   if (state.card) drawCard(ctx, state.card);
