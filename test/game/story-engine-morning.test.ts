@@ -75,5 +75,6 @@ describe('a friend\'s gift letter', () => {
     const ar = (G as any).AR[w.S.mail[0].body];
     expect(ar).toContain('$name');
     expect(ar).toContain(`\n\n${(G as any).AR[FRIEND_NOTES.rosie]}\n\n`);
+    expect((G as any).TRX.zh[w.S.mail[0].body]).toContain('我又烤多了');
   });
 });

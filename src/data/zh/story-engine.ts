@@ -1,0 +1,20 @@
+// Chinese for the story engine's cards and toasts and the friends' gift letters.
+export default {
+  'New quest': '新任务',
+  'Quest updated': '任务更新',
+  'Quest complete!': '任务完成！',
+  'New letter in your mailbox!': '信箱里有一封新信！',
+  'A little something': '一点小心意',
+  'Thank you for being so kind to me lately.': '谢谢你最近对我这么好。',
+  'I baked too many again, so these are yours!': '我又烤多了，这些都给你！',
+  'Found this at the back of the stockroom.': '在仓库最里面找到了这个。',
+  'Science says gifts raise happiness by 73%.': '科学表明，礼物能让幸福感提升73%。',
+  'Something from my garden, picked this morning.': '我花园里的东西，今早刚摘的。',
+  'I hope today is a softer day for you.': '愿你今天过得温柔一些。',
+  "Don't let it go to your head, mind.": '不过可别因此骄傲了。',
+  'Eat well, dear, and wrap up warm tonight.': '好好吃饭，亲爱的，今晚穿暖和些。',
+  'I FOUND THIS AND THOUGHT OF YOU!!!': '我找到这个，马上就想到你了！！！',
+  'I saved this for you. Tell me a story soon!': '这个是我特地留给你的。快给我讲个故事吧！',
+  'Caught nothing today, but found this for you!': '今天什么鱼都没钓到，但给你找到了这个！',
+  'I saw this and thought of you.': '看到这个就想起了你。',
+} satisfies Record<string, string>;
