@@ -65,7 +65,9 @@ function ageCards(dt: number): void {
   }
   const map = world().map ?? null;
   if (map !== h.lastMap) {
-    if (h.lastMap) h.banner = { text: String(map?.name ?? ''), t: 0 };
+    // A map rebuilt in place (the cottage after decorating) keeps its id and gets no banner.
+    const last = h.lastMap as { id?: string } | null;
+    if (last && map && last.id !== map.id) h.banner = { text: String(map.name ?? ''), t: 0 };
     h.lastMap = map;
   }
   if (h.hintCard) {

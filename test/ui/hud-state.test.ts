@@ -109,6 +109,16 @@ describe('coins, cards and the banner', () => {
     expect(hud().banner?.text).toBe('Ostrevane');
   });
 
+  it('a home rebuilt after decorating is the same map: no banner', () => {
+    s.w.map = HOME;
+    run(1 / 60);
+    hud().banner = null;
+    s.w.map = { ...HOME };
+    run(1 / 60);
+    expect(hud().banner).toBeNull();
+    expect(hud().lastMap).toBe(s.w.map);
+  });
+
   it('poke resets the lost timer but keeps a recent hint well back', () => {
     hud().idleT = 30;
     hud().poke();
