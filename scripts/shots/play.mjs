@@ -22,8 +22,22 @@ export default async ({ browser, url, save }) => {
     const f0 = await page.evaluate(() => window.G.frame);
     await page.waitForFunction((f) => window.G.frame > f || !!window.G.crash, f0 + n, { timeout: 20000 }).catch(() => {});
   };
-  // Let the opening fade clear.
-  await frames(90);
+  // Play through the opening scene: every line is dismissed with the act key.
+  const settle = async () => {
+    for (let i = 0; i < 200; i++) {
+      const busy = await page.evaluate(() => {
+        const G = window.G;
+        return !G.crash && (G.ui.stack.length > 0 || G.world.cutscene > 0 || G.world.fade > 0);
+      });
+      if (!busy) return;
+      await page.keyboard.press('e');
+      await frames(10);
+    }
+    console.error('play: the opening scene never ended');
+  };
+  await frames(30);
+  await settle();
+  await frames(30);
 
   const shoot = async (name, setup) => {
     await page.evaluate(setup);
@@ -71,11 +85,18 @@ export default async ({ browser, url, save }) => {
   back.on('pageerror', (e) => console.error('play page error:', e.message));
   await back.addInitScript(() => localStorage.setItem('kestovar_ver', '6'));
   await back.goto(`${url}/index.html?2d`);
-  const shown = await back
-    .waitForFunction(() => window.G?.ui?.stack?.length > 0, null, { timeout: 30000 })
-    .then(() => true, () => false);
+  await back.waitForFunction(() => window.G?.scene && window.G.scene === window.G.playScene, null, { timeout: 60000 }).catch(() => {});
+  // The notes wait for the opening scene, whose lines are dismissed here.
+  const isNotes = () => back.evaluate(() => /Kestovar/.test(String(window.G.ui.top()?.lines?.[0] ?? '')));
+  let shown = false;
+  for (let i = 0; i < 300 && !shown; i++) {
+    shown = await isNotes();
+    if (shown) break;
+    if (await back.evaluate(() => window.G.ui.stack.length > 0)) await back.keyboard.press('e');
+    await back.waitForTimeout(100);
+  }
   if (!shown) console.error('play: the version notes never showed');
-  await back.waitForTimeout(1500);
+  await back.waitForTimeout(1200);
   await save(back, 'play-notes');
   await back.close();
 };
