@@ -134,6 +134,20 @@ export const targets: Record<string, () => Place | null> = {
 const say = (cs: CutsceneOps | undefined, who: string | null, lines: string | string[]): Promise<unknown> =>
   (cs ?? g().cs)?.say?.(who, lines) ?? Promise.resolve();
 
+const ARABIC = /[\u0600-\u06ff]/;
+
+/** "<name> will come to the festival! (n/8)", keyed in English, its Arabic filed beside it. */
+export function invitedToast(name: string, n: number): string {
+  const TRX = g().TRX, AR = g().AR;
+  const en = ARABIC.test(name) && own(TRX?.en, name) ? String(TRX.en[name]) : name;
+  const text = `${en} will come to the festival! (${n}/8)`;
+  if (AR && !ARABIC.test(text) && !own(AR, text)) {
+    const ar = own(AR, name) ? AR[name] : name;
+    AR[text] = `${ar}: سأحضر المهرجان! (${n}/8)`;
+  }
+  return text;
+}
+
 async function allInvited(_arg?: unknown, cs?: CutsceneOps): Promise<void> {
   const f = flags();
   if (!f.lensGiven) {
@@ -158,7 +172,7 @@ export const scripts: Record<string, (arg: unknown, cs: CutsceneOps) => unknown>
     world()?.addFriend?.(id, 5);
     g().audio?.sfx?.('confirm');
     const n = invitedCount();
-    g().hud?.toast?.(`${npcName(id)} will come to the festival! (${n}/8)`, 'lantern');
+    g().hud?.toast?.(invitedToast(npcName(id), n), 'lantern');
     if (n === 8) await allInvited(undefined, cs);
   },
   allInvited,

@@ -132,6 +132,7 @@ describe('scripts and hooks', () => {
       expect.stringMatching(/^say null ".*Everyone is coming!.*lens/),
     ]);
     expect(w.flags.invitesDone).toBe(true);
+    expect((G as any).AR['Hana will come to the festival! (8/8)']).toBe('Hana: سأحضر المهرجان! (8/8)');
   });
 
   it('with the lens given, everyone invited sets the festival for tomorrow and moves the gathering on', async () => {
