@@ -175,7 +175,8 @@ export function drawRenown(ctx: Ctx): void {
   if (!state) return;
   if (!drawable()) { state.pillRect = null; return; }
   const S = g().world.S;
-  const value = state.shown >= 0 ? state.shown : earlyValue(S);
+  const shown = typeof state.shownFor === 'function' ? state.shownFor(S) : state.shown;
+  const value = shown >= 0 ? shown : earlyValue(S);
   drawBar(ctx, value, S.renown.stars ?? starsFor(value) ?? 0);
   drawPill(ctx, state);
   if (state.card) drawCard(ctx, state.card);

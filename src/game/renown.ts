@@ -73,7 +73,11 @@ export function check(): void {
   payRanks(v, state);
   payStars(v, state);
   renown.shown = v;
+  owner = s;
 }
+
+/** The value the bar shows for this save: the last check's, or −1 before one. */
+export const shownFor = (s: Rec | null): number => (s && s === owner ? renown.shown : -1);
 
 /** The sum the pill watches to peek open when progress is made. */
 export function progressSum(): number {
@@ -100,10 +104,13 @@ function pillStep(): void {
 }
 
 let acc = 0;
+/** The save the module's state belongs to; another save (a new game) starts it afresh. */
+let owner: Rec | null = null;
 
 export function update(dt: number): void {
   const s = S();
   if (!s || !g().watch || !g().lanterns) return;
+  if (s !== owner) { reset(); owner = s; }
   if (!s.daily || s.daily.day !== s.day) newDay();
   const card = renown.card;
   if (card) {
@@ -145,6 +152,7 @@ export const renown = {
   starsFor,
   update,
   draw: (ctx: CanvasRenderingContext2D) => drawRenown(ctx),
+  shownFor,
   check,
   reset,
   newDay,

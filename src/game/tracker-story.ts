@@ -9,4 +9,4 @@ export type { NextUp, CompassPoint };
 
 G.story ??= { tests: {}, values: {}, targets: {}, scripts: {} };
 Object.assign(G.story, { tracked, next, hint, target, whileYouWait });
-(G.story.scripts ??= {}).whileYouWait = (arg: unknown, cs) => whileYouWait(String(arg), cs);
+(G.story.scripts ??= {}).whileYouWait ??= (arg: unknown, cs) => whileYouWait(String(arg), cs);

@@ -79,14 +79,27 @@ describe('the pill', () => {
 });
 
 describe('the bar', () => {
-  it('shows the rank title and its stars, and the bar value remembered by the check', () => {
+  it('shows the rank title and its stars, then the value remembered by the last check', () => {
     w.S.renown = { claimed: 11, bonus: 5400, stars: 2 };
     g.renown.draw(ctx);
     expect(calls.some((c) => c.startsWith('text Legend of Ostrevane '))).toBe(true);
     expect(calls.some((c) => c.startsWith('text  ★★ '))).toBe(true);
-    g.renown.shown = 100;
+    w.S.renown = { claimed: 1, bonus: 100, stars: 0 };
+    g.renown.check();
+    w.S.renown.bonus = 5400;
     calls = [];
     g.renown.draw(ctx);
     expect(calls.some((c) => c.startsWith('text Beachcomber '))).toBe(true);
+  });
+});
+
+describe('a new save', () => {
+  it('forgets what the bar remembered of the previous one', () => {
+    w.S.daily.tasks = [];
+    w.S.renown = { claimed: 1, bonus: 100, stars: 0 };
+    g.renown.check();
+    expect(g.renown.shownFor(w.S)).toBe(100);
+    const other = { ...w.S, renown: { claimed: 0, bonus: 0, stars: 0 } };
+    expect(g.renown.shownFor(other)).toBe(-1);
   });
 });
