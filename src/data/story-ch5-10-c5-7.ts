@@ -1,7 +1,7 @@
 // Chapters 5 to 7 of the live mystery: the train to the city and back, the
 // old teacher and the school photo, and the abandoned house by the north forest.
 import type { Quest } from '../game/quest-types';
-import { ch, EN, give, N, nm, P, pause, run, S1, set, SL, T } from './story-ch5-10-kit';
+import { ch, EN, give, N, nightOnce, nm, P, pause, run, S1, set, SL, T } from './story-ch5-10-kit';
 
 export function chapters5to7(): Record<string, Quest> {
   const c5 = ch('c5', 'c4',
@@ -168,7 +168,7 @@ export function chapters5to7(): Record<string, Quest> {
           `n|从现在起，没有我，一步也别走。明白吗，乔治娅？`)]),
       ]),
       SL(P(`نامي. العاصفة تعود`, `Sleep. The storm returns`, `睡吧。风暴又来了`), [
-        run('stormNight'),
+        nightOnce('stormNightDone', 'stormNight'),
         S1(null, [N(`في قلب العاصفة سمعت صوت كاثرين: «دفتري يعرف أكثر مما أعرف».`,
           `In the heart of the storm she hears Catherine's voice: "My notebook knows more than I do."`,
           `暴风雨中，她听见凯瑟琳的声音：“我的笔记本知道的比我多。”`)]),

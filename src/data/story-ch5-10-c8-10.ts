@@ -2,7 +2,7 @@
 // poison confirmed with a witness and a threat, and the dawn at the windmill
 // whose graveside scene picks the ending from the evidence gathered.
 import type { Quest } from '../game/quest-types';
-import { ch, EN, N, nm, P, pause, run, S1, set, SL, T, take } from './story-ch5-10-kit';
+import { ch, EN, N, nightOnce, nm, P, pause, run, S1, set, SL, T, take } from './story-ch5-10-kit';
 
 export function chapters8to10(): Record<string, Quest> {
   const c8 = ch('c8', 'c7',
@@ -124,7 +124,7 @@ export function chapters8to10(): Record<string, Quest> {
         set('hideoutKnown'),
       ]),
       SL(P(`نامي. غدًا، الطاحونة`, `Sleep. Tomorrow, the windmill`, `睡吧。明天，去风车`), [
-        run('nightfall'),
+        nightOnce('windmillEveDone', 'nightfall'),
         S1(null, [N(`ليل ومطر. أقفلت جورجيا الباب مرتين، وتركت الضوء مضاءً.`,
           `Night and rain. Georgia locks the door twice and leaves the light on.`,
           `夜里下着雨。乔治娅把门锁了两遍，灯也没关。`)]),

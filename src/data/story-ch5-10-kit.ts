@@ -15,3 +15,9 @@ export const take = (item: string): Action => ({ take: item });
 /** Sets a story flag to true. */
 export const set = (flag: string): Action => ({ set: { [flag]: true } });
 export const run = (script: string): Action => ({ run: script });
+
+/** A night's scene that plays once: its flag is written before the scene, so a
+ *  closing list replayed after a reload (the night's save is taken while the
+ *  list still plays) does not jump the new morning's clock to the night again. */
+export const nightOnce = (flag: string, script: string): Action =>
+  ({ if: { not: { flag } }, do: [set(flag), run(script)] });

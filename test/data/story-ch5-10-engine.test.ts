@@ -7,7 +7,7 @@ import '../../src/data/lang';
 import { emptyBundle } from '../../src/data/quest-bundles';
 import { CHAPTERS_5_10 } from '../../src/data/story-ch5-10';
 import { SIDE_QUESTS } from '../../src/data/story-side';
-import { advance, emit, start, stepOf, talk, useBundle } from '../../src/game/story-engine';
+import { advance, emit, init, start, stepOf, talk, useBundle } from '../../src/game/story-engine';
 import type { Quest } from '../../src/game/quest-types';
 import { fakeOps, fakeWorld, type FakeWorld } from '../game/quest-fakes';
 
@@ -124,5 +124,26 @@ describe('handing over', () => {
     await advance('c10');
     await vi.advanceTimersByTimeAsync(1800);
     expect(Object.keys(w.S.quests).filter((id) => !step(id)!.done)).toEqual([]);
+  });
+});
+
+describe('a night saved while its closing list still played', () => {
+  it.each([
+    ['c7', 3, 'stormNight'],
+    ['c9', 4, 'nightfall'],
+  ])('%s replays its closing lines on load without its night scene again', async (id, last, scene) => {
+    at(id, last);
+    emit('sleep', {});
+    await flush();
+    expect(step(id)!.done).toBe(true);
+    expect(w.log).toContain(`scene ${scene}`);
+    // The save taken under the day card: the step moved past the last, the list still marked as playing.
+    w.S.quests[id] = { step: last + 1, done: false, closing: last };
+    w.log.length = 0;
+    init();
+    await flush();
+    expect(step(id)!.done).toBe(true);
+    expect(w.log.filter((l) => l.startsWith('scene '))).toEqual([]);
+    expect(w.log.some((l) => l.startsWith('say null'))).toBe(true);
   });
 });

@@ -57,7 +57,7 @@ describe('playing chapters 5 to 10', () => {
     expect([w.flags.caseReopened, w.flags.hideoutKnown]).toEqual([true, true]);
     expect(w.bag).toMatchObject({ photo: 1, packet: 0, notebook: 1 });
     // Each flag write places the villagers again at once.
-    expect(w.log.filter((l) => l === 'sync true')).toHaveLength(9);
+    expect(w.log.filter((l) => l === 'sync true')).toHaveLength(11);
   });
 
   it('hands the packet over with an empty bag all the same', async () => {

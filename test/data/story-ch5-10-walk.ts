@@ -25,7 +25,12 @@ export const saidIn = (q: Quest): Said[] => q.steps.flatMap((s) => lists(s).flat
 
 /** One word per action: "say pip 2", "wait 0.4", "give photo", "give apple 3", "set schoolPhoto", "run grave". */
 export function effects(s: Step): string[] {
-  return lists(s).flat().map((a) => {
+  return actionWords(lists(s).flat());
+}
+
+function actionWords(acts: Action[]): string[] {
+  return acts.map((a) => {
+    if ('if' in a) return `if ${JSON.stringify(a.if)} → ${actionWords((a.do as Action[]) ?? []).join(', ')}`;
     if ('say' in a) return `say ${a.say ?? 'narration'} ${[a.text].flat().length}`;
     if ('wait' in a) return `wait ${a.wait}`;
     if (a.give) return Array.isArray(a.give) ? `give ${a.give[0]} ${a.give[1]}` : `give ${a.give}`;

@@ -72,7 +72,8 @@ describe('chapters 5 to 10', () => {
       ['enter workshop', 'Go to the abandoned house by the north forest',
         ['run nightfall', 'wait 0.4', 'say narration 2', 'say player 1', 'set forestClues']],
       ['talk pip', 'Tell Daniel what you found', ['say player 1', 'say pip 2', 'say pip 1']],
-      ['sleep', 'Sleep. The storm returns', ['run stormNight', 'say narration 1']],
+      ['sleep', 'Sleep. The storm returns',
+        ['if {"not":{"flag":"stormNightDone"}} → set stormNightDone, run stormNight', 'say narration 1']],
     ],
     c8: [
       ['enter home', "Read Catherine's whole notebook at home",
@@ -87,7 +88,8 @@ describe('chapters 5 to 10', () => {
       ['talk finn', 'Sarah saw something by the river', ['say finn 2', 'say player 1', 'set witness']],
       ['talk rosie', 'Maria gets a threatening message', ['say rosie 1', 'say player 1', 'say narration 1', 'set mariaThreat']],
       ['talk pip', "Daniel finds Fadi's hiding place", ['say pip 2', 'say player 1', 'set hideoutKnown']],
-      ['sleep', 'Sleep. Tomorrow, the windmill', ['run nightfall', 'say narration 1']],
+      ['sleep', 'Sleep. Tomorrow, the windmill',
+        ['if {"not":{"flag":"windmillEveDone"}} → set windmillEveDone, run nightfall', 'say narration 1']],
     ],
     c10: [
       ['enter lighthouse', 'Go to the old windmill at dawn', ['run confront']],
