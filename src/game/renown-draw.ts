@@ -154,9 +154,15 @@ function drawPill(ctx: Ctx, state: Rec): void {
     if (t.done) ctx.globalAlpha = 0.7;
     text(ctx, t.done ? '✓' : '·', x + 4, ry, c);
     const shown = shownText(t.text);
-    const tw = text(ctx, shown, x + 12, ry, c) || measure(shown);
     const count = pillCount(t);
-    if (count) text(ctx, count, x + 12 + tw, ry, c);
+    if (g().lang === 'ar' && count) {
+      // Right to left, the count closes the line on its left.
+      const cw = text(ctx, count.trim(), x + 12, ry, c) || measure(count);
+      text(ctx, shown, x + 12 + cw + 3, ry, c);
+    } else {
+      const tw = text(ctx, shown, x + 12, ry, c) || measure(shown);
+      if (count) text(ctx, count, x + 12 + tw, ry, c);
+    }
     ctx.restore();
   });
   state.pillRect = { x, y, w: open ? w : hw, h: open ? h : 12 };
