@@ -92,13 +92,31 @@ export class DialogueBox implements Panel {
 
   private load(): void {
     this.cur = parseLine(this.lines[this.i] ?? '');
+    this.paginate();
+    this.setPage(0);
+  }
+
+  /** Width of the whole line when it was last paged; a font arriving later changes it. */
+  private pagedWidth = -1;
+
+  /** A line too long for the box continues on further pages rather than spilling out. */
+  private paginate(): void {
     const left = this.speaker?.look ? 72 : 12;
     const rows = G.font.wrap(this.cur.text, boxWidth() - left - 10);
-    // A line too long for the box continues on further pages rather than spilling out.
     this.pages = [];
     for (let k = 0; k < rows.length; k += ROWS) this.pages.push(rows.slice(k, k + ROWS));
     if (!this.pages.length) this.pages.push([]);
-    this.setPage(0);
+    this.pagedWidth = G.font.measure(this.cur.text);
+  }
+
+  /** Page again when the text now measures differently (a web font finished loading). */
+  private repaginateIfNeeded(): void {
+    if (G.font.measure(this.cur.text) === this.pagedWidth) return;
+    const shown = this.chars, wasTyping = this.typing;
+    this.paginate();
+    const page = Math.min(this.page, this.pages.length - 1);
+    this.setPage(page);
+    this.chars = wasTyping ? Math.min(shown, this.full) : this.full;
   }
 
   private setPage(p: number): void {
@@ -156,6 +174,7 @@ export class DialogueBox implements Panel {
   }
 
   draw(ctx: CanvasRenderingContext2D): void {
+    this.repaginateIfNeeded();
     const { W, H } = G;
     const bw = boxWidth();
     const left = Math.round((W - bw) / 2);

@@ -255,3 +255,23 @@ describe('long lines', () => {
     expect(done).toBe(true);
   });
 });
+
+describe('late fonts', () => {
+  it('pages a line again when it measures differently once a font has loaded', () => {
+    G.say(null, 'word '.repeat(40));
+    const box = G.ui.top() as DialogueBox;
+    const before = box.pages.length;
+    const measure = G.font.measure, wrap = G.font.wrap;
+    // A wider font arrives: every row now holds half as much.
+    G.font.measure = ((s: unknown, k?: number) => 2 * measure(s, k)) as typeof measure;
+    G.font.wrap = ((s: unknown, w: number, k?: number) => wrap(s, w / 2, k)) as typeof wrap;
+    try {
+      box.draw(G.canvas(480, 270).ctx);
+      expect(box.pages.length).toBeGreaterThan(before);
+      for (const p of box.pages) expect(p.length).toBeLessThanOrEqual(4);
+    } finally {
+      G.font.measure = measure;
+      G.font.wrap = wrap;
+    }
+  });
+});
