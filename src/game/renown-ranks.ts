@@ -29,12 +29,8 @@ const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v)
 /** Weights of the save's statistics. */
 const STAT_WEIGHTS: Record<string, number> = { fish: 6, forage: 2, crops: 4, gifts: 5, requests: 25, petted: 1, earned: 1 / 50 };
 
-/** Ships brought home by the night watch, read without creating its record. */
-function shipsGuided(S: Rec): number {
-  const w = (G as Rec).watch;
-  const rec = S.watch ?? (typeof w?.state === 'function' ? w.state() : null);
-  return num(rec?.guided);
-}
+/** Ships brought home by the night watch: its record in the save, read without creating it. */
+const shipsGuided = (S: Rec): number => num(S.watch?.guided);
 
 function lanternsHung(): number {
   const l = (G as Rec).lanterns;
@@ -46,13 +42,11 @@ function lanternsHung(): number {
   }
 }
 
+/** Hearts over every villager, read from the save so the check never creates friendship records. */
 function heartsTotal(S: Rec): number {
-  const w = (G as Rec).world;
   const ids: string[] = (G as Rec).NPC_IDS ?? Object.keys(S.friends ?? {});
   let sum = 0;
-  for (const id of ids) {
-    sum += typeof w?.hearts === 'function' && w.S === S ? num(w.hearts(id)) : Math.min(10, Math.floor(num(S.friends?.[id]?.pts) / 10));
-  }
+  for (const id of ids) sum += Math.min(10, Math.max(0, Math.floor(num(S.friends?.[id]?.pts) / 10)));
   return sum;
 }
 

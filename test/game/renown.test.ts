@@ -25,7 +25,7 @@ describe('renown from the save', () => {
     w.S.quests = { a: { step: 1, done: true }, b: { step: 0, done: false }, gone: { step: 2, done: true } };
     (G as any).NPC_IDS = ['pip', 'rosie'];
     w.S.friends = { pip: { pts: 25 }, rosie: { pts: 10 } };
-    (G as any).watch.state = () => ({ guided: 2 });
+    w.S.watch = { nights: 1, guided: 2, last: 1 };
     (G as any).lanterns.hung = () => [{}, {}, {}];
     w.S.renown.bonus = 7;
     // 12 + 6 + 4 + 5 + 25 + 4 + 2.5 + 16 + 45 + 20 + 80 + 30 + 7
