@@ -204,6 +204,14 @@ describe('finishing and the streak', () => {
     expect(w.S.daily.streak).toBe(2);
   });
 
+  it('pays no streak on a day that dealt no tasks', () => {
+    w.S.daily = { day: 5, tasks: [], streak: 4, lastAll: 4 };
+    finishTasks();
+    vi.advanceTimersByTime(3000);
+    expect(w.log).toEqual([]);
+    expect(w.S.daily).toMatchObject({ streak: 4, lastAll: 4 });
+  });
+
   it('finishes a poll task when its moment comes', () => {
     w.S.daily = { day: 5, tasks: [{ id: 'sunset', n: 1, text: 'Sunset', got: 0, base: 0, done: false }], streak: 0, lastAll: 0 };
     w.S.minutes = 18 * 60 + 20;
