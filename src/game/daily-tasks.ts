@@ -133,7 +133,9 @@ export function finishTasks(): void {
   if (gift) {
     setTimeout(() => {
       if (!S()) return;
-      (G as Rec).world?.addItem?.(gift, 1, true);
+      const placed = (G as Rec).world?.addItem?.(gift, 1, true);
+      if (placed === 0) (G as Rec).mail?.send?.('streak' + streak + '_' + s.day, 'Ostrevane Post', 'Kept safe for you',
+        'Your bag was full, so your gifts are waiting for you here.', [[gift, 1]]);
       hud()?.toast?.(streakNote(streak, gift), 'star');
     }, 2200);
   }

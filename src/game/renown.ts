@@ -32,20 +32,29 @@ function payRanks(value: number, state: Rec): void {
   const w = g().world;
   let coins = 0;
   const names: string[] = [];
+  const left: [string, number][] = [];
   for (let i = claimed + 1; i <= r; i++) {
     coins += RANKS[i].coins;
     for (const [id, n] of RANKS[i].items) {
-      w?.addItem?.(id, n, true);
+      const placed = w?.addItem?.(id, n, true);
+      if (typeof placed === 'number' && placed < n) left.push([id, n - placed]);
       names.push(itemName(id));
     }
   }
   state.claimed = r;
+  // A rank is paid once, so gifts that find no room in the bag wait in the mailbox.
+  if (left.length) keepSafe('rank' + r, left);
   w?.addCoins?.(coins, true);
   renown.card = { t: 0, life: 5.5, title: RANKS[r].title, rank: r + 1, gifts: [...names, coins + ' coins'], next: nextLine(r) };
   sfx('reveal');
   setTimeout(() => sfx('quest'), 400);
   const p = w?.player;
   if (p && w?.particles) g().FX?.sparkle?.(w.particles, p.x, p.y - 16, 24, '#ffd860');
+}
+
+/** Mail home what a full bag could not take. */
+export function keepSafe(id: string, items: [string, number][]): void {
+  g().mail?.send?.(id, 'Ostrevane Post', 'Kept safe for you', 'Your bag was full, so your gifts are waiting for you here.', items);
 }
 
 /** The toast of a new renown star, in the language shown. */

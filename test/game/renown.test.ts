@@ -62,6 +62,17 @@ describe('rank-ups', () => {
     expect(R().shown).toBe(600);
   });
 
+  it('mails home the gifts a full bag cannot take', () => {
+    const mail: unknown[] = [];
+    (G as any).mail = { send: (...a: unknown[]) => mail.push(a) };
+    w.addItem = (id: string) => (id === 'f:lantern' ? 1 : id === 'f:globe' ? 0 : 1);
+    w.S.renown.bonus = 520;
+    second();
+    expect(mail).toEqual([['rank4', 'Ostrevane Post', 'Kept safe for you', 'Your bag was full, so your gifts are waiting for you here.',
+      [['f:globe', 1], ['f:lantern', 1]]]]);
+    delete (G as any).mail;
+  });
+
   it('never takes a rank back nor pays it twice', () => {
     w.S.renown.bonus = 200;
     second();

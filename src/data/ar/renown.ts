@@ -19,6 +19,8 @@ export default {
   'Take your time. The festival will wait for you.': 'على مهلكِ. المهرجان سينتظركِ.',
   'Head home and press B to decorate. Bram sells furniture, and side quests reward some too!':
     'عودي إلى البيت واضغطي B للتزيين. برام يبيع الأثاث، وبعض المهام الجانبية تكافئكِ به أيضاً!',
+  'Your bag was full, so your gifts are waiting for you here.': 'كانت حقيبتكِ ممتلئة، فهداياكِ بانتظاركِ هنا.',
+
   // Ranks
   'Newcomer': 'وافدة جديدة',
   'Beachcomber': 'جامعة الشاطئ',
