@@ -48,7 +48,7 @@ describe('Arabic for renown, tasks and the tracker', () => {
     'Find a feather for Kip (they lie around the meadow and woods)', `Invite ${name('theo')} to the Lantern Festival (3/8)`,
     `Help ${name('rosie')}: bring 2 Apple (notice board, plaza)`, 'Wander, fish, forage, decorate. Ostrevane is yours!',
     'Waiting on:', 'Meanwhile:', 'Help out: ' + G.lit('صقل العدسة'), 'Decorate my cottage', "I'll do my own thing",
-    'Take your time. The festival will wait for you.',
+    'Take your time. The festival will wait for you.', 'Your bag was full, so your gifts are waiting for you here.',
     'Head home and press B to decorate. Bram sells furniture, and side quests reward some too!',
     `${name('rosie')} is asleep until ${G.fmtTime(480)}`, `${name('rosie')} is at home with the door shut until ${G.fmtTime(480)}`,
   ];
