@@ -176,6 +176,9 @@ import '../game/bakery-hook';
 // (bakery)
 
 // Creator and title screen
+import '../ui/appearance';
+import '../ui/panorama';
+import '../ui/title';
 // (creator, title)
 
 // Start-up (last)

@@ -1,0 +1,323 @@
+// The title scene: the logo over the painted dusk (or, with the 3D view, a
+// slow flyover of the town it prebuilds), and a short menu: continue, a new
+// game, the three volumes and the language.
+import { G } from '../core/g';
+import type { Scene } from '../core/loop';
+import { drawPanorama, drawPetals } from './panorama';
+import { drawLogo, drawMenu, drawConfirm, drawVolumes } from './title-draw';
+
+type Loose = Record<string, any>;
+const g = (): Loose => G as unknown as Loose;
+const world = (): Loose => (G.world ?? {}) as Loose;
+const sfx = (name: string): void => g().audio?.sfx?.(name);
+
+export type TitleOption = 'Continue' | 'New Game' | 'Settings' | 'Language';
+export const VOLUME_KEYS = ['musicVol', 'sfxVol', 'ambVol'] as const;
+
+export interface TitleScene extends Scene {
+  t: number;
+  sel: number;
+  opts: TitleOption[];
+  hasSave: boolean;
+  building: 0 | 1 | 2;
+  t3?: number;
+  confirm: boolean;
+  confirmSel: 0 | 1;
+  settings: boolean;
+  ss: number;
+  view?: Loose;
+  menuY(): number;
+  choose(i: number): void;
+  volRect(): { x: number; y: number; w: number; h: number };
+}
+
+const inp = (): Loose => G.input as unknown as Loose;
+const hitA = (a: string): boolean => !!G.input?.hit?.(a);
+const mouse = (): Loose => inp().mouse ?? {};
+const inside = (x: number, y: number, w: number, h: number): boolean => {
+  const m = mouse();
+  return m.x >= x && m.x < x + w && m.y >= y && m.y < y + h;
+};
+
+function hasStoredSave(): boolean {
+  try {
+    return !!world().hasSave?.();
+  } catch {
+    return false;
+  }
+}
+
+function storeVolumes(): void {
+  try {
+    g().audio?.setVolumes?.();
+  } catch {
+    // no sound yet
+  }
+  sfx('select');
+  try {
+    g().saveSettings?.();
+  } catch {
+    // storage failures are ignored
+  }
+}
+
+/** Sets one volume, to the nearest tenth and within 0 and 1. */
+export function setVolume(i: number, v: number): void {
+  const a = g().audio;
+  if (!a) return;
+  a[VOLUME_KEYS[i]] = Math.min(1, Math.max(0, Math.round(v * 10) / 10));
+  storeVolumes();
+}
+
+function enterCreator(): void {
+  const c = g().creatorScene;
+  if (c) G.setScene(c);
+  else g().startNewGame?.(g().DEFAULT_NAME ?? 'Wren', g().creator?.tovrinLook?.());
+}
+
+function updateConfirm(s: TitleScene): void {
+  const W = G.W, H = G.H;
+  if (hitA('left') || hitA('right')) {
+    s.confirmSel = s.confirmSel ? 0 : 1;
+    sfx('select');
+  }
+  const yes = [Math.round(W / 2 - 70), Math.round(H / 2 + 6), 60, 14] as const;
+  const no = [Math.round(W / 2 + 10), Math.round(H / 2 + 6), 60, 14] as const;
+  const m = mouse();
+  if (m.moved || m.clicked) {
+    if (inside(...yes)) s.confirmSel = 0;
+    else if (inside(...no)) s.confirmSel = 1;
+  }
+  if (m.clicked && (inside(...yes) || inside(...no))) {
+    m.clicked = false;
+    s.confirm = false;
+    if (s.confirmSel === 0) {
+      sfx('confirm');
+      enterCreator();
+    } else sfx('cancel');
+    return;
+  }
+  if (hitA('act')) {
+    s.confirm = false;
+    if (s.confirmSel === 0) {
+      sfx('confirm');
+      enterCreator();
+    } else sfx('cancel');
+  } else if (hitA('cancel')) s.confirm = false;
+}
+
+function updateVolumes(s: TitleScene): void {
+  const a = g().audio ?? {};
+  if (hitA('up')) s.ss = (s.ss + 2) % 3;
+  if (hitA('down')) s.ss = (s.ss + 1) % 3;
+  if (hitA('left')) setVolume(s.ss, (Number(a[VOLUME_KEYS[s.ss]]) || 0) - 0.1);
+  if (hitA('right')) setVolume(s.ss, (Number(a[VOLUME_KEYS[s.ss]]) || 0) + 0.1);
+  const m = mouse();
+  const r = s.volRect();
+  if (m.clicked) {
+    for (let i = 0; i < 3; i++) {
+      const by = r.y + 10 + 20 * i;
+      if (!inside(r.x + 8, by, 204, 20)) continue;
+      s.ss = i;
+      if (m.x >= r.x + 96 && m.x < r.x + 200) {
+        const tenths = Math.min(10, Math.max(0, Math.floor((m.x - r.x - 100) / 10) + 1));
+        setVolume(i, tenths / 10);
+      }
+      m.clicked = false;
+      return;
+    }
+    if (!inside(r.x, r.y, r.w, 70)) {
+      m.clicked = false;
+      s.settings = false;
+      sfx('close');
+      return;
+    }
+  }
+  if (hitA('act') || hitA('cancel')) {
+    s.settings = false;
+    sfx('close');
+  }
+}
+
+function updateMenu(s: TitleScene): void {
+  const n = s.opts.length;
+  if (hitA('up')) {
+    s.sel = (s.sel - 1 + n) % n;
+    sfx('select');
+  }
+  if (hitA('down')) {
+    s.sel = (s.sel + 1) % n;
+    sfx('select');
+  }
+  const m = mouse();
+  const y0 = s.menuY();
+  for (let i = 0; i < n; i++) {
+    const over = inside(Math.round(G.W / 2 - 50), y0 + 20 * i, 100, 16);
+    if (!over) continue;
+    if (m.moved || m.clicked) s.sel = i;
+    if (m.clicked) {
+      m.clicked = false;
+      s.choose(i);
+      return;
+    }
+  }
+  if (hitA('act')) s.choose(s.sel);
+}
+
+function prebuild(s: TitleScene): void {
+  if (world().use3D && !g().titleTown && s.building === 0) s.building = 1;
+  else if (s.building === 1 && s.t > 0.05) {
+    s.building = 2;
+    try {
+      const town = g().buildOverworld?.();
+      if (town) {
+        g().titleTown = town;
+        s.t3 = 0;
+      }
+    } catch (e) {
+      console.error('title town prebuild failed', e);
+    }
+  }
+}
+
+/** The flyover above the prebuilt town, drawn through the 3D view; false when it cannot draw. */
+function drawFlyover(s: TitleScene, ctx: CanvasRenderingContext2D): boolean {
+  const G3 = g().G3;
+  const town = g().titleTown;
+  if (!G3?.ok || !town || typeof G3.view?.render !== 'function') return false;
+  const f = (s.t3 ?? 0) + 8;
+  const Q3 = Number(g().Q3) || 1, W3 = Number(g().W3) || G.W;
+  s.view ??= { map: town, player: null, entities: [], flags: { lighthouseLit: true }, viewOpts: {} };
+  s.view.map = town;
+  Object.assign(s.view.viewOpts, {
+    yaw: Math.sin(0.045 * f) * 0.75 - 0.25,
+    x: (47 + 6 * Math.sin(0.03 * f)) * 16,
+    y: (47 + 3 * Math.cos(0.037 * f)) * 16,
+    pitch: 0.52,
+    ppu: Q3 * Math.max(12, 21 * Math.min(1, W3 / Q3 / 720)),
+  });
+  try {
+    G3.view.render(s.view, world().envFor?.(18.75, 'sunny', false));
+  } catch (e) {
+    console.warn('flyover failed', e);
+    return false;
+  }
+  ctx.clearRect(0, 0, G.W, G.H);
+  drawWhaleGlow(ctx, f);
+  const top = ctx.createLinearGradient(0, 0, 0, G.H);
+  top.addColorStop(0, 'rgba(40,20,60,0.55)');
+  top.addColorStop(0.35, 'rgba(40,20,60,0)');
+  top.addColorStop(0.62, 'rgba(30,14,40,0)');
+  top.addColorStop(1, 'rgba(30,14,40,0.55)');
+  ctx.fillStyle = top;
+  ctx.fillRect(0, 0, G.W, G.H);
+  drawPetals(ctx, f);
+  return true;
+}
+
+function drawWhaleGlow(ctx: CanvasRenderingContext2D, f: number): void {
+  const whale = g().Whale3D, project = g().G3?.project;
+  if (!whale || typeof project !== 'function') return;
+  const a = 0.09 * f;
+  const cx = 58 + 8 * Math.cos(a), cy = 62.9 + 1.1 * Math.sin(a);
+  const hd = Math.atan2(1.1 * Math.cos(a), -8 * Math.sin(a));
+  const ux = Math.cos(hd), uy = Math.sin(hd);
+  const p0 = project(cx * 16, cy * 16, 0), p1 = project((cx + ux) * 16, (cy + uy) * 16, 0);
+  const p2 = project((cx - uy) * 16, (cy + ux) * 16, 0);
+  const TW = whale.TW ?? 128, TH = whale.TH ?? 72;
+  const img = whale.frame?.(Math.floor(7 * f), 'ghost');
+  if (!img) return;
+  const len = 10, wid = (10 * TH) / TW;
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  ctx.globalAlpha = 0.6 + 0.12 * Math.sin(1.3 * f);
+  ctx.imageSmoothingEnabled = false;
+  // The image's x runs along the heading, its y across it; one tile = the projected unit vectors.
+  ctx.setTransform(
+    ((p1.x - p0.x) * len) / TW, ((p1.y - p0.y) * len) / TW,
+    ((p2.x - p0.x) * wid) / TH, ((p2.y - p0.y) * wid) / TH,
+    p0.x, p0.y,
+  );
+  ctx.drawImage(img, -TW / 2, -TH / 2);
+  ctx.restore();
+}
+
+export const titleScene: TitleScene = {
+  t: 0, sel: 0, opts: ['New Game', 'Settings', 'Language'], hasSave: false, building: 0,
+  confirm: false, confirmSel: 1, settings: false, ss: 0,
+  menuY: () => Math.round(0.66 * G.H),
+  volRect: () => ({ x: Math.round(G.W / 2 - 110), y: Math.round(0.48 * G.H), w: 220, h: 90 }),
+  enter() {
+    const s = titleScene;
+    s.t = 0;
+    s.sel = 0;
+    s.building = 0;
+    if (g().titleTown) s.t3 = 0;
+    else delete s.t3;
+    s.hasSave = hasStoredSave();
+    s.opts = s.hasSave ? ['Continue', 'New Game', 'Settings', 'Language'] : ['New Game', 'Settings', 'Language'];
+    s.confirm = false;
+    s.settings = false;
+    s.ss = 0;
+    g().audio?.music?.('title');
+    if (G.input) G.input.textMode = false;
+  },
+  update(dt: number) {
+    const s = titleScene;
+    s.t += dt;
+    prebuild(s);
+    if (g().titleTown && s.t3 !== undefined) s.t3 += dt;
+    if (s.confirm) updateConfirm(s);
+    else if (s.settings) updateVolumes(s);
+    else updateMenu(s);
+  },
+  draw(ctx: CanvasRenderingContext2D) {
+    const s = titleScene;
+    let flown = false;
+    if (world().use3D && g().titleTown && s.t3 !== undefined) {
+      const k = Math.min(1, s.t3 / 1.1);
+      if (k >= 0.5) flown = drawFlyover(s, ctx);
+      if (!flown) drawPanorama(ctx, s.t);
+      if (k < 1) {
+        ctx.save();
+        ctx.globalAlpha = (1 - Math.abs(k - 0.5) * 2) * 0.92;
+        ctx.fillStyle = 'rgb(30,14,40)';
+        ctx.fillRect(0, 0, G.W, G.H);
+        ctx.restore();
+      }
+    } else drawPanorama(ctx, s.t);
+    drawLogo(ctx, s.t);
+    if (s.settings) drawVolumes(ctx, s);
+    else if (s.confirm) drawConfirm(ctx, s);
+    else drawMenu(ctx, s);
+    g().drawTouch?.(ctx);
+  },
+  choose(i: number) {
+    const s = titleScene;
+    try {
+      g().audio?.unlock?.();
+    } catch {
+      // sound may stay off
+    }
+    sfx('confirm');
+    const o = s.opts[i];
+    if (o === 'Continue') g().continueGame?.();
+    else if (o === 'New Game') {
+      if (s.hasSave) {
+        s.confirm = true;
+        s.confirmSel = 1;
+      } else enterCreator();
+    } else if (o === 'Language') g().cycleLang?.();
+    else if (o === 'Settings') {
+      s.settings = true;
+      s.ss = 0;
+    }
+  },
+};
+
+declare module '../core/g' {
+  interface Game {
+    titleScene: TitleScene;
+  }
+}
+G.titleScene = titleScene;
