@@ -178,6 +178,8 @@ import '../game/bakery-hook';
 // Creator and title screen
 import '../ui/appearance';
 import '../ui/panorama';
+import '../ui/creator';
+import '../ui/creator-scene';
 import '../ui/title';
 // (creator, title)
 
