@@ -138,7 +138,7 @@ function drawRows(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {
     selected: selRow?.k === 'done', hover, color: '#6aae5a', color2: '#8fcf6a',
   });
   const foot = p.typing ? 'Type a name · Enter when done' : touch() ? 'Tap a row to change it' : '↑↓ choose · ◀▶ change · E select';
-  f.draw(ctx, foot, L.px + L.pw / 2, L.py + L.ph - 12, G.P?.inkSoft ?? '#4a3446', { align: 'center' });
+  f.draw(ctx, foot, L.px + L.pw / 2, L.py + L.ph - 16, G.P?.inkSoft ?? '#4a3446', { align: 'center' });
 }
 
 export function drawCreatorPanel(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {

@@ -1,0 +1,241 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import '../../src/main/load-order';
+import { G } from '../../src/core/g';
+
+const g = G as any;
+const s = () => g.titleScene;
+const saved: Record<string, unknown> = {};
+const keep = (k: string) => { if (!(k in saved)) saved[k] = g[k]; };
+let sounds: string[];
+let log: string[];
+
+function step(...keys: string[]) {
+  for (const k of keys) G.input.pressed.add(k);
+  s().update(1 / 60);
+  G.input.pressed.clear();
+  Object.assign(G.input.mouse, { clicked: false, moved: false });
+}
+function click(x: number, y: number) {
+  Object.assign(G.input.mouse, { x, y, clicked: true, moved: true });
+  step();
+}
+function enter(hasSave: boolean) {
+  g.world.hasSave = () => hasSave;
+  G.setScene(s());
+}
+
+beforeEach(() => {
+  for (const k of ['audio', 'world', 'saveSettings', 'continueGame', 'startNewGame', 'buildOverworld', 'titleTown', 'lang', 'W', 'H']) keep(k);
+  g.W = 480;
+  g.H = 270;
+  sounds = [];
+  log = [];
+  g.audio = {
+    sfx: (n: string) => sounds.push(n), music: (n: string) => log.push('music ' + n), unlock: () => log.push('unlock'),
+    musicVol: 0.55, sfxVol: 0.8, ambVol: 0.7, setVolumes: () => log.push('volumes'),
+  };
+  g.saveSettings = () => log.push('settings');
+  g.continueGame = () => log.push('continue');
+  g.titleTown = null;
+  g.world = { hasSave: () => false, use3D: false };
+  Object.assign(G.input.mouse, { x: -100, y: -100, clicked: false, moved: false });
+});
+afterEach(() => {
+  for (const [k, v] of Object.entries(saved)) { if (v === undefined) delete g[k]; else g[k] = v; delete saved[k]; }
+  G.setScene({});
+});
+
+describe('title menu', () => {
+  it('has three options without a save; New Game opens the creator at once', () => {
+    enter(false);
+    expect(s().opts).toEqual(['New Game', 'Settings', 'Language']);
+    expect(log).toContain('music title');
+    step('act');
+    expect(G.scene).toBe(g.creatorScene);
+    expect(log).toContain('unlock');
+    expect(sounds).toContain('confirm');
+  });
+
+  it('has four options with a save, Continue first; New Game asks with No highlighted, so act twice returns', () => {
+    enter(true);
+    expect(s().opts).toEqual(['Continue', 'New Game', 'Settings', 'Language']);
+    expect(s().sel).toBe(0);
+    step('down');
+    step('act');
+    expect(s().confirm).toBe(true);
+    expect(s().confirmSel).toBe(1);
+    step('act');
+    expect(s().confirm).toBe(false);
+    expect(sounds.at(-1)).toBe('cancel');
+    expect(G.scene).toBe(s());
+  });
+
+  it('Yes in the confirmation, by keys or by the button at (170, 141), enters the creator', () => {
+    enter(true);
+    s().choose(1);
+    step('left');
+    expect(s().confirmSel).toBe(0);
+    step('act');
+    expect(G.scene).toBe(g.creatorScene);
+    enter(true);
+    s().choose(1);
+    click(171, 142);
+    expect(G.scene).toBe(g.creatorScene);
+  });
+
+  it('Continue calls the game\'s continue', () => {
+    enter(true);
+    step('act');
+    expect(log).toContain('continue');
+  });
+
+  it('up on the first option highlights the last', () => {
+    enter(true);
+    step('up');
+    expect(s().sel).toBe(3);
+    expect(sounds).toEqual(['select']);
+  });
+
+  it.each([
+    [0, 178], [1, 198], [2, 218], [3, 238],
+  ])('option %i stands at row %i on a 480 × 270 screen; a tap there highlights and chooses it', (i, row) => {
+    enter(true);
+    expect(s().menuY() + 20 * i).toBe(row);
+    click(240, row + 8);
+    expect(s().sel).toBe(i);
+    expect(sounds).toContain('confirm');
+  });
+
+  it('choosing Language three times comes back to the first language, with a new label each time', () => {
+    enter(false);
+    g.lang = 'ar';
+    const start = g.lang;
+    const labels = new Set<string>();
+    for (let k = 0; k < 3; k++) {
+      s().choose(2);
+      labels.add(g.langLabel());
+    }
+    expect(g.lang).toBe(start);
+    expect(labels.size).toBe(3);
+  });
+
+  it('cancel does nothing on the title', () => {
+    enter(true);
+    step('cancel');
+    expect(G.scene).toBe(s());
+    expect(sounds).toEqual([]);
+  });
+});
+
+describe('volume panel', () => {
+  const open = () => {
+    enter(false);
+    s().choose(1);
+    sounds.length = 0;
+    log.length = 0;
+  };
+
+  it('stands at (130, 130), 220 × 90, on a 480 × 270 screen', () => {
+    expect(s().volRect()).toEqual({ x: 130, y: 130, w: 220, h: 90 });
+  });
+
+  it('right at 1.0 keeps 1.0 and still stores the settings', () => {
+    open();
+    step('down');
+    g.audio.sfxVol = 1;
+    step('right');
+    expect(g.audio.sfxVol).toBe(1);
+    expect(log).toEqual(['volumes', 'settings']);
+    step('left');
+    expect(g.audio.sfxVol).toBe(0.9);
+  });
+
+  it('up from the first row wraps to the last, silently', () => {
+    open();
+    step('up');
+    expect(s().ss).toBe(2);
+    expect(sounds).toEqual([]);
+  });
+
+  it.each([
+    ['the first bar', 230, 0.1],
+    ['the 4 pixels left of the first bar', 227, 0],
+    ['the tenth bar', 321, 1],
+  ])('a click on %s sets the volume', (_w, x, v) => {
+    open();
+    click(x, 164);
+    expect(s().ss).toBe(1);
+    expect(g.audio.sfxVol).toBe(v);
+    expect(log).toEqual(['volumes', 'settings']);
+    expect(s().settings).toBe(true);
+  });
+
+  it('a click in the hint strip closes it', () => {
+    open();
+    click(240, 130 + 80);
+    expect(s().settings).toBe(false);
+    expect(sounds).toEqual(['close']);
+  });
+
+  it('act closes it', () => {
+    open();
+    step('act');
+    expect(s().settings).toBe(false);
+    expect(sounds).toEqual(['close']);
+  });
+});
+
+describe('town prebuild', () => {
+  it('never builds a town in 2D', () => {
+    let built = 0;
+    g.buildOverworld = () => ++built;
+    enter(false);
+    for (let k = 0; k < 20; k++) step();
+    expect(built).toBe(0);
+    expect(s().building).toBe(0);
+  });
+
+  it('with the 3D view on, builds once, on the fourth update, and hands it to titleTown', () => {
+    const town = { id: 'town' };
+    let built = 0;
+    g.buildOverworld = () => { built++; return town; };
+    g.world.use3D = true;
+    enter(false);
+    step();
+    step();
+    step();
+    expect(built).toBe(0);
+    step();
+    expect(built).toBe(1);
+    expect(g.titleTown).toBe(town);
+    // The town's clock starts in the step that built it.
+    expect(s().t3).toBeCloseTo(1 / 60, 6);
+    for (let k = 0; k < 10; k++) step();
+    expect(built).toBe(1);
+    expect(s().t3).toBeCloseTo(11 / 60, 6);
+  });
+
+  it('a failed build is not retried while the scene lasts', () => {
+    let tries = 0;
+    g.buildOverworld = () => { tries++; throw new Error('no town'); };
+    g.world.use3D = true;
+    const err = console.error;
+    console.error = () => {};
+    enter(false);
+    for (let k = 0; k < 20; k++) step();
+    console.error = err;
+    expect(tries).toBe(1);
+    expect(s().t3).toBeUndefined();
+  });
+
+  it('draws the panorama without failing in every mode', () => {
+    const ctx = G.canvas(480, 270).ctx;
+    enter(true);
+    s().draw(ctx);
+    s().choose(1);
+    s().draw(ctx);
+    s().settings = false;
+    s().confirm = true;
+    s().draw(ctx);
+  });
+});
