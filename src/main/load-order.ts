@@ -167,6 +167,10 @@ import '../ui/hud-update';
 import '../ui/hud-draw';
 import '../ui/townmap';
 import '../ui/menus';
+import '../ui/shop';
+import '../ui/board';
+import '../ui/mailbox';
+import '../ui/cards';
 // (hud, journal)
 
 // Bakery

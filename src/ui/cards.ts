@@ -1,0 +1,229 @@
+// Full-screen cards a script can wait on: the typed letter page, the card
+// between two days and the closing credits. Each is a modal panel pushed on
+// the spot; the promise it returns settles when the card closes.
+import { G } from '../core/g';
+import type { Panel } from './ui-stack';
+
+type Ctx = CanvasRenderingContext2D;
+const g = G as unknown as Record<string, any>;
+
+const P = (): Record<string, string> => G.P as Record<string, string>;
+const sfx = (name: string): void => { try { g.audio?.sfx?.(name); } catch { /* sound is never fatal */ } };
+const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) : s);
+const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Record<string, unknown> = {}): number =>
+  G.font.draw(ctx, s, x, y, c, o);
+const clicked = (): boolean => {
+  const m = G.input.mouse;
+  if (!m.clicked) return false;
+  m.clicked = false;
+  return true;
+};
+const blinkOn = (): boolean => Math.floor(2 * (G.time ?? 0)) % 2 === 1;
+const touch = (): boolean => !!G.input.touchMode;
+
+/** The fields of the night's summary the day card reads. */
+export interface DaySummary { day: number; weather: string; earned: number; grown: number; ready: number; passedOut?: boolean }
+
+/** A card that closes itself once `done` says so, settling its promise. */
+abstract class Card implements Panel {
+  modal = true;
+  t = 0;
+  settle: () => void = () => {};
+  readonly done: Promise<void>;
+  constructor() {
+    this.done = new Promise<void>((res) => { this.settle = res; });
+  }
+  abstract wantsClose(): boolean;
+  update(dt: number): void {
+    this.t += dt;
+    if (!this.wantsClose()) return;
+    G.ui.pop(this);
+    this.finish();
+    this.settle();
+  }
+  finish(): void {}
+  abstract draw(ctx: Ctx): void;
+}
+
+// ---- letter card ----
+
+export class LetterCard extends Card {
+  constructor(public body: string, public caption: string) { super(); }
+
+  wantsClose(): boolean {
+    if (this.t <= 1) return false;
+    const inp = G.input;
+    return inp.hit('act') || inp.hit('cancel') || clicked();
+  }
+
+  finish(): void { sfx('page'); }
+
+  /** The translated page, wrapped to the paper. */
+  lines(w: number): string[] {
+    return G.font.wrap(tr(this.body), w - 30);
+  }
+
+  draw(ctx: Ctx): void {
+    ctx.save();
+    ctx.fillStyle = '#1a1220';
+    ctx.fillRect(0, 0, G.W, G.H);
+    ctx.globalAlpha = Math.min(1, 1.5 * this.t);
+    text(ctx, this.caption, G.W / 2, 18, '#c8b8d0', { align: 'center' });
+    const w = Math.min(G.W - 40, 300);
+    const lines = this.lines(w);
+    const h = 11 * lines.length + 30;
+    const x = Math.round((G.W - w) / 2), y = Math.round((G.H - h) / 2) + 6;
+    ctx.fillStyle = '#e8d8b8';
+    ctx.fillRect(x + 3, y + 3, w, h);
+    ctx.fillStyle = '#fbf2dc';
+    ctx.fillRect(x, y, w, h);
+    ctx.fillStyle = '#f0e2c0';
+    ctx.fillRect(x, y + h - 4, w, 4);
+    ctx.fillStyle = '#ecdcf0';
+    for (let yy = y + 20; yy < y + h - 8; yy += 11) ctx.fillRect(x + 10, yy + 8, w - 20, 1);
+    let left = Math.floor(60 * this.t);
+    lines.forEach((line, k) => {
+      const n = Math.max(0, left);
+      if (n > 0) text(ctx, line, x + 15, y + 17 + 11 * k, '#3b2a4a', { count: n });
+      left -= line.length + 1;
+    });
+    const heart = g.icons?.icon?.('heart');
+    if (heart) ctx.drawImage(heart, x + w - 24, y + h - 22);
+    if (this.t > 1.5 && blinkOn()) text(ctx, touch() ? 'Tap to continue' : 'Press E', G.W / 2, G.H - 14, '#8a7a98', { align: 'center' });
+    ctx.restore();
+  }
+}
+
+// ---- day card ----
+
+const WEATHER_WORD: Record<string, string> = { rain: 'Rainy', cloudy: 'Cloudy' };
+const WEATHER_ICON: Record<string, string> = { rain: 'rain', cloudy: 'cloud' };
+const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
+
+/** A line of the report with its numbers put into the translated template. */
+export function fill(template: string, vars: Record<string, unknown>): string {
+  return tr(template).replace(/\{(\w+)\}/g, (m, k: string) => (own(vars, k) ? String(vars[k]) : m));
+}
+
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** The morning report, built anew each frame so letters sent overnight count. */
+export function dayReport(s: DaySummary): string[] {
+  const out = [fill('Yesterday you earned {n} coins.', { n: num(s.earned) })];
+  if (num(s.grown) > 0) out.push(fill('Your crops grew overnight ({n}).', { n: s.grown }));
+  if (num(s.ready) > 0) out.push(fill('{n} crop(s) ready to harvest!', { n: s.ready }));
+  let unread = 0;
+  try { unread = num(g.mail?.unread?.()); } catch { unread = 0; }
+  if (unread > 0) out.push(fill('{n} new letter(s) in your mailbox.', { n: unread }));
+  const tides = g.tides;
+  let low: unknown = null, cast: unknown = null;
+  try { low = tides?.lowLine?.(s.day); } catch { low = null; }
+  if (typeof low === 'string' && low) out.push(tr(low) + '.');
+  try { cast = tides?.forecast?.(s.day); } catch { cast = null; }
+  if (typeof cast === 'string' && cast) out.push(tr(cast));
+  return out;
+}
+
+/** The second line of the card: weekday, season and weather. */
+export function dayLine(s: DaySummary): string {
+  const wd = typeof g.world?.weekday === 'function' ? String(g.world.weekday(s.day)) : '';
+  const word = own(WEATHER_WORD, s.weather) ? WEATHER_WORD[s.weather] : 'Sunny';
+  return `${tr(wd)}${tr(' · Spring · ')}${tr(word)}`;
+}
+
+export class DayCard extends Card {
+  constructor(public summary: DaySummary) { super(); }
+
+  wantsClose(): boolean {
+    if (this.t <= 0.8) return false;
+    return G.input.hit('act') || clicked();
+  }
+
+  draw(ctx: Ctx): void {
+    const s = this.summary;
+    ctx.save();
+    ctx.fillStyle = '#1a1220';
+    ctx.fillRect(0, 0, G.W, G.H);
+    const time = G.time ?? 0;
+    for (let i = 0; i < 70; i++) {
+      ctx.fillStyle = Math.sin(2 * time + i) > 0.6 ? '#ffffff' : '#6a6090';
+      ctx.fillRect(Math.floor(G.hash2(i, 1, 9) * G.W), Math.floor(G.hash2(i, 2, 9) * G.H), 1, 1);
+    }
+    ctx.globalAlpha = Math.min(1, 2 * this.t);
+    const x = Math.round((G.W - 230) / 2), y = Math.round((G.H - 148) / 2);
+    G.ui.panel(ctx, x, y, 230, 148, 'paper');
+    text(ctx, fill('Day {n}', { n: num(s.day) }), x + 115, y + 12, P().ink, { align: 'center', scale: 2 });
+    text(ctx, dayLine(s), x + 115, y + 34, P().inkSoft, { align: 'center' });
+    const ic = g.icons?.icon?.(own(WEATHER_ICON, s.weather) ? WEATHER_ICON[s.weather] : 'sun');
+    if (ic) ctx.drawImage(ic, x + 107, y + 44);
+    dayReport(s).forEach((line, k) => text(ctx, line, x + 115, y + 66 + 10 * k, P().ink, { align: 'center' }));
+    if (this.t > 0.8 && blinkOn()) text(ctx, touch() ? 'Tap to wake up' : 'Press E to wake up', x + 115, y + 136, '#a08878', { align: 'center' });
+    ctx.restore();
+  }
+}
+
+// ---- credits ----
+
+export type CreditLine = [string, number];
+
+/** The roll: fifteen fixed lines and one per villager. */
+export function creditLines(): CreditLine[] {
+  const npcs = (g.NPCS ?? {}) as Record<string, { name?: string; title?: string }>;
+  const ids = (g.NPC_IDS ?? Object.keys(npcs)) as string[];
+  const cast: CreditLine[] = ids.map((id) => {
+    const d = npcs[id] ?? {};
+    return [`${tr(d.name ?? id)} — ${tr(d.title ?? '')}`, 1];
+  });
+  return [
+    ['Ostrevane', 3], ['', 1], ['~ Lantern Night ~', 1], ['', 1], ['Starring', 1], ['$name', 2], ['', 1],
+    ...cast,
+    ['and Biscuit the cat and Pepper the dog', 1], ['', 1],
+    ['Every pixel painted in code.', 1], ['Every sound synthesised live.', 1], ['', 1],
+    ['Thank you for playing!', 2], ['', 1],
+    ['The lighthouse will be waiting.', 1],
+  ];
+}
+
+export const CREDITS_LIFE = 26;
+
+export class Credits extends Card {
+  wantsClose(): boolean {
+    if (this.t > CREDITS_LIFE) return true;
+    if (this.t <= 3) return false;
+    return G.input.hit('act') || clicked();
+  }
+
+  draw(ctx: Ctx): void {
+    const stage = !!(g.G3?.stage?.active ?? g.stage3d?.active);
+    ctx.save();
+    ctx.fillStyle = `rgba(20,14,40,${Math.min(stage ? 0.3 : 0.55, 0.3 * this.t)})`;
+    ctx.fillRect(0, 0, G.W, G.H);
+    const name = String(g.world?.S?.name ?? '');
+    let top = G.H + 10 - 26 * this.t;
+    for (const [line, scale] of creditLines()) {
+      if (top > -30 && top < G.H + 20 && line) {
+        const s = line === '$name' ? name : line;
+        text(ctx, s, G.W / 2, Math.round(top), scale > 1 ? '#fff4c0' : '#f4ecff', { align: 'center', scale, outline: '#2b1d2e' });
+      }
+      top += 11 * scale + 6;
+    }
+    ctx.restore();
+  }
+}
+
+export function letterCard(body: string, caption = ''): Promise<void> {
+  return G.ui.push(new LetterCard(String(body ?? ''), String(caption ?? ''))).done;
+}
+
+export function dayCard(summary: DaySummary): Promise<void> {
+  return G.ui.push(new DayCard(summary ?? { day: 1, weather: 'sunny', earned: 0, grown: 0, ready: 0 })).done;
+}
+
+export function credits(): Promise<void> {
+  return G.ui.push(new Credits()).done;
+}
+
+export const cards = { letterCard, dayCard, credits };
+
+g.menus = Object.assign(g.menus ?? {}, cards);
+Object.assign(G.ui, { dayCard });

@@ -1,0 +1,143 @@
+// The mailbox: the save's letters newest first, the shown one on ruled paper.
+// A letter is marked read the moment it is shown (the story hears `readMail`
+// once), and its gifts move to the bag; what does not fit stays attached.
+import { G } from '../core/g';
+import type { Panel } from './ui-stack';
+
+type Ctx = CanvasRenderingContext2D;
+const g = G as unknown as Record<string, any>;
+const P = (): Record<string, string> => G.P as Record<string, string>;
+const sfx = (name: string): void => { try { g.audio?.sfx?.(name); } catch { /* sound is never fatal */ } };
+const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) : s);
+const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Record<string, unknown> = {}): number =>
+  G.font.draw(ctx, s, x, y, c, o);
+
+export interface Letter { id: string; from: string; title: string; body: string; items: [string, number][]; read: boolean }
+
+export const LIST_ROWS = 9;
+
+export function letters(): Letter[] {
+  const list = g.world?.S?.mail;
+  return Array.isArray(list) ? list : [];
+}
+
+const gifts = (l: Letter | undefined): [string, number][] => (l && Array.isArray(l.items) ? l.items : []);
+
+export class Mail implements Panel {
+  modal = true;
+  sel = 0;
+
+  open(): void {
+    if (letters().length) this.read(0);
+  }
+
+  read(k: number): void {
+    const l = letters()[k];
+    if (!l) return;
+    this.sel = k;
+    if (l.read) return;
+    l.read = true;
+    g.story?.emit?.('readMail', { id: l.id });
+  }
+
+  rect(): { x: number; y: number; w: number; h: number } {
+    const w = Math.min(G.W - 16, 400), h = Math.min(G.H - 16, 230);
+    return { x: Math.round((G.W - w) / 2), y: Math.round((G.H - h) / 2), w, h };
+  }
+
+  giftRect(): { x: number; y: number; w: number; h: number } {
+    const r = this.rect();
+    return { x: r.x + r.w - 86, y: r.y + r.h - 26, w: 76, h: 16 };
+  }
+
+  /** Moves the shown letter's gifts to the bag, keeping on it what does not fit. */
+  take(): void {
+    const l = letters()[this.sel];
+    if (!l) return;
+    const left: [string, number][] = [];
+    for (const [id, n] of gifts(l)) {
+      const got = Number(g.world?.addItem?.(id, n)) || 0;
+      if (got < n) left.push([id, n - got]);
+    }
+    l.items = left;
+    sfx('pickup');
+  }
+
+  update(): void {
+    const inp = G.input;
+    const m = inp.mouse;
+    const list = letters();
+    if (inp.hit('cancel')) { G.ui.pop(this); return; }
+    if (inp.hit('down') && this.sel < list.length - 1) { this.read(this.sel + 1); sfx('page'); }
+    else if (inp.hit('up') && this.sel > 0) { this.read(this.sel - 1); sfx('page'); }
+    const r = this.rect();
+    for (let k = 0; k < Math.min(LIST_ROWS, list.length); k++) {
+      if (m.clicked && G.ui.hit(r.x + 8, r.y + 22 + 20 * k, 104, 18)) {
+        m.clicked = false;
+        this.read(k);
+        sfx('page');
+      }
+    }
+    if (gifts(list[this.sel]).length) {
+      const b = this.giftRect();
+      const click = m.clicked && G.ui.hit(b.x, b.y, b.w, b.h);
+      if (click) m.clicked = false;
+      if (click || inp.hit('act')) this.take();
+      return;
+    }
+    if (inp.hit('act')) G.ui.pop(this);
+  }
+
+  /** The shown letter's body: translated, the player's name put in, wrapped to the paper. */
+  bodyLines(l: Letter, width: number): string[] {
+    const name = String(g.world?.S?.name ?? '');
+    const body = tr(String(l.body ?? '')).split('$name').join(name);
+    return G.font.wrap(body, width);
+  }
+
+  draw(ctx: Ctx): void {
+    const list = letters();
+    ctx.fillStyle = 'rgba(20,10,30,0.45)';
+    ctx.fillRect(0, 0, G.W, G.H);
+    const r = this.rect();
+    G.ui.panel(ctx, r.x, r.y, r.w, r.h, 'paper');
+    text(ctx, 'Mailbox', r.x + 12, r.y + 10, P().ink);
+    if (!list.length) {
+      text(ctx, 'No letters yet.', r.x + r.w / 2, r.y + r.h / 2 - 4, P().inkSoft, { align: 'center' });
+      return;
+    }
+    const env = g.icons?.icon?.('letter');
+    for (let k = 0; k < Math.min(LIST_ROWS, list.length); k++) {
+      const l = list[k], y = r.y + 22 + 20 * k;
+      ctx.fillStyle = k === this.sel ? '#fbe4b0' : '#ecd8b4';
+      ctx.fillRect(r.x + 8, y, 104, 18);
+      if (env) ctx.drawImage(env, r.x + 10, y + 1);
+      text(ctx, l.from, r.x + 28, y + 5, l.read ? P().inkSoft : P().ink);
+      if (!l.read) { ctx.fillStyle = P().heart; ctx.fillRect(r.x + 106, y + 7, 3, 3); }
+    }
+    const px = r.x + 120, pw = r.w - 130;
+    ctx.fillStyle = '#fffaf0';
+    ctx.fillRect(px, r.y + 8, pw, r.h - 16);
+    ctx.fillStyle = '#e8e0f0';
+    for (let y = r.y + 30; y < r.y + r.h - 30; y += 11) ctx.fillRect(px + 6, y + 8, pw - 12, 1);
+    const l = list[this.sel];
+    if (!l) return;
+    text(ctx, l.title, px + 8, r.y + 14, P().heart);
+    this.bodyLines(l, pw - 16).forEach((line, k) => text(ctx, line, px + 8, r.y + 30 + 11 * k, P().ink));
+    const items = gifts(l);
+    if (items.length) {
+      items.forEach(([id], k) => {
+        const ic = g.itemIcon?.(id);
+        if (ic) ctx.drawImage(ic, px + 8 + 18 * k, r.y + r.h - 28);
+      });
+      const b = this.giftRect();
+      G.ui.button(ctx, b.x, b.y, b.w, b.h, 'Take gift');
+    }
+  }
+}
+
+export function openMail(): Mail {
+  return G.ui.push(new Mail());
+}
+
+g.menus = Object.assign(g.menus ?? {}, { openMail, Mail });

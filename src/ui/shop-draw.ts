@@ -1,0 +1,178 @@
+// Drawing of the shop's book: tabs, heading, mode button, rows, scroll bar,
+// the detail card with its preview, the confirmation box, the undo button,
+// the purse and the help line.
+import { G } from '../core/g';
+import type { Shop, Rect, ShopRow } from './shop';
+import { buyPrice, coins, info, isHat, ownsHat, save, sellPrice, tr } from './shop';
+
+type Ctx = CanvasRenderingContext2D;
+const g = G as unknown as Record<string, any>;
+const P = (): Record<string, string> => G.P as Record<string, string>;
+const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Record<string, unknown> = {}): number =>
+  G.font.draw(ctx, s, x, y, c, o);
+const icon = (id: string): CanvasImageSource | null => g.icons?.icon?.(id) ?? null;
+const itemIcon = (id: string): CanvasImageSource | null => g.itemIcon?.(id) ?? icon(id);
+const coin9 = (ctx: Ctx, x: number, y: number): void => {
+  const c = icon('coin');
+  if (c) ctx.drawImage(c, 0, 0, 16, 16, x, y, 9, 9);
+};
+const touch = (): boolean => !!G.input.touchMode;
+
+export const UPGRADE_NAME = 'Expand Vedodo Rududez';
+export const UPGRADE_DESC = 'Bram and the town builders will knock through the back wall — a much bigger cottage with room for everything!';
+
+function rowName(it: ShopRow): string {
+  return it.id === 'upgrade' ? UPGRADE_NAME : info(it.id).name;
+}
+
+export function drawShop(s: Shop, ctx: Ctx): void {
+  const a = G.ease.outCubic(Math.min(1, 5 * s.t));
+  ctx.save();
+  ctx.fillStyle = `rgba(16,8,26,${0.7 * a})`;
+  ctx.fillRect(0, 0, G.W, G.H);
+  ctx.globalAlpha = a;
+  ctx.translate(0, Math.round((1 - a) * 14));
+  const r = s.rect();
+  const tabs = s.tabDefs();
+  const rects = s.tabRects(r);
+  G.ui.tabBar(ctx, rects.filter((_, k) => k !== s.tab), tabs.filter((_, k) => k !== s.tab), -1);
+  const owner = g.NPCS?.[s.def.owner];
+  G.ui.book(ctx, r.x, r.y, r.w, r.h, owner?.color);
+  if (rects[s.tab]) G.ui.tabBar(ctx, [rects[s.tab]], [tabs[s.tab]], 0);
+  G.ui.heading(ctx, r.x + 14, r.y + 11, s.def.name, 200);
+  const sell = s.mode === 'sell';
+  if (!s.def.sellOnly) {
+    const b = s.modeRect(r);
+    G.ui.button(ctx, b.x, b.y, b.w, b.h, sell ? '◀ Buy' : 'Sell ▶', sell ? { color: '#5a6fa8', color2: '#7088c0' } : { color: '#5f8f5a', color2: '#7aab70' });
+  }
+  if (sell) {
+    const hint = s.def.sellOnly ? 'The evening ferry takes it to the mainland.' : touch() ? 'Tap ◀ in the box for the whole stack' : 'Shift+E sells the whole stack';
+    text(ctx, hint, s.def.sellOnly ? r.x + r.w - 14 : r.x + r.w - 78, r.y + 12, '#a07860', { align: 'right' });
+  }
+  const list = s.list();
+  drawRows(s, ctx, r, list);
+  drawDetail(s, ctx, r, list[s.sel]);
+  if (s.confirm) drawConfirm(s, ctx, r);
+  else if (s.undo) {
+    const u = s.undoRect(r);
+    const label = `${tr(touch() ? 'Undo: return ' : 'Undo (Backspace): return ')}${s.undo.n}`;
+    G.ui.button(ctx, u.x, u.y, u.w, u.h, label, { color: '#8a6a4a', color2: '#a8845c' });
+  }
+  const c = icon('coin');
+  if (c) ctx.drawImage(c, r.x + 12, r.y + r.h - 22);
+  text(ctx, String(coins()), r.x + 30, r.y + r.h - 17, P().ink);
+  text(ctx, helpLine(s), r.x + r.w - 12, r.y + r.h - 16, '#a08878', { align: 'right' });
+  ctx.restore();
+}
+
+export function helpLine(s: Shop): string {
+  const sell = s.mode === 'sell';
+  if (s.confirm) {
+    if (touch()) return sell ? 'Tap Sell to confirm, or Cancel' : 'Tap Buy to confirm, or Cancel';
+    return '◀▶ how many · E: confirm · Esc: cancel';
+  }
+  if (touch()) return sell ? 'Tap an item to sell it · tap the tabs to browse' : 'Tap an item to buy it · tap the tabs to browse';
+  return sell ? 'E / click: sell · ◀▶ or click tabs · B: buy/sell · Esc' : 'E / click: buy · ◀▶ or click tabs · B: buy/sell · Esc';
+}
+
+function drawRows(s: Shop, ctx: Ctx, r: Rect, list: ShopRow[]): void {
+  const sell = s.mode === 'sell', rows = s.rows(), have = coins();
+  for (let k = 0; k < rows; k++) {
+    const i = s.scroll + k;
+    const it = list[i];
+    if (!it) break;
+    const y = r.y + 34 + 20 * k;
+    const selected = i === s.sel;
+    ctx.fillStyle = selected ? (s.flash > 0 ? '#f8e0a0' : '#fbe4b0') : k % 2 ? '#f0e0c0' : '#ecd8b4';
+    ctx.fillRect(r.x + 10, y, 200, 19);
+    if (selected) { ctx.fillStyle = P().heart; ctx.fillRect(r.x + 10, y, 2, 19); }
+    const img = it.id === 'upgrade' ? icon('hammer') : itemIcon(it.id);
+    if (img) ctx.drawImage(img, r.x + 14, y + 2);
+    let name = tr(rowName(it));
+    if (sell && (it.n ?? 1) > 1) name += ` x${it.n}`;
+    text(ctx, name, r.x + 34, y + 6, P().ink);
+    if (!sell && ownsHat(it.id)) {
+      text(ctx, 'Owned', r.x + 196, y + 6, '#8a7a68', { align: 'right' });
+      continue;
+    }
+    const price = sell ? sellPrice(it.id) : buyPrice(it.id);
+    text(ctx, String(price), r.x + 196, y + 6, !sell && price > have ? '#c05050' : P().wood1, { align: 'right' });
+    coin9(ctx, r.x + 198, y + 5);
+  }
+  if (!list.length) text(ctx, sell ? 'Nothing to sell!' : 'Sold out!', r.x + 110, r.y + 80, '#a08878', { align: 'center' });
+  if (list.length > rows) {
+    const track = 20 * rows;
+    ctx.fillStyle = '#d8c0a0';
+    ctx.fillRect(r.x + 212, r.y + 34, 3, track);
+    ctx.fillStyle = P().wood2;
+    ctx.fillRect(r.x + 212, Math.round(r.y + 34 + (s.scroll / list.length) * track), 3, Math.round(Math.max(10, (rows / list.length) * track)));
+  }
+}
+
+function drawPreview(ctx: Ctx, it: ShopRow, cx: number, top: number): void {
+  const id = it.id;
+  if (id.startsWith('f:') && typeof g.furnitureSprite === 'function') {
+    const spr = g.furnitureSprite(id.slice(2));
+    const img = (spr?.canvas ?? spr) as { width: number; height: number } | null;
+    if (img && img.width) {
+      const sc = Math.max(1, Math.min(2, Math.floor(60 / Math.max(img.width, img.height))));
+      const w = img.width * sc, h = img.height * sc;
+      ctx.drawImage(img as CanvasImageSource, Math.round(cx - w / 2), Math.round(top + 30 - h / 2), w, h);
+      return;
+    }
+  }
+  if (isHat(id) && typeof g.chars?.portrait === 'function') {
+    try {
+      const look = { ...(save().look ?? {}), hat: id.slice(4) };
+      const pic = g.chars.portrait(look, 'happy');
+      if (pic) { ctx.drawImage(pic, Math.round(cx - 20), top + 8); return; }
+    } catch { /* fall through to the icon */ }
+  }
+  const img = id === 'upgrade' ? icon('hammer') : itemIcon(id);
+  if (img) ctx.drawImage(img, 0, 0, 16, 16, Math.round(cx - 16), top + 14, 32, 32);
+}
+
+function drawDetail(s: Shop, ctx: Ctx, r: Rect, it: ShopRow | undefined): void {
+  const dx = r.x + 222, dw = r.w - 232;
+  if (dw < 40) return;
+  G.ui.panel(ctx, dx, r.y + 28, dw, r.h - 48, 'cream');
+  if (!it) return;
+  const cx = dx + dw / 2;
+  drawPreview(ctx, it, cx, r.y + 38);
+  const name = rowName(it);
+  const lines = G.font.wrap(name, dw - 16);
+  lines.forEach((l, k) => text(ctx, l, cx, r.y + 104 + 10 * k, P().ink, { align: 'center' }));
+  let y = r.y + 106 + 10 * lines.length;
+  let desc = it.id === 'upgrade' ? UPGRADE_DESC : info(it.id).desc || '';
+  const fd = it.id.startsWith('f:') ? g.FURNI?.[it.id.slice(2)] : null;
+  if (fd) {
+    const kind = fd.wall ? 'Wall item' : fd.flat ? 'Rug' : 'Size';
+    const size = `${tr(kind)} ${fd.w}x${fd.wall ? 1 : fd.h}${fd.light ? tr(' · glows') : ''}`;
+    text(ctx, size, cx, y, '#a08878', { align: 'center' });
+    y += 12;
+  }
+  if (typeof g.touchWords === 'function') desc = String(g.touchWords(desc));
+  const max = s.confirm ? 2 : 5;
+  G.font.wrap(desc, dw - 22).slice(0, max).forEach((l, k) => text(ctx, l, cx, y + 10 * k, P().inkSoft, { align: 'center' }));
+}
+
+function drawConfirm(s: Shop, ctx: Ctx, r: Rect): void {
+  const c = s.confirm;
+  if (!c) return;
+  const b = s.confirmRects(r);
+  const sell = s.mode === 'sell';
+  G.ui.panel(ctx, b.box.x, b.box.y, b.box.w, b.box.h, 'paper');
+  const max = s.maxOf(c.it);
+  if (max > 1) {
+    G.ui.button(ctx, b.minus.x, b.minus.y, b.minus.w, b.minus.h, '◀');
+    G.ui.button(ctx, b.plus.x, b.plus.y, b.plus.w, b.plus.h, '▶');
+  }
+  const unit = sell ? info(c.it.id).price : buyPrice(c.it.id);
+  const line = `${tr(sell ? 'Sell' : 'Buy')} ${c.n} ${tr('for')} ${unit * c.n}`;
+  const tw = G.font.measure(line);
+  const mid = b.box.x + b.box.w / 2 - 5;
+  text(ctx, line, mid, b.box.y + 8, P().ink, { align: 'center' });
+  coin9(ctx, Math.round(mid + tw / 2 + 2), b.box.y + 7);
+  G.ui.button(ctx, b.yes.x, b.yes.y, b.yes.w, b.yes.h, sell ? 'Sell' : 'Buy', { color: '#5f8f5a', color2: '#7aab70', disabled: c.t <= 0.3 });
+  G.ui.button(ctx, b.no.x, b.no.y, b.no.w, b.no.h, 'Cancel');
+}
