@@ -38,6 +38,21 @@ export default async ({ browser, url, save }) => {
   await page.evaluate(() => window.G.setLang('ar'));
   await frames(20);
   await save(page, 'creator');
-  console.log('title:', JSON.stringify(await page.evaluate(() => ({ crash: window.G.crash ? String(window.G.crash) : null, scene: window.G.scene === window.G.creatorScene }))));
+  // Begin the story from the creator, play through the opening, then open the wardrobe.
+  await page.evaluate(() => window.G.creatorScene.panel.finish());
+  const played = await page
+    .waitForFunction(() => window.G.scene === window.G.playScene || !!window.G.crash, null, { timeout: 60000 })
+    .then(() => true, () => false);
+  if (!played) console.error('title: the creator never started the game');
+  for (let i = 0; i < 200; i++) {
+    const busy = await page.evaluate(() => !window.G.crash && (window.G.ui.stack.length > 0 || window.G.world.cutscene > 0 || window.G.world.fade > 0));
+    if (!busy) break;
+    await page.keyboard.press('e');
+    await frames(10);
+  }
+  await page.evaluate(() => window.G.menus.openWardrobe());
+  await frames(30);
+  await save(page, 'wardrobe');
+  console.log('title:', JSON.stringify(await page.evaluate(() => ({ crash: window.G.crash ? String(window.G.crash) : null, name: window.G.world?.S?.name ?? null, pet: window.G.world?.S?.look?.pet ?? null }))));
   await page.close();
 };
