@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import '../../src/main/load-order';
+import { G } from '../../src/core/g';
+import { Mail, LIST_ROWS } from '../../src/ui/mailbox';
+import { Board, boardRect, noteLine } from '../../src/ui/board';
+
+const g = G as any;
+let sounds: string[];
+let events: [string, any][];
+let savedS: unknown, savedEmit: unknown, savedAudio: unknown, savedHud: unknown;
+
+const letter = (id: string, items: [string, number][] = [], read = false) =>
+  ({ id, from: `From ${id}`, title: `Title ${id}`, body: 'Dear $name,\n\nHello.', items, read, day: 1 });
+
+function bag(stacks: Record<number, [string, number]>) {
+  const inv = new Array(24).fill(null);
+  for (const [k, [id, n]] of Object.entries(stacks)) inv[Number(k)] = { id, n };
+  return inv;
+}
+const mouse = () => G.input.mouse;
+function step(p: { update(dt: number): void }, keys: string[] = []) {
+  for (const k of keys) G.input.pressed.add(k);
+  p.update(1 / 60);
+  G.input.pressed.clear();
+  Object.assign(mouse(), { clicked: false, moved: false, wheel: 0 });
+}
+function textsDrawn(fn: () => void): string[] {
+  const out: string[] = [];
+  const base = G.font.draw;
+  G.font.draw = ((ctx: any, t: unknown, ...rest: any[]) => { out.push(String(t)); return (base as any)(ctx, t, ...rest); }) as any;
+  try { fn(); } finally { G.font.draw = base; }
+  return out;
+}
+const ctx = () => G.canvas(G.W, G.H).ctx;
+
+beforeEach(() => {
+  savedS = g.world.S; savedEmit = g.story.emit; savedAudio = g.audio; savedHud = g.hud;
+  sounds = []; events = [];
+  g.audio = { sfx: (n: string) => sounds.push(n) };
+  g.hud = { toast() {}, itemToast() {}, coinPulse() {} };
+  g.story.emit = (name: string, data: any) => events.push([name, data]);
+  (G.ITEMS as any).tstone = { name: 'Test Stone', cat: 'junk', price: 1, desc: '' };
+  g.world.S = { name: 'Layla', coins: 0, day: 1, hot: 0, inv: bag({}), mail: [], requests: [], stats: {}, hats: [] };
+  G.ui.stack.length = 0;
+  G.setLang('en');
+  Object.assign(mouse(), { x: -100, y: -100, clicked: false, moved: false, wheel: 0 });
+});
+afterEach(() => {
+  G.ui.stack.length = 0;
+  delete (G.ITEMS as any).tstone;
+  g.world.S = savedS; g.story.emit = savedEmit; g.audio = savedAudio; g.hud = savedHud;
+});
+
+describe('the mailbox', () => {
+  it('opening marks the newest letter read and emits readMail once, even when closed at once', () => {
+    g.world.S.mail = [letter('b'), letter('a')];
+    const m = G.menus.openMail() as Mail;
+    expect(g.world.S.mail[0].read).toBe(true);
+    expect(g.world.S.mail[1].read).toBe(false);
+    expect(events).toEqual([['readMail', { id: 'b' }]]);
+    step(m, ['cancel']);
+    expect(G.ui.stack).not.toContain(m);
+    G.menus.openMail();
+    expect(events).toEqual([['readMail', { id: 'b' }]]);
+  });
+
+  it('with twelve letters down reaches the twelfth; the list keeps nine rows', () => {
+    g.world.S.mail = Array.from({ length: 12 }, (_, k) => letter(`l${k}`));
+    const m = G.menus.openMail() as Mail;
+    for (let i = 0; i < 15; i++) step(m, ['down']);
+    expect(m.sel).toBe(11);
+    expect(sounds.filter((s) => s === 'page').length).toBe(11);
+    expect(events.length).toBe(12);
+    const drawn = textsDrawn(() => m.draw(ctx()));
+    expect(drawn.filter((t) => t.startsWith('From ')).length).toBe(LIST_ROWS);
+    expect(drawn).toContain('Title l11');
+    step(m, ['up']);
+    expect(m.sel).toBe(10);
+  });
+
+  it('a click on a list row shows that letter', () => {
+    g.world.S.mail = [letter('a'), letter('b'), letter('c')];
+    const m = G.menus.openMail() as Mail;
+    const r = m.rect();
+    Object.assign(mouse(), { x: r.x + 20, y: r.y + 22 + 40 + 5, clicked: true });
+    step(m);
+    expect(m.sel).toBe(2);
+    expect(g.world.S.mail[2].read).toBe(true);
+  });
+
+  it('taking 5 apples with room for 2 leaves 3 on the letter and the button stays; a full take then lets act close', () => {
+    const stacks: Record<number, [string, number]> = { 0: ['apple', 97] };
+    for (let k = 1; k < 24; k++) stacks[k] = ['tstone', 1];
+    g.world.S.inv = bag(stacks);
+    g.world.S.mail = [letter('gift', [['apple', 5]])];
+    const m = G.menus.openMail() as Mail;
+    step(m, ['act']);
+    expect(g.world.S.mail[0].items).toEqual([['apple', 3]]);
+    expect(g.world.count('apple')).toBe(99);
+    expect(sounds).toContain('pickup');
+    expect(G.ui.stack).toContain(m);
+    expect(textsDrawn(() => m.draw(ctx()))).toContain('Take gift');
+    g.world.S.inv = bag({});
+    step(m, ['act']);
+    expect(g.world.S.mail[0].items).toEqual([]);
+    expect(g.world.count('apple')).toBe(3);
+    expect(textsDrawn(() => m.draw(ctx()))).not.toContain('Take gift');
+    step(m, ['act']);
+    expect(G.ui.stack).not.toContain(m);
+  });
+
+  it('act with no letters closes it; the page says there are none', () => {
+    const m = G.menus.openMail() as Mail;
+    expect(events).toEqual([]);
+    expect(textsDrawn(() => m.draw(ctx()))).toContain('No letters yet.');
+    step(m, ['act']);
+    expect(G.ui.stack).not.toContain(m);
+  });
+
+  it('puts the player name into the body', () => {
+    const m = new Mail();
+    expect(m.bodyLines(letter('x'), 400)[0]).toBe('Dear Layla,');
+  });
+});
+
+describe('the notice board', () => {
+  it('with no requests is 102 pixels high and shows only the title, the empty line and the footer', () => {
+    expect(boardRect(0).h).toBe(102);
+    g.world.S.requests = undefined;
+    const drawn = textsDrawn(() => new Board().draw(ctx()));
+    expect(drawn).toEqual(['Ostrevane Notice Board', 'No requests today. Check back tomorrow!', 'Talk to the person to hand items over.']);
+  });
+
+  it('a handed-in request shows the thank-you; an open one counts the bag live', () => {
+    g.world.S.requests = [
+      { npc: 'rosie', item: 'apple', n: 3, reward: 40, done: true, flavor: 'for a pie' },
+      { npc: 'bram', item: 'apple', n: 3, reward: 25, done: false, flavor: 'for the shop' },
+    ];
+    g.world.S.inv = bag({ 0: ['apple', 2] });
+    const drawn = textsDrawn(() => new Board().draw(ctx()));
+    expect(drawn).toContain('✓ Done — thank you!');
+    expect(drawn).toContain('You have 2/3');
+    expect(drawn).toContain('Reward: 25');
+    expect(boardRect(2).h).toBe(58 + 88);
+    g.world.S.inv = bag({ 0: ['apple', 9] });
+    expect(textsDrawn(() => new Board().draw(ctx()))).toContain('You have 3/3');
+  });
+
+  it('writes the note as a question from the asker', () => {
+    const line = noteLine({ npc: 'rosie', item: 'apple', n: 3, reward: 1, flavor: 'for a pie' });
+    expect(line).toBe(`${G.tr(G.NPCS.rosie.name)}: "Could someone bring me 3 Apple for a pie?"`);
+  });
+
+  it.each([['cancel'], ['act'], ['click']])('%s closes it', (key) => {
+    const b = G.menus.openBoard() as Board;
+    if (key === 'click') mouse().clicked = true;
+    step(b, key === 'click' ? [] : [key]);
+    expect(G.ui.stack).not.toContain(b);
+  });
+});
