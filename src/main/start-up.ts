@@ -94,12 +94,8 @@ export const TAMSEL = {
   },
 };
 
-let started = false;
-
 /** Start-up: sizing hooks, save on leave, the 3D choice, then the first scene. */
 export function startGame(): void {
-  if (started) return;
-  started = true;
   watchLeaving();
   try {
     g().render?.resize?.();

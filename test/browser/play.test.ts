@@ -16,10 +16,21 @@ const ticks = async (n = 4) => {
   for (let k = 0; k < n; k++) await Promise.resolve();
 };
 
+let presses = 0;
+/** Presses what closes the top panel: act for lines, cancel on a choice that has a
+ *  way out, and for other panels (a shop, a card) cancel and act by turns. */
+function dismiss() {
+  const top = G.ui.top();
+  if (!top) return;
+  if (top.lines) G.input.pressed.add('act');
+  else if (top.options) G.input.pressed.add(top.opts?.cancel === undefined ? 'act' : 'cancel');
+  else G.input.pressed.add(presses++ % 2 ? 'act' : 'cancel');
+}
+
 /** Plays through whatever scene the game opens with: every line and card is dismissed. */
 async function settle() {
   for (let i = 0; i < 2000 && (G.ui.stack.length || w().cutscene || w().fade > 0); i++) {
-    if (G.ui.stack.length) G.input.pressed.add('act');
+    if (G.ui.stack.length) dismiss();
     G.step(2);
     await ticks();
     if (G.crash) return;
@@ -197,7 +208,7 @@ describe('meeting a villager', () => {
     expect(G.ui.top()?.lines?.length).toBeGreaterThan(0);
     const m0 = w().S.minutes;
     for (let i = 0; i < 200 && (G.ui.stack.length || w().cutscene); i++) {
-      if (G.ui.stack.length) G.input.pressed.add('act');
+      if (G.ui.stack.length) dismiss();
       await steps(2);
     }
     expect(G.ui.stack.length).toBe(0);
@@ -214,13 +225,13 @@ describe('the end of the day', () => {
     T.tp('town', 40, 30);
     T.time(25.98);
     for (let i = 0; i < 600 && w().S.day === day; i++) {
-      if (G.ui.stack.length) G.input.pressed.add('act');
+      if (G.ui.stack.length) dismiss();
       G.step(5);
       for (let k = 0; k < 4; k++) await Promise.resolve();
     }
     // Let the waking finish: close whatever card is left.
     for (let i = 0; i < 300 && (G.ui.stack.length || w().cutscene); i++) {
-      if (G.ui.stack.length) G.input.pressed.add('act');
+      if (G.ui.stack.length) dismiss();
       G.step(5);
       for (let k = 0; k < 4; k++) await Promise.resolve();
     }
@@ -250,7 +261,7 @@ describe('the version notes', () => {
     G.step(120);
     expect(w().S.minutes).toBe(m0);
     for (let i = 0; i < 40 && G.ui.stack.length; i++) {
-      G.input.pressed.add('act');
+      dismiss();
       G.step(1);
       await Promise.resolve();
     }
@@ -330,7 +341,8 @@ describe('a stretch of play', () => {
       for (let k = 0; k < 4; k++) await Promise.resolve();
       // Whatever the act key opened is closed again (act picks a choice's first option).
       for (let j = 0; j < 100 && G.ui.stack.length; j++) {
-        G.input.pressed.add(j % 2 ? 'act' : 'cancel');
+        if (j % 3 === 2) G.input.pressed.add('cancel');
+        else dismiss();
         G.step(1);
         for (let k = 0; k < 4; k++) await Promise.resolve();
         if (G.crash) break;

@@ -5,7 +5,7 @@ import { autosave, continueGame, handOverTown, loading, playScene, saveOnLeave, 
 import { TAMSEL, SHARDS, paintIcon, startGame } from '../../src/main/start-up';
 
 const g = G as any;
-const KEEP = ['world', 'hud', 'story', 'requests', 'creator', 'creatorScene', 'titleTown', 'render'] as const;
+const KEEP = ['world', 'hud', 'story', 'requests', 'creator', 'creatorScene', 'titleScene', 'titleTown', 'render'] as const;
 let saved: Record<string, unknown>;
 let w: any;
 let log: string[];
@@ -50,6 +50,7 @@ beforeEach(() => {
   g.requests = { newDay: vi.fn(() => log.push('requests')) };
   g.creator = undefined;
   g.creatorScene = undefined;
+  g.titleScene = undefined;
   g.titleTown = null;
   G.ui.stack.length = 0;
   autosave.t = 0;
@@ -321,6 +322,22 @@ describe('the debug hook', () => {
 });
 
 describe('start-up', () => {
+  it('shows the title screen when there is one', () => {
+    const titleScene = { enter: vi.fn() };
+    g.titleScene = titleScene;
+    w.hasSave = vi.fn(() => true);
+    startGame();
+    expect(G.scene).toBe(titleScene);
+    expect(w.loadSave).not.toHaveBeenCalled();
+  });
+
+  it('without a title, goes straight into a new game when nothing is stored', () => {
+    startGame();
+    G.step(3);
+    expect(G.scene).toBe(playScene);
+    expect(w.S.name).toBe('Wren');
+  });
+
   it('continues a stored game, and a failure there reaches the crash card instead of escaping', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
