@@ -7,6 +7,11 @@ export default async ({ browser, url, save }) => {
     if (m.type() === 'error') console.error('play console:', m.text());
   });
   await page.goto(`${url}/index.html?2d`);
+  // Past the title screen, when there is one, through the debug hook.
+  await page.waitForFunction(() => window.G?.frame > 2 && window.TAMSEL, null, { timeout: 60000 });
+  await page.evaluate(() => {
+    if (window.G.scene !== window.G.playScene) window.TAMSEL.newGame();
+  });
   const ready = await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
     .then(() => true, () => false);
@@ -85,6 +90,10 @@ export default async ({ browser, url, save }) => {
   back.on('pageerror', (e) => console.error('play page error:', e.message));
   await back.addInitScript(() => localStorage.setItem('kestovar_ver', '6'));
   await back.goto(`${url}/index.html?2d`);
+  await back.waitForFunction(() => window.G?.frame > 2 && window.TAMSEL, null, { timeout: 60000 });
+  await back.evaluate(() => {
+    if (window.G.scene !== window.G.playScene) window.TAMSEL.newGame();
+  });
   await back.waitForFunction(() => window.G?.scene && window.G.scene === window.G.playScene, null, { timeout: 60000 }).catch(() => {});
   // The notes wait for the opening scene, whose lines are dismissed here.
   const isNotes = () => back.evaluate(() => /Kestovar/.test(String(window.G.ui.top()?.lines?.[0] ?? '')));
