@@ -340,3 +340,26 @@ describe('the list and its scroll', () => {
     expect(sounds.filter((x) => x === 'page').length).toBe(2);
   });
 });
+
+describe('clicks', () => {
+  it('a click on a row selects it and opens the box; the mode button toggles; the undo button takes back', () => {
+    g.world.S.inv = bag({ 0: ['tpear', 2] });
+    const s = shop();
+    const r = s.rect();
+    Object.assign(mouse(), { x: r.x + 40, y: r.y + 34 + 20 + 5, clicked: true });
+    step(s);
+    expect(s.sel).toBe(1);
+    expect(s.confirm?.it).toEqual({ id: 'tpear' });
+    s.confirm = null;
+    s.transact({ id: 'tjam' }, 1);
+    const u = s.undoRect(r);
+    Object.assign(mouse(), { x: u.x + 2, y: u.y + 2, clicked: true });
+    step(s);
+    expect(g.world.count('tjam')).toBe(0);
+    expect(g.world.S.coins).toBe(150);
+    const b = s.modeRect(r);
+    Object.assign(mouse(), { x: b.x + 2, y: b.y + 2, clicked: true });
+    step(s);
+    expect(s.mode).toBe('sell');
+  });
+});
