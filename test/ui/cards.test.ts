@@ -74,7 +74,7 @@ describe('the day card', () => {
   const summary = { day: 4, weather: 'rain', earned: 0, grown: 0, ready: 0, passedOut: false };
 
   it('cancel never closes it; act after 0.8 s does, silently', async () => {
-    const p = G.ui.dayCard(summary);
+    const p = g.ui.dayCard(summary);
     run(0.7, ['act']);
     run(2, ['cancel']);
     expect(await settled(p)).toBe(false);
@@ -101,7 +101,7 @@ describe('the day card', () => {
   });
 
   it('draws the day number and the wake-up line', () => {
-    void G.ui.dayCard(summary);
+    void g.ui.dayCard(summary);
     const card = G.ui.top() as any;
     card.t = 2;
     const drawn = textsDrawn(() => {
