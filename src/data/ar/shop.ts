@@ -44,7 +44,6 @@ export default {
   'Take gift': 'أخذ الهدية',
 
   // Cards
-  'Tap to continue': 'المسي للمتابعة',
   'Day {n}': 'اليوم {n}',
   ' · Spring · ': ' · الربيع · ',
   'Yesterday you earned {n} coins.': 'ربحتِ أمس {n} عملة.',
