@@ -1,9 +1,11 @@
 // The animals and the garden in the running 2D game: the pond with its ducks
 // and frogs, the town cat at home, the shore crabs, and a planted garden plot.
+import { pastTitle } from '../shots-play.mjs';
 export default async ({ browser, url, save }) => {
   const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
   page.on('pageerror', (e) => console.error('critters page error:', e.message));
   await page.goto(`${url}/index.html?2d`);
+  await pastTitle(page);
   const ready = await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
     .then(() => true, () => false);

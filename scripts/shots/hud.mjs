@@ -1,6 +1,7 @@
 // The running game with its HUD: a toast and an item toast, the hint card
 // beside the quest box, the chapter card, and the journal's toast over it;
 // in Arabic (the default) and in English.
+import { pastTitle } from '../shots-play.mjs';
 export default async ({ browser, url, save }) => {
   const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
   page.on('pageerror', (e) => console.error('hud page error:', e.message));
@@ -8,6 +9,7 @@ export default async ({ browser, url, save }) => {
     if (m.type() === 'error') console.error('hud console:', m.text());
   });
   await page.goto(`${url}/index.html?2d`);
+  await pastTitle(page);
   const ready = await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
     .then(() => true, () => false);
@@ -86,6 +88,7 @@ export default async ({ browser, url, save }) => {
   const wide = await browser.newPage({ viewport: { width: 1600, height: 540 } });
   wide.on('pageerror', (e) => console.error('hud page error:', e.message));
   await wide.goto(`${url}/index.html?2d`);
+  await pastTitle(wide);
   await wide.waitForFunction(() => window.G?.scene === window.G?.playScene || !!window.G?.crash, null, { timeout: 60000 }).catch(() => {});
   for (let i = 0; i < 60; i++) {
     if (await wide.evaluate(() => !!window.G.world?.canMove?.())) break;

@@ -1,9 +1,11 @@
 // The journal over the running game: every tab in Arabic, the bag carrying a
 // stack and the town map in English, set up through the debug hook.
+import { pastTitle } from '../shots-play.mjs';
 export default async ({ browser, url, save }) => {
   const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
   page.on('pageerror', (e) => console.error('journal page error:', e.message));
   await page.goto(`${url}/index.html?2d`);
+  await pastTitle(page);
   const ready = await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
     .then(() => true, () => false);

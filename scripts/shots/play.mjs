@@ -1,5 +1,6 @@
 // The running game in 2D: a new game's town by day and at night, and a room,
 // set up through the debug hook.
+import { pastTitle } from '../shots-play.mjs';
 export default async ({ browser, url, save }) => {
   const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
   page.on('pageerror', (e) => console.error('play page error:', e.message));
@@ -7,11 +8,7 @@ export default async ({ browser, url, save }) => {
     if (m.type() === 'error') console.error('play console:', m.text());
   });
   await page.goto(`${url}/index.html?2d`);
-  // Past the title screen, when there is one, through the debug hook.
-  await page.waitForFunction(() => window.G?.frame > 2 && window.TAMSEL, null, { timeout: 60000 });
-  await page.evaluate(() => {
-    if (window.G.scene !== window.G.playScene) window.TAMSEL.newGame();
-  });
+  await pastTitle(page);
   const ready = await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
     .then(() => true, () => false);

@@ -1,9 +1,11 @@
 // The running game with the keeper's renown: a rank-up card paid on the first
 // check, and the next day's tide tasks in their open pill under the quest box.
+import { pastTitle } from '../shots-play.mjs';
 export default async ({ browser, url, save }) => {
   const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
   page.on('pageerror', (e) => console.error('renown page error:', e.message));
   await page.goto(`${url}/index.html?2d`);
+  await pastTitle(page);
   await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
     .catch(() => console.error('renown: never reached the play scene'));

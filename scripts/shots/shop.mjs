@@ -80,5 +80,16 @@ export default async ({ browser, url, save }) => {
     G.ui.stack.length = 0;
     void G.ui.dayCard({ day: 4, weather: 'rain', earned: 35, grown: 3, ready: 1, passedOut: false });
   }, 90);
+  await shoot('letter-card', () => {
+    const G = window.G;
+    G.ui.stack.length = 0;
+    void G.menus.letterCard('The lamp has been dark for eleven years.\n\nTonight, for the first time, someone climbed the stairs.', 'Ostrevane, spring');
+  }, 150);
+  await shoot('credits', () => {
+    const G = window.G;
+    G.ui.stack.length = 0;
+    void G.menus.credits();
+    G.ui.top().t = 12;
+  }, 5);
   await page.evaluate(clear);
 };

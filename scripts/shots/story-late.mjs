@@ -1,9 +1,11 @@
 // Lines of the mystery's second half in the dialogue box, in Arabic, English
 // and Chinese: a villager's two-line box and a long narration that pages.
+import { pastTitle } from '../shots-play.mjs';
 export default async ({ browser, url, save }) => {
   const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
   page.on('pageerror', (e) => console.error('story-late page error:', e.message));
   await page.goto(`${url}/index.html?2d`);
+  await pastTitle(page);
   const ready = await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
     .then(() => true, () => false);

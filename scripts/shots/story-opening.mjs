@@ -1,9 +1,11 @@
 // The opening of the mystery in the running game: the first talk with
 // Catherine at home (Arabic, then English), and the quest box after it.
+import { pastTitle } from '../shots-play.mjs';
 export default async ({ browser, url, save }) => {
   const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
   page.on('pageerror', (e) => console.error('story page error:', e.message));
   await page.goto(`${url}/index.html?2d`);
+  await pastTitle(page);
   await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
     .catch(() => console.error('story: never reached the play scene'));

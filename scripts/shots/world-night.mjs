@@ -1,9 +1,11 @@
 // The turn of the day on the game page: staying up until 02:00 in town, the
 // pass-out line, and waking at home the next morning; then a room at dusk.
+import { pastTitle } from '../shots-play.mjs';
 export default async ({ browser, url, save }) => {
   const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
   page.on('pageerror', (e) => console.error('world-night page error:', e.message));
   await page.goto(`${url}/index.html?2d`);
+  await pastTitle(page);
   const ready = await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
     .then(() => true, () => false);
