@@ -151,6 +151,8 @@ import '../game/cutscenes-train';
 // (story engine)
 
 // Pastimes
+import '../game/decorate';
+import '../game/decorate-draw';
 // (pastimes)
 
 // Inactive storyline's scenes
