@@ -1,0 +1,292 @@
+// Decorate mode in the real cottage: opening and closing, fitting pieces on the
+// layers of the room, lifting back into the bag, wallpaper and floor swaps, and
+// the rebuilt home map carrying its entities over.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../src/main/load-order';
+
+const G = (globalThis as any).G;
+const B = () => G.build;
+const S = () => G.world.S;
+const home = () => S().home;
+const sounds: string[] = [];
+const toasts: string[] = [];
+
+function press(a: string) {
+  G.input.pressed.add(a);
+  G.ui.update(1 / 60);
+  G.input.pressed.clear();
+}
+
+/** Puts the player on tile (tx, ty) of the current map, facing down. */
+function stand(tx: number, ty: number) {
+  Object.assign(G.world.player, { x: tx * 16 + 8, y: ty * 16 + 12, dir: 'down' });
+}
+
+function select(id: string) {
+  const k = B().items().findIndex((e: any) => e.id === id);
+  expect(k).toBeGreaterThanOrEqual(0);
+  B().sel = k;
+}
+
+function actAt(id: string, x: number, y: number) {
+  select(id);
+  B().cx = x;
+  B().cy = y;
+  B().act();
+}
+
+beforeEach(() => {
+  while (G.ui.top()) G.ui.pop(G.ui.top());
+  const s = G.world.newState('Nour', { skin: 0, hair: 0, hairColor: 0, eyes: 0, top: 0, topColor: 0, bottom: 0, bottomColor: 0 });
+  G.world.start(s);
+  G.world.buildMode = false;
+  s.inv = Array(24).fill(null);
+  G.world.setMap('home', 6 * 16 + 8, 7 * 16 + 12, 'up');
+  sounds.length = 0;
+  toasts.length = 0;
+  vi.spyOn(G.audio, 'sfx').mockImplementation((n: any) => { sounds.push(n); });
+  vi.spyOn(G.hud, 'toast').mockImplementation((t: any) => { toasts.push(t); });
+});
+
+describe('opening and closing', () => {
+  it('refuses to open outside the cottage', () => {
+    G.world.setMap('town', 100, 100);
+    B().enter();
+    expect(G.world.buildMode).toBe(false);
+    expect(toasts).toEqual(['You can only decorate inside your cottage.']);
+    expect(G.ui.top()).toBeUndefined();
+  });
+
+  it('opens on the tile in front of the player and closes with B', () => {
+    stand(6, 7);
+    G.world.player.dir = 'up';
+    B().enter();
+    expect(G.world.buildMode).toBe(true);
+    expect([B().cx, B().cy]).toEqual([6, 6]);
+    expect(sounds).toContain('open');
+    expect(G.ui.top()?.modal).toBe(false);
+    press('build');
+    expect(G.world.buildMode).toBe(false);
+    expect(G.ui.top()).toBeUndefined();
+    expect(sounds).toContain('close');
+  });
+
+  it('clamps the cursor into the room when the player faces a wall', () => {
+    stand(1, 2);
+    G.world.player.dir = 'left';
+    B().enter();
+    expect([B().cx, B().cy]).toEqual([1, 2]);
+    B().exit();
+  });
+});
+
+describe('the strip', () => {
+  it('lists the pick tool, then decorating items in slot order with totals', () => {
+    const inv = S().inv;
+    inv[0] = { id: 'f:stool', n: 2 };
+    inv[1] = { id: 'turnipSeed', n: 5 };
+    inv[2] = { id: 'wp:rose', n: 1 };
+    inv[3] = { id: 'f:stool', n: 3 };
+    inv[4] = { id: 'fl:slate', n: 1 };
+    expect(B().items()).toEqual([
+      { id: 'pick', n: 0 }, { id: 'f:stool', n: 5 }, { id: 'wp:rose', n: 1 }, { id: 'fl:slate', n: 1 },
+    ]);
+  });
+
+  it('gives wall pieces a one-row footprint and nothing to other ids', () => {
+    const win = G.FURNI.window;
+    expect(B().footprint('f:window')).toEqual({ w: win.w, h: 1, wall: true, flat: false });
+    expect(B().footprint('f:rugGreen')?.flat).toBe(true);
+    expect(B().footprint('wp:rose')).toBeNull();
+    expect(B().valid('wp:rose', 99, 99)).toBe(true);
+  });
+});
+
+describe('where pieces fit', () => {
+  beforeEach(() => stand(6, 7));
+  it.each([
+    ['a chair on open floor', 'f:chair', 6, 4, true],
+    ['a chair on the door column last floor row', 'f:chair', 6, 7, false],
+    ['a chair on the door row', 'f:chair', 5, 8, false],
+    ['a chair on the back wall', 'f:chair', 6, 1, false],
+    ['a chair over the bed', 'f:chair', 1, 2, false],
+    ['a rug under the round table', 'f:rugGreen', 8, 4, true],
+    ['a rug on the tile inside the door', 'f:rugGreen', 5, 6, true],
+    ['a rug over the old rug', 'f:rugGreen', 5, 5, false],
+    ['a wall piece on the wall row', 'f:window', 8, 0, true],
+    ['a wall piece over the window columns', 'f:window', 5, 0, false],
+    ['a wall piece at row 3', 'f:window', 8, 3, false],
+    ['a wall piece past the side wall', 'f:window', 11, 0, false],
+  ])('%s', (_l, id, x, y, ok) => {
+    expect(B().valid(id, x, y)).toBe(ok);
+  });
+
+  it('keeps solid pieces off the player tile but lets rugs under her', () => {
+    stand(3, 5);
+    expect(B().valid('f:chair', 3, 5)).toBe(false);
+    expect(B().valid('f:rugGreen', 2, 5)).toBe(true);
+    expect(B().valid('f:stool', 3, 6)).toBe(true);
+  });
+});
+
+describe('placing', () => {
+  beforeEach(() => stand(6, 7));
+
+  it('places a piece from the bag, emits place and selects the pick tool when it runs out', () => {
+    S().inv[0] = { id: 'f:chair', n: 1 };
+    const emit = vi.spyOn(G.story, 'emit');
+    actAt('f:chair', 2, 6);
+    expect(home().furni.at(-1)).toEqual({ id: 'chair', x: 2, y: 6 });
+    expect(S().inv[0]).toBeNull();
+    expect(B().sel).toBe(0);
+    expect(sounds).toContain('place');
+    expect(emit).toHaveBeenCalledWith('place', { id: 'f:chair' });
+    expect(G.world.maps.home.objects.some((o: any) => o.id === 'chair' && o.tx === 2 && o.ty === 6)).toBe(true);
+  });
+
+  it('places a wall piece on row 0 wherever the cursor row is', () => {
+    S().inv[0] = { id: 'f:window', n: 2 };
+    actAt('f:window', 8, 6);
+    expect(home().furni.at(-1)).toEqual({ id: 'window', x: 8, y: 0 });
+    expect(S().inv[0]).toEqual({ id: 'f:window', n: 1 });
+    expect(B().items()[B().sel].id).toBe('f:window');
+    actAt('f:window', 8, 4);
+    expect(sounds.at(-1)).toBe('error');
+    expect(S().inv[0]).toEqual({ id: 'f:window', n: 1 });
+  });
+
+  it('refuses a piece that would wall the player off from the door, but takes it elsewhere', () => {
+    // Player boxed in the top-left corner; only (2,3) connects her to the rest.
+    stand(1, 3);
+    home().furni = [{ id: 'wardrobe', x: 3, y: 2 }, { id: 'stool', x: 1, y: 4 }, { id: 'stool', x: 2, y: 4 }, { id: 'stool', x: 3, y: 4 }];
+    B().rebuild();
+    S().inv[0] = { id: 'f:stool', n: 1 };
+    actAt('f:stool', 2, 3);
+    expect(toasts).toEqual(['That would block your way to the door!']);
+    expect(sounds.at(-1)).toBe('error');
+    expect(home().furni).toHaveLength(4);
+    actAt('f:stool', 8, 6);
+    expect(home().furni.at(-1)).toEqual({ id: 'stool', x: 8, y: 6 });
+  });
+});
+
+describe('lifting', () => {
+  it('keeps the last bed and the last wardrobe with their toasts', () => {
+    actAt('pick', 1, 2);
+    actAt('pick', 3, 2);
+    expect(toasts).toEqual(['You need at least one bed!', 'You need your wardrobe!']);
+    expect(sounds).toEqual(['error', 'error']);
+    expect(home().furni.map((f: any) => f.id)).toContain('bed');
+    expect(home().furni.map((f: any) => f.id)).toContain('wardrobe');
+  });
+
+  it('lifts the first bed once a second one is placed', () => {
+    stand(6, 7);
+    S().inv[0] = { id: 'f:bed', n: 1 };
+    actAt('f:bed', 8, 5);
+    actAt('pick', 1, 2);
+    expect(home().furni.filter((f: any) => f.id === 'bed')).toEqual([{ id: 'bed', x: 8, y: 5 }]);
+    expect(B().items()[B().sel].id).toBe('f:bed');
+  });
+
+  it('picks a piece up into the bag and carries it, so act puts it straight back', () => {
+    stand(6, 7);
+    const n = home().furni.length;
+    actAt('pick', 8, 4);
+    expect(home().furni).toHaveLength(n - 1);
+    expect(S().inv.find((s: any) => s?.id === 'f:tableRound')).toEqual({ id: 'f:tableRound', n: 1 });
+    expect(B().items()[B().sel].id).toBe('f:tableRound');
+    expect([B().cx, B().cy]).toEqual([8, 4]);
+    expect(sounds).toContain('lift');
+    B().act();
+    expect(home().furni.at(-1)).toEqual({ id: 'tableRound', x: 8, y: 4 });
+    expect(S().inv.some((s: any) => s)).toBe(false);
+  });
+
+  it('finds wall pieces on rows 0 and 1, and solid pieces before the rug under them', () => {
+    expect(B().furniAt(5, 1)?.id).toBe('window');
+    expect(B().furniAt(5, 5)?.id).toBe('rugGreen');
+    home().furni.push({ id: 'stool', x: 5, y: 5 });
+    expect(B().furniAt(5, 5)?.id).toBe('stool');
+    actAt('pick', 4, 3);
+    expect(sounds.at(-1)).toBe('error');
+  });
+
+  it.each([
+    ['refuses with a full bag and no stack', null, false],
+    ['lifts onto a stack with room', { id: 'f:tableRound', n: 3 }, true],
+  ])('%s', (_l, stack, lifted) => {
+    S().inv = Array.from({ length: 24 }, (_, i) => ({ id: 'turnipSeed', n: 99, i }));
+    if (stack) S().inv[10] = stack;
+    const before = home().furni.length;
+    actAt('pick', 8, 4);
+    expect(home().furni.length).toBe(lifted ? before - 1 : before);
+    if (lifted) expect(S().inv[10].n).toBe(4);
+    else expect(sounds.at(-1)).toBe('error');
+  });
+});
+
+describe('wallpaper and floor', () => {
+  it('keeps the starting ones, returns later ones and refuses the same one', () => {
+    S().inv[0] = { id: 'wp:rose', n: 1 };
+    S().inv[1] = { id: 'wp:stripe', n: 1 };
+    S().inv[2] = { id: 'fl:slate', n: 1 };
+    actAt('wp:rose', 5, 5);
+    expect(home().wall).toBe('rose');
+    expect(S().inv.some((s: any) => s?.id === 'wp:cream')).toBe(false);
+    expect(B().sel).toBe(0);
+    actAt('wp:stripe', 5, 5);
+    expect(home().wall).toBe('stripe');
+    expect(S().inv.filter((s: any) => s).map((s: any) => s.id).sort()).toEqual(['fl:slate', 'wp:rose']);
+    actAt('fl:slate', 5, 5);
+    expect(home().floor).toBe('slate');
+    expect(S().inv.some((s: any) => s?.id === 'fl:oak')).toBe(false);
+    S().inv[5] = { id: 'wp:rose', n: 1 };
+    home().wall = 'rose';
+    sounds.length = 0;
+    actAt('wp:rose', 5, 5);
+    expect(sounds).toEqual(['error']);
+  });
+
+  it('swaps into a full bag when the last roll frees its own slot', () => {
+    home().wall = 'stripe';
+    S().inv = Array.from({ length: 24 }, () => ({ id: 'turnipSeed', n: 99 }));
+    S().inv[3] = { id: 'wp:rose', n: 1 };
+    actAt('wp:rose', 5, 5);
+    expect(home().wall).toBe('rose');
+    expect(S().inv[3]).toEqual({ id: 'wp:stripe', n: 1 });
+  });
+});
+
+describe('rebuild', () => {
+  it('makes a new home map and carries the player and the entities on it over', () => {
+    const old = G.world.maps.home;
+    const pet = { map: old, kind: 'pet' };
+    G.world.entities.push(pet);
+    const drop = vi.fn();
+    const had = G.G3;
+    G.G3 = { ...(had ?? {}), dispose: drop };
+    try {
+      B().rebuild();
+    } finally {
+      G.G3 = had;
+    }
+    const neu = G.world.maps.home;
+    expect(neu).not.toBe(old);
+    expect(G.world.map).toBe(neu);
+    expect(G.world.player.map).toBe(neu);
+    expect(pet.map).toBe(neu);
+    expect(drop).toHaveBeenCalledWith(old);
+  });
+
+  it('follows the upgraded room: the door column moves and pieces keep their tiles', () => {
+    home().level = 1;
+    B().rebuild();
+    const m = G.world.maps.home;
+    expect([m.w, m.h, m.doorX]).toEqual([16, 11, 8]);
+    stand(3, 5);
+    expect(B().valid('f:chair', 8, 9)).toBe(false);
+    expect(B().valid('f:chair', 6, 9)).toBe(true);
+    expect(B().furniAt(8, 4)?.id).toBe('tableRound');
+  });
+});
