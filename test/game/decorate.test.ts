@@ -290,3 +290,81 @@ describe('rebuild', () => {
     expect(B().furniAt(8, 4)?.id).toBe('tableRound');
   });
 });
+
+describe('the B key through the play scene', () => {
+  it('closes without reopening in the same step, and the next press opens it again', () => {
+    stand(6, 7);
+    B().enter();
+    G.frame = (G.frame ?? 0) + 1;
+    G.input.pressed.add('build');
+    G.ui.update(1 / 60);
+    G.playScene.update(1 / 60);
+    G.input.pressed.clear();
+    expect(G.world.buildMode).toBe(false);
+    G.frame += 1;
+    G.input.pressed.add('build');
+    G.ui.update(1 / 60);
+    G.playScene.update(1 / 60);
+    G.input.pressed.clear();
+    expect(G.world.buildMode).toBe(true);
+    B().exit();
+  });
+});
+
+describe('drawing', () => {
+  /** A context that records each filled or stroked rectangle with its colour. */
+  function recorder() {
+    const rects: { op: string; style: string; x: number; y: number; w: number; h: number }[] = [];
+    const base = G.canvas(8, 8).getContext('2d');
+    const ctx: any = new Proxy(base, {
+      get(t: any, k: string) {
+        if (k === 'rects') return rects;
+        if (k === 'fillRect') return (x: number, y: number, w: number, h: number) => rects.push({ op: 'fill', style: String(ctx.fillStyle), x, y, w, h });
+        if (k === 'strokeRect') return (x: number, y: number, w: number, h: number) => rects.push({ op: 'stroke', style: String(ctx.strokeStyle), x, y, w, h });
+        const v = t[k];
+        return typeof v === 'function' ? v.bind(t) : v;
+      },
+      set(t: any, k: string, v: unknown) { t[k] = v; return true; },
+    });
+    return ctx;
+  }
+
+  it('fills the selected strip cell and keeps drawing after the last roll is used', () => {
+    stand(6, 7);
+    S().inv[0] = { id: 'wp:rose', n: 1 };
+    B().enter();
+    B().sel = 1;
+    const ctx = recorder();
+    G.build.drawPanel(ctx);
+    const sx = Math.round((G.W ?? 480) / 2 - 22);
+    const cells = ctx.rects.filter((r: any) => r.op === 'fill' && r.w === 20 && r.h === 20);
+    expect(cells.map((r: any) => [r.x, r.style])).toEqual([[sx, '#e8d4b0'], [sx + 22, '#f8d890']]);
+    B().act();
+    expect(B().sel).toBe(0);
+    expect(() => G.build.drawPanel(recorder())).not.toThrow();
+    B().exit();
+  });
+
+  it.each([
+    ['fits', 3, 6, 'rgba(120,230,120,0.28)', '#8fe070'],
+    ['does not fit', 1, 2, 'rgba(240,90,90,0.32)', '#f06a6a'],
+  ])('tints the furniture ghost where it %s', (_l, x, y, fill, stroke) => {
+    stand(6, 7);
+    S().inv[0] = { id: 'f:stool', n: 1 };
+    select('f:stool');
+    Object.assign(B(), { cx: x, cy: y });
+    const ctx = recorder();
+    G.build.drawWorld(ctx, 0, 0);
+    expect(ctx.rects[0]).toMatchObject({ op: 'fill', style: fill, x: x * 16, y: y * 16, w: 16, h: 16 });
+    expect(ctx.rects.at(-1)).toMatchObject({ op: 'stroke', style: stroke });
+  });
+
+  it('draws a wall ghost over rows 0 and 1 of its columns', () => {
+    S().inv[0] = { id: 'f:window', n: 1 };
+    select('f:window');
+    Object.assign(B(), { cx: 8, cy: 6 });
+    const ctx = recorder();
+    G.build.drawWorld(ctx, 10, 20);
+    expect(ctx.rects[0]).toMatchObject({ x: 8 * 16 - 10, y: -20, w: 16, h: 32 });
+  });
+});
