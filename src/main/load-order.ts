@@ -153,6 +153,9 @@ import '../game/cutscenes-train';
 // Pastimes
 import '../game/decorate';
 import '../game/decorate-draw';
+import '../game/almanac';
+import '../game/rare-nights';
+import '../game/almanac-page';
 // (pastimes)
 
 // Inactive storyline's scenes
