@@ -156,6 +156,8 @@ import '../game/decorate-draw';
 import '../game/almanac';
 import '../game/rare-nights';
 import '../game/almanac-page';
+import '../game/fishing';
+import '../game/reel';
 // (pastimes)
 
 // Inactive storyline's scenes
