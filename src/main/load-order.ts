@@ -158,6 +158,9 @@ import '../game/rare-nights';
 import '../game/almanac-page';
 import '../game/fishing';
 import '../game/reel';
+import '../game/ferry';
+import '../game/ferry-panel';
+import '../game/lantern-bench';
 // (pastimes)
 
 // Inactive storyline's scenes
