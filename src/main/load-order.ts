@@ -161,6 +161,8 @@ import '../game/reel';
 import '../game/ferry';
 import '../game/ferry-panel';
 import '../game/lantern-bench';
+import '../game/lantern-design';
+import '../game/lanterns';
 // (pastimes)
 
 // Inactive storyline's scenes
