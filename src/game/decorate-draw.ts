@@ -48,12 +48,19 @@ export function drawPanel(ctx: Ctx): void {
   }
   const cur = list[sel];
   peer.ui?.tag?.(ctx, sx - 8, H - 64, cur.id === 'pick' ? PICK_NAME : itemName(cur.id), 'wood2');
-  peer.ui?.panel?.(ctx, 4, 4, 172, 50, 'dark');
-  text(ctx, HELP_TITLE, 12, 10, '#f7d25c');
   const lines = G.input?.touchMode ? HELP_TOUCH : HELP_KEYS;
-  text(ctx, lines[0], 12, 21, pal.cream ?? '#fff4e0');
-  text(ctx, lines[1], 12, 30, pal.cream ?? '#fff4e0');
-  text(ctx, HELP_SHOP, 12, 40, 'rgba(255,244,224,0.6)');
+  // Translations run longer and taller than the English card; it grows to hold them.
+  const step = G.lang === 'ar' || G.lang === 'zh' ? 11 : 9;
+  const measure = (str: string): number => Number(peer.font?.measure?.(str) ?? 0);
+  const cw = Math.max(172, 16 + Math.max(measure(HELP_TITLE), measure(lines[0]), measure(lines[1]), measure(HELP_SHOP)));
+  peer.ui?.panel?.(ctx, 4, 4, cw, 50 + 3 * (step - 9) + (step - 9), 'dark');
+  const rtl = G.lang === 'ar';
+  const tx = rtl ? 4 + cw - 8 : 12;
+  const o = rtl ? { align: 'right' } : {};
+  text(ctx, HELP_TITLE, tx, 10, '#f7d25c', o);
+  text(ctx, lines[0], tx, 10 + step + 2, pal.cream ?? '#fff4e0', o);
+  text(ctx, lines[1], tx, 10 + 2 * step + 2, pal.cream ?? '#fff4e0', o);
+  text(ctx, HELP_SHOP, tx, 10 + 3 * step + 2, 'rgba(255,244,224,0.6)', o);
 }
 
 function dashed(ctx: Ctx, x: number, y: number, w: number, h: number, colour: string): void {
