@@ -3,7 +3,7 @@
 // and the Great Shell's collections with where to look for the rest.
 import { G } from '../core/g';
 import { almanac } from './almanac';
-import { night, lowLine } from './rare-nights';
+import { night } from './rare-nights';
 
 type Ctx = CanvasRenderingContext2D;
 type Loose = Record<string, any>;
@@ -83,6 +83,17 @@ export function hoverLine(id: string | null | undefined): string {
   return '??? ' + tr(whereToLook(String(it.desc ?? '')));
 }
 
+const clock = (m: number): string => {
+  const t = ((m % 1440) + 1440) % 1440;
+  return typeof peer.fmtTime === 'function' ? peer.fmtTime(t) : `${Math.floor(t / 60)}:${String(t % 60).padStart(2, '0')}`;
+};
+
+/** The day's low waters as the page shows them (the card's line without its full stop). */
+export function lowText(day: number): string | null {
+  const times = almanac.lowTimes(day);
+  return times.length ? tr('Low tide ') + times.map(clock).join(tr(' & ')) : null;
+}
+
 // ---- Drawing ----
 
 const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Loose = {}): number =>
@@ -143,7 +154,7 @@ function drawDay(ctx: Ctx, r: Rect, today: number, sel: number): void {
   ly += 11;
   text(ctx, tr(almanac.moon(day).name) + ' · ' + tr(rangeWords(almanac.range(day))), x + 4, ly, INK());
   ly += 10;
-  const low = lowLine(day);
+  const low = lowText(day);
   if (low) { text(ctx, low, x + 4, ly, SOFT()); ly += 11; }
   const ids = almanac.events(day);
   if (!ids.length) {

@@ -12,6 +12,8 @@ export default {
   'King low tide': 'جزر ملكي',
   'Spring low tide': 'جزر ربيعي',
   'Low tide': 'جزر',
+  'Low tide ': 'الجزر ',
+  ' & ': ' و',
   'High tide': 'مدّ عالٍ',
   'Tide rising': 'المدّ يرتفع',
   'Tide falling': 'المدّ ينحسر',
