@@ -202,9 +202,13 @@ export function rebuild(): void {
   for (const e of Array.isArray(w.entities) ? w.entities : []) move(e);
   for (const e of Array.isArray(w.pets) ? w.pets : []) move(e);
   move(w.companion);
-  if (old && w.map === old) w.map = neu;
-  const G3 = peer.G3;
-  if (old && old !== neu && typeof G3?.dispose === 'function') call(G3, 'dispose', old);
+  for (const e of Object.values(w.npcs ?? {})) move(e as { map?: unknown });
+  if (old && w.map === old) { w.map = neu; call(w, 'snapCam'); }
+  const view = peer.G3?.view;
+  if (old && old !== neu) {
+    if (typeof view?.dispose === 'function') call(view, 'dispose', old);
+    else call(peer.G3, 'dropMap', 'home');
+  }
 }
 
 function lift(): void {

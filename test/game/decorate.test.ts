@@ -265,7 +265,7 @@ describe('rebuild', () => {
     G.world.entities.push(pet);
     const drop = vi.fn();
     const had = G.G3;
-    G.G3 = { ...(had ?? {}), dispose: drop };
+    G.G3 = { ...(had ?? {}), view: { ...(had?.view ?? {}), dispose: drop } };
     try {
       B().rebuild();
     } finally {
