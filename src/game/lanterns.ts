@@ -269,12 +269,25 @@ function cutReeds(o: Rec): void {
   }
 }
 
+/** Pushes a new panel of the class the bench and ferry modules add to `lanterns`
+ *  (or calls their opener); the interaction then waits for it to close. */
+async function openPanel(cls: string, opener: string): Promise<void> {
+  const L = G.lanterns as Rec, ui = peer.ui;
+  if (typeof L?.[cls] === 'function' && typeof ui?.push === 'function') {
+    const p = ui.push(new L[cls]());
+    if (p && typeof p.then === 'function') await p;
+    else if (p?.done && typeof p.done.then === 'function') await p.done;
+    return;
+  }
+  await call(L, opener);
+}
+
 /** The action of a lantern-world map object; the interaction waits for it. */
 export async function act(o: Rec): Promise<void> {
   switch (o?.act) {
     case 'lanternpost': await hookAct(o); break;
-    case 'lanternbench': sfx('open'); await call(G.lanterns, 'openBench'); break;
-    case 'ferrypost': sfx('open'); await call(G.lanterns, 'openFerry'); break;
+    case 'lanternbench': sfx('open'); await openPanel('Bench', 'openBench'); break;
+    case 'ferrypost': sfx('open'); await openPanel('Ferry', 'openFerry'); break;
     case 'reeds': cutReeds(o); break;
   }
 }
