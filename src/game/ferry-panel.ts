@@ -174,5 +174,9 @@ export class Ferry implements Panel {
   }
 }
 
-const lan = (g.lanterns ??= {});
-lan.Ferry = Ferry;
+/** Opens the post on the UI stack; today's orders are made first. */
+export function openFerry(): Ferry {
+  return G.ui.push(new Ferry());
+}
+
+Object.assign((g.lanterns ??= {}), { Ferry, openFerry });

@@ -182,4 +182,9 @@ export class Bench implements Panel {
   }
 }
 
-Object.assign((g.lanterns ??= {}), { Bench, benchLayout });
+/** Opens the bench on the UI stack. */
+export function openBench(): Bench {
+  return G.ui.push(new Bench());
+}
+
+Object.assign((g.lanterns ??= {}), { Bench, benchLayout, openBench });
