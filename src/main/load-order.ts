@@ -156,6 +156,8 @@ import '../game/decorate-draw';
 import '../game/almanac';
 import '../game/rare-nights';
 import '../game/almanac-page';
+import '../game/tides';
+import '../game/great-shell';
 import '../game/fishing';
 import '../game/reel';
 import '../game/ferry';
