@@ -58,13 +58,15 @@ export function drawReel(ctx: Ctx, g: ReelGame): void {
   const SW = G.W, SH = G.H;
   const pw = Math.min(SW - 20, 280), ph = 84;
   const tipLines: string[] = typeof peer.font?.wrap === 'function' ? peer.font.wrap(reelTip(g), pw - 12) : [reelTip(g)];
-  const th = 6 + 10 * tipLines.length;
+  // Arabic glyphs stand taller than the Latin ones: give their lines more room
+  const lh = peer.lang === 'ar' ? 12 : 10;
+  const th = 6 + lh * tipLines.length;
   let x = Math.round((SW - pw) / 2), y = SH - 30 - th - ph;
   const tipY = y + ph;
   if (g.shake > 0) { x += Math.round(Math.random() * 2 - 1); y += Math.round(Math.random() * 2 - 1); }
   panel(ctx, x, y, pw, ph, 'dark');
   panel(ctx, Math.round((SW - pw) / 2), tipY, pw, th, 'dark');
-  tipLines.forEach((s, i) => text(ctx, s, SW / 2, tipY + 4 + 10 * i, '#e8dcc8', { align: 'center' }));
+  tipLines.forEach((s, i) => text(ctx, s, SW / 2, tipY + 4 + lh * i, '#e8dcc8', { align: 'center' }));
   const t = G.time ?? 0;
   // header
   const head = reelHeader(g);
@@ -150,7 +152,7 @@ export function drawCatchCard(ctx: Ctx, c: CatchCard): void {
   const y = Math.round(SH / 2 - 20 - ph / 2 + 30 * (1 - ease(k)));
   panel(ctx, x, y, pw, ph, 'paper');
   const info = peer.itemInfo?.(c.id);
-  const cx = x + pw / 2, iy = y + 24;
+  const cx = x + pw / 2, iy = y + 18;
   ctx.save();
   ctx.fillStyle = 'rgba(255,220,120,0.35)';
   for (let i = 0; i < 8; i++) {
@@ -162,13 +164,13 @@ export function drawCatchCard(ctx: Ctx, c: CatchCard): void {
     ctx.fill?.();
   }
   ctx.restore();
-  text(ctx, tr('You caught a'), cx, y + 10, '#2b1d2e', { align: 'center' });
+  text(ctx, tr('You caught a'), cx, y + 5, '#2b1d2e', { align: 'center' });
   const img = icon(c.id);
   if (img) ctx.drawImage(img, cx - 16, iy, 32, 32);
-  text(ctx, tr(String(info?.name ?? c.id)) + '!', cx, iy + 36, '#2b1d2e', { align: 'center' });
+  text(ctx, tr(String(info?.name ?? c.id)) + '!', cx, iy + 34, '#2b1d2e', { align: 'center' });
   const sl = sizeLine(c);
-  if (sl) text(ctx, sl, cx, iy + 48, '#5d3f5c', { align: 'center' });
-  text(ctx, tr(touch() ? 'Tap to continue' : 'E to continue'), cx, y + ph - 12, '#7a6070', { align: 'center' });
+  if (sl) text(ctx, sl, cx, iy + 46, '#5d3f5c', { align: 'center' });
+  text(ctx, tr(touch() ? 'Tap to continue' : 'E to continue'), cx, y + ph - 13, '#7a6070', { align: 'center' });
   if (c.first) text(ctx, tr('NEW!'), x + pw - 6, y + 6, (G.P as Loose)?.heart ?? '#e8506a', { align: 'right' });
   if (info?.cat === 'fish') {
     const m = moonNow();
