@@ -43,7 +43,11 @@ export default async ({ browser, url, save }) => {
     G.world.S.day = 14;
     G.world.S.minutes = 22 * 60;
   });
-  await frames(240);
+  for (let i = 0; i < 40; i++) {
+    await frames(6);
+    const n = await page.evaluate(() => { window.G.ui.stack.length = 0; return window.G.tides.streaks?.length ?? 0; });
+    if (n >= 2) break;
+  }
   await save(page, 'almanac-starfall');
   await page.close();
 };

@@ -203,7 +203,7 @@ function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
         ctx.save(); ctx.globalAlpha *= 0.28; ctx.drawImage(silhouette(img), sx + 1, sy + 1); ctx.restore();
       }
     });
-    text(ctx, '→ ' + tr(info(set.gift).name) + ', ' + set.coins + 'c', x0 + 4, y + 33, SOFT());
+    text(ctx, '→ ' + tr(info(set.gift).name) + (peer.lang === 'ar' ? '، ' : ', ') + set.coins + 'c', x0 + 4, y + 33, SOFT());
   });
   const lines = wrapText(hoverLine(journal.almHover ?? null), w).slice(0, 2);
   lines.forEach((l, i) => text(ctx, l, x0, r.y + r.h - 30 + 10 * i, MUTED));

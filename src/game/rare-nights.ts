@@ -119,6 +119,6 @@ export const rareNights = { drawSky, glow, drop, forecast, lowLine };
 
 // The tides own the table and the finds; the sky and the card's lines are added to them.
 const tides = (peer.tides ??= {}) as Loose;
-Object.assign(tides, { drawSky, glow, drop });
+Object.assign(tides, { drawSky, glow, drop, streaks });
 tides.forecast ??= forecast;
 tides.lowLine ??= lowLine;
