@@ -20,7 +20,7 @@ export default {
   'King Tide': 'المدّ الملكي',
   'Blue Moon': 'القمر الأزرق',
   'Glowtide': 'المدّ المضيء',
-  'Starfall': 'تساقط النجوم',
+  'Starfall': 'سقوط النجوم',
   'Whale Song': 'أغنية الحوت',
   'The lowest tide of the month. Rare finds in the rock pools.': 'أدنى جزر في الشهر. لُقى نادرة في برك الصخور.',
   'Moonglass washes up, and the Great Shell gives a Moon Pearl.': 'يقذف البحر زجاج القمر، وتهب الصدفة العظيمة لؤلؤة القمر.',
