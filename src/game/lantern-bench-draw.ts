@@ -127,6 +127,6 @@ export function drawBench(ctx: Ctx, b: Bench): void {
     ? { selected: b.row === 4, color: '#a89080', color2: '#b8a090' }
     : { selected: b.row === 4, color: '#c8703a', color2: '#e08850' });
   const foot = G.input?.touchMode ? 'Tap < > to change · Back to close' : '▲▼ choose · ◀▶ change · E: make · Esc';
-  text(ctx, foot, L.cx + L.cw / 2, r.y + r.h - 12, soft, { align: 'center' });
+  text(ctx, foot, L.cx + L.cw / 2, r.y + r.h - 13, soft, { align: 'center' });
   ctx.restore();
 }
