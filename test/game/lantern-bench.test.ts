@@ -190,3 +190,35 @@ describe('the layout', () => {
     expect(L.make).toEqual({ x: 352, y: 225, w: 90, h: 18 });
   });
 });
+
+describe('opening from the map objects', () => {
+  it.each([
+    ['lanternbench', 'Bench'],
+    ['ferrypost', 'Ferry'],
+  ])('acting on the %s plays "open" and pushes the panel', async (act, cls) => {
+    await g.lanterns.act({ act, x: 0, y: 0 });
+    expect(sounds[0]).toBe('open');
+    expect(G.ui.top()).toBeInstanceOf(g.lanterns[cls]);
+  });
+});
+
+describe('in Arabic', () => {
+  it('every text of the bench and the post, and every wish an order can make, has an entry', async () => {
+    const { SENDERS, drawOrders, wantText } = await import('../../src/game/ferry');
+    const texts = [
+      'Lantern Bench', 'Made: {made} · Hung: {hung}/16', 'Shape', 'Paper', 'Pattern', 'Light', 'Needs', 'Need {name}. {hint}',
+      'Your bag is full!', 'You made a {name}!', ' Hang it on any lantern hook in town.', 'You have everything. Press E to make it!',
+      'You have everything. Tap Make lantern!', 'Make lantern', '▲▼ choose · ◀▶ change · E: make · Esc', 'Tap < > to change · Back to close',
+      'Ferry Post', 'Orders from the mainland', 'The evening ferry carries orders and goods to the mainland.', 'Lanterns sent: {sent}',
+      'New orders every morning.', 'Sell goods', 'Send', 'No match', '✓ Sent. Thank you!', '▲▼ choose · E: send · Esc',
+      'Tap a lantern to send it · Back to close', "You don't have a matching lantern. Make one at the bench by your cottage.",
+      ...SENDERS.flatMap((s) => [s.who, s.why]),
+    ];
+    for (let day = 0; day < 120; day++) for (const o of drawOrders(day)) texts.push(wantText(o.want));
+    G.setLang('ar');
+    try {
+      const missing = texts.filter((t) => !/[\u0600-\u06ff]/.test(String(G.tr(t))));
+      expect(missing).toEqual([]);
+    } finally { G.setLang('en'); }
+  });
+});
