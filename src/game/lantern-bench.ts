@@ -3,7 +3,7 @@
 // ingredients and puts the lantern in the bag, and the design is kept.
 import { G } from '../core/g';
 import type { Panel } from '../ui/ui-stack';
-import { DEFAULT_DESIGN, idOf, keysOf, record, type Design } from './ferry';
+import { DEFAULT_DESIGN, idOf, keysOf, parseId, record, type Design } from './ferry';
 import { drawBench } from './lantern-bench-draw';
 
 const g = G as unknown as Record<string, any>;
@@ -83,7 +83,8 @@ export class Bench implements Panel {
 
   constructor() {
     const saved = record().design;
-    this.d = { ...DEFAULT_DESIGN, ...(saved && typeof saved === 'object' ? saved : {}) };
+    // Through the id and back, so a saved key that no longer exists reads as the default.
+    this.d = parseId(idOf({ ...DEFAULT_DESIGN, ...(saved && typeof saved === 'object' ? saved : {}) }));
   }
 
   open(): void { /* the bench's act already played its sound */ }

@@ -151,6 +151,11 @@ describe('choosing the design', () => {
     expect(new Bench().d.shape).toBe('tall');
   });
 
+  it('a saved design with an unknown or missing key opens with the default in its place', () => {
+    g.lanterns.state().design = { shape: 'hexagon', color: 'rose' };
+    expect(new Bench().d).toEqual({ shape: 'round', color: 'rose', pattern: 'plain', glow: 'candle' });
+  });
+
   it.each([
     ['right half', (L: ReturnType<typeof benchLayout>, y: number) => [L.cx + L.cw - 30, y + 10], 'stars'],
     ['"<" button', (L: ReturnType<typeof benchLayout>, y: number) => [L.cx + 50, y + 10], 'hearts'],
