@@ -58,17 +58,23 @@ export function castSpotOn(map: Loose | null | undefined, p: Loose | null | unde
   if (!map || !p || typeof map.isWaterPx !== 'function') return null;
   const v = (G.DIRV as Loose)?.[p.dir] ?? [0, 1];
   const dx = v[0], dy = v[1];
+  const TT = (G.T ?? {}) as Loose;
+  const decked = (x: number, y: number): boolean => {
+    if (typeof map.typeAtPx !== 'function') return false;
+    const t = map.typeAtPx(x, y);
+    return t === TT.PIER || t === TT.BRIDGE;
+  };
   for (const d of PROBES) {
     const x = p.x + dx * d, y = p.y - 4 + dy * d;
-    if (!map.isWaterPx(x, y)) continue;
+    // the water runs on under the pier and bridge planks: a float cannot land on them
+    if (!map.isWaterPx(x, y) || decked(x, y)) continue;
     const depth = map.depth as Uint8Array | undefined;
     const tx = Math.trunc(x), ty = Math.trunc(y);
     const dv = depth && tx >= 0 && ty >= 0 && tx < map.pw ? depth[ty * map.pw + tx] ?? 0 : 0;
     if (!(dv > 2)) continue;
     let kind: Water = 'river';
     if (typeof map.waterKindAt === 'function') kind = KINDS[map.waterKindAt(Math.floor(x / 16), Math.floor(y / 16))] ?? 'river';
-    const pierT = (G.T as Loose)?.PIER;
-    const onPier = pierT !== undefined && typeof map.typeAtPx === 'function' && map.typeAtPx(p.x, p.y) === pierT && p.y > PIER_END_Y;
+    const onPier = TT.PIER !== undefined && typeof map.typeAtPx === 'function' && map.typeAtPx(p.x, p.y) === TT.PIER && p.y > PIER_END_Y;
     return { x, y, kind, pier: onPier };
   }
   return null;

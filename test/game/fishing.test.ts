@@ -112,8 +112,18 @@ describe('where the line lands', () => {
     expect(castSpotOn(waterMap(100, 9), { x: 50, y: 80, dir: 'up' })).toBeNull();
   });
 
+  it('skips water under the pier planks', () => {
+    const m = waterMap(100, 9, () => 0);
+    // planks from y 110 to 119 cover the probes at 42 and 34
+    m.typeAtPx = (_x: number, y: number) => (y >= 110 && y < 120 ? G.T.PIER : G.T.WATER);
+    expect(castSpotOn(m, { x: 50, y: 80, dir: 'down' })?.y).toBe(80 - 4 + 26);
+    m.typeAtPx = () => G.T.BRIDGE;
+    expect(castSpotOn(m, { x: 50, y: 80, dir: 'down' })).toBeNull();
+  });
+
   it('the pier counts only on its outer end', () => {
     const m = waterMap(0, 9, () => 0, 0);
+    m.typeAtPx = (x: number) => (x > 20 ? G.T.PIER : G.T.WATER);
     expect(castSpotOn(m, { x: 50, y: 1009, dir: 'left' })?.pier).toBe(true);
     expect(castSpotOn(m, { x: 50, y: 1008, dir: 'left' })?.pier).toBe(false);
   });
