@@ -165,6 +165,9 @@ import '../game/ferry-panel';
 import '../game/lantern-bench';
 import '../game/lantern-design';
 import '../game/lanterns';
+import '../game/watch';
+import '../game/watch-art';
+import '../game/watch-panel';
 // (pastimes)
 
 // Inactive storyline's scenes
