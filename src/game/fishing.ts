@@ -172,7 +172,10 @@ export const fishing = {
     ctx.fillStyle = (G.P as Loose)?.ink ?? '#2b1d2e'; ctx.fillRect(bx, by, 5, 5);
     ctx.fillStyle = '#e84848'; ctx.fillRect(bx + 1, by + 1, 3, 2);
     ctx.fillStyle = '#f8f4ec'; ctx.fillRect(bx + 1, by + 3, 3, 1);
-    // the "!" bubble over the player during a bite is drawn with the other overlays
+    if (this.state === 'bite' && typeof peer.ui?.bubble === 'function') {
+      const j = Math.round(Math.sin(20 * (G.time ?? 0)));
+      peer.ui.bubble(ctx, Math.round(p.x - camX) + j, Math.round(p.y - camY) - 30, '!', '#ffe070');
+    }
   },
 };
 
