@@ -33,8 +33,23 @@ for (const [en, ar] of Object.entries(glowLines)) {
     `فانوس ورقي صنعتِه بنفسك. ${ar} علّقيه على خطّاف في البلدة، أو أهديه لصديق، أو أرسليه مع العبّارة.`;
 }
 
+/** Sentences the hook posts build around a lantern's name or the count. */
+function sentences(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [en, ar] of Object.entries(names())) {
+    out[`Swap for ${en}`] = `استبداله بـ${ar}`;
+    out[`Your ${en} hangs here.`] = `هنا يتدلّى ${ar} الذي صنعتِه.`;
+  }
+  for (let n = 0; n <= 16; n++) {
+    out[`Lantern hung! Ostrevane glows a little brighter. (${n}/16)`] = `عُلِّق الفانوس! أوستريفان تتوهّج أكثر قليلًا. (${n}/16)`;
+    out[`Every hook in Ostrevane has a lantern! (${n}/16)`] = `على كلّ خطّاف في أوستريفان فانوس الآن! (${n}/16)`;
+  }
+  return out;
+}
+
 export default {
   ...names(),
+  ...sentences(),
   ...descs,
   // Option names
   Round: 'مستدير', Tall: 'طويل',
