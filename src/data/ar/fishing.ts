@@ -17,8 +17,6 @@ export default {
   snap: 'قطع',
   'You caught a': 'اصطدتِ',
   ' cm  ·  sells for ': ' سم  ·  يُباع بـ ',
-  'Tap to continue': 'انقري للمتابعة',
-  'E to continue': 'E للمتابعة',
   'NEW!': 'جديد!',
   'Your bag is full, so the fish slipped back into the water.': 'حقيبتك ممتلئة، فانزلقت السمكة عائدةً إلى الماء.',
 } satisfies Record<string, string>;
