@@ -368,3 +368,45 @@ describe('drawing', () => {
     expect(ctx.rects[0]).toMatchObject({ x: 8 * 16 - 10, y: -20, w: 16, h: 32 });
   });
 });
+
+describe('the panel step', () => {
+  beforeEach(() => {
+    stand(6, 7);
+    S().inv[0] = { id: 'f:stool', n: 1 };
+    S().inv[1] = { id: 'wp:rose', n: 1 };
+    B().enter();
+    Object.assign(B(), { sel: 0, cx: 5, cy: 3 });
+    sounds.length = 0;
+  });
+
+  it.each([
+    ['up stops at the wall row', ['up', 'up', 'up', 'up'], 5, 0, 0],
+    ['left stops at column 1', ['left', 'left', 'left', 'left', 'left', 'left'], 1, 3, 0],
+    ['rotate moves on', ['rotate'], 5, 3, 1],
+    ['quests wraps back to the last entry', ['quests'], 5, 3, 2],
+    ['h3 selects the third entry', ['h3'], 5, 3, 2],
+    ['h9 past the strip is ignored', ['h9'], 5, 3, 0],
+  ])('%s', (_l, keys, cx, cy, sel) => {
+    for (const k of keys) press(k);
+    expect([B().cx, B().cy, B().sel]).toEqual([cx, cy, sel]);
+    B().exit();
+  });
+
+  it('selects a strip cell on click, then places with a click in the room', () => {
+    const H = G.H ?? 270;
+    const sx = Math.round((G.W ?? 480) / 2 - 33);
+    const m = G.input.mouse;
+    Object.assign(m, { x: sx + 22 + 5, y: H - 40, clicked: true, moved: false, wheel: 0 });
+    G.ui.update(1 / 60);
+    expect(B().sel).toBe(1);
+    expect(m.clicked).toBe(false);
+    expect(sounds).toEqual(['select']);
+    const cam = G.world.cam;
+    Object.assign(m, { x: 3 * 16 + 4 - cam.x, y: 5 * 16 + 4 - cam.y, clicked: true, moved: true });
+    G.ui.update(1 / 60);
+    m.moved = false;
+    expect(home().furni.at(-1)).toEqual({ id: 'stool', x: 3, y: 5 });
+    expect(B().sel).toBe(0);
+    B().exit();
+  });
+});
