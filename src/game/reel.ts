@@ -189,6 +189,7 @@ export class CatchCard {
     const inp = peer.input;
     if (inp?.hit?.('act') || inp?.hit?.('cancel') || inp?.mouse?.clicked) {
       inp?.consume?.('act'); inp?.consume?.('cancel');
+      if (inp?.mouse) inp.mouse.clicked = false;
       this.close_();
     }
   }
