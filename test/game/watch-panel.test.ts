@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { Watch, fit } from '../../src/game/watch-panel';
-import { rockSprite, shipSprite, bay, bayPB, shipPB } from '../../src/game/watch-art';
+import { rockSprite, shipSprite, bay, bayPB, shipPB, SHIPS } from '../../src/game/watch-art';
+import { canvas } from '../../src/core/image';
 
 const g = G as any;
 let sounds: string[], events: [string, any][], coins: number[], items: [string, number, boolean][];
@@ -129,7 +130,7 @@ describe('stages', () => {
     expect(p.ships).toHaveLength(0);
     for (let i = 0; i < 20; i++) step(p);
     expect(p.ships).toHaveLength(1);
-    expect(p.ships[0].img).toBe(G.watch.SHIPS[0]);
+    expect(p.ships[0].img).toBe(SHIPS[0]);
     expect(sounds).toContain('whoosh');
     expect(p.ships[0].x).toBeGreaterThanOrEqual(40);
     expect(p.ships[0].x).toBeLessThan(440);
@@ -180,13 +181,13 @@ describe('drawing', () => {
     const base = G.font.draw;
     G.font.draw = ((ctx: any, t: unknown, ...rest: any[]) => { seen.push(String(t)); return (base as any)(ctx, t, ...rest); }) as any;
     try {
-      p.draw(G.canvas?.ctx ?? (G as any).ctx ?? document.createElement('canvas').getContext('2d'));
+      p.draw(canvas(480, 270).ctx);
       expect(seen).toContain('Keep Watch');
       light(p);
       p.run.home = 1; p.run.lost = 1;
       step(p, ['cancel']);
       seen.length = 0;
-      p.draw((G as any).ctx ?? document.createElement('canvas').getContext('2d'));
+      p.draw(canvas(480, 270).ctx);
       expect(seen).toContain('Ships home 1   Lost 1   Still out at sea 4');
       expect(seen).toContain('The bay is quiet');
     } finally { G.font.draw = base; }
