@@ -30,6 +30,8 @@ function fresh(day: number, minutes: number): void {
   w.entities = [];
   w.particles = { add() {}, list: [] };
   shellObj = { x: 300, y: 900 };
+  // The daily gift may be sea glass; held already, it adds no offer to later visits.
+  S.hoard.seaglass = 1;
 }
 
 beforeEach(() => {
