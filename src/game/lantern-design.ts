@@ -219,8 +219,8 @@ export function paint(pb: PB, design: LanternDesign | string, cx: number, y0: nu
     for (let r = 0; r < capH; r++) pb.hline(capL, capL + capW - 1, by + r, r === capH - 1 ? WOOD : LWOOD);
     const tl = bh >= 18 ? 5 : tall ? 0 : 2;
     const tx = Math.round(cx - 0.5), ty = by + capH;
-    for (let i = 0; i < tl; i++) pb.set(tx, ty + i, bh >= 18 && i < 2 ? '#f0c050' : TASSEL);
-    if (bh >= 18) for (let i = 0; i < tl - 1; i++) pb.set(tx + 1, ty + i, i < 2 ? '#f0c050' : shade(TASSEL, -0.2));
+    for (let i = 0; i < tl; i++) pb.set(tx, ty + i, bh >= 18 && i === 0 ? '#f0c050' : TASSEL);
+    if (bh >= 18) for (let i = 0; i < tl - 1; i++) pb.set(tx + 1, ty + i, i === 0 ? '#f0c050' : shade(TASSEL, -0.2));
   }
   const pu = 2 / bw, pv = 2 / bh, s = tall ? 0.95 : 0.9;
   const step = bh >= 18 ? 4 : 3;

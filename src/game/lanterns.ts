@@ -188,8 +188,11 @@ const lightAt = (o: Rec): { x: number; y: number } => (o.light ? { x: o.light.x,
 
 /** Hangs one lantern of `lid` from the bag on a post. */
 export function hang(post: Rec, lid: string): void {
-  if (!isLantern(lid) || removeItem(lid, 1) < 1) return;
   const l = state();
+  const k = post?.hookId;
+  // A post that already holds a lantern, or no post of ours, takes nothing, so no lantern is lost.
+  if (!Number.isInteger(k) || k < 0 || k >= TOTAL || isLantern(l.hooks[k])) return;
+  if (!isLantern(lid) || removeItem(lid, 1) < 1) return;
   l.hooks[post.hookId] = lid;
   sync();
   sfx('match');

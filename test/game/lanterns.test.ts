@@ -151,6 +151,16 @@ describe('the hook dialogue', () => {
     expect(r.S.inv[3]).toEqual({ id: C, n: 2 });
   });
 
+  it('never hangs over a lantern already there, nor on something that is no hook', () => {
+    fill(r.S, [[0, A, 1], [1, B, 1]]);
+    L.hang(hook(0), A);
+    L.hang(hook(0), B);
+    L.hang({ hookId: 16 }, B);
+    L.hang({}, B);
+    expect(L.hooks()).toEqual({ 0: A });
+    expect(r.S.inv[1]).toEqual({ id: B, n: 1 });
+  });
+
   it('does nothing when the lantern to hang has left the bag', () => {
     L.hang(hook(0), A);
     expect(L.hung()).toBe(0);
