@@ -168,6 +168,21 @@ describe('the hook dialogue', () => {
   });
 });
 
+describe('the bench and the ferry post', () => {
+  it.each([['lanternbench', 'Bench'], ['ferrypost', 'Ferry']])('%s plays "open" and pushes a new %s panel', async (act, cls) => {
+    const pushed: any[] = [], was = G.ui;
+    class Panel { kind = cls; }
+    G.lanterns = { ...L, [cls]: Panel };
+    G.ui = { push: (p: any) => { pushed.push(p); return p; } };
+    try {
+      await L.act(act === 'ferrypost' ? town.ferryPost : town.lanternBench);
+    } finally { G.ui = was; }
+    expect(r.sounds).toEqual(['open']);
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0]).toBeInstanceOf(Panel);
+  });
+});
+
 describe('milestones and letters', () => {
   const hangN = (n: number) => { for (let i = 0; i < n; i++) { r.S.inv[0] = { id: A, n: 1 }; L.hang(hook(i), A); } };
 
