@@ -6,7 +6,7 @@ import { T } from '../art/terrain';
 import type { FurniPlacement, HomeLayout, ItemStack, SaveState } from '../world/save-state';
 import type { GameMap } from '../world/game-map';
 import type { Panel } from '../ui/ui-stack';
-import { BAG_SLOTS, STACK_MAX, addItem, removeItem } from './bag';
+import { BAG_SLOTS, STACK_MAX, removeItem } from './bag';
 import { call, emit, fx, peer, sfx, toast } from './interact-peers';
 
 const TS = 16;
@@ -171,6 +171,23 @@ function fits(id: string, freed = ''): boolean {
   return false;
 }
 
+/** Returns one of the player's own pieces to the bag: no toast, no story event,
+ *  and it does not count as newly gathered. */
+function putBack(id: string): boolean {
+  const s = save();
+  if (!s) return false;
+  if (!Array.isArray(s.inv)) s.inv = [];
+  const inv = s.inv;
+  while (inv.length < BAG_SLOTS) inv.push(null);
+  const stacks = G.stackable ? G.stackable(id) : true;
+  for (let i = 0; i < BAG_SLOTS; i++) {
+    const st = inv[i];
+    if (stacks && st && st.id === id && st.n < STACK_MAX) { st.n++; return true; }
+  }
+  for (let i = 0; i < BAG_SLOTS; i++) if (!inv[i]) { inv[i] = { id, n: 1 }; return true; }
+  return false;
+}
+
 // ---- the mode's state and its acts ----
 
 export const state = { sel: 0, cx: 5, cy: 4 };
@@ -226,7 +243,7 @@ function lift(): void {
   const item = 'f:' + f.id;
   if (!fits(item)) { sfx('error'); return; }
   home.furni.splice(home.furni.indexOf(f), 1);
-  addItem(item, 1, true);
+  putBack(item);
   sfx('lift');
   rebuild();
   const k = items().findIndex((e) => e.id === item);
@@ -247,7 +264,7 @@ function swap(id: string): void {
   if (back && !fits(back, id)) { sfx('error'); return; }
   if (removeItem(id, 1) !== 1) { sfx('error'); return; }
   if (wall) home.wall = key; else home.floor = key;
-  if (back) addItem(back, 1, true);
+  if (back) putBack(back);
   sfx('place');
   rebuild();
   emit('place', { id });

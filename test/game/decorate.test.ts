@@ -1,7 +1,7 @@
 // Decorate mode in the real cottage: opening and closing, fitting pieces on the
 // layers of the room, lifting back into the bag, wallpaper and floor swaps, and
 // the rebuilt home map carrying its entities over.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 
 const G = (globalThis as any).G;
@@ -47,6 +47,8 @@ beforeEach(() => {
   vi.spyOn(G.audio, 'sfx').mockImplementation((n: any) => { sounds.push(n); });
   vi.spyOn(G.hud, 'toast').mockImplementation((t: any) => { toasts.push(t); });
 });
+
+afterEach(() => { vi.restoreAllMocks(); });
 
 describe('opening and closing', () => {
   it('refuses to open outside the cottage', () => {
@@ -201,6 +203,18 @@ describe('lifting', () => {
     B().act();
     expect(home().furni.at(-1)).toEqual({ id: 'tableRound', x: 8, y: 4 });
     expect(S().inv.some((s: any) => s)).toBe(false);
+  });
+
+  it('returns a lifted piece quietly: no story event, not counted as gathered', () => {
+    stand(6, 7);
+    const emit = vi.spyOn(G.story, 'emit');
+    emit.mockClear();
+    const before = S().collect?.['f:tableRound'] ?? 0;
+    actAt('pick', 8, 4);
+    expect(S().inv.find((s: any) => s?.id === 'f:tableRound')?.n).toBe(1);
+    expect(emit.mock.calls.map((c) => c[0])).toEqual([]);
+    expect(S().collect?.['f:tableRound'] ?? 0).toBe(before);
+    expect(toasts).toEqual([]);
   });
 
   it('finds wall pieces on rows 0 and 1, and solid pieces before the rug under them', () => {
@@ -410,3 +424,31 @@ describe('the panel step', () => {
     B().exit();
   });
 });
+
+describe('the 3D ghost', () => {
+  it.each([
+    ['a wall piece over its columns', 'f:window', 8, 6, 'wallQuad', [8, 1, '#8fe070', 'rgba(120,230,120,0.22)']],
+    ['a chair on the bed, refused', 'f:chair', 1, 2, 'tileQuad', [1, 2, 1, 1, '#f06a6a', 'rgba(240,90,90,0.28)']],
+    ['the pick tool over the table', 'pick', 8, 4, 'tileQuad', [8, 4, G_FURNI_W('tableRound'), 1, '#fff4a0']],
+    ['the pick tool over the bare wall', 'pick', 9, 1, 'wallQuad', [9, 1, 'rgba(255,255,255,0.6)']],
+  ])('outlines %s', (_l, id, x, y, quad, args) => {
+    stand(6, 7);
+    if (id !== 'pick') S().inv[0] = { id, n: 1 };
+    select(id);
+    Object.assign(B(), { cx: x, cy: y });
+    const calls: [string, unknown[]][] = [];
+    const had = G.G3;
+    const rec = (name: string) => (_ctx: unknown, ...a: unknown[]) => { calls.push([name, a]); };
+    G.G3 = { view: { tileQuad: rec('tileQuad'), wallQuad: rec('wallQuad') } };
+    try {
+      G.build.drawWorld3D(G.canvas(8, 8).getContext('2d'));
+    } finally {
+      G.G3 = had;
+    }
+    expect(calls).toEqual([[quad, args]]);
+  });
+});
+
+function G_FURNI_W(id: string): number {
+  return (globalThis as any).G.FURNI[id].w;
+}
