@@ -215,13 +215,17 @@ function init(): void {
   if (!Array.isArray(t.nights)) t.nights = [];
   if (!Array.isArray(t.finds)) t.finds = [];
   t.finds = t.finds.filter((f) => f && typeof f.item === 'string' && Number.isFinite(f.x) && Number.isFinite(f.y));
-  const map = townOf();
-  if (map) {
-    // A find already standing (a second start of the same world) is not doubled.
-    const standing = new Set(entities().filter((e) => e.tideRef && !e.dead).map((e) => e.tideRef));
-    for (const f of t.finds) if (!standing.has(f)) entities().push(makeEntity(f, map));
-  }
+  restoreMissing(t);
   t.day = s.day;
+}
+
+/** Stands up an entity for every saved find that has none (after a load, or
+ *  after the day's forage was dealt again and swept the ground). */
+function restoreMissing(t: TideRecord): void {
+  const map = townOf();
+  if (!map || !t.finds.length) return;
+  const standing = new Set(entities().filter((e) => e.tideRef && !e.dead).map((e) => e.tideRef));
+  for (const f of t.finds) if (!standing.has(f)) entities().push(makeEntity(f, map));
 }
 
 function resetDay(t: TideRecord, day: number): void {
@@ -237,6 +241,7 @@ function tick(): void {
   if (!s || !t) return;
   if (!Array.isArray(t.nights)) t.nights = [];
   if (t.day !== s.day) resetDay(t, s.day);
+  else restoreMissing(t);
   const now = tideNow();
   if (now) {
     const run = s.minutes / 60;

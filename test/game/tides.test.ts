@@ -177,6 +177,18 @@ describe('pickup, reload and the turn', () => {
     expect(run(690, 970).taken).toEqual([970]);
   });
 
+  it('stands a find up again when the ground was swept under it', () => {
+    fresh(9, 670);
+    g.tides.tick();
+    const n = finds().length;
+    g.world.entities = g.world.entities.filter((e: any) => !e.tideRef);
+    S.minutes = 680;
+    g.tides.tick();
+    expect(live().length).toBe(n);
+    g.tides.tick();
+    expect(live().length).toBe(n);
+  });
+
   it('creates missing records on init', () => {
     fresh(5, 600);
     delete (S as any).tide;
