@@ -279,7 +279,7 @@ export function endLines(home: number, total: number, coins: number, cargo: read
 
 /** Run one watch; resolves with the ships home, or null when the player backs out. */
 export function start(): Promise<{ home: number; total: number } | null> {
-  const w = watch as Loose;
+  const w = g().watch ?? {};
   if (g().world?.use3D && g().G3?.ok && typeof w.start3D === 'function') return w.start3D();
   return new Promise((resolve) => {
     const Panel = w.Watch;

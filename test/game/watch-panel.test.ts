@@ -137,6 +137,17 @@ describe('stages', () => {
   });
 });
 
+describe('start', () => {
+  it('pushes the 2D panel when the 3D view is off and resolves with what it hands back', async () => {
+    g.world.S = { day: 5, minutes: 21 * 60, weather: 'sunny', coins: 0, flags: {}, quests: {} };
+    const done = G.watch.start();
+    const p = G.ui.top() as Watch;
+    expect(p).toBeInstanceOf(Watch);
+    step(p, ['cancel']);
+    await expect(done).resolves.toBeNull();
+  });
+});
+
 describe('aiming', () => {
   it('holding left turns at 1.9 rad/s and stops at −π + 0.05', () => {
     const { p } = open();
