@@ -2,7 +2,8 @@
 // and the ghost over the room (a dashed cursor box, or the piece to place
 // tinted by whether it fits) in 2D and over the 3D view.
 import { G } from '../core/g';
-import { footprint, furniAt, items, state, stripX, valid } from './decorate';
+import { footprint, furniAt, items, state, valid } from './decorate';
+import { stripX } from './decorate-panel';
 import { peer } from './interact-peers';
 
 type Ctx = CanvasRenderingContext2D;

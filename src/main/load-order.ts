@@ -152,6 +152,7 @@ import '../game/cutscenes-train';
 
 // Pastimes
 import '../game/decorate';
+import '../game/decorate-panel';
 import '../game/decorate-draw';
 import '../game/almanac';
 import '../game/rare-nights';
