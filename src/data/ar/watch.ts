@@ -4,8 +4,6 @@ export default {
   'Keep Watch': 'الحراسة',
   'The bay is quiet': 'هدأ الخليج',
   'E / click to light the lamp': 'E / نقرة لإشعال المصباح',
-  'E to continue': 'E للمتابعة',
-  'Tap to continue': 'نقرة للمتابعة',
   'Stormy night': 'ليلة عاصفة',
   'Maybe next time.': 'ربما في المرة القادمة.',
   'fishing boats with their catch, traders with their goods, and the ferry captain\'s ferry with the post.': fleet,
