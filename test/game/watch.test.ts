@@ -3,7 +3,7 @@ import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { rng } from '../../src/core/random';
 import {
-  CARGO, RULES_2D, canWatch, endLines, inBeam, introLines, nightKey, placeRocks, setup, state, stepShip,
+  CARGO, RULES_2D, canWatch, endLines, inBeam, introLines, nightKey, placeRocks, playStep, setup, state, stepShip,
   type WatchRun, type WatchShip,
 } from '../../src/game/watch';
 
@@ -170,6 +170,27 @@ describe('ships', () => {
     expect(w.rocks[0].seen).toBe(6);
     expect(w.lost).toBe(1);
     expect(sounds).toContain('fail');
+  });
+
+  it('a wrecked rock stays fully shown for 4.5 s, then fades over 1.5 s unless the beam finds it', () => {
+    const w = bare({ a: -0.02 });
+    w.rocks = [{ x: 100, y: 70, r: 8, seen: 0, seed: 1 }];
+    const s = ship(100, 60);
+    stepShip(w, s, 0.05);
+    expect(s.state).toBe('aground');
+    w.spawned = w.total = 1; w.ships = [s];
+    const hooks = { spawn() {} };
+    for (let i = 0; i < 45; i++) playStep(w, 0.1, hooks);
+    expect(w.rocks[0].seen / 1.5).toBeGreaterThanOrEqual(0.99);
+    for (let i = 0; i < 16; i++) playStep(w, 0.1, hooks);
+    expect(w.rocks[0].seen).toBeLessThanOrEqual(0);
+  });
+
+  it('sails 10 % slower in a storm', () => {
+    const a = bare({ a: -0.02 }), b = bare({ a: -0.02, storm: true });
+    const s1 = ship(206, 60), s2 = ship(206, 60);
+    stepShip(a, s1, 0.1); stepShip(b, s2, 0.1);
+    expect((s2.y - 60) / (s1.y - 60)).toBeCloseTo(0.9, 6);
   });
 
   it('steers around a rock it has seen', () => {
