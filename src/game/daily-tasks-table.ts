@@ -33,6 +33,11 @@ const itemName = (id: string): string => g().itemInfo?.(id)?.name ?? g().ITEMS?.
 const clock = (m: number): string => (typeof g().fmtTime === 'function' ? g().fmtTime(m) : `${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`);
 const pick = <T>(r: TaskRng, list: readonly T[]): T => list[Math.floor(r() * list.length)];
 const started = (q: string): boolean => !!S().quests?.[q];
+/** Lanterns on hooks; the lantern module reports a count (older callers used a list). */
+const hungCount = (): number => {
+  const h = g().lanterns?.hung?.();
+  return Array.isArray(h) ? h.length : typeof h === 'number' && Number.isFinite(h) ? h : 0;
+};
 const finished = (q: string): boolean => !!S().quests?.[q]?.done;
 
 export const events = (): string[] => {
@@ -166,7 +171,7 @@ export const TASKS: readonly TaskDef[] = [
   { id: 'harvest', w: 1, ok: () => count('can') > 0 && plotNearlyGrown(),
     make: fixed('Bring in a harvest from your garden'), on: { harvest: () => true } },
   { id: 'lantern', w: 1.5,
-    ok: () => started('lanterns') && !finished('lanterns') && (g().lanterns?.hung?.()?.length ?? 0) < (g().lanterns?.TOTAL ?? 16),
+    ok: () => started('lanterns') && !finished('lanterns') && hungCount() < (g().lanterns?.TOTAL ?? 16),
     make: fixed('Light up a dark corner: hang a lantern on an empty hook'), on: { hang: () => true } },
   { id: 'lanternMake', w: 1, ok: () => (S().quests?.lanterns?.step ?? -1) >= 1,
     make: fixed('Design a new lantern at your Lantern Bench'), on: { craft: () => true } },

@@ -264,3 +264,20 @@ describe('the pill', () => {
     delete g.input;
   });
 });
+
+describe('the hang-a-lantern task', () => {
+  it.each([
+    ['a count below the hooks', 15, true],
+    ['every hook full (count)', 16, false],
+    ['every hook full (list)', Array.from({ length: 16 }, (_, i) => i), false],
+  ])('is offered with %s: %s', (_n, hung, offered) => {
+    const task = TASKS.find((t) => t.id === 'lantern')!;
+    g.world.S.quests = { lanterns: { step: 0, done: false } };
+    g.lanterns = { hung: () => hung, TOTAL: 16 };
+    try {
+      expect(task.ok()).toBe(offered);
+    } finally {
+      delete g.lanterns;
+    }
+  });
+});
