@@ -5,3 +5,29 @@ export async function pastTitle(page) {
     if (window.G.scene !== window.G.playScene) window.TAMSEL.newGame();
   });
 }
+
+/** Waits until n more update steps have run (or the game crashed). */
+export function framesOf(page) {
+  return async (n) => {
+    const f0 = await page.evaluate(() => window.G.frame);
+    await page.waitForFunction((f) => window.G.frame > f || !!window.G.crash, f0 + n, { timeout: 20000 }).catch(() => {});
+  };
+}
+
+/** A new game's page in play, the opening scene clicked through, ready to be set up and shot. */
+export async function openPlay(browser, url, name) {
+  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+  page.on('pageerror', (e) => console.error(`${name} page error:`, e.message));
+  await page.goto(`${url}/index.html?2d`);
+  await pastTitle(page);
+  await page
+    .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
+    .catch(() => console.error(`${name}: never reached the play scene`));
+  const frames = framesOf(page);
+  for (let i = 0; i < 60; i++) {
+    if (await page.evaluate(() => !!window.G.world?.canMove?.())) break;
+    await page.keyboard.press('Enter');
+    await frames(20);
+  }
+  return { page, frames };
+}

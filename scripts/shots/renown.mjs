@@ -1,23 +1,8 @@
 // The running game with the keeper's renown: a rank-up card paid on the first
 // check, and the next day's tide tasks in their open pill under the quest box.
-import { pastTitle } from '../shots-play.mjs';
+import { openPlay } from '../shots-play.mjs';
 export default async ({ browser, url, save }) => {
-  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-  page.on('pageerror', (e) => console.error('renown page error:', e.message));
-  await page.goto(`${url}/index.html?2d`);
-  await pastTitle(page);
-  await page
-    .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
-    .catch(() => console.error('renown: never reached the play scene'));
-  const frames = async (n) => {
-    const f0 = await page.evaluate(() => window.G.frame);
-    await page.waitForFunction((f) => window.G.frame > f || !!window.G.crash, f0 + n, { timeout: 20000 }).catch(() => {});
-  };
-  for (let i = 0; i < 60; i++) {
-    if (await page.evaluate(() => !!window.G.world?.canMove?.())) break;
-    await page.keyboard.press('Enter');
-    await frames(20);
-  }
+  const { page, frames } = await openPlay(browser, url, 'renown');
   // The pastimes that renown reads are stood in for until they exist.
   await page.evaluate(() => {
     const G = window.G;

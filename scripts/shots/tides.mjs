@@ -1,23 +1,8 @@
 // The tide finds: a King Tide's batch round the rock pools of the western
 // headland and along the sand, and a Starfall night's fragments in town.
-import { pastTitle } from '../shots-play.mjs';
+import { openPlay } from '../shots-play.mjs';
 export default async ({ browser, url, save }) => {
-  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-  page.on('pageerror', (e) => console.error('tides page error:', e.message));
-  await page.goto(`${url}/index.html?2d`);
-  await pastTitle(page);
-  await page
-    .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
-    .catch(() => console.error('tides: never reached the play scene'));
-  const frames = async (n) => {
-    const f0 = await page.evaluate(() => window.G.frame);
-    await page.waitForFunction((f) => window.G.frame > f || !!window.G.crash, f0 + n, { timeout: 20000 }).catch(() => {});
-  };
-  for (let i = 0; i < 60; i++) {
-    if (await page.evaluate(() => !!window.G.world?.canMove?.())) break;
-    await page.keyboard.press('Enter');
-    await frames(20);
-  }
+  const { page, frames } = await openPlay(browser, url, 'tides');
   const lay = (day, minutes, tx, ty) =>
     page.evaluate(([day, minutes, tx, ty]) => {
       const G = window.G, S = G.world.S;
