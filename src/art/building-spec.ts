@@ -70,7 +70,7 @@ export interface BuildingSprite {
   w: number;
   h: number;
   rise: number;
-  /** Centres of the glass, in the spec's order, the dormer's last. */
+  /** Centres of the glass, in the order the windows are listed, the dormer's last. */
   windows: WindowSpot[];
   lamps: Pt[];
   chimney: Pt | null;

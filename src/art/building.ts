@@ -1,4 +1,4 @@
-// Town buildings, cottages and shops, painted front-on from their spec: a
+// Town buildings, cottages and shops, painted front-on from their building record: a
 // wall band with windows, door, awning and sign under a hip roof of
 // scalloped shingles. A night picture of the same size holds only the
 // pixels that shine after dark. Nothing is cached; callers keep the result.
