@@ -15,7 +15,7 @@ export type * from './building-spec';
 
 /** Everything the parts painters share for one building. */
 export interface BuildingCtx {
-  spec: BuildingSpec;
+  plan: BuildingSpec;
   day: PB;
   night: PB;
   Wp: number;
@@ -54,8 +54,8 @@ function stoneAt(x: number, y: number): PackedColour {
 }
 
 function paintWall(c: BuildingCtx): void {
-  const { day, Wp, Hp, wallTop, seed, wt, spec } = c;
-  const style = spec.wallStyle;
+  const { day, Wp, Hp, wallTop, seed, wt, plan } = c;
+  const style = plan.wallStyle;
   const mortar = u32(shadeHue(c.wall, -0.35));
   const [wr, wg, wb] = hex(c.wall);
   for (let y = wallTop; y < Hp; y++) {
@@ -95,7 +95,7 @@ function post(day: PB, x: number, y0: number, y1: number, tb: PackedColour[]): v
 }
 
 function paintTimber(c: BuildingCtx): void {
-  const { day, Wp, Hp, wallTop, spec } = c;
+  const { day, Wp, Hp, wallTop, plan } = c;
   const tb = [u32(shadeHue(c.trim, -0.3)), u32(c.trim), u32(shadeHue(c.trim, 0.2))];
   post(day, 3, wallTop, Hp - 5, tb);
   post(day, Wp - 6, wallTop, Hp - 5, tb);
@@ -104,7 +104,7 @@ function paintTimber(c: BuildingCtx): void {
     day.setU(x, wallTop + 4, tb[1]);
     day.setU(x, wallTop + 5, tb[0]);
   }
-  for (const mx of spec.timberMid ?? []) post(day, mx, wallTop + 4, Hp - 5, tb);
+  for (const mx of plan.timberMid ?? []) post(day, mx, wallTop + 4, Hp - 5, tb);
 }
 
 function paintFoundation(c: BuildingCtx): void {
@@ -190,34 +190,34 @@ function paintChimney(c: BuildingCtx, cx: number): void {
   for (let x = cx + 2; x < cx + 7; x++) day.set(x, 1, P.ink);
 }
 
-export function building(spec: BuildingSpec): BuildingSprite {
-  const rise = spec.rise ?? 22;
-  const wallH = spec.wallH ?? 40;
-  const Wp = 16 * spec.w + 6, Hp = 16 * spec.h + rise;
-  const wall = spec.wall ?? P.wallCream, roof = spec.roof ?? P.roofRed;
+export function building(plan: BuildingSpec): BuildingSprite {
+  const rise = plan.rise ?? 22;
+  const wallH = plan.wallH ?? 40;
+  const Wp = 16 * plan.w + 6, Hp = 16 * plan.h + rise;
+  const wall = plan.wall ?? P.wallCream, roof = plan.roof ?? P.roofRed;
   const wallTop = Hp - wallH;
-  const hasChimney = spec.chimney != null;
+  const hasChimney = plan.chimney != null;
   const c: BuildingCtx = {
-    spec, Wp, Hp, wallTop, wallH,
+    plan, Wp, Hp, wallTop, wallH,
     day: new PB(Wp, Hp), night: new PB(Wp, Hp),
     ridge: hasChimney ? 8 : 5, eave: wallTop + 3,
-    seed: spec.seed ?? 1, wall, trim: spec.trim ?? P.wood2,
+    seed: plan.seed ?? 1, wall, trim: plan.trim ?? P.wood2,
     wt: [-0.25, -0.1, 0, 0.12].map((f) => u32(shadeHue(wall, f))),
     rt: [-0.45, -0.22, 0, 0.18, 0.35].map((f) => u32(shadeHue(roof, f))),
     windows: [], lamps: [],
   };
 
   paintWall(c);
-  if (spec.timber) paintTimber(c);
+  if (plan.timber) paintTimber(c);
   paintFoundation(c);
-  for (const win of spec.windows ?? []) paintWindow(c, win);
-  const door = spec.door ? paintDoor(c, spec.door) : undefined;
-  if (spec.awning) paintAwning(c, spec.awning);
-  paintRoof(c, spec.roofInset ?? 10);
+  for (const win of plan.windows ?? []) paintWindow(c, win);
+  const door = plan.door ? paintDoor(c, plan.door) : undefined;
+  if (plan.awning) paintAwning(c, plan.awning);
+  paintRoof(c, plan.roofInset ?? 10);
   paintEaveShadow(c);
-  if (spec.dormer) paintDormer(c, spec.dormer);
-  if (hasChimney) paintChimney(c, spec.chimney as number);
-  if (spec.sign) paintSign(c, spec.sign);
+  if (plan.dormer) paintDormer(c, plan.dormer);
+  if (hasChimney) paintChimney(c, plan.chimney as number);
+  if (plan.sign) paintSign(c, plan.sign);
   c.day.outline({ strength: 0.7 });
 
   const out: BuildingSprite = {
@@ -226,7 +226,7 @@ export function building(spec: BuildingSpec): BuildingSprite {
     w: Wp, h: Hp, rise,
     windows: c.windows,
     lamps: c.lamps,
-    chimney: hasChimney ? { x: (spec.chimney as number) + 4.5, y: 0 } : null,
+    chimney: hasChimney ? { x: (plan.chimney as number) + 4.5, y: 0 } : null,
   };
   if (door) out.door = door;
   return out;

@@ -95,11 +95,11 @@ export interface VehicleSpec { pic: VehiclePic; ay: number; shadow: { rx: number
 
 /** Places a vehicle prop on the town map, anchored at half its width, with no
  *  foot rectangle so that nothing collides with it. */
-export function placeVehicle(spec: VehicleSpec, x: number, y: number): Rec {
-  const img = vehiclePic(spec.pic);
+export function placeVehicle(v: VehicleSpec, x: number, y: number): Rec {
+  const img = vehiclePic(v.pic);
   const map = town();
-  const opts: Rec = { ax: Math.floor(img.width / 2), ay: spec.ay, shadow: spec.shadow, solid: null };
-  if (spec.sortY !== undefined) opts.sortY = spec.sortY;
+  const opts: Rec = { ax: Math.floor(img.width / 2), ay: v.ay, shadow: v.shadow, solid: null };
+  if (v.sortY !== undefined) opts.sortY = v.sortY;
   const mk = (G as Rec).mk;
   let o: Rec;
   if (map && typeof mk?.prop === 'function') o = mk.prop(map, x, y, img, opts);
@@ -107,7 +107,7 @@ export function placeVehicle(spec: VehicleSpec, x: number, y: number): Rec {
     o = { kind: 'prop', x, y, img, ...opts };
     if (map) (map.add ? map.add(o) : map.objects?.push(o));
   }
-  o.vehicle = spec.vehicle;
+  o.vehicle = v.vehicle;
   o.dirX = -1;
   return o;
 }

@@ -5,6 +5,9 @@ import { hash2 } from '../core/random';
 import type { GameMap } from './game-map';
 import type { MapObject } from './map-types';
 
+/** The building description a map places (painted by the building painter). */
+type BuildingPlan = { w: number; h: number; [field: string]: unknown };
+
 const painters = (): any => G as any;
 
 function tree(map: GameMap, tx: number, ty: number, kind = 'oak', seed?: number, opts: { size?: number; dx?: number; dy?: number; extra?: Record<string, unknown> } = {}): MapObject {
@@ -34,7 +37,8 @@ function prop(map: GameMap, x: number, y: number, img: HTMLCanvasElement, opts: 
   return map.add(o);
 }
 
-function building(map: GameMap, tx: number, ty: number, spec: any, doorTo: { map: string } | null): MapObject {
+function building(map: GameMap, tx: number, ty: number, plan: BuildingPlan, doorTo: { map: string } | null): MapObject {
+  const spec = plan;
   const bld = painters().building(spec);
   const x = tx * 16 - 3, yb = (ty + spec.h) * 16;
   const top = yb - bld.h;

@@ -16,16 +16,16 @@ const win = (x: number, curtain: string, extra: Record<string, unknown> = {}) =>
 
 /** The eight buildings in the order they are placed, with the map each door leads to. */
 export const TOWN_BUILDINGS = [
-  { to: 'home', tx: 6, ty: 23, spec: {
+  { to: 'home', tx: 6, ty: 23, plan: {
     w: 7, h: 6, wallH: 40, roof: '#7a6aa8', wall: P.wallCream, timber: true, trim: P.wood2,
     windows: [win(11, '#f0b8c8', { shutters: '#8fb8d8' }), win(84, '#f0b8c8', { shutters: '#8fb8d8' })],
     door: { x: 50, color: '#8fb8d8', lamp: 1 }, chimney: 12, dormer: { x: 58 }, seed: 3 } },
-  { to: 'bakery', tx: 19, ty: 21, spec: {
+  { to: 'bakery', tx: 19, ty: 21, plan: {
     w: 7, h: 6, wallH: 42, roof: '#b8603a', wall: '#d8b88c', wallStyle: 'brick',
     windows: [win(10, '#f8f0e0', { w: 16 }), win(80, '#f8f0e0')],
     door: { x: 50, color: P.wood3 }, chimney: 20, awning: { c1: '#2f7f7a', c2: '#f8ecd0', y: 5 },
     sign: { x: 30, icon: 'bread', y: 4 }, seed: 4 } },
-  { to: 'hall', tx: 31, ty: 16, spec: {
+  { to: 'hall', tx: 31, ty: 16, plan: {
     w: 11, h: 7, wallH: 46, roof: '#2f6f8a', wall: '#efe0c4', wallStyle: 'stone',
     windows: [
       win(14, '#6a8ac8', { shutters: '#5a6fa8' }), win(154, '#6a8ac8', { shutters: '#5a6fa8' }),
@@ -33,26 +33,26 @@ export const TOWN_BUILDINGS = [
     ],
     door: { x: 82, w: 16, color: '#5a6fa8', lamp: -1 }, roofInset: 16, dormer: { x: 90 },
     sign: { x: 104, icon: 'bell', y: 6 }, seed: 5 } },
-  { to: 'store', tx: 48, ty: 21, spec: {
+  { to: 'store', tx: 48, ty: 21, plan: {
     w: 8, h: 6, wallH: 42, roof: '#8a5a3a', wall: '#e8cf9a', wallStyle: 'stone',
     windows: [win(12, '#e8a868', { w: 18, h: 14 }), win(94, '#e8a868')],
     door: { x: 62, color: P.wood2, lamp: 1 }, awning: { c1: '#5f8f5a', c2: '#f4f0e0', y: 6 },
     sign: { x: 40, icon: 'bag', y: 3 }, seed: 6 } },
-  { to: 'workshop', tx: 18, ty: 34, spec: {
+  { to: 'workshop', tx: 18, ty: 34, plan: {
     w: 7, h: 6, wallH: 40, roof: '#a05a48', wall: '#d0b898', wallStyle: 'stone',
     windows: [win(12, '#6a6878', { box: false }), win(80, '#6a6878', { box: false })],
     door: { x: 50, color: '#6e6878', window: false, lamp: -1 }, chimney: 14,
     sign: { x: 32, icon: 'gear', y: 5 }, seed: 7 } },
-  { to: 'cafe', tx: 48, ty: 35, spec: {
+  { to: 'cafe', tx: 48, ty: 35, plan: {
     w: 7, h: 6, wallH: 42, roof: '#3f7a5a', wall: '#f0dcb0', wallStyle: 'stone',
     windows: [win(10, '#f8e0a0', { w: 16 }), win(82, '#f8e0a0')],
     door: { x: 52, color: P.wood3, lamp: 1 }, awning: { c1: '#4a8c8a', c2: '#f8f0e0', y: 5 },
     sign: { x: 34, icon: 'cup', y: 4 }, seed: 8 } },
-  { to: 'finnhut', tx: 46, ty: 51, spec: {
+  { to: 'finnhut', tx: 46, ty: 51, plan: {
     w: 5, h: 5, wallH: 36, roof: '#2e7080', roofStyle: 'hull', wall: '#a8c0c8', wallStyle: 'planks',
     windows: [win(8, '#e8e0d0', { box: false })],
     door: { x: 50, color: P.wood2 }, sign: { x: 30, icon: 'fish', y: 4 }, seed: 9 } },
-  { to: 'mabel', tx: 74, ty: 48, spec: {
+  { to: 'mabel', tx: 74, ty: 48, plan: {
     w: 6, h: 5, wallH: 38, roof: '#a86a5a', wall: '#f0e0d0', timber: true, trim: P.wood1,
     windows: [win(10, '#c8a0d0', { shutters: '#a86a5a' }), win(70, '#c8a0d0', { shutters: '#a86a5a' })],
     door: { x: 42, color: '#a86a5a', lamp: 1 }, chimney: 70, seed: 10 } },

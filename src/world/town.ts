@@ -104,7 +104,7 @@ export function buildTown(): TownBuild {
   const at = (x: number, y: number, f: (x: number, y: number) => Record<string, unknown>) => f(px(x), px(y));
 
   // Buildings and landmarks
-  for (const b of TOWN_BUILDINGS) mk.building(m, b.tx, b.ty, b.spec, { map: b.to });
+  for (const b of TOWN_BUILDINGS) mk.building(m, b.tx, b.ty, b.plan, { map: b.to });
   const lh = props.lighthouse();
   m.lighthouse = mk.prop(m, 1384, 992, lh.canvas, { night: lh.night, lighthouse: lh, shadow: { rx: 16, ry: 4 }, solid: [1384 - 15, 992 - 18, 30, 18] });
   m.doors.push({ x: 1384, y: 992, to: { map: 'lighthouse' } });

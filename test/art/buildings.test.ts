@@ -134,12 +134,12 @@ describe('building geometry', () => {
     expect(all(a.canvas)).not.toEqual(all(b.canvas));
   });
 
-  it('is pure: the same spec paints the same pixels into new pictures', () => {
-    const spec: BuildingSpec = {
+  it('is pure: the same plan paints the same pixels into new pictures', () => {
+    const plan: BuildingSpec = {
       w: 6, h: 5, wallStyle: 'brick', timber: true, timberMid: [40], chimney: 70, dormer: { x: 40 },
       windows: [{ x: 12, shutters: P.blue }], door: { x: 60, lamp: 1 }, awning: {}, sign: { x: 20, icon: 'bread' },
     };
-    const a = G.building(spec), b = G.building(spec);
+    const a = G.building(plan), b = G.building(plan);
     expect(a.canvas).not.toBe(b.canvas);
     expect(all(a.canvas)).toEqual(all(b.canvas));
     expect(all(a.night)).toEqual(all(b.night));

@@ -232,10 +232,10 @@ describe('factories', () => {
 
   it('adds building doors and lights only where the sprite has them', () => {
     const g = G as any, keep = g.building;
-    g.building = (spec: any) => ({
+    g.building = (plan: any) => ({
       canvas: img(38, 50), night: img(38, 50), w: 38, h: 50, rise: 18,
-      windows: [{ x: 10, y: 20, w: 4, h: 4 }], lamps: spec.door ? [{ x: 30, y: 30 }] : [], chimney: null,
-      door: spec.door ? { x: 19, y: 50 } : undefined,
+      windows: [{ x: 10, y: 20, w: 4, h: 4 }], lamps: plan.door ? [{ x: 30, y: 30 }] : [], chimney: null,
+      door: plan.door ? { x: 19, y: 50 } : undefined,
     });
     const m = new GameMap('t', 10, 10);
     const o = G.mk.building(m, 2, 3, { w: 2, h: 2, door: { x: 7 } }, { map: 'cafe' });
