@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { bag, step, textsDrawn, mouse } from '../panel-kit';
 import { drawOrders, matches, orders, send, wantText, findMatch, type FerryOrder } from '../../src/game/ferry';
 import { Ferry, sentence } from '../../src/game/ferry-panel';
 
@@ -8,25 +9,6 @@ const g = G as any;
 let sounds: string[], events: [string, any][], toasts: string[], opened: unknown[];
 let saved: Record<string, unknown>;
 
-function bag(ids: [string, number][]) {
-  const inv = new Array(24).fill(null);
-  ids.forEach(([id, n], k) => { inv[k] = { id, n }; });
-  return inv;
-}
-const mouse = () => G.input.mouse;
-function step(p: { update(dt: number): void }, keys: string[] = [], dt = 1 / 60) {
-  for (const k of keys) G.input.pressed.add(k);
-  p.update(dt);
-  G.input.pressed.clear();
-  Object.assign(mouse(), { clicked: false, moved: false, wheel: 0 });
-}
-function textsDrawn(fn: () => void): string[] {
-  const out: string[] = [];
-  const base = G.font.draw;
-  G.font.draw = ((ctx: any, t: unknown, ...rest: any[]) => { out.push(String(t)); return (base as any)(ctx, t, ...rest); }) as any;
-  try { fn(); } finally { G.font.draw = base; }
-  return out;
-}
 const order = (want: FerryOrder['want'], pay = 200): FerryOrder => ({ want, pay, who: 0, done: false });
 
 beforeEach(() => {

@@ -1,36 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { bag, step, textsDrawn, mouse } from '../panel-kit';
 import { Bench, benchLayout } from '../../src/game/lantern-bench';
 
 const g = G as any;
 let sounds: string[], events: [string, any][], itemToasts: string[];
 let saved: Record<string, unknown>;
 
-function bag(ids: [string, number][]) {
-  const inv = new Array(24).fill(null);
-  ids.forEach(([id, n], k) => { inv[k] = { id, n }; });
-  return inv;
-}
-const mouse = () => G.input.mouse;
-function step(p: { update(dt: number): void }, keys: string[] = [], dt = 1 / 60) {
-  for (const k of keys) G.input.pressed.add(k);
-  p.update(dt);
-  G.input.pressed.clear();
-  Object.assign(mouse(), { clicked: false, moved: false, wheel: 0 });
-}
 const count = (id: string) => g.world.S.inv.filter((s: any) => s?.id === id).reduce((a: number, s: any) => a + s.n, 0);
 function ready(): Bench {
   const b = G.ui.push(new Bench());
   step(b, [], 0.31);
   return b;
-}
-function textsDrawn(fn: () => void): string[] {
-  const out: string[] = [];
-  const base = G.font.draw;
-  G.font.draw = ((ctx: any, t: unknown, ...rest: any[]) => { out.push(String(t)); return (base as any)(ctx, t, ...rest); }) as any;
-  try { fn(); } finally { G.font.draw = base; }
-  return out;
 }
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { step, textsDrawn, mouse } from '../panel-kit';
 import { Mail, LIST_ROWS } from '../../src/ui/mailbox';
 import { Board, boardRect, noteLine } from '../../src/ui/board';
 
@@ -16,20 +17,6 @@ function bag(stacks: Record<number, [string, number]>) {
   const inv = new Array(24).fill(null);
   for (const [k, [id, n]] of Object.entries(stacks)) inv[Number(k)] = { id, n };
   return inv;
-}
-const mouse = () => G.input.mouse;
-function step(p: { update(dt: number): void }, keys: string[] = []) {
-  for (const k of keys) G.input.pressed.add(k);
-  p.update(1 / 60);
-  G.input.pressed.clear();
-  Object.assign(mouse(), { clicked: false, moved: false, wheel: 0 });
-}
-function textsDrawn(fn: () => void): string[] {
-  const out: string[] = [];
-  const base = G.font.draw;
-  G.font.draw = ((ctx: any, t: unknown, ...rest: any[]) => { out.push(String(t)); return (base as any)(ctx, t, ...rest); }) as any;
-  try { fn(); } finally { G.font.draw = base; }
-  return out;
 }
 const ctx = () => G.canvas(G.W, G.H).ctx;
 
