@@ -10,10 +10,10 @@ const all = process.argv.includes('--all');
 const server = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error', optimizeDeps: { noDiscovery: true } });
 let failed = false;
 try {
-  for (const m of ['/src/core/g.ts', '/src/data/ar-dict.ts', '/src/data/ar-patterns.ts', '/src/data/ar-fix.ts', '/src/data/lang.ts', '/src/data/brand.ts']) {
+  for (const m of ['/src/core/g.ts', '/src/text/ar-dict.ts', '/src/text/ar-patterns.ts', '/src/text/ar-fix.ts', '/src/text/lang.ts', '/src/text/brand.ts']) {
     await server.ssrLoadModule(m);
   }
-  const { checkDict } = await server.ssrLoadModule('/src/data/ar-check.ts');
+  const { checkDict } = await server.ssrLoadModule('/src/text/ar-check.ts');
   const G = globalThis.G;
   G.lang = 'ar';
 

@@ -1,8 +1,8 @@
 // The act prompt in its plain and hint forms, in English and Arabic, and the
 // wet soil that marks watered garden plots.
 import { G } from '../../src/core/g';
-import { drawPrompt } from '../../src/game/interact';
-import { wetSoilPB } from '../../src/game/farming';
+import { drawPrompt } from '../../src/village/interact';
+import { wetSoilPB } from '../../src/village/farming';
 import { addSheet } from '../sheet';
 
 const SOIL = '#7a5236';

@@ -2,8 +2,8 @@
 // night, the lantern bench and the ferry post.
 import { G } from '../../src/core/g';
 import { addSheet } from '../sheet';
-import { big, COLORS, GLOWS, icon, id, PATTERNS } from '../../src/game/lantern-design';
-import { benchSprite, ferrySprite, postSprite } from '../../src/game/lanterns-sprites';
+import { big, COLORS, GLOWS, icon, id, PATTERNS } from '../../src/pastimes/lanterns/design';
+import { benchSprite, ferrySprite, postSprite } from '../../src/pastimes/lanterns/sprites';
 
 addSheet({
   name: 'lanterns',

@@ -2,7 +2,7 @@
 // outdoors in each weather and indoors, from 00:00 to the 02:00 pass-out.
 import { G } from '../../src/core/g';
 import { addSheet } from '../sheet';
-import { envFor } from '../../src/game/light-env';
+import { envFor } from '../../src/play/light-env';
 
 const HOURS = 27; // one column per tenth of an hour, 0 to 27
 const COLS = HOURS * 10;

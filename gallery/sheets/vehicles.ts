@@ -2,7 +2,7 @@
 // and its rails, and the station as the train scenes set it.
 import { G } from '../../src/core/g';
 import { addSheet } from '../sheet';
-import { ambulancePB, busPB, railsPB, trainPB, vehiclePic } from '../../src/game/cutscenes-art';
+import { ambulancePB, busPB, railsPB, trainPB, vehiclePic } from '../../src/story/scenes/art';
 
 addSheet({
   name: 'vehicles',

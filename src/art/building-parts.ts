@@ -3,12 +3,18 @@
 // it shines after dark, the night picture too.
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
-import { shadeHue, u32, type Colour } from '../core/colour';
+import { shadeHue, u32, type Colour, type PackedColour } from '../core/colour';
 import { roundHalfUp } from '../core/maths';
 import { hash2 } from '../core/random';
 import { P } from '../core/palettes';
-import type { AwningSpec, DoorSpec, DormerSpec, Pt, SignSpec, WindowSpec } from './building-spec';
-import { mixPacked, type BuildingCtx } from './building';
+import type { AwningSpec, BuildingCtx, DoorSpec, DormerSpec, Pt, SignSpec, WindowSpec } from './building-spec';
+
+/** Blend a packed colour toward (tr, tg, tb) by f, opaque, without allocating. */
+export function mixPacked(v: PackedColour, tr: number, tg: number, tb: number, f: number): PackedColour {
+  const r = v & 255, g = (v >>> 8) & 255, b = (v >>> 16) & 255;
+  return ((255 << 24) | ((Math.trunc(b + (tb - b) * f) & 255) << 16) | ((Math.trunc(g + (tg - g) * f) & 255) << 8) |
+    (Math.trunc(r + (tr - r) * f) & 255)) >>> 0;
+}
 
 const FLOWERS_DEFAULT: readonly Colour[] = [P.pink, P.yellow, P.white, P.red];
 const mod = (a: number, n: number): number => ((Math.trunc(a) % n) + n) % n;

@@ -1,5 +1,6 @@
 // The records a building is painted from and the sprite it becomes.
-import type { Colour } from '../core/colour';
+import type { Colour, PackedColour } from '../core/colour';
+import type { PB } from '../core/pixel-buffer';
 import type { Img } from '../core/image';
 
 export interface WindowSpec {
@@ -76,4 +77,25 @@ export interface BuildingSprite {
   chimney: Pt | null;
   /** The middle of the doorstep on the bottom edge. */
   door?: Pt;
+}
+
+/** Everything the parts painters share for one building. */
+export interface BuildingCtx {
+  plan: BuildingSpec;
+  day: PB;
+  night: PB;
+  Wp: number;
+  Hp: number;
+  wallTop: number;
+  wallH: number;
+  ridge: number;
+  eave: number;
+  seed: number;
+  wall: Colour;
+  trim: Colour;
+  /** Wall tones wt0..wt3 and roof tones rt0..rt4, packed. */
+  wt: PackedColour[];
+  rt: PackedColour[];
+  windows: WindowSpot[];
+  lamps: Pt[];
 }

@@ -8,38 +8,10 @@ import { hex, shadeHue, u32, type Colour, type PackedColour } from '../core/colo
 import { roundHalfUp } from '../core/maths';
 import { hash2 } from '../core/random';
 import { P } from '../core/palettes';
-import type { BuildingSpec, BuildingSprite, Pt, WindowSpot } from './building-spec';
-import { paintAwning, paintDoor, paintDormer, paintSign, paintWindow } from './building-parts';
+import type { BuildingCtx, BuildingSpec, BuildingSprite, Pt, WindowSpot } from './building-spec';
+import { mixPacked, paintAwning, paintDoor, paintDormer, paintSign, paintWindow } from './building-parts';
 
 export type * from './building-spec';
-
-/** Everything the parts painters share for one building. */
-export interface BuildingCtx {
-  plan: BuildingSpec;
-  day: PB;
-  night: PB;
-  Wp: number;
-  Hp: number;
-  wallTop: number;
-  wallH: number;
-  ridge: number;
-  eave: number;
-  seed: number;
-  wall: Colour;
-  trim: Colour;
-  /** Wall tones wt0..wt3 and roof tones rt0..rt4, packed. */
-  wt: PackedColour[];
-  rt: PackedColour[];
-  windows: WindowSpot[];
-  lamps: Pt[];
-}
-
-/** Blend a packed colour toward (tr, tg, tb) by f, opaque, without allocating. */
-export function mixPacked(v: PackedColour, tr: number, tg: number, tb: number, f: number): PackedColour {
-  const r = v & 255, g = (v >>> 8) & 255, b = (v >>> 16) & 255;
-  return ((255 << 24) | ((Math.trunc(b + (tb - b) * f) & 255) << 16) | ((Math.trunc(g + (tg - g) * f) & 255) << 8) |
-    (Math.trunc(r + (tr - r) * f) & 255)) >>> 0;
-}
 
 type StoneFloor = (fl: unknown, x: number, y: number) => PackedColour;
 

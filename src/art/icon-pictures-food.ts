@@ -2,7 +2,7 @@
 import type { PB } from '../core/pixel-buffer';
 import { u32 } from '../core/colour';
 import { P } from '../core/palettes';
-import type { IconPainter } from './icons';
+import type { IconPainter } from './icon-painter';
 
 export const FOOD_PICTURES: Record<string, IconPainter> = {
   bread(pb: PB) {

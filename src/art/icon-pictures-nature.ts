@@ -4,7 +4,7 @@ import type { PB } from '../core/pixel-buffer';
 import { u32 } from '../core/colour';
 import { P } from '../core/palettes';
 import { roundHalfUp } from '../core/maths';
-import type { IconPainter } from './icons';
+import type { IconPainter } from './icon-painter';
 
 const mod = (a: number, n: number): number => ((a % n) + n) % n;
 

@@ -12,8 +12,8 @@ import { NATURE_PICTURES } from './icon-pictures-nature';
 import { FOOD_PICTURES } from './icon-pictures-food';
 import { SYMBOL_PICTURES } from './icon-pictures-symbols';
 
-/** Paints one picture into an empty 16 × 16 buffer; may call other painters of the table first. */
-export type IconPainter = (pb: PB, draw: Record<string, IconPainter>) => void;
+export type { IconPainter } from './icon-painter';
+import type { IconPainter } from './icon-painter';
 
 export const ICON_SIZE = 16;
 const OUTLINE = 0.7;

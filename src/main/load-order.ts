@@ -14,10 +14,10 @@ import '../core/font';
 // (font)
 
 // Translation tables and the language layer
-import '../data/ar-dict';
-import '../data/ar-patterns';
-import '../data/ar-fix';
-import '../data/lang';
+import '../text/ar-dict';
+import '../text/ar-patterns';
+import '../text/ar-fix';
+import '../text/lang';
 // (arabic tables, language)
 
 // Engine and sound
@@ -65,12 +65,12 @@ import '../data/cast-arabic';
 // (items, cast)
 
 // Quest and story data: inactive sets first, the live story last
-import '../data/quest-bundles';
-import '../data/story-live';
+import '../story/quest-bundles';
+import '../story/mystery/live';
 // (quest data)
 
 // The game's own name strings
-import '../data/brand';
+import '../text/brand';
 // (brand)
 
 // 3D rendering library
@@ -89,6 +89,7 @@ import '../world/town';
 import '../world/interiors';
 import '../world/home';
 import '../world/particles';
+import '../world/particles-draw';
 import '../world/particles-fx';
 import '../world/water2d';
 import '../world/lighting';
@@ -109,6 +110,7 @@ import '../world/entity';
 import '../world/player';
 import '../world/pathfind';
 import '../world/villager';
+import '../world/villager-life';
 import '../world/pet';
 import '../world/critter';
 import '../world/forage';
@@ -120,63 +122,65 @@ import '../ui/widgets';
 import '../ui/ui-stack';
 import '../ui/dialogue';
 import '../ui/cursor';
-import '../game/cutscene';
+import '../story/scenes/cutscene';
 // (ui)
 
 // Running world, interaction and conversations
-import '../game/play-draw';
-import '../game/world';
-import '../game/ambient-world';
-import '../game/ambient-critters';
-import '../game/ambient';
-import '../game/forage-deal';
-import '../game/bag';
-import '../game/friendship';
-import '../game/requests';
-import '../game/conversation';
-import '../game/interact';
+import '../play/play-draw';
+import '../play/world';
+import '../play/ambient-world';
+import '../play/ambient-critters';
+import '../play/ambient';
+import '../village/forage-deal';
+import '../village/bag';
+import '../village/friendship';
+import '../village/requests';
+import '../village/conversation';
+import '../village/interact';
 // (game world)
 
 // Story engine and cutscene scripts
-import '../game/quest-interpreter';
-import '../game/quest-validate';
-import '../game/mail';
-import '../game/story-engine';
-import '../game/story-engine-morning';
-import '../game/story-engine-intro';
-import '../game/story-registry';
-import '../game/cutscenes-art';
-import '../game/cutscenes-vehicles';
-import '../game/cutscenes-train';
+import '../story/quest-interpreter';
+import '../story/quest-validate';
+import '../story/mail';
+import '../story/story-engine';
+import '../story/story-engine-morning';
+import '../story/story-engine-intro';
+import '../story/story-registry';
+import '../story/scenes/art';
+import '../story/scenes/vehicles';
+import '../story/scenes/train';
 // (story engine)
 
 // Pastimes
-import '../game/decorate';
-import '../game/decorate-panel';
-import '../game/decorate-draw';
-import '../game/almanac';
-import '../game/rare-nights';
-import '../game/almanac-page';
-import '../game/tides';
-import '../game/great-shell';
-import '../game/fishing';
-import '../game/reel';
-import '../game/ferry';
-import '../game/ferry-panel';
-import '../game/lantern-bench';
-import '../game/lantern-design';
-import '../game/lanterns';
-import '../game/watch';
-import '../game/watch-art';
-import '../game/watch-panel';
+import '../pastimes/decorate/decorate';
+import '../pastimes/decorate/panel';
+import '../pastimes/decorate/draw';
+import '../pastimes/tides/almanac';
+import '../pastimes/tides/rare-nights';
+import '../pastimes/tides/almanac-page';
+import '../pastimes/tides/tides';
+import '../pastimes/tides/great-shell';
+import '../pastimes/fishing/fishing';
+import '../pastimes/fishing/reel';
+import '../pastimes/fishing/reel-draw';
+import '../pastimes/lanterns/ferry';
+import '../pastimes/lanterns/ferry-panel';
+import '../pastimes/lanterns/bench';
+import '../pastimes/lanterns/bench-draw';
+import '../pastimes/lanterns/design';
+import '../pastimes/lanterns/lanterns';
+import '../pastimes/watch/watch';
+import '../pastimes/watch/art';
+import '../pastimes/watch/panel';
 // (pastimes)
 
 // Inactive storyline's scenes
 // (storyline scenes)
 
 // Renown
-import '../game/tracker-story';
-import '../game/renown';
+import '../story/tracker-story';
+import '../village/renown';
 // (renown)
 
 // Journal and HUD
@@ -184,28 +188,34 @@ import '../ui/hud-state';
 import '../ui/hud-update';
 import '../ui/hud-draw';
 import '../ui/townmap';
+import '../ui/journal';
+import '../ui/journal-tabs';
+import '../ui/journal-settings';
 import '../ui/menus';
 import '../ui/shop';
+import '../ui/shop-draw';
 import '../ui/board';
 import '../ui/mailbox';
 import '../ui/cards';
 // (hud, journal)
 
 // Bakery
-import '../game/car-trips';
-import '../game/bakery';
-import '../game/bakery-hook';
+import '../story/scenes/car-trips';
+import '../village/bakery';
+import '../village/bakery-hook';
 // (bakery)
 
 // Creator and title screen
 import '../ui/appearance';
 import '../ui/panorama';
 import '../ui/creator';
+import '../ui/creator-draw';
 import '../ui/creator-scene';
 import '../ui/title';
+import '../ui/title-draw';
 // (creator, title)
 
 // Start-up (last)
-import '../game/play-scene';
-import '../main/start-up';
+import '../play/play-scene';
+import './start-up';
 // (start-up)

@@ -4,7 +4,7 @@
 // outside hook `TAMSEL` for tests and debugging.
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
-import { continueGame, DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../game/play-scene';
+import { continueGame, DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../play/play-scene';
 import type { LookRecord, Weather } from '../world/save-state';
 
 type Loose = Record<string, any>;

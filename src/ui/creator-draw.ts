@@ -159,3 +159,7 @@ export function drawCreatorPanel(ctx: CanvasRenderingContext2D, p: CreatorPanel)
   font().draw(ctx, p.mode === 'wardrobe' ? 'Wardrobe' : 'Create your character', L.px + L.pw / 2, L.py + 7, INK(), { align: 'center' });
   drawRows(ctx, p);
 }
+
+// Registered for the panel to call when it draws, so this file imports the logic and not the reverse.
+declare module '../core/g' { interface Game { creatorDraw: { drawCreatorPanel: typeof drawCreatorPanel } } }
+G.creatorDraw = { drawCreatorPanel };

@@ -4,7 +4,6 @@
 import { G } from '../core/g';
 import type { LookRecord } from '../world/save-state';
 import { PLAYER_TOPS, STARTER_HATS, randomLook, tovrinLook } from './appearance';
-import { drawCreatorPanel } from './creator-draw';
 
 type Loose = Record<string, any>;
 const g = (): Loose => G as unknown as Loose;
@@ -230,7 +229,7 @@ export function panel(mode: CreatorMode, onDone?: (name: string, look: LookRecor
       updatePanel(p, dt);
     },
     draw(ctx) {
-      drawCreatorPanel(ctx, p);
+      G.creatorDraw.drawCreatorPanel(ctx, p);
     },
   };
   return p;

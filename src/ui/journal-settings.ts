@@ -2,7 +2,7 @@
 // screen, saving, and saving and quitting to the title. Every change is
 // applied and stored at once.
 import { G } from '../core/g';
-import type { Journal } from './journal';
+import { Journal } from './journal';
 import type { Rect } from './journal-kit';
 
 type Ctx = CanvasRenderingContext2D;
@@ -134,3 +134,9 @@ function dSettings(this: Journal, ctx: Ctx, r: Rect): void {
 }
 
 export const settingsTab = { u: uSettings, d: dSettings, adjust };
+
+// The page joins the journal here, so this file imports the journal and not the reverse.
+declare module './journal' {
+  interface Journal { uSettings: typeof settingsTab.u; dSettings: typeof settingsTab.d; adjust: typeof settingsTab.adjust }
+}
+Object.assign(Journal.prototype, { uSettings: settingsTab.u, dSettings: settingsTab.d, adjust: settingsTab.adjust });

@@ -4,7 +4,7 @@
 // journal, given the book rectangle.
 import { G } from '../core/g';
 import { mix } from '../core/colour';
-import type { Journal } from './journal';
+import { Journal } from './journal';
 import type { MapViewState } from './townmap';
 import { P, text, save, icon, itemIcon, info, silhouette, portraitOf, type Rect } from './journal-kit';
 
@@ -351,3 +351,21 @@ export const friends = { u: uFriends, d: dFriends };
 export const collection = { u: uCollection, d: dCollection };
 export const almanac = { u: uAlmanac, d: dAlmanac };
 export const mapTab = { u: uMap, d: dMap, box: mapBox };
+
+// The pages join the journal here, so this file imports the journal and not the reverse.
+declare module './journal' {
+  interface Journal {
+    uQuests: typeof quests.u; dQuests: typeof quests.d;
+    uFriends: typeof friends.u; dFriends: typeof friends.d;
+    uCollection: typeof collection.u; dCollection: typeof collection.d;
+    uAlmanac: typeof almanac.u; dAlmanac: typeof almanac.d;
+    uMap: typeof mapTab.u; dMap: typeof mapTab.d; mapBox: typeof mapTab.box;
+  }
+}
+Object.assign(Journal.prototype, {
+  uQuests: quests.u, dQuests: quests.d,
+  uFriends: friends.u, dFriends: friends.d,
+  uCollection: collection.u, dCollection: collection.d,
+  uAlmanac: almanac.u, dAlmanac: almanac.d,
+  uMap: mapTab.u, dMap: mapTab.d, mapBox: mapTab.box,
+});

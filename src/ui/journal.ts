@@ -5,8 +5,7 @@ import { G } from '../core/g';
 import { mix } from '../core/colour';
 import type { Panel } from './ui-stack';
 import type { TabRect } from './widgets';
-import { quests, friends, collection, almanac, mapTab, type MapViewState } from './journal-tabs';
-import { settingsTab } from './journal-settings';
+import type { MapViewState } from './townmap';
 import { P, sfx, text, save, icon, itemIcon, info, portraitOf, metIds, type Rect } from './journal-kit';
 export type { Rect } from './journal-kit';
 
@@ -322,19 +321,3 @@ export class Journal implements Panel {
   }
 }
 
-export interface Journal {
-  uQuests: typeof quests.u; dQuests: typeof quests.d;
-  uFriends: typeof friends.u; dFriends: typeof friends.d;
-  uCollection: typeof collection.u; dCollection: typeof collection.d;
-  uAlmanac: typeof almanac.u; dAlmanac: typeof almanac.d;
-  uMap: typeof mapTab.u; dMap: typeof mapTab.d; mapBox: typeof mapTab.box;
-  uSettings: typeof settingsTab.u; dSettings: typeof settingsTab.d; adjust: typeof settingsTab.adjust;
-}
-Object.assign(Journal.prototype, {
-  uQuests: quests.u, dQuests: quests.d,
-  uFriends: friends.u, dFriends: friends.d,
-  uCollection: collection.u, dCollection: collection.d,
-  uAlmanac: almanac.u, dAlmanac: almanac.d,
-  uMap: mapTab.u, dMap: mapTab.d, mapBox: mapTab.box,
-  uSettings: settingsTab.u, dSettings: settingsTab.d, adjust: settingsTab.adjust,
-});

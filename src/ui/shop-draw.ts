@@ -176,3 +176,7 @@ function drawConfirm(s: Shop, ctx: Ctx, r: Rect): void {
   G.ui.button(ctx, b.yes.x, b.yes.y, b.yes.w, b.yes.h, sell ? 'Sell' : 'Buy', { color: '#5f8f5a', color2: '#7aab70', disabled: c.t <= 0.3 });
   G.ui.button(ctx, b.no.x, b.no.y, b.no.w, b.no.h, 'Cancel');
 }
+
+// Registered for the panel to call when it draws, so this file imports the logic and not the reverse.
+declare module '../core/g' { interface Game { shopDraw: { drawShop: typeof drawShop } } }
+G.shopDraw = { drawShop };

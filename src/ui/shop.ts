@@ -5,7 +5,6 @@
 import { G } from '../core/g';
 import type { Panel } from './ui-stack';
 import type { TabRect } from './widgets';
-import { drawShop } from './shop-draw';
 
 const g = G as unknown as Record<string, any>;
 
@@ -328,7 +327,7 @@ export class Shop implements Panel {
   }
 
   draw(ctx: CanvasRenderingContext2D): void {
-    drawShop(this, ctx);
+    G.shopDraw.drawShop(this, ctx);
   }
 }
 

@@ -111,3 +111,7 @@ export function drawVolumes(ctx: CanvasRenderingContext2D, s: TitleScene): void 
   const hint = touch() ? 'tap a bar to adjust · tap outside to close' : '◀▶ adjust · E back';
   f.draw(ctx, hint, r.x + r.w / 2, r.y + r.h - 14, G.P?.inkSoft ?? '#4a3446', { align: 'center' });
 }
+
+// Registered for the panel to call when it draws, so this file imports the logic and not the reverse.
+declare module '../core/g' { interface Game { titleDraw: { drawLogo: typeof drawLogo, drawMenu: typeof drawMenu, drawConfirm: typeof drawConfirm, drawVolumes: typeof drawVolumes } } }
+G.titleDraw = { drawLogo, drawMenu, drawConfirm, drawVolumes };

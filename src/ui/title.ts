@@ -4,7 +4,6 @@
 import { G } from '../core/g';
 import type { Scene } from '../core/loop';
 import { drawPanorama, drawPetals } from './panorama';
-import { drawLogo, drawMenu, drawConfirm, drawVolumes } from './title-draw';
 
 type Loose = Record<string, any>;
 const g = (): Loose => G as unknown as Loose;
@@ -286,10 +285,10 @@ export const titleScene: TitleScene = {
         ctx.restore();
       }
     } else drawPanorama(ctx, s.t);
-    drawLogo(ctx, s.t);
-    if (s.settings) drawVolumes(ctx, s);
-    else if (s.confirm) drawConfirm(ctx, s);
-    else drawMenu(ctx, s);
+    G.titleDraw.drawLogo(ctx, s.t);
+    if (s.settings) G.titleDraw.drawVolumes(ctx, s);
+    else if (s.confirm) G.titleDraw.drawConfirm(ctx, s);
+    else G.titleDraw.drawMenu(ctx, s);
     g().drawTouch?.(ctx);
   },
   choose(i: number) {

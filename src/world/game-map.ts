@@ -4,6 +4,9 @@
 import { G } from '../core/g';
 import type { GroundLayersLike, MapDoor, MapLight, MapObject } from './map-types';
 
+// An object knows the map it stands on; declared here so the record types need not import the map.
+declare module './map-types' { interface MapObject { map?: GameMap } }
+
 const WATER = 4, WALL = 12, VOID = 13;
 const CELL = 8;
 

@@ -1,11 +1,9 @@
 // Records placed on maps: objects, lights and doors.
-import type { GameMap } from './game-map';
 
 export interface MapObject {
   kind: string;
   x: number;
   y: number;
-  map?: GameMap;
   sortY?: number;
   img?: HTMLCanvasElement;
   ax?: number;

@@ -134,3 +134,7 @@ export function drawParticle(ctx: CanvasRenderingContext2D, p: LiveParticle, x: 
       break;
   }
 }
+
+// Registered for the particle system to call as it draws, so this file imports the particles and not the reverse.
+declare module '../core/g' { interface Game { particleDraw: { drawParticle: typeof drawParticle } } }
+G.particleDraw = { drawParticle };

@@ -2,7 +2,6 @@
 // leaves, notes, fireflies, rain and the rest. One list of plain records,
 // stepped every update and drawn one layer at a time.
 import { G } from '../core/g';
-import { drawParticle } from './particles-draw';
 
 export type ParticleLayer = 'world' | 'glow' | 'screen';
 
@@ -131,7 +130,7 @@ export class Particles {
       if (x < -DRAW_MARGIN || y < -DRAW_MARGIN || x > cw - 1 + DRAW_MARGIN || y > ch - 1 + DRAW_MARGIN) continue;
       const a = particleAlpha(p, t);
       ctx.globalAlpha = a;
-      drawParticle(ctx, p, x, y, t, a);
+      G.particleDraw.drawParticle(ctx, p, x, y, t, a);
     }
     ctx.globalAlpha = baseAlpha;
     ctx.globalCompositeOperation = baseOp;

@@ -154,3 +154,7 @@ export function villagerOverlay(n: NPC, ctx: CanvasRenderingContext2D, camX: num
   const b = n.bubble;
   if (b && (b.delay ?? 0) <= 0) bubble(ctx, ax, ay - 2, b.text, '#ffffff');
 }
+
+// Registered for the villager to call each step, so this file imports the villager and not the reverse.
+declare module '../core/g' { interface Game { villagerLife: { villagerStep: typeof villagerStep, villagerOverlay: typeof villagerOverlay } } }
+G.villagerLife = { villagerStep, villagerOverlay };

@@ -8,7 +8,6 @@ import type { Facing, LookRecord } from './save-state';
 import type { NpcDef, ScheduleEntry } from '../data/cast-layers';
 import { faceToward, footFree, type Shadow, type WorldLike } from './entity';
 import { pathfind, type Point } from './pathfind';
-import { villagerStep, villagerOverlay } from './villager-life';
 
 export interface Target { map: string; x: number; y: number }
 export interface Bubble { text: string; t: number; delay?: number }
@@ -203,7 +202,7 @@ export class NPC {
   }
 
   update(dt: number, w: WorldLike): void {
-    villagerStep(this, dt, w);
+    G.villagerLife.villagerStep(this, dt, w);
   }
 
   /** The sheet frame to show; each 2D draw of the happy face uses up 1/60 s of it. */
@@ -220,7 +219,7 @@ export class NPC {
   }
 
   drawOverlay(ctx: CanvasRenderingContext2D, camX: number, camY: number, w?: WorldLike): void {
-    villagerOverlay(this, ctx, camX, camY, w ?? world());
+    G.villagerLife.villagerOverlay(this, ctx, camX, camY, w ?? world());
   }
 }
 

@@ -117,7 +117,7 @@ describe('furnitureSprite', () => {
 
 describe('Arabic names', () => {
   it('cover every piece name and action prompt', async () => {
-    const ar = (await import('../../src/data/ar/furniture')).default as Record<string, string>;
+    const ar = (await import('../../src/text/ar/furniture')).default as Record<string, string>;
     const texts = Object.values(G.FURNI).flatMap((d) => [d.name, d.label ?? d.name]);
     expect(texts.filter((t) => !ar[t])).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
-import { readLang } from '../../src/data/lang';
+import { readLang } from '../../src/text/lang';
 
 const G = (globalThis as any).G;
 

@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
-import '../../src/data/lang';
+import '../../src/text/lang';
 import '../../src/data/items';
 import { baseCast, COMPANIONS, GIFT_LINES } from '../../src/data/cast';
 import { addNpc, mergeCast, mergeNpc, rebuildNpcIds, scheduleEntryAt, type NpcDef } from '../../src/data/cast-layers';
 import { CHILD_DEFAULTS } from '../../src/data/cast-arabic';
 import { BASE_POOLS } from '../../src/data/cast-lines';
 import { AR_CAST } from '../../src/data/cast-arabic-lines';
-import AR_CAST_DICT from '../../src/data/ar/cast';
+import AR_CAST_DICT from '../../src/text/ar/cast';
 
 const NINE = ['pip', 'rosie', 'bram', 'juno', 'mari', 'theo', 'finn', 'mabel', 'kip'];
 const ARABIC = /[\u0600-\u06ff]/;

@@ -5,8 +5,8 @@ import { shade, u32, u32rgb } from '../../src/core/colour';
 import {
   itemInfo, itemIcon, decoIcon, buyPrice, sellPrice, stackable, FURNI_DESC, DECO_DESC, HAT_DESC,
 } from '../../src/data/items';
-import AR_ITEMS from '../../src/data/ar/items';
-import ZH_ITEMS from '../../src/data/zh/items';
+import AR_ITEMS from '../../src/text/ar/items';
+import ZH_ITEMS from '../../src/text/zh/items';
 
 const g = G as any;
 const KEY_NAMES = new Set(['Tab', 'Esc', 'Shift', 'Enter', 'WASD']);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
-import { checkDict } from '../../src/data/ar-check';
-import HUD_AR from '../../src/data/ar/hud';
+import { checkDict } from '../../src/text/ar-check';
+import HUD_AR from '../../src/text/ar/hud';
 import { COACH } from '../../src/ui/hud-state';
 import { LATE_WARNING } from '../../src/ui/hud-update';
 

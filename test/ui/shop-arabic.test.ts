@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
-import { checkDict } from '../../src/data/ar-check';
-import SHOP_AR from '../../src/data/ar/shop';
+import { checkDict } from '../../src/text/ar-check';
+import SHOP_AR from '../../src/text/ar/shop';
 import { helpLine, UPGRADE_DESC, UPGRADE_NAME } from '../../src/ui/shop-draw';
 
 const g = G as any;

@@ -4,6 +4,7 @@ import '../../src/core/maths';
 import '../../src/core/random';
 import { rng } from '../../src/core/random';
 import { Particles, particleAlpha, type LiveParticle, type Particle } from '../../src/world/particles';
+import '../../src/world/particles-draw';
 import { FX } from '../../src/world/particles-fx';
 
 /** A context that records filled rectangles and images with the opacity and compositing in force. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
-import { draw, draw2D, draw3D } from '../../src/game/play-draw';
+import { draw, draw2D, draw3D } from '../../src/play/play-draw';
 
 const g = G as any;
 const PEERS = ['render', 'camfx', 'hud', 'ui', 'interact', 'tides', 'fishing', 'build', 'mail', 'icons', 'G3', 'Finale', 'font'];

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
 import { NPC } from '../../src/world/villager';
+import '../../src/world/villager-life';
 import type { GameMap } from '../../src/world/game-map';
 import type { ScheduleEntry } from '../../src/data/cast-layers';
 import { openMap, swapG } from './entity-fakes';

@@ -1,0 +1,214 @@
+// The reel fight: hold to reel and raise the line's tension, let go to ease
+// it; only inside the green band does the fish come closer. Calm spells, a
+// warning flicker and runs that drag the tension up; too tight snaps the
+// line, too slack lets the hook slip. A landed fish shows its catch card.
+import { G } from '../../core/g';
+import type { FishDef } from '../../data/items-tables';
+import { isNight, moonNow, tideNow, type TideLike } from './pick';
+
+type Loose = { [k: string]: any };
+const peer = G as unknown as Loose;
+
+export type ReelPhase = 'calm' | 'tell' | 'run';
+export type ReelDone = 'win' | 'snap' | 'lose' | null;
+
+export const SNAPPED = 'Snap! The line was too tight. Ease off when the fish runs.';
+export const SLIPPED = 'The line went slack and the hook slipped out.';
+export const SWAM_OFF = 'The fish swam off with the line...';
+
+function call(obj: Loose | null | undefined, name: string, ...args: unknown[]): any {
+  const f = obj?.[name];
+  if (typeof f !== 'function') return undefined;
+  try { return f.apply(obj, args); } catch (e) { console.warn(`${name} failed`, e); return undefined; }
+}
+const sfx = (name: string): void => { call(peer.audio, 'sfx', name); };
+const u = (a: number, b: number): number => {
+  const R = peer.R;
+  return typeof R?.range === 'function' ? R.range(a, b) : a + (b - a) * Math.random();
+};
+const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo : v > hi ? hi : v);
+const hourNow = (): number => {
+  const w = peer.world;
+  const h = w?.clock?.hour;
+  if (typeof h === 'number') return h;
+  return typeof w?.S?.minutes === 'number' ? (w.S.minutes / 60) % 24 : 12;
+};
+
+/** The band's width for a fish of difficulty d. */
+export const bandWidth = (d: number, moonB: number, highSea: boolean): number =>
+  clamp(0.3 - 0.022 * d + 0.07 * moonB - (highSea ? 0.03 : 0), 0.16, 0.36);
+/** How fast a run drags the tension up, per second. */
+export const runPull = (d: number, highSea: boolean): number => 0.34 + 0.11 * d + (highSea ? 0.08 : 0);
+/** A landed fish's length in centimetres, v in [0, 1). */
+export const catchSize = (d: number, v: number, highSea: boolean): number =>
+  Math.round((10 + 40 * v) * (1 + 0.3 * d) * (highSea ? 1.2 : 1));
+
+export class ReelGame {
+  modal = true;
+  fish: FishDef;
+  spot: Loose;
+  moonB: number;
+  tide: TideLike;
+  highSea: boolean;
+  w: number;
+  c = 0.52;
+  pull: number;
+  T = 0.3;
+  dist = 0.72;
+  phase: ReelPhase = 'calm';
+  pt: number;
+  strain = 0;
+  slack = 0;
+  shake = 0;
+  reelT = 0;
+  splashes: { x: number; t: number }[] = [];
+  inside = false;
+  done: ReelDone = null;
+  doneT = 0;
+  t = 0;
+  age = 0;
+  closed = false;
+
+  constructor(fish: FishDef, spot?: Loose | null) {
+    this.fish = fish;
+    this.spot = spot ?? {};
+    this.moonB = isNight(hourNow()) ? moonNow().bright : 0;
+    this.tide = tideNow();
+    this.highSea = this.spot.kind === 'sea' && this.tide.level > 0.45;
+    const d = fish.diff;
+    this.w = bandWidth(d, this.moonB, this.highSea);
+    this.pull = runPull(d, this.highSea);
+    this.pt = u(1.1, 2.2);
+  }
+
+  zone(): [number, number] {
+    return [this.c - this.w / 2, this.c + this.w / 2];
+  }
+
+  /** Whether the player is reeling: act or use held, or the main button or a finger down. */
+  holding(): boolean {
+    const inp = peer.input;
+    return !!(inp?.isDown?.('act') || inp?.isDown?.('use') || inp?.mouse?.down);
+  }
+
+  update(dt: number): void {
+    if (this.done) {
+      this.doneT -= dt;
+      if (this.doneT <= 0) this.finish();
+      return;
+    }
+    this.t += dt; this.age += dt;
+    this.step(dt, this.holding());
+  }
+
+  /** One step of the fight with the hold given. */
+  step(dt: number, hold: boolean): void {
+    const d = this.fish.diff;
+    this.pt -= dt;
+    if (this.pt <= 0) {
+      if (this.phase === 'calm') { this.phase = 'tell'; this.pt = 0.45; sfx('bite'); }
+      else if (this.phase === 'tell') {
+        this.phase = 'run'; this.pt = u(0.7, 1.3) * (0.8 + 0.1 * d);
+        this.splashes.push({ x: this.dist, t: 0 }); sfx('splash');
+      } else { this.phase = 'calm'; this.pt = u(1.2, 2.6) / (1 + 0.12 * d); }
+    }
+    const run = this.phase === 'run';
+    this.T += (hold ? 0.95 : -0.85) * dt + (run ? this.pull * dt : 0);
+    this.T = clamp(this.T, 0, 1.08);
+    const [z0, z1] = this.zone();
+    this.inside = z0 <= this.T && this.T <= z1;
+    if (this.inside) this.dist -= (run ? 0.05 : 0.2 - 0.012 * d) * dt * (hold ? 1 : 0.55);
+    else if (run) this.dist += 0.14 * dt;
+    else if (this.T < z0) this.dist += 0.035 * dt;
+    if (this.T > 0.9) { this.strain += dt; this.shake = 0.1; }
+    else this.strain = Math.max(0, this.strain - 0.8 * dt);
+    if (this.T < z0 / 2) this.slack += dt;
+    else this.slack = Math.max(0, this.slack - dt);
+    if (this.shake > 0) this.shake -= dt;
+    this.reelT -= dt;
+    if (hold && this.inside && this.reelT <= 0) { sfx('reel'); this.reelT = 0.09; }
+    if (run && Math.random() < 6 * dt) this.splashes.push({ x: this.dist, t: 0 });
+    for (const s of this.splashes) s.t += dt;
+    this.splashes = this.splashes.filter((s) => s.t < 0.6);
+    if (this.dist <= 0) { this.done = 'win'; this.doneT = 0.5; sfx('splash'); }
+    else if (this.strain > 0.55) { this.done = 'snap'; this.doneT = 0.5; sfx('fail'); }
+    else if (this.dist >= 1 || this.slack > 2.2) { this.done = 'lose'; this.doneT = 0.4; sfx('fail'); }
+  }
+
+  finish(): void {
+    if (this.closed) return;
+    this.closed = true;
+    call(peer.ui, 'pop', this);
+    call(peer.fishing, 'stop');
+    if (this.done === 'win') { land(this.fish, this.highSea); return; }
+    const msg = this.done === 'snap' ? SNAPPED : this.slack > 2.2 ? SLIPPED : SWAM_OFF;
+    call(peer.hud, 'toast', msg, 'rod');
+  }
+
+  draw(ctx: CanvasRenderingContext2D): void {
+    G.reelDraw.drawReel(ctx, this);
+  }
+}
+
+/** A landed fish: into the bag silently, counted, cheered and shown on its card. */
+export function land(fish: FishDef, highSea: boolean): CatchCard {
+  const w = peer.world;
+  const S = w?.S;
+  const id = fish.id;
+  const first = !(S?.collect && (S.collect as Loose)[id]);
+  const size = catchSize(fish.diff, Math.random(), highSea);
+  const got = call(w, 'addItem', id, 1, true);
+  if (S?.stats) S.stats.fish = (S.stats.fish ?? 0) + 1;
+  sfx('catch');
+  if (w?.player) w.player.happyT = 1.5;
+  const card = new CatchCard(id, size, first);
+  // a full bag cannot take the fish: say so instead of letting it vanish unseen
+  card.lost = got === 0;
+  call(peer.ui, 'push', card);
+  call(peer.story, 'emit', 'catch', { id });
+  return card;
+}
+
+export class CatchCard {
+  modal = true;
+  id: string;
+  size: number;
+  first: boolean;
+  t = 0;
+  lost = false;
+  closed = false;
+
+  constructor(id: string, size: number, first: boolean) {
+    this.id = id; this.size = size; this.first = first;
+  }
+
+  update(dt: number): void {
+    this.t += dt;
+    if (this.t < 0.4) return;
+    const inp = peer.input;
+    if (inp?.hit?.('act') || inp?.hit?.('cancel') || inp?.mouse?.clicked) {
+      inp?.consume?.('act'); inp?.consume?.('cancel');
+      if (inp?.mouse) inp.mouse.clicked = false;
+      this.close_();
+    }
+  }
+
+  close_(): void {
+    if (this.closed) return;
+    this.closed = true;
+    call(peer.ui, 'pop', this);
+    if (this.lost) call(peer.hud, 'toast', BAG_FULL_FISH, 'bag');
+  }
+
+  draw(ctx: CanvasRenderingContext2D): void {
+    G.reelDraw.drawCatchCard(ctx, this);
+  }
+}
+
+export const BAG_FULL_FISH = 'Your bag is full, so the fish slipped back into the water.';
+
+declare module '../../core/g' {
+  interface Game { ReelGame: typeof ReelGame; CatchCard: typeof CatchCard }
+}
+G.ReelGame = ReelGame;
+G.CatchCard = CatchCard;

@@ -1,0 +1,182 @@
+// The Ferry Post panel: today's two lantern orders as cards with their send
+// buttons, the ferry's note with the count of lanterns sent, and the way on
+// to the ship's crate that buys goods.
+import { G } from '../../core/g';
+import type { Panel } from '../../ui/ui-stack';
+import { DEFAULT_DESIGN, NO_MATCH, SENDERS, findMatch, orders, record, send, wantText, type FerryOrder } from './ferry';
+
+type Ctx = CanvasRenderingContext2D;
+type Rect = { x: number; y: number; w: number; h: number };
+const g = G as unknown as Record<string, any>;
+const sfx = (name: string): void => { try { g.audio?.sfx?.(name); } catch { /* sound is never fatal */ } };
+const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) : s);
+const P = (): Record<string, string> => (G.P ?? {}) as Record<string, string>;
+const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Record<string, unknown> = {}): number =>
+  G.font.draw(ctx, s, x, y, c, o);
+const touch = (): boolean => !!G.input?.touchMode;
+
+/** Fades the screen and returns the panel's alpha and slide for its time t. */
+export function enter(ctx: Ctx, t: number): { a: number; dy: number } {
+  const a = G.ease.outCubic(Math.min(1, 5 * t));
+  ctx.fillStyle = `rgba(16,8,26,${0.7 * a})`;
+  ctx.fillRect(0, 0, G.W, G.H);
+  return { a, dy: Math.round(14 * (1 - a)) };
+}
+
+/** The mark between the wish and its reason, per language. */
+const SEPARATOR: Record<string, string> = { ar: '، ', en: ', ', zh: '，' };
+
+/** The order's sentence on its card; each phrase is translated on its own. */
+export function sentence(o: FerryOrder): string {
+  const why = SENDERS[o.who]?.why ?? '';
+  const lang = String(g.lang ?? 'ar');
+  return '"' + tr(wantText(o.want)) + (SEPARATOR[lang] ?? '، ') + tr(why) + '."';
+}
+
+export class Ferry implements Panel {
+  modal = true;
+  t = 0;
+  sel = 0;
+  flash = 0;
+  flashCard = -1;
+
+  constructor() {
+    orders();
+  }
+
+  open(): void { /* the post's act already played its sound */ }
+  close(): void { sfx('close'); }
+
+  rect(): Rect {
+    const w = Math.min(G.W - 16, 420), h = Math.min(G.H - 24, 212);
+    return { x: Math.round((G.W - w) / 2), y: Math.round((G.H - h) / 2) + 4, w, h };
+  }
+
+  card(k: number): Rect {
+    const r = this.rect();
+    return { x: r.x + 12, y: r.y + 32 + 64 * k, w: Math.round(0.64 * r.w), h: 58 };
+  }
+
+  sellRect(): Rect {
+    const r = this.rect(), c = this.card(0);
+    const x = c.x + c.w + 12;
+    return { x, y: r.y + r.h - 40, w: r.x + r.w - 12 - x, h: 18 };
+  }
+
+  entry(k: number): Rect { return k < 2 ? this.card(k) : this.sellRect(); }
+
+  /** Acts on entry k: sends an order, or leads on to the ship's crate. */
+  choose(k: number): void {
+    if (k === 2) {
+      G.ui.pop(this);
+      g.menus?.openShop?.('ship', 'sell');
+      return;
+    }
+    const o = orders()[k];
+    if (!o || o.done) return;
+    if (send(o)) {
+      this.flash = 0.8;
+      this.flashCard = k;
+      sfx('reveal');
+    } else {
+      sfx('error');
+      g.hud?.toast?.(NO_MATCH, 'star');
+    }
+  }
+
+  update(dt: number): void {
+    this.t += dt;
+    this.flash = Math.max(0, this.flash - dt);
+    if (this.t < 0.3) return;
+    const inp = G.input;
+    if (inp.hit('cancel') || inp.hit('menu')) { G.ui.pop(this); return; }
+    if (inp.hit('up')) { this.sel = (this.sel + 2) % 3; sfx('select'); }
+    if (inp.hit('down')) { this.sel = (this.sel + 1) % 3; sfx('select'); }
+    const m = inp.mouse;
+    for (let k = 0; k < 3; k++) {
+      const e = this.entry(k);
+      if (!G.ui.over(e.x, e.y, e.w, e.h)) continue;
+      if (m.moved) this.sel = k;
+      if (m.clicked) {
+        m.clicked = false;
+        this.sel = k;
+        this.choose(k);
+        return;
+      }
+    }
+    if (inp.hit('act')) this.choose(this.sel);
+  }
+
+  draw(ctx: Ctx): void {
+    const { a, dy } = enter(ctx, this.t);
+    ctx.save();
+    ctx.globalAlpha = a;
+    ctx.translate(0, dy);
+    const r = this.rect(), pal = P();
+    G.ui.book(ctx, r.x, r.y, r.w, r.h, '#3683b3');
+    text(ctx, 'Ferry Post', r.x + 14, r.y + 13, pal.ink ?? '#3e2a2a');
+    text(ctx, 'Orders from the mainland', r.x + r.w - 14, r.y + 13, pal.inkSoft ?? '#6a5050', { align: 'right' });
+    const list = orders();
+    list.forEach((o, k) => this.drawCard(ctx, o, k));
+    const c0 = this.card(0), sb = this.sellRect();
+    const nx = sb.x, ny = c0.y, nw = sb.w, nh = sb.y - 6 - ny;
+    G.ui.panel(ctx, nx, ny, nw, nh, 'cream');
+    const note = [
+      ...G.font.wrap('The evening ferry carries orders and goods to the mainland.', nw - 14), '',
+      ...G.font.wrap(tr('Lanterns sent: {sent}').replace('{sent}', String(Number(record().sent) || 0)), nw - 14),
+      ...G.font.wrap('New orders every morning.', nw - 14),
+    ];
+    note.slice(0, Math.max(0, Math.floor((nh - 14) / 10))).forEach((line, k) => text(ctx, line, nx + 7, ny + 8 + 10 * k, pal.ink ?? '#3e2a2a'));
+    G.ui.button(ctx, sb.x, sb.y, sb.w, sb.h, 'Sell goods', { selected: this.sel === 2, color: '#5a9a4a', color2: '#6ab85a' });
+    const foot = touch() ? 'Tap a lantern to send it · Back to close' : '▲▼ choose · E: send · Esc';
+    text(ctx, foot, r.x + r.w / 2, r.y + r.h - 16, pal.inkSoft ?? '#6a5050', { align: 'center' });
+    ctx.restore();
+  }
+
+  drawCard(ctx: Ctx, o: FerryOrder, k: number): void {
+    const c = this.card(k), pal = P();
+    const sel = this.sel === k;
+    ctx.fillStyle = o.done ? '#e4e0d4' : sel ? '#fff0c8' : pal.paper ?? '#f4e6c4';
+    ctx.fillRect(c.x, c.y, c.w, c.h);
+    ctx.fillStyle = sel ? pal.heart ?? '#d04050' : pal.paperEdge ?? '#b89468';
+    ctx.fillRect(c.x, c.y, 2, c.h);
+    const design = { ...DEFAULT_DESIGN, ...o.want };
+    const lan = g.lanterns;
+    const icon = typeof lan?.icon === 'function' && typeof lan?.id === 'function' ? lan.icon(lan.id(design)) : null;
+    if (icon) {
+      ctx.imageSmoothingEnabled = false;
+      ctx.drawImage(icon, c.x + 6, c.y + 8, 32, 32);
+    }
+    if (!o.want.color) {
+      ctx.fillStyle = pal.ink ?? '#2a1a2a';
+      ctx.fillRect(c.x + 28, c.y + 6, 11, 11);
+      ctx.fillStyle = '#fff4dc';
+      ctx.fillRect(c.x + 29, c.y + 7, 9, 9);
+      text(ctx, '?', c.x + 33.5, c.y + 8, pal.ink ?? '#2a1a2a', { align: 'center' });
+    }
+    const tx = c.x + 44;
+    const lines = G.font.wrap(sentence(o), c.w - 50).slice(0, 2);
+    lines.forEach((line, i) => text(ctx, line, tx, c.y + 6 + 10 * i, pal.ink ?? '#2a1a2a'));
+    text(ctx, '— ' + tr(SENDERS[o.who]?.who ?? ''), tx, c.y + 6 + 10 * lines.length + 1, pal.inkSoft ?? '#6a5050');
+    const coin = g.icons?.icon?.('coin');
+    if (coin) ctx.drawImage(coin, 0, 0, 16, 16, c.x + 8, c.y + c.h - 13, 9, 9);
+    text(ctx, String(o.pay), c.x + 20, c.y + c.h - 12, pal.ink ?? '#2a1a2a');
+    if (o.done) {
+      text(ctx, '✓ Sent. Thank you!', c.x + c.w - 6, c.y + c.h - 12, '#4f7a4a', { align: 'right' });
+    } else {
+      const has = !!findMatch(o.want);
+      G.ui.button(ctx, c.x + c.w - 62, c.y + c.h - 19, 56, 15, has ? 'Send' : 'No match', { selected: sel, disabled: !has, hover: sel });
+    }
+    if (this.flash > 0 && this.flashCard === k) {
+      ctx.fillStyle = `rgba(255,248,200,${this.flash})`;
+      ctx.fillRect(c.x, c.y, c.w, c.h);
+    }
+  }
+}
+
+/** Opens the post on the UI stack; today's orders are made first. */
+export function openFerry(): Ferry {
+  return G.ui.push(new Ferry());
+}
+
+Object.assign((g.lanterns ??= {}), { Ferry, openFerry });

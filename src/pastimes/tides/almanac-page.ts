@@ -1,0 +1,233 @@
+// The journal's Moon & Tide page: a calendar of the next sixteen days with
+// each day's moon and rare night or tide range, the chosen day spelled out,
+// and the Great Shell's collections with where to look for the rest.
+import { G } from '../../core/g';
+import { almanac } from './almanac';
+import { night } from './rare-nights';
+
+type Ctx = CanvasRenderingContext2D;
+type Loose = Record<string, any>;
+export interface Rect { x: number; y: number; w: number; h: number }
+export interface AlmanacJournal { sel?: number; almHover?: string | null; [extra: string]: unknown }
+interface ShellSet { id: string; name: string; items: string[]; coins: number; gift: string }
+
+const peer = G as unknown as Loose;
+const save = (): Loose | null => peer.world?.S ?? null;
+const tr = (s: unknown): string => (typeof peer.tr === 'function' ? String(peer.tr(s)) : String(s ?? ''));
+const P = (): Record<string, string> => (peer.P ?? {}) as Record<string, string>;
+const INK = (): string => P().ink ?? '#2b1d2e';
+const SOFT = (): string => P().inkSoft ?? '#4a3446';
+const HEART = (): string => P().heart ?? '#e8506a';
+const CREAM = (): string => P().cream ?? '#fff4dc';
+const MUTED = '#a07860';
+
+export const CELLS = 16;
+const PITCH_X = 23, PITCH_Y = 33, CELL_W = 21, CELL_H = 31, PER_ROW = 8;
+export const CAL_W = PER_ROW * PITCH_X - 2;
+
+/** Cell k's box inside the page. */
+export function cellBox(r: Rect, k: number): Rect {
+  return { x: r.x + 14 + PITCH_X * (k % PER_ROW), y: r.y + 26 + PITCH_Y * Math.floor(k / PER_ROW), w: CELL_W, h: CELL_H };
+}
+
+const clampSel = (s: number): number => Math.min(CELLS - 1, Math.max(0, Number.isFinite(s) ? Math.trunc(s) : 0));
+
+/** The page's input step: keys move the chosen day, the pointer picks one. */
+export function updateAlmanac(journal: AlmanacJournal, r: Rect): void {
+  const inp = peer.input;
+  let s = clampSel(journal.sel ?? 0);
+  const hitKey = (k: string): boolean => !!inp?.hit?.(k);
+  if (hitKey('right')) s = clampSel(s + 1);
+  if (hitKey('left')) s = clampSel(s - 1);
+  if (hitKey('down')) s = clampSel(s + PER_ROW);
+  if (hitKey('up')) s = clampSel(s - PER_ROW);
+  const moved = !!inp?.mouse?.moved;
+  for (let k = 0; k < CELLS; k++) {
+    const b = cellBox(r, k);
+    if (peer.ui?.hit?.(b.x, b.y, b.w, b.h) && moved) s = k;
+  }
+  journal.sel = s;
+}
+
+// ---- Words ----
+
+export function dayHeading(offset: number, day: number): string {
+  if (offset === 0) return tr('Today, day ') + day;
+  if (offset === 1) return tr('Tomorrow, day ') + day;
+  return tr('Day ') + day + tr(' (in ') + offset + tr(' days)');
+}
+
+export function rangeWords(range: number): string {
+  return range > 1.2 ? 'King tide' : range > 0.92 ? 'Spring tides' : range < 0.8 ? 'Neap tides' : 'Middling tides';
+}
+
+/** A description without its first sentence, or whole when it has only one. */
+export function whereToLook(desc: string): string {
+  const i = desc.indexOf('. ');
+  return i >= 0 ? desc.slice(i + 2) : desc;
+}
+
+const info = (id: string): Loose => peer.itemInfo?.(id) ?? { id, name: id, desc: '' };
+const hoard = (): Loose => (save()?.hoard ?? {}) as Loose;
+const carried = (id: string): boolean => {
+  try { return !!peer.world?.has?.(id); } catch { return false; }
+};
+export const sets = (): ShellSet[] => (peer.tides?.SETS ?? []) as ShellSet[];
+
+/** The line at the foot of the shell column for the item under the pointer. */
+export function hoverLine(id: string | null | undefined): string {
+  if (!id) return tr('Offer finds at the Great Shell, east along the beach. Hover an icon for where to look.');
+  const it = info(id);
+  if (hoard()[id] != null) return tr(it.name) + tr(': in the shell.');
+  if (carried(id)) return tr(it.name) + tr(': you have one! Offer it at the Great Shell.');
+  return '??? ' + tr(whereToLook(String(it.desc ?? '')));
+}
+
+const clock = (m: number): string => {
+  const t = ((m % 1440) + 1440) % 1440;
+  return typeof peer.fmtTime === 'function' ? peer.fmtTime(t) : `${Math.floor(t / 60)}:${String(t % 60).padStart(2, '0')}`;
+};
+
+/** The day's low waters as the page shows them (the card's line without its full stop). */
+export function lowText(day: number): string | null {
+  const times = almanac.lowTimes(day);
+  return times.length ? tr('Low tide ') + times.map(clock).join(tr(' & ')) : null;
+}
+
+// ---- Drawing ----
+
+const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Loose = {}): number =>
+  peer.font?.draw?.(ctx, s, x, y, c, o) ?? 0;
+const wrapText = (s: string, w: number): string[] => peer.font?.wrap?.(s, w) ?? [s];
+const iconOf = (id: string): CanvasImageSource | null => peer.itemIcon?.(id) ?? peer.icons?.icon?.(id) ?? null;
+const fill = (ctx: Ctx, c: string, x: number, y: number, w: number, h: number): void => {
+  ctx.fillStyle = c; ctx.fillRect(x, y, w, h);
+};
+
+const silCache = new Map<CanvasImageSource, CanvasImageSource>();
+function silhouette(img: CanvasImageSource): CanvasImageSource {
+  const hit = silCache.get(img);
+  if (hit) return hit;
+  const w = (img as { width: number }).width || 16, h = (img as { height: number }).height || 16;
+  const c = peer.canvas?.(w, h);
+  if (!c) return img;
+  c.ctx.drawImage(img, 0, 0);
+  c.ctx.globalCompositeOperation = 'source-in';
+  c.ctx.fillStyle = '#000000';
+  c.ctx.fillRect(0, 0, w, h);
+  c.ctx.globalCompositeOperation = 'source-over';
+  if (silCache.size > 64) silCache.clear();
+  silCache.set(img, c);
+  return c;
+}
+
+export const TINT = { sel: '#fff4dc', rare: '#f6d29c', plain: '#e6cfa4' };
+
+function drawCell(ctx: Ctx, r: Rect, k: number, today: number, sel: number): void {
+  const b = cellBox(r, k), day = today + k;
+  const ids = almanac.events(day);
+  fill(ctx, k === sel ? TINT.sel : ids.length ? TINT.rare : TINT.plain, b.x, b.y, b.w, b.h);
+  if (k === 0) {
+    ctx.strokeStyle = HEART(); ctx.lineWidth = 1;
+    ctx.strokeRect(b.x + 0.5, b.y + 0.5, b.w - 1, b.h - 1);
+  }
+  text(ctx, String(day), b.x + 2, b.y + 2, k === 0 ? HEART() : SOFT());
+  const m = almanac.moon(day);
+  almanac.drawMoon(ctx, b.x + b.w - 5, b.y + 5, 3, m.phase, ids.includes('blue') ? '#b8d0ff' : '#fff4c8');
+  if (ids.length) {
+    const img = iconOf(night(ids[0]).icon);
+    if (img) ctx.drawImage(img, b.x + 2, b.y + 13);
+    if (ids.length > 1) text(ctx, '+', b.x + 15, b.y + 21, HEART());
+  } else {
+    const h = Math.round(almanac.range(day) * 8);
+    fill(ctx, '#5a7fb0', b.x + 9, b.y + 28 - h, 3, h);
+  }
+}
+
+function drawDay(ctx: Ctx, r: Rect, today: number, sel: number): void {
+  const x = r.x + 14, y = r.y + 26 + 2 * PITCH_Y + 4, w = CAL_W, h = r.y + r.h - 16 - y;
+  fill(ctx, CREAM(), x, y, w, h);
+  fill(ctx, '#c9a57a', x, y + h - 1, w, 1);
+  const day = today + sel;
+  let ly = y + 4;
+  text(ctx, dayHeading(sel, day), x + 4, ly, HEART());
+  ly += 11;
+  text(ctx, tr(almanac.moon(day).name) + ' · ' + tr(rangeWords(almanac.range(day))), x + 4, ly, INK());
+  ly += 10;
+  const low = lowText(day);
+  if (low) { text(ctx, low, x + 4, ly, SOFT()); ly += 11; }
+  const ids = almanac.events(day);
+  if (!ids.length) {
+    const s = sel === 0 ? 'No rare nights today. Low tide still brings the rock pools to life.' : 'A quiet day on the calendar.';
+    for (const l of wrapText(tr(s), w - 8)) { text(ctx, l, x + 4, ly, MUTED); ly += 10; }
+    return;
+  }
+  for (const id of ids) {
+    const n = night(id);
+    const img = iconOf(n.icon);
+    if (img) ctx.drawImage(img, x + 3, ly);
+    text(ctx, n.name, x + 22, ly, HEART());
+    ly += 10;
+    for (const l of wrapText(tr(n.short), w - 26)) { text(ctx, l, x + 22, ly, INK()); ly += 10; }
+    ly += 3;
+  }
+}
+
+function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
+  const x0 = r.x + 14 + CAL_W + 12, x1 = r.x + r.w - 14, w = x1 - x0;
+  const H = hoard(), all = sets();
+  const total = all.reduce((n, s) => n + s.items.length, 0);
+  const offered = all.reduce((n, s) => n + s.items.filter(id => H[id] != null).length, 0);
+  text(ctx, 'The Great Shell', x0, r.y + 12, INK());
+  text(ctx, `${offered}/${total}`, x1, r.y + 12, SOFT(), { align: 'right' });
+  fill(ctx, '#c9a57a', x0, r.y + 22, w, 1);
+  const rowH = Math.floor((r.h - 66) / 4);
+  all.slice(0, 4).forEach((set, i) => {
+    const y = r.y + 26 + rowH * i;
+    const sung = H['set:' + set.id] != null;
+    fill(ctx, sung ? '#cfe8c0' : '#ecd8b0', x0, y, w, rowH - 3);
+    text(ctx, set.name, x0 + 4, y + 3, sung ? '#2f6a3a' : INK());
+    const got = set.items.filter(id => H[id] != null).length;
+    text(ctx, sung ? '✓ sung' : `${got}/${set.items.length}`, x1 - 4, y + 3, sung ? '#2f6a3a' : SOFT(), { align: 'right' });
+    set.items.forEach((id, j) => {
+      const sx = x0 + 4 + 19 * j, sy = y + 13;
+      fill(ctx, '#e6cfa4', sx, sy, 18, 18);
+      if (peer.ui?.over?.(sx, sy, 18, 18)) journal.almHover = id;
+      const img = iconOf(id);
+      if (!img) return;
+      if (H[id] != null) ctx.drawImage(img, sx + 1, sy + 1);
+      else if (carried(id)) {
+        ctx.save(); ctx.globalAlpha *= 0.55; ctx.drawImage(img, sx + 1, sy + 1); ctx.restore();
+        text(ctx, '+', sx + 12, sy + 10, HEART());
+      } else {
+        ctx.save(); ctx.globalAlpha *= 0.28; ctx.drawImage(silhouette(img), sx + 1, sy + 1); ctx.restore();
+      }
+    });
+    text(ctx, '→ ' + tr(info(set.gift).name) + (peer.lang === 'ar' ? '، ' : ', ') + set.coins + 'c', x0 + 4, y + 33, SOFT());
+  });
+  const lines = wrapText(hoverLine(journal.almHover ?? null), w).slice(0, 2);
+  lines.forEach((l, i) => text(ctx, l, x0, r.y + r.h - 30 + 10 * i, MUTED));
+}
+
+/** The whole page, clipped to the page rectangle. */
+export function drawAlmanac(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
+  const today = save()?.day ?? 1;
+  const sel = clampSel(journal.sel ?? 0);
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(r.x, r.y, r.w, r.h);
+  ctx.clip();
+  try {
+    text(ctx, 'Moon & Tide', r.x + 14, r.y + 12, INK());
+    text(ctx, 'next 16 days', r.x + 14 + CAL_W, r.y + 12, MUTED, { align: 'right' });
+    for (let k = 0; k < CELLS; k++) drawCell(ctx, r, k, today, sel);
+    drawDay(ctx, r, today, sel);
+    drawShell(ctx, r, journal);
+  } finally {
+    journal.almHover = null;
+    ctx.restore();
+  }
+}
+
+const tides = (peer.tides ??= {}) as Loose;
+Object.assign(tides, { updateAlmanac, drawAlmanac });

@@ -1,0 +1,208 @@
+// The Great Shell on the beach: it keeps four collections of what the tide
+// brings, sings a verse of the old whale's story for each one finished, gives
+// a small gift once a day and, on Whale Song and Blue Moon nights, a treasure
+// that is never found on the ground.
+import { G } from '../../core/g';
+import { R } from '../../core/random';
+import { call, flags, fx, hour, peer, sfx, toast } from '../../village/interact-peers';
+import { EVENTS, HEAD_COLOUR, HOMECOMING_VERSE, SETS, VERSES, type ShellSet } from './tides-data';
+import { eventsOf, record } from './tides';
+
+type Obj = { x: number; y: number; giftDay?: number; [k: string]: unknown };
+type Say = (who: string | null, lines: string | string[]) => Promise<unknown>;
+
+const OFFER = 'Offer your finds', LISTEN = 'Listen', LEAVE = 'Leave';
+const SINGING = 'The Great Shell is singing. A long, low song rolls out of it, and the whale bones on the pier hum along.';
+const RESTING = 'The Great Shell, taller than you, pink and pearly inside. The sea sighs somewhere deep within it.';
+
+export const MURMURS = [
+  'You put your ear to the shell. The sea breathes in, and out.',
+  'The shell murmurs, like a crowd far away laughing.',
+  'Deep inside, something hums one soft note, then stops to listen.',
+  'The shell is warm from the sun. It whispers of tides to come.',
+  'A faraway song, almost a lullaby, turns round and round inside the shell.',
+];
+
+const save = (): any => peer.world?.S;
+const w = (): any => peer.world;
+const hoard = (): Record<string, number> => {
+  const s = save();
+  if (s && (!s.hoard || typeof s.hoard !== 'object')) s.hoard = {};
+  return (s?.hoard ?? {}) as Record<string, number>;
+};
+const has = (id: string): boolean => !!call(w(), 'has', id, 1);
+const nameOf = (id: string): string => (G.itemInfo?.(id)?.name as string | undefined) ?? id;
+
+/** Every item of the set lies in the hoard. */
+export function setDone(set: ShellSet): boolean {
+  const h = hoard();
+  return set.items.every((id) => !!h[id]);
+}
+
+/** The collection items in the bag that the hoard still lacks, in table order. */
+export function offerable(): string[] {
+  const h = hoard(), out: string[] = [];
+  for (const set of SETS) for (const id of set.items) if (!h[id] && has(id) && !out.includes(id)) out.push(id);
+  return out;
+}
+
+/** A list of names: "a", "a and b", "a, b and c". */
+export function joinNames(names: string[]): string {
+  if (names.length < 2) return names[0] ?? '';
+  return names.slice(0, -1).join(', ') + ' and ' + names[names.length - 1];
+}
+
+/** Runs lines through the cutscene helper (or straight through `say` without it). */
+function scene(fn: (say: Say) => Promise<void>): Promise<unknown> {
+  const plainSay: Say = (who, lines) => Promise.resolve(typeof peer.say === 'function' ? peer.say(who, lines) : undefined);
+  if (typeof peer.cutscene === 'function') return Promise.resolve(peer.cutscene((kit: any) => fn(typeof kit?.say === 'function' ? kit.say : plainSay)));
+  return fn(plainSay);
+}
+
+function notes(o: Obj, n: number, spread: number): void {
+  for (let i = 0; i < n; i++) fx('notes', o.x + (R() * 2 - 1) * spread, o.y - R() * 20);
+}
+
+const give = (id: string): number => Number(call(w(), 'addItem', id, 1)) || 0;
+
+async function sing(o: Obj, set: ShellSet | null): Promise<void> {
+  sfx('whale');
+  const homecoming = !!flags().homecomingDone;
+  await scene(async (say) => {
+    const head = set
+      ? `{c:${HEAD_COLOUR}}${set.name} complete!{/} The Great Shell begins to sing.`
+      : `{c:${HEAD_COLOUR}}Every collection is complete!{/} The Great Shell takes a long, slow breath.`;
+    await say(null, head);
+    notes(o, 8, 16);
+    await say(null, set ? VERSES[set.verse] : homecoming ? HOMECOMING_VERSE : VERSES[4]);
+  });
+  if (set) {
+    call(w(), 'addCoins', set.coins);
+    give(set.gift);
+    toast('The shell gives you a ' + nameOf(set.gift) + ' and ' + set.coins + ' coins.', 'star');
+  } else {
+    call(w(), 'addCoins', 2000);
+    flags().oldHumCalling = true;
+    toast("2000 coins, and a song you can't stop humming. (The story of Old Hum will continue...)", 'songscale');
+  }
+  sfx('quest');
+}
+
+async function offer(o: Obj): Promise<void> {
+  const s = save();
+  const h = hoard();
+  const laid: string[] = [];
+  for (const set of SETS) {
+    for (const id of set.items) {
+      if (h[id] || !has(id)) continue;
+      if ((Number(call(w(), 'removeItem', id, 1)) || 0) < 1) continue;
+      h[id] = s.day;
+      laid.push(id);
+    }
+  }
+  if (!laid.length) return;
+  sfx('place');
+  laid.forEach((_, i) => {
+    const burst = (): void => fx('sparkle', o.x, o.y - 14, 6, '#ffd8ec');
+    if (i === 0) burst();
+    else setTimeout(burst, 120 * i);
+  });
+  const line = 'You lay the ' + joinNames(laid.map(nameOf)) + ' in the Great Shell. It hums, pleased.';
+  await scene(async (say) => { await say(null, line); });
+  for (const set of SETS) {
+    if (setDone(set) && !h['set:' + set.id]) {
+      h['set:' + set.id] = s.day;
+      await sing(o, set);
+    }
+  }
+  if (SETS.every((set) => !!h['set:' + set.id]) && !h['set:all']) {
+    h['set:all'] = s.day;
+    await sing(o, null);
+  }
+}
+
+/** The hint of the next rare night, when it is at most four days off. */
+export function hint(day: number): string {
+  const next = peer.almanac?.nextEvent?.(day + 1) as { day: number; ids: string[] } | null | undefined;
+  if (!next?.ids?.length) return '';
+  const away = next.day - day;
+  if (away > 4) return '';
+  const name = EVENTS[next.ids[0]]?.name ?? next.ids[0];
+  return ' It hums of a ' + name + ', ' + (away === 1 ? 'tomorrow' : 'in ' + away + ' days') + '.';
+}
+
+async function listen(o: Obj, songNight: boolean, blueNight: boolean): Promise<void> {
+  const s = save();
+  const t = record();
+  const day = s.day as number;
+  if (songNight && t && t.songDay !== day) {
+    t.songDay = day;
+    sfx('whale');
+    const home = !!flags().homecomingDone;
+    await scene(async (say) => {
+      if (home) {
+        await say(null, [
+          "The old whale's place in the shell is quiet now. Far out, a younger voice passes the bay and sings hello.",
+          'A flake of bone rolls out of the shell, humming the new song.',
+        ]);
+      } else {
+        notes(o, 6, 14);
+        await say(null, [
+          "Inside the shell you hear it: the whale's song, slow and deep, and the bones on the pier humming back.",
+          'A flake of bone rolls out of the shell, still humming.',
+        ]);
+      }
+    });
+    give('songscale');
+    fx('sparkle', o.x, o.y - 18, 14, '#7ff4dc');
+    return;
+  }
+  if (blueNight && t && t.pearlDay !== day) {
+    t.pearlDay = day;
+    await scene(async (say) => {
+      await say(null, [
+        'Blue moonlight pours into the shell until it brims like a bowl of milk.',
+        "A pearl the colour of tonight's moon rolls out into your hand.",
+      ]);
+    });
+    give('moonpearl');
+    sfx('reveal');
+    fx('sparkle', o.x, o.y - 18, 16, '#c8c4f0');
+    return;
+  }
+  const giftDue = o.giftDay !== day;
+  const line = MURMURS[Math.floor(R() * MURMURS.length)] + hint(day) + (giftDue ? ' Something small rolls out of its mouth.' : '');
+  await scene(async (say) => { await say(null, line); });
+  if (!giftDue) return;
+  o.giftDay = day;
+  const wants = typeof peer.story?.needsSeaGlass === 'function' && call(peer.story, 'needsSeaGlass') === true;
+  const item = R() < (wants ? 0.6 : 0.2) ? 'seaglass' : 'shell';
+  give(item);
+  sfx('pickup');
+  fx('sparkle', o.x, o.y - 18, 10, '#ffd8ec');
+}
+
+/** The shell's action; resolves when the talk and any reward are over. */
+export async function shell(o: Obj): Promise<void> {
+  const s = save();
+  if (!s || !o) return;
+  const hr = hour();
+  const night = hr >= 20 || hr < 2;
+  const ev = eventsOf(s.day);
+  const songNight = night && ev.includes('whale');
+  const blueNight = night && ev.includes('blue');
+  const canOffer = offerable().length > 0;
+  const opts = canOffer ? [OFFER, LISTEN, LEAVE] : [LISTEN, LEAVE];
+  sfx('wish');
+  let pick: string;
+  if (!canOffer && !songNight && !blueNight) pick = LISTEN;
+  else {
+    const ask = peer.ask;
+    const r = typeof ask === 'function' ? await ask(null, songNight ? SINGING : RESTING, opts, { cancel: opts.length - 1 }) : opts.length - 1;
+    pick = typeof r === 'number' ? (opts[r] ?? LEAVE) : typeof r === 'string' ? r : LEAVE;
+  }
+  if (pick === OFFER) await offer(o);
+  else if (pick === LISTEN) await listen(o, songNight, blueNight);
+}
+
+Object.assign(((G as any).tides ??= {}), { SETS, setDone, shell });

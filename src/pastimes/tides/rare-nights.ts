@@ -1,0 +1,124 @@
+// The outward signs of the tide calendar: shooting stars over the town on
+// Starfall nights, the sea's glow and drawn-back water for the 3D water, the
+// morning card's low-water and rare-night lines, and no rain on rare nights.
+import { G } from '../../core/g';
+import { almanac } from './almanac';
+
+type Loose = Record<string, any>;
+const peer = G as unknown as Loose;
+
+export interface RareNightRow { name: string; icon: string; short: string; clear: boolean }
+
+/** The rare nights as this module knows them; the tides' own table wins when it is there. */
+export const NIGHTS: Record<string, RareNightRow> = {
+  king: { name: 'King Tide', icon: 'abalone', short: 'The lowest tide of the month. Rare finds in the rock pools.', clear: false },
+  blue: { name: 'Blue Moon', icon: 'moonglass', short: 'Moonglass washes up, and the Great Shell gives a Moon Pearl.', clear: true },
+  glow: { name: 'Glowtide', icon: 'seaspark', short: 'The sea glows blue after dark. Sea Sparks in the rock pools.', clear: true },
+  starfall: { name: 'Starfall', icon: 'starfrag', short: 'Shooting stars from 9pm. Fragments land around town.', clear: true },
+  whale: { name: 'Whale Song', icon: 'songscale', short: 'The whale bones hum after dark. Listen at the Great Shell.', clear: true },
+};
+
+export function night(id: string): RareNightRow {
+  return peer.tides?.EVENTS?.[id] ?? NIGHTS[id] ?? { name: id, icon: 'star', short: '', clear: false };
+}
+
+const save = (): Loose | null => peer.world?.S ?? null;
+const hour = (): number => {
+  const h = peer.world?.clock?.hour;
+  if (typeof h === 'number') return h;
+  return ((save()?.minutes ?? 720) / 60) % 24;
+};
+const lateNight = (from: number): boolean => { const h = hour(); return h >= from || h < 2; };
+
+// ---- Shooting stars ----
+
+export interface Streak { x: number; y: number; vx: number; vy: number; t: number; life: number }
+export const streaks: Streak[] = [];
+
+/** One frame of the Starfall sky, in screen pixels. */
+export function drawSky(ctx: CanvasRenderingContext2D, rand: () => number = Math.random): void {
+  const S = save();
+  if (!S || peer.world?.map?.interior || !almanac.isEvent(S.day, 'starfall')) { streaks.length = 0; return; }
+  if (!lateNight(21)) return;
+  const W = peer.W ?? 480, H = peer.H ?? 270;
+  if (streaks.length < 4 && rand() < 0.035) {
+    streaks.push({
+      x: 1.2 * W * rand(), y: 0.3 * H * rand(),
+      vx: -(90 + 80 * rand()), vy: 50 + 40 * rand(), t: 0, life: 0.7 + 0.5 * rand(),
+    });
+  }
+  ctx.save();
+  for (let i = streaks.length - 1; i >= 0; i--) {
+    const s = streaks[i];
+    s.t += 1 / 60;
+    if (s.t > s.life) { streaks.splice(i, 1); continue; }
+    const a = Math.sin((Math.PI * s.t) / s.life);
+    for (let k = 0; k < 14; k++) {
+      const back = s.t - 0.012 * k;
+      ctx.globalAlpha = k === 0 ? a : a * (1 - k / 14) * 0.9;
+      ctx.fillStyle = k === 0 ? '#ffffff' : k <= 3 ? 'rgb(255,244,190)' : 'rgb(150,220,255)';
+      ctx.fillRect(Math.round(s.x + s.vx * back), Math.round(s.y + s.vy * back), 1, 1);
+    }
+  }
+  ctx.restore();
+}
+
+// ---- For the 3D water ----
+
+/** The Glowtide's strength: 1 after dark on a Glowtide day, else 0. */
+export function glow(): number {
+  const S = save();
+  if (!S || !almanac.isEvent(S.day, 'glow')) return 0;
+  return lateNight(20) ? 1 : 0;
+}
+
+/** How far the sea has drawn back, in water-depth pixels. */
+export function drop(): number {
+  if (!save()) return 0;
+  return 9 * Math.max(0, -almanac.tide().height);
+}
+
+// ---- The morning card's lines ----
+
+export function forecast(day: number): string | null {
+  const ids = almanac.events(day);
+  if (ids.length) return 'Tonight: ' + ids.map(id => night(id).name).join(' & ') + '!';
+  const next = almanac.nextEvent(day + 1);
+  if (!next) return null;
+  const away = next.day - day;
+  return 'Coming up: ' + night(next.ids[0]).name + ' ' + (away === 1 ? 'tomorrow' : 'in ' + away + ' days') + '.';
+}
+
+const clock = (m: number): string => {
+  const f = peer.fmtTime;
+  const t = ((m % 1440) + 1440) % 1440;
+  if (typeof f === 'function') return f(t);
+  return `${Math.floor(t / 60)}:${String(t % 60).padStart(2, '0')}`;
+};
+
+export function lowLine(day: number): string | null {
+  const times = almanac.lowTimes(day);
+  return times.length ? 'Low tide ' + times.map(clock).join(' & ') : null;
+}
+
+// ---- Clear nights ----
+
+/** Rain rolled for a day with a clear rare night turns to cloud. */
+export function clearNights(base: (day: number) => string): (day: number) => string {
+  return (day: number) => {
+    const w = base(day);
+    if (w === 'rain' && almanac.events(day).some(id => night(id).clear)) return 'cloudy';
+    return w;
+  };
+}
+
+const world = peer.world as Loose | undefined;
+if (world && typeof world.rollWeather === 'function') G.wrap(world, 'rollWeather', clearNights);
+
+export const rareNights = { drawSky, glow, drop, forecast, lowLine };
+
+// The tides own the table and the finds; the sky and the card's lines are added to them.
+const tides = (peer.tides ??= {}) as Loose;
+Object.assign(tides, { drawSky, glow, drop, streaks });
+tides.forecast ??= forecast;
+tides.lowLine ??= lowLine;

@@ -1,0 +1,76 @@
+// The player's old car: from anywhere on the village map to one of five
+// places in a moment, ten minutes later, landing on the nearest free tile.
+import { G } from '../../core/g';
+
+type Rec = Record<string, any>;
+const world = (): Rec => G.world as Rec;
+
+export interface CarPlace { name: string; tx: number; ty: number }
+/** The car's places in menu order, tile points of the town map. */
+export const CAR_PLACES: readonly CarPlace[] = [
+  { name: 'بيت الظل', tx: 9.5, ty: 31 },
+  { name: 'مصنع الفرحة للخبز', tx: 22.5, ty: 29 },
+  { name: 'الساحة وسوق الجمعة', tx: 37, ty: 26 },
+  { name: 'Ostrevane', tx: 44, ty: 44 },
+  { name: 'الفنار', tx: 80, ty: 52 },
+];
+
+export const CAR_TEXT = {
+  notInTown: 'السيارة تنتظر في القرية. اخرج أولاً',
+  where: 'سيارتي القديمة. إلى أين؟',
+  noThanks: 'لا شكراً',
+  arrived: 'وصلت: ',
+} as const;
+
+/** The first free tile at Chebyshev distance 0 to 7 from the place, read row
+ *  by row; the place's own point when none is free. */
+export function arrivalPoint(map: { tileFree(x: number, y: number): boolean } | null | undefined, place: CarPlace): { x: number; y: number } {
+  const cx = Math.floor(place.tx), cy = Math.floor(place.ty);
+  if (map && typeof map.tileFree === 'function') {
+    for (let r = 0; r <= 7; r++) {
+      for (let dy = -r; dy <= r; dy++) {
+        for (let dx = -r; dx <= r; dx++) {
+          if (Math.max(Math.abs(dx), Math.abs(dy)) !== r) continue;
+          if (map.tileFree(cx + dx, cy + dy)) return { x: cx + dx + 0.5, y: cy + dy + 0.5 };
+        }
+      }
+    }
+  }
+  return { x: place.tx, y: place.ty };
+}
+
+export const canMove = (): boolean => {
+  const w = world();
+  return typeof w.canMove === 'function' ? !!w.canMove() : !(Number(w.cutscene) > 0);
+};
+export const toast = (text: string, icon?: string): void => {
+  (G as Rec).hud?.toast?.(text, icon);
+};
+const townMap = (): Rec | undefined => world().maps?.town;
+
+/** One car trip; refusals are toasts and change nothing. */
+export async function drive(): Promise<void> {
+  if (!canMove()) return;
+  const w = world();
+  if (w.map?.id !== 'town') {
+    toast(CAR_TEXT.notInTown);
+    return;
+  }
+  const options = [...CAR_PLACES.map((p) => p.name), CAR_TEXT.noThanks];
+  const pick = await G.ask('player', CAR_TEXT.where, options, { cancel: CAR_PLACES.length });
+  const place = typeof pick === 'number' ? CAR_PLACES[pick] : undefined;
+  if (!place || !Number.isInteger(pick)) return;
+  const at = arrivalPoint(townMap() as any, place);
+  let moved = false;
+  const move = (): void => {
+    moved = true;
+    const v = world();
+    if (typeof v.setMap === 'function') v.setMap('town', at.x * 16, at.y * 16, 'down');
+    else if (v.player) Object.assign(v.player, { x: at.x * 16, y: at.y * 16, dir: 'down' });
+    if (v.S) v.S.minutes += 10;
+  };
+  if (typeof w.transition === 'function') await w.transition(move);
+  else move();
+  // another transition was already running: the trip did not happen
+  if (moved) toast(CAR_TEXT.arrived + place.name);
+}

@@ -1,0 +1,235 @@
+// The ambulance and bus scenes and the scripts that move the story through
+// time (nightfall, the storm night, the rains, the headache at night). They
+// join the story's script registry by name.
+import { G } from '../../core/g';
+import {
+  SQUARE, camTo, clearFlag, clockAtLeast, emit, homeDoor, kit, placeVehicle, playerOnTown, questToast,
+  removeProp, setFlag, setWeather, sfx, showPlayer, slide, toast, type VehicleSpec,
+} from './kit';
+import { vehiclePic } from './art';
+import { LINES } from './lines';
+
+type Rec = Record<string, any>;
+type Script = (arg: unknown, cs?: Rec) => Promise<unknown>;
+const world = (): Rec => G.world as Rec;
+
+export const AMBULANCE: VehicleSpec = { pic: 'ambulance0', ay: 24, shadow: { rx: 18, ry: 3 }, vehicle: 'ambulance' };
+export const BUS: VehicleSpec = { pic: 'bus', ay: 26, shadow: { rx: 28, ry: 3 }, vehicle: 'bus' };
+
+export const NIGHT_NOTE = 'Night has fallen and the rain pours.';
+
+/** The beacon: every call counts, and the frame turns every eighth call. */
+export function flasher(prop: Rec): () => void {
+  let count = 0;
+  return () => {
+    count++;
+    const frame = Math.floor(count / 8) % 2;
+    prop.flashState = frame;
+    prop.img = vehiclePic(frame ? 'ambulance1' : 'ambulance0');
+  };
+}
+
+function placeVillagers(): void {
+  world().syncNPCs?.(true);
+}
+
+async function ambulance(_arg: unknown, ops?: Rec): Promise<void> {
+  const cs = kit(ops);
+  const d = homeDoor();
+  await cs.fade(1);
+  playerOnTown(d.x, d.y + 14, 'down');
+  const amb = placeVehicle(AMBULANCE, d.x + 220, d.y + 26);
+  amb.flashState = 0;
+  const flash = flasher(amb);
+  camTo(d.x + 80, d.y - 10);
+  await cs.fade(0);
+  await cs.say(null, LINES.sirenComes);
+  sfx('select');
+  await slide(amb, d.x + 46, 2600, flash);
+  for (let i = 0; i < 10; i++) {
+    await cs.wait(0.12);
+    flash();
+  }
+  await cs.say('medic', LINES.medic1);
+  await cs.fade(1);
+  await cs.wait(0.4);
+  await cs.fade(0);
+  await cs.say('medic', LINES.medic2);
+  await cs.say('player', LINES.playerHeadache);
+  await cs.say('medic', LINES.medic3);
+  await cs.fade(1);
+  await cs.wait(0.3);
+  await slide(amb, d.x + 420, 100);
+  await cs.fade(0);
+  sfx('select');
+  await slide(amb, d.x + 520, 3200, flash);
+  camTo(null);
+  removeProp(amb);
+  await cs.say(null, LINES.blueGone);
+  emit('ambulanceDone', {});
+}
+
+async function rainOn(): Promise<void> {
+  setFlag('rainSeason', true);
+  const S = world().S;
+  if (S) {
+    S.weather = 'rain';
+    S.tomorrow = 'rain';
+  }
+}
+
+async function headacheNight(_arg: unknown, ops?: Rec): Promise<void> {
+  const cs = kit(ops);
+  await cs.fade(1);
+  await cs.wait(0.5);
+  await cs.fade(0);
+  await cs.say(null, LINES.headache1);
+  await cs.say('player', LINES.headachePlayer);
+  await cs.say(null, LINES.headache2);
+}
+
+async function nightfall(_arg: unknown, ops?: Rec): Promise<void> {
+  const cs = kit(ops);
+  await cs.fade(1);
+  await cs.wait(0.3);
+  clockAtLeast(21 * 60);
+  setWeather('rain');
+  await cs.fade(0);
+  toast(NIGHT_NOTE, 'star');
+}
+
+async function stormNight(_arg: unknown, ops?: Rec): Promise<void> {
+  const cs = kit(ops);
+  await cs.fade(1);
+  await cs.wait(0.3);
+  clockAtLeast(20 * 60 + 30);
+  setWeather('rain');
+  await cs.fade(0);
+  sfx('select');
+  await cs.say(null, LINES.storm);
+}
+
+/** Bus, player and camera at the square, as the bus scenes open. */
+function boardBus(): Rec {
+  const bus = placeVehicle(BUS, SQUARE.x - 260, SQUARE.y + 30);
+  playerOnTown(SQUARE.x - 60, SQUARE.y + 40, 'right');
+  camTo(SQUARE.x, SQUARE.y);
+  return bus;
+}
+
+async function fadiBus(_arg: unknown, ops?: Rec): Promise<void> {
+  const cs = kit(ops);
+  const { x: sx, y: sy } = SQUARE;
+  await cs.fade(1);
+  playerOnTown(sx - 60, sy + 40, 'right');
+  const bus = placeVehicle(BUS, sx - 260, sy + 30);
+  const fadi = world().npcs?.juno as Rec | undefined;
+  if (fadi) {
+    fadi.override = true;
+    fadi.map = (world().maps ?? {}).town ?? fadi.map;
+    fadi.hidden = false;
+    fadi.x = sx + 40;
+    fadi.y = sy + 36;
+    fadi.dir = 'left';
+    fadi.path = null;
+  }
+  camTo(sx, sy);
+  try {
+    await cs.fade(0);
+    await cs.say(null, LINES.busDawn);
+    await slide(bus, sx - 20, 2600);
+    await cs.wait(0.4);
+    if (fadi) await cs.walk('juno', sx - 2, sy + 34);
+    await cs.say('juno', LINES.fadiBus1);
+    await cs.say('player', LINES.fadiBusPlayer);
+    await cs.say('juno', LINES.fadiBus2);
+    if (fadi) {
+      fadi.hidden = true;
+      fadi.map = null;
+    }
+    setFlag('fadiGone', true);
+    placeVillagers();
+    await slide(bus, sx + 420, 3400);
+    camTo(null);
+    removeProp(bus);
+  } finally {
+    if (fadi) fadi.override = false;
+  }
+  await cs.say(null, LINES.fadiSeat);
+}
+
+async function cityTrip(_arg: unknown, ops?: Rec): Promise<void> {
+  const cs = kit(ops);
+  const { x: sx, y: sy } = SQUARE;
+  await cs.fade(1);
+  const bus = boardBus();
+  await cs.fade(0);
+  await cs.say(null, LINES.busBoard);
+  await slide(bus, sx - 20, 2400);
+  showPlayer(false);
+  await cs.wait(0.4);
+  await slide(bus, sx + 420, 3000);
+  removeProp(bus);
+  camTo(null);
+  await cs.fade(1);
+  questToast('The city', 'Hospital and lab');
+  await cs.say(null, LINES.busHours);
+  clockAtLeast(12 * 60);
+  setWeather('cloudy');
+  await cs.fade(0);
+  await cs.say('doc', LINES.doc);
+  await cs.say('player', LINES.docPlayer);
+  await cs.say('doc', LINES.docLast);
+  await cs.fade(1);
+  await cs.wait(0.4);
+  clockAtLeast(17 * 60);
+  setWeather('rain');
+  setFlag('rainSeason', true);
+  const back = placeVehicle(BUS, sx - 260, sy + 30);
+  playerOnTown(sx - 60, sy + 40, 'right');
+  showPlayer(false);
+  back.x = sx + 420;
+  camTo(sx, sy);
+  await cs.fade(0);
+  await slide(back, sx - 20, 3000);
+  const p = world().player;
+  if (p) {
+    p.x = sx - 4;
+    p.y = sy + 40;
+  }
+  showPlayer(true);
+  await cs.wait(0.3);
+  await slide(back, sx - 420, 2600);
+  removeProp(back);
+  camTo(null);
+  await cs.say(null, LINES.busRain);
+}
+
+async function duskFestival(_arg: unknown, ops?: Rec): Promise<void> {
+  const cs = kit(ops);
+  await cs.fade(1);
+  await cs.wait(0.3);
+  const S = world().S;
+  if (S) S.minutes = 19 * 60 + 15;
+  setWeather('sunny');
+  await cs.fade(0);
+}
+
+async function fadiBack(): Promise<void> {
+  clearFlag('rainSeason');
+  clearFlag('fadiGone');
+  placeVillagers();
+}
+
+export const VEHICLE_SCRIPTS: Record<string, Script> = {
+  ambulance, fadiBus, cityTrip, headacheNight, rainOn, nightfall, stormNight, duskFestival, fadiBack,
+};
+
+/** Adds or replaces entries by name, keeping the registry object itself. */
+export function mergeScripts(scripts: Record<string, Script>): void {
+  const story = ((G as Rec).story ??= { tests: {}, values: {}, targets: {}, scripts: {} });
+  const reg = (story.scripts ??= {});
+  Object.assign(reg, scripts);
+}
+
+mergeScripts(VEHICLE_SCRIPTS);

@@ -1,0 +1,61 @@
+// A small recording stand-in for the world, story engine, HUD and sound, so
+// quest lists can run without the real game.
+import { G } from '../../src/core/g';
+import type { CutsceneOps } from '../../src/story/quest-types';
+
+export interface FakeWorld {
+  S: any;
+  flags: Record<string, unknown>;
+  map: { id: string };
+  player: any;
+  entities: any[];
+  clock: { hour: number };
+  log: string[];
+  bag: Record<string, number>;
+  count(id: string): number;
+  addItem(id: string, n: number, silent: boolean): number;
+  removeItem(id: string, n: number): number;
+  addCoins(n: number): void;
+  addFriend(id: string, n: number): void;
+  syncNPCs(instant: boolean): void;
+}
+
+export function fakeWorld(over: Partial<{ day: number; hour: number; map: string; bag: Record<string, number> }> = {}): FakeWorld {
+  const flags: Record<string, unknown> = {};
+  const log: string[] = [];
+  const bag: Record<string, number> = { ...(over.bag ?? {}) };
+  const w: FakeWorld = {
+    S: { day: over.day ?? 1, minutes: (over.hour ?? 12) * 60, flags, quests: {}, mail: [], crops: {} },
+    flags,
+    map: { id: over.map ?? 'town' },
+    player: { map: over.map ?? 'town', x: 100, y: 100 },
+    entities: [],
+    clock: { hour: over.hour ?? 12 },
+    log,
+    bag,
+    count: (id) => bag[id] ?? 0,
+    addItem: (id, n, silent) => { bag[id] = (bag[id] ?? 0) + n; log.push(`give ${id} ${n}${silent ? ' silent' : ''}`); return n; },
+    removeItem: (id, n) => { const k = Math.min(n, bag[id] ?? 0); bag[id] = (bag[id] ?? 0) - k; log.push(`take ${id} ${n}`); return k; },
+    addCoins: (n) => log.push(`coins ${n}`),
+    addFriend: (id, n) => log.push(`friend ${id} ${n}`),
+    syncNPCs: (instant) => log.push(`sync ${instant}`),
+  };
+  const g = G as any;
+  g.world = w;
+  g.hud = { toast: (t: string, icon: string) => log.push(`toast ${t} ${icon ?? ''}`.trim()) };
+  g.audio = { sfx: (n: string) => log.push(`sfx ${n}`) };
+  g.story.start = (id: string, silent: boolean) => log.push(`start ${id}${silent ? ' silent' : ''}`);
+  g.story.advance = async (id: string) => { log.push(`advance ${id}`); };
+  for (const k of ['tests', 'values', 'targets', 'scripts']) g.story[k] = {};
+  return w;
+}
+
+/** Cutscene operations that record what was shown and answer asks from a queue. */
+export function fakeOps(log: string[], answers: number[] = []): CutsceneOps {
+  return {
+    say: async (who, lines) => { log.push(`say ${who} ${JSON.stringify(lines)}`); },
+    ask: async (who, q, opts, o) => { log.push(`ask ${who} ${q} ${opts.join('/')} cancel=${o.cancel}`); return answers.shift() ?? 0; },
+    fade: async (v) => { log.push(`fade ${v}`); },
+    wait: async (s) => { log.push(`wait ${s}`); },
+  };
+}

@@ -1,0 +1,78 @@
+// The engine with the live story and the real world: the opening scene, the
+// first conversation of chapter 1, its marker, and chapter 2 following chapter 1.
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import '../../src/main/load-order';
+import { G } from '../../src/core/g';
+import { playScene } from '../../src/play/play-scene';
+
+const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
+const said: string[] = [];
+const g = G as any;
+
+/** Steps the game until the promise settles (or the step budget runs out). */
+async function pump(p: Promise<unknown>, max = 3000): Promise<boolean> {
+  let done = false;
+  void p.then(() => { done = true; });
+  for (let i = 0; i < max && !done; i++) {
+    G.step(4);
+    for (let k = 0; k < 5; k++) await Promise.resolve();
+  }
+  return done;
+}
+
+describe('the live story in the real world', () => {
+  beforeAll(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    g.say = async (who: string | null, lines: string | string[]) => { said.push(`${who}: ${[lines].flat().length}`); };
+    g.ask = async () => 0;
+    G.world.maps = {};
+    G.world.start(G.world.newState('Wren', { ...LOOK }));
+    G.setScene(playScene);
+  }, 60000);
+
+  it('opens with chapter 1 at its first step and the cottage key', async () => {
+    expect(await pump(Promise.resolve(G.story.intro()))).toBe(true);
+    const w = G.world;
+    expect(w.S!.quests.c1).toEqual({ step: 0, done: false });
+    expect([w.player.x, w.player.y, w.map.id]).toEqual([152, 384, 'town']);
+    expect(w.count('key')).toBe(1);
+    expect(said).toEqual(['null: 3']);
+    expect(w.camTarget).toBeNull();
+    expect(Number(w.cutscene)).toBe(0);
+    expect(G.TRX.en[G.story.text('c1')]).toBe('Talk to Catherine at home');
+  }, 60000);
+
+  it('marks Catherine, and talking to her moves chapter 1 on', async () => {
+    const w = G.world;
+    expect(G.story.npcMarker('mari')).toBe('quest');
+    expect(G.story.npcMarker('bram')).not.toBe('quest');
+    said.length = 0;
+    expect(await pump(Promise.resolve(G.talk.talk(w.npcs.mari)))).toBe(true);
+    expect(w.S!.quests.c1.step).toBe(1);
+    expect(said.length).toBeGreaterThanOrEqual(2);
+    expect(G.story.npcMarker('mari')).not.toBe('quest');
+    expect(G.story.npcMarker('bram')).toBe('quest');
+  }, 60000);
+
+  it('a finished chapter 1 starts chapter 2 on the next morning', () => {
+    const w = G.world;
+    G.story.debugSkipTo('c2');
+    expect(w.S!.quests.c1.done).toBe(true);
+    expect(w.S!.quests.c2).toEqual({ step: 0, done: false });
+    delete w.S!.quests.c2;
+    G.story.newDay();
+    expect(w.S!.quests.c2).toEqual({ step: 0, done: false });
+  });
+
+  it('continuing a game saved on the map a "go to" step waits for completes that step as play starts', async () => {
+    const w = G.world;
+    const S = w.S!;
+    S.quests = { c1: { step: 3, done: false } };
+    const lh = w.maps.lighthouse;
+    S.pos = { map: 'lighthouse', x: lh.entry.x, y: lh.entry.y - 8, dir: 'up' } as any;
+    w.maps = {};
+    w.start(S);
+    expect(w.map.id).toBe('lighthouse');
+    expect(S.quests.c1.step).toBe(4);
+  }, 60000);
+});

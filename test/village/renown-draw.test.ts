@@ -1,0 +1,105 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { G } from '../../src/core/g';
+import '../../src/village/renown';
+import { drawable } from '../../src/village/renown-draw';
+import { renownWorld, type RenownWorld } from './renown-fakes';
+
+const g = G as any;
+let w: RenownWorld;
+let calls: string[];
+
+/** A drawing context that records what is drawn and ignores the rest. */
+const ctx = new Proxy({} as any, {
+  get: (_t, k) => (k === 'save' || k === 'restore' || typeof k !== 'string' ? () => {} : (...a: unknown[]) => calls.push(`${k} ${a.slice(1).join(',')}`)),
+  set: () => true,
+}) as CanvasRenderingContext2D;
+
+const task = (over: any = {}) => ({ id: 'woods', n: 3, text: 'Gather 3 mushrooms in the Whispering Woods', got: 1, base: 0, done: false, ...over });
+
+beforeEach(() => {
+  w = renownWorld({ day: 4 });
+  calls = [];
+  g.renown.reset();
+  Object.assign(G, { W: 480, H: 270 });
+  g.font = { draw: (_c: unknown, s: string, x: number, y: number) => { calls.push(`text ${s} ${x},${y}`); return s.length * 5; }, measure: (s: string) => s.length * 5 };
+  w.S.daily = { day: 4, tasks: [task(), task({ done: true }), task({ n: 1, text: 'One' })], streak: 2, lastAll: 3 };
+});
+
+describe('drawing conditions', () => {
+  it.each([
+    ['plain play', {}, true],
+    ['HUD hidden', { hideHud: true }, false],
+    ['decorate mode', { buildMode: true }, false],
+    ['a cutscene', { cutscene: 1 }, false],
+    ['a cutscene during the festival', { cutscene: 1, festival: true }, true],
+  ])('%s', (_n, over: any, want) => {
+    Object.assign(w, over);
+    if (over.festival) w.S.flags.festivalActive = true;
+    expect(drawable()).toBe(want);
+  });
+
+  it('hides under a panel that hides the HUD, and without a renown record', () => {
+    g.ui.top = () => ({ hideHud: true });
+    expect(drawable()).toBe(false);
+    g.ui.top = () => null;
+    delete w.S.renown;
+    expect(drawable()).toBe(false);
+  });
+});
+
+describe('the pill', () => {
+  it('sits under the quest box, or at (4, 60) without one', () => {
+    g.hud.questBox = { x: 10, y: 40, w: 120, h: 30 };
+    g.renown.draw(ctx);
+    expect(g.renown.pillRect).toMatchObject({ x: 10, y: 73, h: 12 });
+    expect(calls).toContain('text Today 1/3  ·  2d streak 22,75');
+    g.hud.questBox = null;
+    g.renown.draw(ctx);
+    expect(g.renown.pillRect).toMatchObject({ x: 4, y: 60 });
+  });
+
+  it('lists the rows when open, with counts only on open tasks needing more than one', () => {
+    g.renown.pinned = true;
+    g.renown.draw(ctx);
+    const texts = calls.filter((c) => c.startsWith('text ')).map((c) => c.slice(5).replace(/ \d+,\d+$/, ''));
+    expect(texts).toEqual(expect.arrayContaining(['·', 'Gather 3 mushrooms in the Whispering Woods', ' (1/3)', '✓', 'One']));
+    expect(texts.filter((t) => t === ' (1/3)')).toHaveLength(1);
+    expect(g.renown.pillRect.h).toBe(42);
+  });
+
+  it.each([
+    ['a modal panel is open', () => { g.ui.modal = () => true; }],
+    ['the tasks are not today\'s', () => { w.S.daily.day = 3; }],
+    ['there are no tasks', () => { w.S.daily.tasks = []; }],
+  ])('is not drawn and not tappable while %s', (_n, set) => {
+    set();
+    g.renown.draw(ctx);
+    expect(g.renown.pillRect).toBeNull();
+  });
+});
+
+describe('the bar', () => {
+  it('shows the rank title and its stars, then the value remembered by the last check', () => {
+    w.S.renown = { claimed: 11, bonus: 5400, stars: 2 };
+    g.renown.draw(ctx);
+    expect(calls.some((c) => c.startsWith('text Legend of Ostrevane '))).toBe(true);
+    expect(calls.some((c) => c.startsWith('text  ★★ '))).toBe(true);
+    w.S.renown = { claimed: 1, bonus: 100, stars: 0 };
+    g.renown.check();
+    w.S.renown.bonus = 5400;
+    calls = [];
+    g.renown.draw(ctx);
+    expect(calls.some((c) => c.startsWith('text Beachcomber '))).toBe(true);
+  });
+});
+
+describe('a new save', () => {
+  it('forgets what the bar remembered of the previous one', () => {
+    w.S.daily.tasks = [];
+    w.S.renown = { claimed: 1, bonus: 100, stars: 0 };
+    g.renown.check();
+    expect(g.renown.shownFor(w.S)).toBe(100);
+    const other = { ...w.S, renown: { claimed: 0, bonus: 0, stars: 0 } };
+    expect(g.renown.shownFor(other)).toBe(-1);
+  });
+});
