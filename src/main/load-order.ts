@@ -102,7 +102,7 @@ import '../ui/version-notes';
 // (notes)
 
 // 3D view
-import '../view3d/view3d-standin';
+import '../view3d/core/g3';
 // (view3d)
 
 // Entities

@@ -1,7 +1,7 @@
-// Until the 3D view is built, the game always runs flat: `G3` reports the 3D
-// view as not running and offers no `init`, so start-up keeps the 2D renderer.
-// A real 3D view loaded later replaces these records.
-import { G } from '../core/g';
+// The 3D view's record on G. It always exists; while the renderer is not
+// running it reports `ok` false and start-up keeps the 2D renderer. The 3D
+// modules add their members to `G3View` by declaration merging.
+import { G } from '../../core/g';
 
 /** The 3D view's core record; only `ok` is always present. */
 export interface G3View {
@@ -21,7 +21,7 @@ export interface FinaleStage {
   draw2D: (ctx: CanvasRenderingContext2D) => void;
 }
 
-declare module '../core/g' {
+declare module '../../core/g' {
   interface Game {
     G3: G3View;
     Finale: FinaleStage;
