@@ -2,7 +2,7 @@
 // the bitmap font (Latin, with colour spans, outline and shadow) or by the
 // host (Arabic right to left, Chinese), and measured and wrapped the same way.
 import { G } from './g';
-import { css, type Colour } from './colour';
+import { alphaOf, css, type Colour } from './colour';
 import { PB } from './pixel-buffer';
 import type { Img } from './image';
 import { GLYPHS } from './font-glyphs';
@@ -50,6 +50,7 @@ export function sheetFor(colour: Colour): Sheet {
   let w = 0;
   for (const c of ORDER) w += glyphW(c) + 1;
   const pb = new PB(w, SHEET_H);
+  const a = Math.round(alphaOf(colour) * 255);
   const off = new Map<string, number>();
   let x = 0;
   for (const c of ORDER) {
@@ -57,7 +58,7 @@ export function sheetFor(colour: Colour): Sheet {
     off.set(c, x);
     for (let r = 0; r < rows.length; r++) {
       const row = rows[r];
-      for (let i = 0; i < row.length; i++) if (row[i] === '#') pb.set(x + i, r, colour);
+      for (let i = 0; i < row.length; i++) if (row[i] === '#') pb.set(x + i, r, colour, a);
     }
     x += rows[0].length + 1;
   }

@@ -126,3 +126,58 @@ describe('host text', () => {
     expect(readLang()).toBe(want);
   });
 });
+
+describe('text colours in every form the colour helpers take', () => {
+  const strongest = (ctx: CanvasRenderingContext2D) => {
+    const d = ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height).data;
+    let best = [0, 0, 0, 0];
+    for (let i = 0; i < d.length; i += 4) if (d[i + 3] > best[3]) best = [d[i], d[i + 1], d[i + 2], d[i + 3]];
+    return best;
+  };
+  const forms: [string, unknown, number][] = [
+    ['hex', '#2060e0', 255],
+    ['triple', [32, 96, 224], 255],
+    ['unrounded triple', [32.7, 96.2, 224.9], 255],
+    ['rgb()', 'rgb(32,96,224)', 255],
+    ['rgb() with blanks', 'rgb(32, 96, 224)', 255],
+    ['rgba()', 'rgba(32,96,224,0.5)', 128],
+  ];
+  it.each(forms)('bitmap letters keep a %s colour', (_n, colour, alpha) => {
+    G.lang = 'en';
+    const ctx = canvas(30, 14);
+    G.font.draw(ctx, 'H', 2, 2, colour);
+    const [r, g, b, a] = strongest(ctx);
+    expect(Math.abs(a - alpha)).toBeLessThanOrEqual(1);
+    expect([r, g, b].map(v => Math.round(v / 8))).toEqual([4, 12, 28]);
+  });
+  it.each(forms)('host-drawn Arabic and Chinese keep a %s colour', (_n, colour, alpha) => {
+    for (const s of ['بيت', '新游戏']) {
+      const ctx = canvas(100, 40);
+      G.font.draw(ctx, s, 2, 2, colour, { scale: 2 });
+      const [r, g, b, a] = strongest(ctx);
+      expect(a).toBeGreaterThan(alpha - 8);
+      // Overlapping strokes of a translucent run may add up a little.
+      expect(a).toBeLessThan(alpha === 255 ? 256 : alpha + 40);
+      expect([r, g, b].map(v => Math.round(v / 8))).toEqual([4, 12, 28]);
+    }
+  });
+  it.each(['en', 'ar'])('name plates and buttons cast their shadow in the shaded plate colour (%s)', (lang) => {
+    G.lang = lang;
+    const want = (c: unknown, f: number) => G.shade(c, f).map(Math.trunc).join();
+    const has = (ctx: CanvasRenderingContext2D, rgb: string) => {
+      const d = ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height).data;
+      let n = 0, black = 0;
+      for (let i = 0; i < d.length; i += 4) {
+        if (`${d[i]},${d[i + 1]},${d[i + 2]}` === rgb) n++;
+        if (d[i + 3] === 255 && d[i] + d[i + 1] + d[i + 2] === 0) black++;
+      }
+      return [n > 0, black];
+    };
+    const tag = canvas(80, 16);
+    G.ui.tag(tag, 0, 0, 'Mailbox', '#c05030');
+    expect(has(tag, want('#c05030', -0.45))).toEqual([true, 0]);
+    const btn = canvas(80, 20);
+    G.ui.button(btn, 0, 0, 70, 16, 'Mailbox', { hover: false });
+    expect(has(btn, want(G.P.wood3, -0.5))).toEqual([true, 0]);
+  });
+});

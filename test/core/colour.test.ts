@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hex, css, mix, shade, shadeHue, u32, u32rgb } from '../../src/core/colour';
+import { hex, alphaOf, css, mix, shade, shadeHue, u32, u32rgb } from '../../src/core/colour';
 import { clamp, approach, ease, lerp, smooth } from '../../src/core/maths';
 import { canvas } from '../../src/core/image';
 
@@ -10,7 +10,21 @@ describe('colours', () => {
     ['#2b1d2e', [43, 29, 46]],
     ['zz', [0, 0, 0]],
     ['#12zz', [0, 0, 18]],
+    ['rgb(32,96,224)', [32, 96, 224]],
+    ['rgb( 32, 96.5, 224 )', [32, 96.5, 224]],
+    ['rgba(32,96,224,0.35)', [32, 96, 224]],
   ])('hex(%j)', (t, v) => expect(hex(t)).toEqual(v));
+
+  it.each([
+    ['#2060e0', 1, 'rgb(32,96,224)'],
+    [[32, 96, 224], 1, 'rgb(32,96,224)'],
+    ['rgb(32,96,224)', 1, 'rgb(32,96,224)'],
+    ['rgba(32,96,224,0.35)', 0.35, 'rgba(32,96,224,0.35)'],
+    ['rgba(32,96,224,40%)', 0.4, 'rgba(32,96,224,0.4)'],
+  ])('%j carries alpha %s and reads back as %s', (c, a, text) => {
+    expect(alphaOf(c as string)).toBeCloseTo(a);
+    expect(css(c as string)).toBe(text);
+  });
 
   it('hex returns a triple itself, not a copy', () => {
     const t: [number, number, number] = [1, 2, 3];
