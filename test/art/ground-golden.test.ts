@@ -8,6 +8,7 @@ import { G } from '../../src/core/g';
 import { paintGround, type GroundLayers } from '../../src/art/ground';
 import { shadeWater, waterBuf } from '../../src/world/water2d';
 import type { GameMap } from '../../src/world/game-map';
+import type { Img } from '../../src/core/image';
 import { buildCoastMap } from '../../gallery/fixtures/coast-map';
 import { fixtureMap, hashArray, roomMap } from '../fixtures/maps';
 
@@ -40,13 +41,13 @@ describe('the ground painter paints what it always painted', () => {
   });
 
   it('the town', () => {
-    const L = { pb: { d: new Uint32Array(town.ground!.ctx.getImageData(0, 0, town.pw, town.ph).data.buffer) }, types: town.types!, water: town.water!, depth: town.depth! };
+    const L = { pb: { d: new Uint32Array((town.ground as Img).ctx.getImageData(0, 0, town.pw, town.ph).data.buffer) }, types: town.types!, water: town.water!, depth: town.depth! };
     check('town', layerHashes(L), '0x47893905 0xec03a349 0x29db9a8d 0xac50e3c2');
   });
 });
 
 describe('the water pass shades what it always shaded', () => {
-  const ground = () => new Uint32Array(town.ground!.ctx.getImageData(0, 0, town.pw, town.ph).data.buffer);
+  const ground = () => new Uint32Array((town.ground as Img).ctx.getImageData(0, 0, town.pw, town.ph).data.buffer);
   // Views over the pier and beach, the river and pond, dry land, and off the map's corner.
   it.each([
     ['pier at dusk', 420, 770, 10.25, true, '0x3a286334'],
