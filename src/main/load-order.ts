@@ -103,6 +103,12 @@ import '../ui/version-notes';
 
 // 3D view
 import '../view3d/core/g3';
+import '../view3d/core/colour3';
+import '../view3d/core/shader-patch';
+import '../view3d/core/legacy-lights';
+import '../view3d/core/materials';
+import '../view3d/core/surface-patterns';
+import '../view3d/core/builder';
 // (view3d)
 
 // Entities
