@@ -7,8 +7,7 @@ type Loose = Record<string, any>;
 const g = (): Loose => G as unknown as Loose;
 const L = (ar: string, en: string, zh: string): string => (typeof g().L === 'function' ? g().L(ar, en, zh) : ar);
 
-/** Where the heroine stands when the story opens, and where the camera starts, in tiles. */
-export const INTRO_SPOT = { x: 9.5, y: 24 };
+/** Where the camera starts its drift, in tiles. */
 export const PAN_FROM = { x: 84, y: 58 };
 export const PAN_MOVES = 50;
 
@@ -28,17 +27,27 @@ export const CH1_TITLE = L('الحياة قبل العاصفة', 'Life before th
 
 const smooth = (t: number): number => t * t * (3 - 2 * t);
 
+/** Where the heroine first stands: on the cottage doorstep, just below its town
+ *  door and facing the village, where leaving a room puts her too. */
+export function doorstep(): { x: number; y: number; dir: string } {
+  const doors = (g().world?.maps?.town?.doors ?? []) as { x: number; y: number; to?: { map?: string } | null }[];
+  const d = doors.find((e) => e.to?.map === 'home');
+  // Without a built town, the tile in front of where its door stands.
+  return d ? { x: d.x, y: d.y + 8, dir: 'down' } : { x: 149, y: 472, dir: 'down' };
+}
+
 /** The opening cutscene; settles when it ends. */
 export function intro(): Promise<unknown> {
   const w = g().world;
   const S = w?.S;
   if (!w || !S) return Promise.resolve();
   const p = w.player;
-  const x = INTRO_SPOT.x * 16, y = INTRO_SPOT.y * 16;
+  const spot = doorstep();
+  const { x, y } = spot;
   if (p) {
     p.x = x;
     p.y = y;
-    p.dir = 'up';
+    p.dir = spot.dir;
   }
   w.snapCam?.();
   S.quests ??= {};
@@ -49,7 +58,7 @@ export function intro(): Promise<unknown> {
   const gone = (): boolean => g().world?.S !== S;
   const scene = async (cs: CutsceneOps & Loose): Promise<void> => {
     if (gone()) return;
-    w.setMap?.('town', x, y, 'up');
+    w.setMap?.('town', x, y, spot.dir);
     w.snapCam?.();
     w.fade = 1;
     w.fadeTarget = 1;

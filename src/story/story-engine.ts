@@ -309,6 +309,10 @@ export function init(): void {
   state.busy = false;
   state.token++;
   resumeClosing();
+  // A chapter whose start timer was lost (the game closed right after the one
+  // before it ended) starts as play resumes, not a night later.
+  const S = save();
+  later(() => { if (save() === S) startDue(); });
 }
 
 /** The per-step hook; the storyline scenes wrap it. */

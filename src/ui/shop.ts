@@ -84,6 +84,7 @@ export class Shop implements Panel {
   flash = 0;
   t = 0;
   age = 0;
+  armed = false;
   confirm: ShopConfirm | null = null;
   undo: ShopUndo | null = null;
 
@@ -174,6 +175,10 @@ export class Shop implements Panel {
     this.t += dt;
     this.age += dt;
     if (this.age < INPUT_GATE) return;
+    // A key still held from the conversation that opened the shop buys nothing:
+    // the act key counts only once it has been let go, or pressed anew.
+    if (!this.armed) this.armed = !inp.isDown('act') || inp.hit('act');
+    if (!this.armed) inp.consume('act');
     if (this.def.sellOnly) this.mode = 'sell';
     if (this.mode === 'sell') this.tab = 0;
     const r = this.rect();

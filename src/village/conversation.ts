@@ -133,7 +133,8 @@ async function converse(npc: Villager): Promise<void> {
       emit('meet', { id });
       if (await storyTurn(id)) return;
     } else if (await storyTurn(id)) {
-      // the story had its say
+      // The story had its say; a shop menu after it would read as part of the scene.
+      return;
     } else if (await (G.requests?.tryComplete ?? (async () => false))(id)) {
       // the request took the turn
     } else if (!(await heartEvent(npc))) {

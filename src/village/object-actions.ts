@@ -169,8 +169,9 @@ export const ACTIONS: Record<string, Action> = {
   reeds: lanternAct,
   stall: () => {
     const mari = G.world.npcs?.mari;
-    // The conversation runs on its own; the stall does not wait for it.
-    if (mari) void G.talk?.talk(mari);
+    // Only the keeper standing at her stall answers it; the conversation runs
+    // on its own and the stall does not wait for it.
+    if (mari && !mari.hidden && G.talk?.shopFor(mari) === 'stall') void G.talk.talk(mari);
   },
   fruitstall: () => { sfx('confirm'); return say(null, FRUIT_STALL_LINE); },
   breadstall: () => call(peer.bakery, 'sellBread'),

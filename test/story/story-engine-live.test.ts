@@ -34,7 +34,10 @@ describe('the live story in the real world', () => {
     expect(await pump(Promise.resolve(G.story.intro()))).toBe(true);
     const w = G.world;
     expect(w.S!.quests.c1).toEqual({ step: 0, done: false });
-    expect([w.player.x, w.player.y, w.map.id]).toEqual([152, 384, 'town']);
+    const door = w.maps.town.doors.find((d: any) => d.to?.map === 'home');
+    // on the doorstep, where leaving the cottage puts her, and free to walk
+    expect([w.player.x, w.player.y, w.player.dir, w.map.id]).toEqual([door.x, door.y + 8, 'down', 'town']);
+    expect(w.maps.town.rectFree(w.player.x - 5, w.player.y - 5, 10, 5)).toBe(true);
     expect(w.count('key')).toBe(1);
     expect(said).toEqual(['null: 3']);
     expect(w.camTarget).toBeNull();

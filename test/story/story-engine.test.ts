@@ -379,17 +379,18 @@ describe('init after a save taken mid-closing', () => {
 });
 
 describe('intro and debug skip', () => {
-  it('places the heroine, writes c1 quietly, pans in 51 moves and hands over the key', async () => {
+  it('places the heroine below the cottage door, writes c1 quietly, pans in 51 moves and hands over the key', async () => {
     const { w, log } = rig(bundle({ c1: chapter('Life', 'Chapter 1', [{ on: { sleep: true } }]) }));
+    w.maps = { ...w.maps, town: { doors: [{ x: 90, y: 100, to: { map: 'bakery' } }, { x: 200, y: 300, to: { map: 'home' } }] } };
     const cams: unknown[] = [];
     const cam = (G as any).cs.cam;
     (G as any).cs.cam = (x: number | null, y?: number) => { cams.push(x === null ? null : [x, y]); cam(x, y); };
     await story().intro();
     expect(w.S.quests.c1).toEqual({ step: 0, done: false });
-    expect(log).toContain('map town 152,384 up');
+    expect(log).toContain('map town 200,308 down');
     expect(cams).toHaveLength(52);
     expect(cams[0]).toEqual([84 * 16, 58 * 16]);
-    expect(cams[50]).toEqual([152, 384]);
+    expect(cams[50]).toEqual([200, 308]);
     expect(cams[51]).toBeNull();
     const tail = log.slice(log.findIndex((l) => l.startsWith('say null')));
     expect(tail.slice(1)).toEqual(['give key 1 silent', 'itemToast key 1', 'sfx pickup', 'sync true', 'coach', expect.stringMatching(/^card /)]);

@@ -88,6 +88,17 @@ describe('opening and the input gate', () => {
     expect(sounds.at(-1)).toBe('close');
   });
 
+  it('an act key held since before the shop opened buys nothing until it is pressed anew', () => {
+    g.world.S.coins = 150;
+    const s = G.menus.openShop('tshop') as Shop;
+    // pressed in the conversation's last step and still held through the gate
+    for (let i = 0; i < 30; i++) step(s, i === 0 ? ['act'] : [], ['act']);
+    expect(s.confirm).toBeNull();
+    step(s, [], []);
+    step(s, ['act'], ['act']);
+    expect(s.confirm).not.toBeNull();
+  });
+
   it('a sell-only shop has no mode button, B does nothing and the hint speaks of the ferry', () => {
     g.world.S.inv = bag({ 0: ['tjam', 2] });
     const s = shop('ship', 'buy');

@@ -43,11 +43,16 @@ describe('a conversation', () => {
     expect(G.world.cutscene).toBe(0);
   });
 
-  it('first meeting with a story that speaks ends without the shop', async () => {
+  it.each([
+    ['a first meeting', false],
+    ['a later meeting at his shop', true],
+  ])('when the story speaks at %s there is no shop offer', async (_n, met) => {
     const r = setup(() => true);
-    await T().talk(villager('bram'));
+    if (met) r.S.friends.bram = { pts: 10, talked: 1, gifted: 0, met: true, events: {} };
+    await T().talk(villager('bram', { map: 'store' }));
     expect(r.asked).toEqual([]);
-    expect(r.S.friends.bram.pts).toBe(4);
+    expect(r.menus).toEqual([]);
+    expect(r.S.friends.bram.pts).toBe(met ? 10 : 4);
   });
 
   it('the meeting counts as the day\'s chat; the next day brings +2 once', async () => {

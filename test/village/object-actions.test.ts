@@ -81,15 +81,19 @@ describe('simple actions', () => {
     expect(G.bakery.sellBread).toHaveBeenCalled();
   });
 
-  it('the flower stall talks to Mari wherever she is', async () => {
+  it.each([
+    ['at her stall', { x: 40.3 * 16, y: 35.6 * 16 + 5, map: 'town' }, true],
+    ['at the café', { x: 40.3 * 16, y: 35.6 * 16, map: 'cafe' }, false],
+    ['a few steps from the stall', { x: 40.3 * 16 + 30, y: 35.6 * 16, map: 'town' }, false],
+    ['away for the day', { x: 40.3 * 16, y: 35.6 * 16, map: 'town', hidden: true }, false],
+  ])('the flower stall talks to its keeper only when she stands there: %s', async (_, where, talks) => {
     const { r } = stage();
     G.story.talk = async () => true;
-    const mari = { id: 'mari', x: 1000, y: 1000, map: 'cafe', faceTo() {} };
-    G.world.npcs.mari = mari;
+    G.world.npcs.mari = { id: 'mari', faceTo() {}, ...where };
     await act({ act: 'stall', x: 0, y: 0 });
     await Promise.resolve();
     await new Promise((ok) => setTimeout(ok, 0));
-    expect(r.S.friends.mari.met).toBe(true);
+    expect(!!r.S.friends.mari?.met).toBe(talks);
   });
 
   it('the fruit stall says its one line', async () => {
