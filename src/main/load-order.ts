@@ -109,6 +109,9 @@ import '../view3d/core/legacy-lights';
 import '../view3d/core/materials';
 import '../view3d/core/surface-patterns';
 import '../view3d/core/builder';
+import '../view3d/core/clumps';
+import '../view3d/core/glow';
+import '../view3d/core/shader-clock';
 // (view3d)
 
 // Entities

@@ -1,0 +1,113 @@
+// Leaf clumps: camera-facing squares of a leaf picture, drawn as one
+// instanced mesh and lit by each clump's own canopy normal, so a tree reads
+// as a shaded volume rather than a pile of flat cards.
+import {
+  DoubleSide, InstancedBufferAttribute, InstancedMesh, Matrix4, MeshToonMaterial, PlaneGeometry, Sphere,
+  Vector3, type Texture,
+} from 'three';
+import { G } from '../../core/g';
+import type { Colour } from '../../core/colour';
+import { color } from './colour3';
+import { ramp } from './toon-ramp';
+import { cacheKey, cached } from './material-cache';
+import { after, head, patchMaterial, type ShaderPatch } from './shader-patch';
+import './g3';
+
+/** One clump: centre and lighting normal in the mesh's own space, colour, edge length in tiles, mirrored. */
+export interface LeafClump {
+  p: readonly [number, number, number] | readonly number[];
+  n: readonly [number, number, number] | readonly number[];
+  c: Colour;
+  s: number;
+  f?: unknown;
+}
+
+const VERT_DECL = /* glsl */ `
+attribute vec3 inrm;
+attribute vec3 icol;
+attribute float iflip;
+varying vec3 vIcol;`;
+
+// The instance's origin in the world, its size, and the camera's right and up axes.
+const VERT_BILLBOARD = /* glsl */ `
+#ifdef USE_INSTANCING
+mat4 clumpM = modelMatrix * instanceMatrix;
+#else
+mat4 clumpM = modelMatrix;
+#endif
+vec3 clumpC = (clumpM * vec4(0.0, 0.0, 0.0, 1.0)).xyz;
+float clumpS = length(clumpM[0].xyz);
+vec3 clumpR = vec3(viewMatrix[0][0], viewMatrix[1][0], viewMatrix[2][0]);
+vec3 clumpU = vec3(viewMatrix[0][1], viewMatrix[1][1], viewMatrix[2][1]);
+vec3 clumpW = clumpC + (position.x * clumpR + position.y * clumpU) * clumpS;
+mvPosition = viewMatrix * vec4(clumpW, 1.0);
+gl_Position = projectionMatrix * mvPosition;`;
+
+/** The billboard patch: instance normal for lighting, mirrored pictures, camera-facing corners, instance colour. */
+export const clumpShader: ShaderPatch = (shader) => {
+  let v = head(shader.vertexShader, VERT_DECL);
+  v = after(v, 'beginnormal_vertex', 'objectNormal = inrm;');
+  v = after(v, 'begin_vertex', `vIcol = icol;
+#ifdef USE_MAP
+if (iflip > 0.5) vMapUv.x = 1.0 - vMapUv.x;
+#endif`);
+  v = after(v, 'project_vertex', VERT_BILLBOARD);
+  v = after(v, 'worldpos_vertex', `#if defined( USE_ENVMAP ) || defined( DISTANCE ) || defined( USE_SHADOWMAP ) || defined( USE_TRANSMISSION ) || NUM_SPOT_LIGHT_COORDS > 0
+worldPosition = vec4(clumpW, 1.0);
+#endif`);
+  shader.vertexShader = v;
+  shader.fragmentShader = after(head(shader.fragmentShader, 'varying vec3 vIcol;'), 'color_fragment', 'diffuseColor.rgb *= vIcol;');
+};
+
+/** The billboard toon material of one clump picture. */
+export function clumpMat(texture: Texture): MeshToonMaterial {
+  return cached(cacheKey('clump', texture), () =>
+    patchMaterial(
+      new MeshToonMaterial({ map: texture, gradientMap: ramp(), alphaTest: 0.5, side: DoubleSide }),
+      'clump',
+      clumpShader,
+    ),
+  );
+}
+
+/** Radius of a culling sphere about the mesh's origin that holds every clump. */
+export function clumpRadius(clumps: readonly LeafClump[]): number {
+  let r = 0;
+  for (const k of clumps) r = Math.max(r, Math.hypot(k.p[0], k.p[1], k.p[2]) + k.s);
+  return r;
+}
+
+/** One instanced mesh of leaf-clump squares, in list order. */
+export function clumpMesh(clumps: readonly LeafClump[], texture: Texture): InstancedMesh {
+  const n = clumps.length;
+  const geo = new PlaneGeometry(1, 1);
+  const nrm = new Float32Array(n * 3), col = new Float32Array(n * 3), flip = new Float32Array(n);
+  const mesh = new InstancedMesh(geo, clumpMat(texture), n);
+  const m = new Matrix4(), c = color('#000');
+  clumps.forEach((k, i) => {
+    m.makeScale(k.s, k.s, k.s).setPosition(k.p[0], k.p[1], k.p[2]);
+    mesh.setMatrixAt(i, m);
+    nrm.set([k.n[0], k.n[1], k.n[2]], i * 3);
+    color(k.c, c);
+    col.set([c.r, c.g, c.b], i * 3);
+    flip[i] = k.f ? 1 : 0;
+  });
+  geo.setAttribute('inrm', new InstancedBufferAttribute(nrm, 3));
+  geo.setAttribute('icol', new InstancedBufferAttribute(col, 3));
+  geo.setAttribute('iflip', new InstancedBufferAttribute(flip, 1));
+  mesh.castShadow = false;
+  mesh.receiveShadow = true;
+  mesh.raycast = () => {};
+  // The corners turn to face the camera, so the bounds come from the clumps, not the card.
+  mesh.boundingSphere = new Sphere(new Vector3(), clumpRadius(clumps));
+  return mesh;
+}
+
+declare module './g3' {
+  interface G3View {
+    clumpMat?: typeof clumpMat;
+    clumpShader?: typeof clumpShader;
+    clumpMesh?: typeof clumpMesh;
+  }
+}
+Object.assign(G.G3, { clumpMat, clumpShader, clumpMesh });
