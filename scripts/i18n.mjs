@@ -1,7 +1,9 @@
-// Translation report: English strings the game draws that have no Arabic, and
-// Arabic values that break the house rules. Loads the text modules through
-// Vite so the TypeScript sources and their topic folders are read as the game
-// reads them. `npm run i18n` (add --all to list every English-looking literal).
+// Translation report: English strings the game draws that have no Arabic or
+// no Chinese, and Arabic values that break the house rules. Loads the text
+// modules through Vite so the TypeScript sources and their topic folders are
+// read as the game reads them. Exits 1 when anything is listed, so the test
+// command fails on a new untranslated string. `npm run i18n` (add --all to
+// also list every English-looking literal, which may list false alarms).
 import { createServer } from 'vite';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -10,27 +12,26 @@ const all = process.argv.includes('--all');
 const server = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error', optimizeDeps: { noDiscovery: true } });
 let failed = false;
 try {
-  for (const m of ['/src/core/g.ts', '/src/text/ar-dict.ts', '/src/text/ar-patterns.ts', '/src/text/ar-fix.ts', '/src/text/lang.ts', '/src/text/brand.ts']) {
-    await server.ssrLoadModule(m);
-  }
+  // The whole game loads, on the unit tests' stand-in canvas, so every table is in.
+  await server.ssrLoadModule('/test/setup/fake-canvas.ts');
+  await server.ssrLoadModule('/src/main/load-order.ts');
   const { checkDict } = await server.ssrLoadModule('/src/text/ar-check.ts');
   const G = globalThis.G;
-  G.lang = 'ar';
 
   // 1. Values that break the rules.
   const bad = checkDict(G.AR);
   console.log(`Dictionary: ${Object.keys(G.AR).length} entries, ${bad.length} rule breaks`);
   for (const [k, p] of bad) console.log(`  ${p}: ${JSON.stringify(k)} → ${JSON.stringify(G.AR[k])}`);
 
-  // 2. English literals in drawn positions with no Arabic.
-  const SKIP = /^src\/data\/(ar|zh|ar-|lang|brand)/;
+  // 2. English literals in drawn positions with no translation.
+  const SKIP = /^src\/text\//;
   const files = [];
   const walk = d => { for (const f of readdirSync(d)) { const p = join(d, f); if (statSync(p).isDirectory()) walk(p); else if (p.endsWith('.ts')) files.push(p); } };
   walk('src');
   const CALL = /(?:\.draw\(\s*[\w.]+\s*,|\.measure\(|\.wrap\(|\btr\(|\btoast\(|\bsay\(|\bnotify\(|\bsetPrompt\(|\bprompt\(|\bbanner\()\s*(['"`])((?:\\.|(?!\1).)*)\1/g;
   const PROP = /\b(?:label|title|name|desc|text|hint|prompt|msg|caption|sub|cap|line|body|toast)\s*:\s*(['"`])((?:\\.|(?!\1).)*)\1/g;
   const ANY = /(['"`])((?:\\.|(?!\1).){3,})\1/g;
-  const miss = [];
+  const found = new Map();
   for (const f of files) {
     const rel = relative('.', f).replaceAll('\\', '/');
     if (SKIP.test(rel)) continue;
@@ -41,19 +42,43 @@ try {
         for (const m of line.matchAll(re)) {
           let s = m[2];
           if (m[1] === '`' && s.includes('${')) continue;
+          // A piece joined to others at run time is translated as the whole
+          // sentence it builds, which the sentence tests cover.
+          const q = m.index + m[0].length - m[2].length - 2;
+          if (/^\s*\+/.test(line.slice(m.index + m[0].length)) || /\+\s*$/.test(line.slice(0, q))) continue;
           s = s.replace(/\\n/g, '\n').replace(/\\'/g, "'").replace(/\\"/g, '"');
-          if (!/[A-Za-z]{2}/.test(s) || /[\u0600-\u06FF]/.test(s)) continue;
+          if (!/[A-Za-z]{2}/.test(s) || /[\u0600-\u06FF\u3000-\u9FFF]/.test(s)) continue;
           if (re === ANY && !/ /.test(s)) continue;
           if (/^[a-z][\w-]*$|^[A-Z_0-9]+$|^#|\.(ts|css|png)$|^\w+:\w|^[\w/.-]+$/.test(s) && !/^[A-Z][a-z]+$/.test(s)) continue;
-          if (!Object.hasOwn(G.AR, s) && G.tr(s) === s) miss.push(`${rel}:${i + 1}  ${JSON.stringify(s)}`);
+          if (!found.has(s)) found.set(s, `${rel}:${i + 1}`);
         }
       }
     });
   }
-  const uniq = [...new Set(miss)];
-  console.log(`Drawn English with no Arabic: ${uniq.length}`);
-  for (const m of uniq) console.log('  ' + m);
-  failed = bad.length > 0;
+  // Strings held in tables rather than passed straight to a call: every
+  // dictionary key the source writes as a literal is drawn somewhere.
+  const sources = files.map(f => [relative('.', f).replaceAll('\\', '/'), readFileSync(f, 'utf8')]).filter(([r]) => !SKIP.test(r));
+  for (const k of Object.keys(G.AR)) {
+    if (found.has(k) || G.AR[k] === k || !/[A-Za-z]{2}/.test(k)) continue;
+    const body = k.replace(/\\/g, '\\\\').replace(/\n/g, '\\n');
+    const forms = [`'${body.replace(/'/g, "\\'")}'`, `"${body.replace(/"/g, '\\"')}"`, '`' + body + '`'];
+    const hit = sources.find(([, t]) => forms.some(x => t.includes(x)));
+    if (hit) found.set(k, hit[0]);
+  }
+  const gaps = { ar: [], zh: [] };
+  const keep = G.lang;
+  for (const [s, at] of found) {
+    G.lang = 'ar';
+    if (!Object.hasOwn(G.AR, s) && G.tr(s) === s) gaps.ar.push(`${at}  ${JSON.stringify(s)}`);
+    G.lang = 'zh';
+    if (!Object.hasOwn(G.TRX.zh, s) && G.tr(s) === s) gaps.zh.push(`${at}  ${JSON.stringify(s)}`);
+  }
+  G.lang = keep;
+  for (const l of ['ar', 'zh']) {
+    console.log(`Drawn English with no ${l === 'ar' ? 'Arabic' : 'Chinese'}: ${gaps[l].length}`);
+    for (const m of gaps[l]) console.log('  ' + m);
+  }
+  failed = bad.length > 0 || gaps.ar.length > 0 || gaps.zh.length > 0;
 } finally {
   await server.close();
 }

@@ -1,5 +1,5 @@
-// The whole test run: typecheck, Node unit tests, then browser tests in
-// headless Chromium. Ends with one line "N passed, N failed".
+// The whole test run: typecheck, the translation report, Node unit tests,
+// then browser tests in headless Chromium. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium } from './find-chromium.mjs';
@@ -32,6 +32,10 @@ function vitest(project) {
   if (!tally(file) || (code !== 0 && failed === 0)) { broken = true; if (!existsSync(file)) failed += 1; }
   if (code !== 0) broken = true;
 }
+
+console.log('— translations');
+if (run('node', ['scripts/i18n.mjs']) !== 0) { failed += 1; broken = true; console.log('translation gaps or rule breaks (npm run i18n)'); }
+else passed += 1;
 
 console.log('— unit tests');
 vitest('unit');

@@ -19,7 +19,11 @@ export function checkValue(key: string, value: string): string[] {
   const ks = key.match(SPAN_RE) ?? [], vs = value.match(SPAN_RE) ?? [];
   if (ks.join() !== vs.join() || count(key, /\{\/\}/g) !== count(value, /\{\/\}/g)) out.push('colour spans changed');
   if (count(key, /\n/g) !== count(value, /\n/g)) out.push('line breaks changed');
-  if (/^\s/.test(key) !== /^\s/.test(value) || /\s$/.test(key) !== /\s$/.test(value)) out.push('edge blank of a piece changed');
+  // Arabic joins two marks to their neighbours: the comma that stands for a
+  // dash leans on the word before it, the conjunction و on the word after.
+  const leads = /^\s/.test(value) || (/^\s—/.test(key) && value.startsWith('،'));
+  const trails = /\s$/.test(value) || (/\s&\s$/.test(key) && /\sو$/.test(value));
+  if (/^\s/.test(key) !== leads || /\s$/.test(key) !== trails) out.push('edge blank of a piece changed');
   if (/[\u0600-\u06FF]/.test(key)) out.push('key holds Arabic');
   if (/^[hosnw]\|/.test(key)) out.push('key holds a mood tag');
   return out;

@@ -71,6 +71,10 @@ describe('house rules', () => {
     ['{c:#ff0000}Hot{/} tea', 'شاي ساخن', ['colour spans changed']],
     ['One\nTwo', 'واحد اثنان', ['line breaks changed']],
     ['Tonight: ', 'الليلة:', ['edge blank of a piece changed']],
+    [' — found ', '، وجدتِ منه ', []],
+    [' — found ', 'وجدتِ منه ', ['edge blank of a piece changed']],
+    [' & ', ' و', []],
+    [' and ', ' و', ['edge blank of a piece changed']],
     ['Start over?', 'البدء من جديد؟', []],
     ['Kestovar', 'Kestovar', []],
   ])('%j → %j', (k, v, want) => expect(checkValue(k, v)).toEqual(want));
