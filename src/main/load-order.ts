@@ -156,6 +156,7 @@ import '../story/story-engine';
 import '../story/story-engine-morning';
 import '../story/story-engine-intro';
 import '../story/story-registry';
+import '../story/sets/act1';
 import '../story/scenes/art';
 import '../story/scenes/vehicles';
 import '../story/scenes/train';
@@ -185,6 +186,7 @@ import '../pastimes/watch/panel';
 // (pastimes)
 
 // Inactive storyline's scenes
+import '../story/storyline';
 // (storyline scenes)
 
 // Renown

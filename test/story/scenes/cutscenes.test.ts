@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 describe('registry', () => {
-  const NAMES = ['ambulance', 'fadiBus', 'cityTrip', 'headacheNight', 'rainOn', 'nightfall', 'stormNight', 'duskFestival', 'fadiBack', 'trainTrip', 'trainBack', 'confront', 'grave'];
+  const NAMES = ['whileYouWait', 'seaGlassNow', 'invited', 'allInvited', 'festivalStart', 'duskHum', 'ambulance', 'fadiBus', 'cityTrip', 'headacheNight', 'rainOn', 'nightfall', 'stormNight', 'duskFestival', 'fadiBack', 'trainTrip', 'trainBack', 'confront', 'grave'];
   it.each(NAMES)('%s is registered and under the safety net', (name) => {
     expect(typeof scripts()[name]).toBe('function');
     expect(isWrapped(scripts()[name])).toBe(true);

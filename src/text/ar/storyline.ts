@@ -1,0 +1,5 @@
+// Arabic for the lighthouse storyline: its key items and the first act's scenes.
+import { KEY_ITEM_AR } from '../../story/key-items-text';
+import { ACT1_AR } from '../../story/sets/act1-lines';
+
+export default { ...KEY_ITEM_AR, ...ACT1_AR } satisfies Record<string, string>;

@@ -1,0 +1,5 @@
+// Chinese for the lighthouse storyline: its key items and the first act's scenes.
+import { KEY_ITEM_ZH } from '../../story/key-items-text';
+import { ACT1_ZH } from '../../story/sets/act1-lines';
+
+export default { ...KEY_ITEM_ZH, ...ACT1_ZH } satisfies Record<string, string>;
