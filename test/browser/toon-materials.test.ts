@@ -88,6 +88,24 @@ describe('patched materials compile and draw', () => {
     expect(distinct(px)).toBeGreaterThan(1);
   });
 
+  it('rock moss grows on top faces only, and only when the rock has moss', () => {
+    const mossy = (px: Uint8Array) => {
+      let n = 0;
+      for (let i = 0; i < N * N; i++) if (px[i * 4 + 1] > px[i * 4] + 20 && px[i * 4 + 1] > px[i * 4 + 2] + 20) n++;
+      return n;
+    };
+    const slab = (kind: number) => {
+      const b = new G3.Builder();
+      b.surf = kind;
+      b.box(4, 4, 4, 0, -2, 0, '#8e8a9c');
+      return b.mesh();
+    };
+    const amb = () => G3.setLight(new AmbientLight(0xffffff), 1);
+    expect(mossy(shoot([slab(4.45), amb()], [0, 10, 0.001]))).toBeGreaterThan(N * N * 0.3);
+    expect(mossy(shoot([slab(4.45), amb()], [0, 0, 10]))).toBe(0);
+    expect(mossy(shoot([slab(4), amb()], [0, 10, 0.001]))).toBe(0);
+  });
+
   it('a leaf clump faces the camera from any side and takes its instance colour', () => {
     const pic = document.createElement('canvas');
     pic.width = pic.height = 4;
