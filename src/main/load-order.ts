@@ -103,6 +103,11 @@ import '../ui/version-notes';
 
 // 3D view
 import '../view3d/core/g3';
+import '../view3d/core/camera3';
+import '../view3d/core/post-pass';
+import '../view3d/core/renderer';
+import '../view3d/core/offscreen';
+import '../view3d/core/shadow-size';
 import '../view3d/core/colour3';
 import '../view3d/core/shader-patch';
 import '../view3d/core/legacy-lights';

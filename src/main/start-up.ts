@@ -102,7 +102,10 @@ export function startGame(): void {
   } catch (e) {
     console.warn('renderer resize failed', e);
   }
-  world().use3D = G.choose3D() === true;
+  // The 3D surface runs whenever the renderer starts; the world is drawn
+  // through it only once a world view exists to draw it, else in 2D above it.
+  const on = G.choose3D() === true;
+  world().use3D = on && typeof g().G3?.view?.render === 'function';
   (globalThis as Loose).TAMSEL = TAMSEL;
   // A failure here (a stored save that cannot be upgraded, say) must still
   // reach the crash card, which needs the loop that starts after us.

@@ -80,13 +80,11 @@ describe('the two full-window surfaces', () => {
     G.G3 = saved;
   });
 
-  it('reports the 3D view as unavailable until it exists, so the game runs flat', () => {
+  it('reports the 3D view as stopped until start-up starts it', () => {
     expect(G.G3.ok).toBe(false);
-    expect(G.G3.init).toBeUndefined();
+    expect(typeof G.G3.init).toBe('function');
+    expect(G.G3.renderer).toBeUndefined();
     expect(G.Finale.active).toBe(false);
-    expect(G.choose3D()).toBe(false);
-    expect(getComputedStyle(G.gl).display).toBe('none');
-    G.gl.style.display = '';
   });
 
   it.each([

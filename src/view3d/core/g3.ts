@@ -1,18 +1,17 @@
 // The 3D view's record on G. It always exists; while the renderer is not
 // running it reports `ok` false and start-up keeps the 2D renderer. The 3D
 // modules add their members to `G3View` by declaration merging.
+import { ColorManagement } from 'three';
 import { G } from '../../core/g';
 
-/** The 3D view's core record; only `ok` is always present. */
+// Hex colours and vertex colours are used as they are, output included: colour
+// management goes off here, in the first 3D module, before any colour is made.
+ColorManagement.enabled = false;
+
+/** The 3D view's core record; only `ok` is always meaningful. */
 export interface G3View {
+  /** True while the renderer runs; false before `init` and after the switch to 2D. */
   ok: boolean;
-  init?: () => boolean;
-  resize?: () => void;
-  yaw?: number;
-  yawTarget?: number;
-  ppu?: number;
-  project?: (x: number, y: number, h: number) => { x: number; y: number };
-  unproject?: (sx: number, sy: number, h: number) => { x: number; y: number };
 }
 
 /** The cinematic stage; present even without the 3D view. */
@@ -28,5 +27,5 @@ declare module '../../core/g' {
   }
 }
 
-G.G3 ??= { ok: false };
+G.G3 ??= { ok: false } as G3View;
 G.Finale ??= { active: false, draw2D() {} };

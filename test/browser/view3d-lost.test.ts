@@ -1,0 +1,48 @@
+// Losing the GPU context drops the game to the 2D renderer for good, once,
+// and play goes on.
+import { describe, expect, it } from 'vitest';
+import '../../src/main/load-order';
+
+const G = (globalThis as any).G;
+const T = (globalThis as any).TAMSEL;
+
+describe('a lost GPU context', () => {
+  it('switches to 2D once and the game goes on in 2D', async () => {
+    localStorage.clear();
+    G.initDisplay();
+    G.attachInput();
+    G.stopLoop();
+    expect(G.choose3D()).toBe(true);
+    G.world.use3D = true;
+    let switches = 0;
+    const base = G.use2D;
+    G.use2D = () => {
+      switches++;
+      base();
+    };
+    const warn = console.warn;
+    console.warn = () => {};
+    try {
+      G.G3.renderer.getContext().getExtension('WEBGL_lose_context').loseContext();
+      await expect.poll(() => switches).toBe(1);
+      // A second notice changes nothing.
+      G.gl.dispatchEvent(new Event('webglcontextlost', { cancelable: true }));
+      expect(switches).toBe(1);
+    } finally {
+      console.warn = warn;
+      G.use2D = base;
+    }
+    expect(G.G3.ok).toBe(false);
+    expect(G.world.use3D).toBe(false);
+    expect(getComputedStyle(G.gl).display).toBe('none');
+    T.newGame();
+    for (let i = 0; i < 40; i++) G.step(1);
+    expect(G.crash).toBeFalsy();
+    expect(G.scene).toBe(G.playScene);
+    // The world is painted on the game canvas.
+    const d: Uint8ClampedArray = G.ctx.getImageData(0, 0, G.W, G.H).data;
+    let painted = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) painted++;
+    expect(painted).toBeGreaterThan((G.W * G.H) / 2);
+  });
+});
