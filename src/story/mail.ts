@@ -11,6 +11,8 @@ export interface MailLetter {
   items: [string, number][];
   read: boolean;
   day: number;
+  /** The items were the player's already (sent home to make room): they return without counting as a gain. */
+  back?: boolean;
 }
 
 type Loose = Record<string, any>;

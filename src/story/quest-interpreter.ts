@@ -252,7 +252,7 @@ async function runOne(a: Action, cs: CutsceneOps): Promise<RunResult> {
     }
     case 'give': {
       const [id, n] = itemRef(a.give);
-      w?.addItem?.(id, n, !!a.silent);
+      w?.give?.(id, n, !!a.silent);
       return undefined;
     }
     case 'take': {

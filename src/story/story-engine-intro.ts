@@ -75,7 +75,7 @@ export function intro(): Promise<unknown> {
     cs.cam?.(null);
     await cs.say(null, INTRO_LINES.slice());
     if (gone()) return;
-    w.addItem?.('key', 1, true);
+    w.give?.('key', 1, true);
     g().hud?.itemToast?.('key', 1);
     g().audio?.sfx?.('pickup');
     w.syncNPCs?.(true);

@@ -130,7 +130,7 @@ function complete(id: string, rec: QuestRecord): void {
   const r = quest.reward;
   if (r) {
     if (r.coins) w?.addCoins?.(r.coins);
-    for (const [item, n] of r.items ?? []) w?.addItem?.(item, n ?? 1);
+    for (const [item, n] of r.items ?? []) w?.give?.(item, n ?? 1);
     if (r.text) hud()?.toast?.(r.text, 'star');
   }
   for (const next of quest.next ?? []) start(next);

@@ -3,6 +3,7 @@
 // once), and its gifts move to the bag; what does not fit stays attached.
 import { G } from '../core/g';
 import type { Panel } from './ui-stack';
+import { BAG_FULL } from '../village/bag';
 
 type Ctx = CanvasRenderingContext2D;
 const g = G as unknown as Record<string, any>;
@@ -12,7 +13,7 @@ const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) 
 const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Record<string, unknown> = {}): number =>
   G.font.draw(ctx, s, x, y, c, o);
 
-export interface Letter { id: string; from: string; title: string; body: string; items: [string, number][]; read: boolean }
+export interface Letter { id: string; from: string; title: string; body: string; items: [string, number][]; read: boolean; back?: boolean }
 
 export const LIST_ROWS = 9;
 
@@ -56,9 +57,12 @@ export class Mail implements Panel {
     if (!l) return;
     const left: [string, number][] = [];
     for (const [id, n] of gifts(l)) {
-      const got = Number(g.world?.addItem?.(id, n)) || 0;
+      // a stack sent home to make room was the player's already: it comes back without counting as new
+      const got = Number(l.back ? g.world?.putBack?.(id, n) : g.world?.addItem?.(id, n)) || 0;
+      if (l.back && got > 0) g.hud?.itemToast?.(id, got);
       if (got < n) left.push([id, n - got]);
     }
+    if (l.back && left.length) g.hud?.toast?.(BAG_FULL, 'bag');
     l.items = left;
     sfx('pickup');
   }

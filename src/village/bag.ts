@@ -1,7 +1,9 @@
 // The bag and the coins: the only way the game changes what the player carries
 // and how much money she has. Stacks fill before empty slots, hats go to the
 // wardrobe, a key item makes room by mailing an ordinary stack home, and
-// tools and seeds that land in the backpack are moved into the hotbar.
+// tools and seeds that land in the backpack are moved into the hotbar. What the
+// game awards goes through `give`, which mails home what does not fit; what
+// goes back (refunds, lifted pieces) goes through `putBack`, quietly.
 import { G } from '../core/g';
 import type { ItemStack, SaveState } from '../world/save-state';
 import { call, coinPulse, emit, itemName, itemToast, particle, peer, sfx, toast } from './interact-peers';
@@ -14,6 +16,8 @@ export const STACK_MAX = 99;
 export const ROOM_ORDER = ['furni', 'deco', 'forage', 'fish', 'crop', 'food', 'lantern', 'seed'] as const;
 
 export const BAG_FULL = 'Your bag is full! Sell things at the shipping crate, or give them as gifts.';
+/** Said when something of the player's own cannot come back into a full bag. */
+export const ROOM_FIRST = 'Your bag is full! Make room before you take that down.';
 
 /** Categories whose pick-up shows a floating icon over the player. */
 const FLOAT_CATS = new Set(['forage', 'crop', 'fish', 'food']);
@@ -110,6 +114,27 @@ function mailHome(id: string, from: string, title: string, body: string, items: 
   return true;
 }
 
+/** A letter id free in the mailbox: the mail drops a letter whose id it already holds, and the stack with it. */
+function freeLetterId(base: string): string {
+  const s = S();
+  const taken = (l: string) => !!s && Array.isArray(s.mail) && s.mail.some((m) => m && m.id === l);
+  let id = base;
+  for (let k = 2; taken(id); k++) id = `${base}_${k}`;
+  return id;
+}
+
+/** Sends a stack home as a "kept safe" letter; true when the letter went.
+ *  A stack that was the player's already is marked to come back quietly. */
+function keepSafe(tag: string, id: string, n: number, back = false): boolean {
+  const s = S();
+  if (!s) return false;
+  const letter = freeLetterId(`kept${s.day}_${s.minutes}_${tag}`);
+  if (!mailHome(letter, 'Ostrevane Post', 'Kept safe for you', KEPT_BODY(itemName(id)), [[id, n]])) return false;
+  const sent = back && Array.isArray(s.mail) ? s.mail.find((m) => m && m.id === letter) : null;
+  if (sent) sent.back = true;
+  return true;
+}
+
 export function makeRoom(): number {
   const s = S();
   if (!s) return -1;
@@ -118,11 +143,7 @@ export function makeRoom(): number {
     for (let i = BAG_SLOTS - 1; i >= 0; i--) {
       const st = inv[i];
       if (!st || i === s.hot || cat(st.id) !== c) continue;
-      let letter = `kept${s.day}_${s.minutes}_${i}`;
-      // The mail drops a letter whose id it already holds, and the stack with it.
-      const taken = (l: string) => Array.isArray(s.mail) && s.mail.some((m) => m && m.id === l);
-      for (let k = 2; taken(letter); k++) letter = `kept${s.day}_${s.minutes}_${i}_${k}`;
-      if (!mailHome(letter, 'Ostrevane Post', 'Kept safe for you', KEPT_BODY(itemName(st.id)), [[st.id, st.n]])) return -1;
+      if (!keepSafe(String(i), st.id, st.n, true)) return -1;
       inv[i] = null;
       return i;
     }
@@ -130,19 +151,22 @@ export function makeRoom(): number {
   return -1;
 }
 
-export function addItem(id: string, n = 1, silent = false): number {
+/** How many of an item the bag could take now, without making room. */
+export function room(id: string): number {
   id = String(id);
-  const want = whole(n);
-  const s = S();
-  if (!s || !want) return 0;
-  if (id.startsWith('hat:')) {
-    const hat = id.slice(4);
-    if (!Array.isArray(s.hats)) s.hats = [];
-    if (!s.hats.includes(hat)) s.hats.push(hat);
-    if (!silent) toast(itemName(id) + ' added to your wardrobe!', 'star');
-    emit('item', { id, n: 1 });
-    return want;
+  if (id.startsWith('hat:')) return Infinity;
+  const stacks = G.stackable ? G.stackable(id) : true;
+  let n = 0;
+  for (const st of slots()) {
+    if (!st) n += stacks ? STACK_MAX : 1;
+    else if (stacks && st.id === id && st.n < STACK_MAX) n += STACK_MAX - st.n;
   }
+  return n;
+}
+
+/** Places up to `want` of an item in the slots (stacks first, then empty slots;
+ *  a key item makes room) and moves a tool or seed into the hotbar. Gives how many went in. */
+function fill(id: string, want: number): number {
   const inv = slots();
   const stacks = G.stackable ? G.stackable(id) : true;
   let left = want;
@@ -167,7 +191,23 @@ export function addItem(id: string, n = 1, silent = false): number {
     if (first < 0) first = j;
   }
   if (first >= HOTBAR_SLOTS && hotbarWorthy(id)) toHotbar(first);
-  const got = want - left;
+  return want - left;
+}
+
+export function addItem(id: string, n = 1, silent = false): number {
+  id = String(id);
+  const want = whole(n);
+  const s = S();
+  if (!s || !want) return 0;
+  if (id.startsWith('hat:')) {
+    const hat = id.slice(4);
+    if (!Array.isArray(s.hats)) s.hats = [];
+    if (!s.hats.includes(hat)) s.hats.push(hat);
+    if (!silent) toast(itemName(id) + ' added to your wardrobe!', 'star');
+    emit('item', { id, n: 1 });
+    return want;
+  }
+  const got = fill(id, want);
   if (got > 0) {
     if (!s.collect || typeof s.collect !== 'object') s.collect = {};
     s.collect[id] = (s.collect[id] ?? 0) + got;
@@ -180,8 +220,42 @@ export function addItem(id: string, n = 1, silent = false): number {
     }
     emit('item', { id, n: got });
   }
-  if (left > 0 && !silent) toast(BAG_FULL, 'bag');
+  if (got < want && !silent) toast(BAG_FULL, 'bag');
   return got;
+}
+
+/** The player's own things going back into the bag (a refund, a lifted piece,
+ *  a lantern taken down): no toast, no story event, no collection count, since
+ *  nothing new was gained. Gives how many went in. */
+export function putBack(id: string, n = 1): number {
+  const want = whole(n);
+  if (!S() || !want) return 0;
+  return fill(String(id), want);
+}
+
+export const KEPT_TOAST = 'Your bag is full, so the post office is keeping it safe for you.';
+
+/** What the game awards the player: into the bag as `addItem` puts it (toast,
+ *  story event, collection), and what does not fit goes home as a "kept safe"
+ *  letter, so nothing earned is lost. The mail always says a letter came; unless
+ *  silent the player is also told why. `mailed` counts what went by letter;
+ *  bag + mailed falls short of n only when there is no save to keep it in. */
+export function give(id: string, n = 1, silent = false): { bag: number; mailed: number } {
+  id = String(id);
+  const want = whole(n);
+  if (!S() || !want) return { bag: 0, mailed: 0 };
+  const spare = room(id);
+  // A key item makes its own room; everything else stops at what fits, so the
+  // bag-full toast never shows for what the post keeps.
+  const bag = addItem(id, cat(id) === 'key' ? want : Math.min(want, spare), silent);
+  const rest = want - bag;
+  if (rest <= 0) return { bag, mailed: 0 };
+  if (!keepSafe(id, id, rest)) {
+    if (!silent) toast(BAG_FULL, 'bag');
+    return { bag, mailed: 0 };
+  }
+  if (!silent) toast(KEPT_TOAST, 'bag');
+  return { bag, mailed: rest };
 }
 
 export function removeItem(id: string, n = 1): number {
@@ -213,7 +287,7 @@ export function addCoins(n: number, silent = false): void {
   }
 }
 
-export const bag = { count, has, held, addItem, hotbarWorthy, toHotbar, makeRoom, removeItem, addCoins };
+export const bag = { count, has, held, addItem, give, putBack, room, hotbarWorthy, toHotbar, makeRoom, removeItem, addCoins };
 
 declare module '../world/save-state' {
   interface World {
@@ -221,6 +295,9 @@ declare module '../world/save-state' {
     has: typeof has;
     held: typeof held;
     addItem: typeof addItem;
+    give: typeof give;
+    putBack: typeof putBack;
+    room: typeof room;
     hotbarWorthy: typeof hotbarWorthy;
     toHotbar: typeof toHotbar;
     makeRoom: typeof makeRoom;

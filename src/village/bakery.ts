@@ -99,7 +99,7 @@ export async function work(): Promise<void> {
   const n = (Number(f.shifts) || 0) + 1;
   f.shifts = n;
   w.addCoins?.(SHIFT_PAY);
-  w.addItem?.('bread', SHIFT_LOAVES);
+  w.give?.('bread', SHIFT_LOAVES);
   toast(fill(BAKERY_TEXT.done, { n }));
   emit('work', {});
 }

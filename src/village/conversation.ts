@@ -3,7 +3,7 @@
 // ordinary line, in that order; a shopkeeper then offers the shop.
 import { G } from '../core/g';
 import { R } from '../core/random';
-import { addItem, removeItem } from './bag';
+import { give as award, removeItem } from './bag';
 import { addFriend, friend, hearts } from './friendship';
 import { ask, call, cutscene, emit, flags, hour, mapId, menu, peer, say, sfx, today } from './interact-peers';
 import { HEART_GIFTS, SHOP_PROMPTS, SHOP_OPTIONS, GIFT_POINTS, type GiftTaste } from './conversation-data';
@@ -71,13 +71,14 @@ export async function heartEvent(npc: Villager): Promise<boolean> {
   const hts = hearts(id);
   const pool = defOf(id)?.heart ?? [];
   if (hts >= 3 && !f.events[3]) {
-    f.events[3] = true;
     const g = HEART_GIFTS[id];
     // Villagers with no present (the children, the faces who only speak) let the chat go on.
-    if (!g) return false;
+    if (!g) { f.events[3] = true; return false; }
     const lines = ['h|Hey, $name... can I tell you something?', pool[0], 'h|' + g.line].filter((l): l is string => !!l);
     await say(id, lines);
-    addItem(g.item);
+    // Seen only once the present is the player's, in the bag or kept safe by post.
+    const r = award(g.item);
+    if (r.bag + r.mailed > 0) f.events[3] = true;
     npc.happyT = 1.5;
     sfx('heart');
     return true;

@@ -133,9 +133,8 @@ export function finishTasks(): void {
   if (gift) {
     setTimeout(() => {
       if (!S()) return;
-      const placed = (G as Rec).world?.addItem?.(gift, 1, true);
-      if (placed === 0) (G as Rec).mail?.send?.('streak' + streak + '_' + s.day, 'Ostrevane Post', 'Kept safe for you',
-        'Your bag was full, so your gifts are waiting for you here.', [[gift, 1]]);
+      // into the bag, or home by post when it is full
+      (G as Rec).world?.give?.(gift, 1, true);
       hud()?.toast?.(streakNote(streak, gift), 'star');
     }, 2200);
   }

@@ -4,7 +4,7 @@
 // player, the piano and the story's own objects.
 import { G } from '../core/g';
 import { R } from '../core/random';
-import { addCoins, addItem } from './bag';
+import { addCoins, BAG_FULL, give, room } from './bag';
 import { ask, call, cutscene, emit, flags, fx, hour, menu, peer, say, sfx, toast, today } from './interact-peers';
 
 export const WISHES = [
@@ -94,10 +94,12 @@ function berrybush(o: ActObject): void {
     toast("You've picked this bush clean for today.", 'berries');
     return;
   }
-  if (addItem('berries', R.int(1, 3)) > 0) {
-    o.pickDay = today();
-    sfx('pickup');
-  }
+  // A full bag leaves the berries on the bush; a nearly full one takes what fits.
+  const n = Math.min(R.int(1, 3), room('berries'));
+  if (n < 1) { toast(BAG_FULL, 'bag'); return; }
+  give('berries', n);
+  o.pickDay = today();
+  sfx('pickup');
 }
 
 async function hive(o: ActObject): Promise<void> {
@@ -105,17 +107,18 @@ async function hive(o: ActObject): Promise<void> {
   if (!s) return;
   const counter = typeof s.hives === 'number' && Number.isFinite(s.hives) ? s.hives : 0;
   if (counter >= 3) {
-    s.hives = 0;
-    addItem('honey', 1);
-    addItem('beeswax', 2);
+    // What the bag cannot hold goes home by post; the hive starts over only then.
+    const honey = give('honey', 1), wax = give('beeswax', 2);
+    if (honey.bag + honey.mailed + wax.bag + wax.mailed > 0) s.hives = 0;
     sfx('pickup');
     await line('The bees hum politely as you take a jar of honey and a little beeswax. Duchess the queen bee allows it.');
     return;
   }
   const left = 3 - counter;
   if (o.waxDay !== today()) {
+    if (room('beeswax') < 1) { toast(BAG_FULL, 'bag'); return; }
     o.waxDay = today();
-    addItem('beeswax', 1);
+    give('beeswax', 1);
     sfx('pickup');
     toast(`You scrape a little wax from the hive. Honey in ${left} day(s).`, 'beeswax');
   } else {

@@ -14,6 +14,7 @@ export interface FakeWorld {
   bag: Record<string, number>;
   count(id: string): number;
   addItem(id: string, n: number, silent: boolean): number;
+  give(id: string, n: number, silent: boolean): { bag: number; mailed: number };
   removeItem(id: string, n: number): number;
   addCoins(n: number): void;
   addFriend(id: string, n: number): void;
@@ -35,6 +36,7 @@ export function fakeWorld(over: Partial<{ day: number; hour: number; map: string
     bag,
     count: (id) => bag[id] ?? 0,
     addItem: (id, n, silent) => { bag[id] = (bag[id] ?? 0) + n; log.push(`give ${id} ${n}${silent ? ' silent' : ''}`); return n; },
+    give: (id, n, silent) => ({ bag: w.addItem(id, n, silent), mailed: 0 }),
     removeItem: (id, n) => { const k = Math.min(n, bag[id] ?? 0); bag[id] = (bag[id] ?? 0) - k; log.push(`take ${id} ${n}`); return k; },
     addCoins: (n) => log.push(`coins ${n}`),
     addFriend: (id, n) => log.push(`friend ${id} ${n}`),

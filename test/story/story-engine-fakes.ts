@@ -38,6 +38,7 @@ export function rig(data: QuestData, over: { day?: number; map?: string } = {}):
     clock: { hour: 12 },
     count: (id: string) => bag[id] ?? 0,
     addItem: (id: string, n = 1, silent?: boolean) => { bag[id] = (bag[id] ?? 0) + n; log.push(`give ${id} ${n}${silent ? ' silent' : ''}`); return n; },
+    give: (id: string, n = 1, silent?: boolean) => ({ bag: w.addItem(id, n, silent), mailed: 0 }),
     removeItem: (id: string, n = 1) => { const k = Math.min(n, bag[id] ?? 0); bag[id] = (bag[id] ?? 0) - k; log.push(`take ${id} ${n}`); return k; },
     addCoins: (n: number) => log.push(`coins ${n}`),
     addFriend: (id: string, n: number) => log.push(`friend ${id} ${n}`),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
-import { BAG_FULL, KEPT_BODY } from '../../src/village/bag';
+import { BAG_FULL, KEPT_BODY, KEPT_TOAST, ROOM_FIRST } from '../../src/village/bag';
 import { EAT_LINES, petLines } from '../../src/village/interact-life';
 import { WISHES } from '../../src/village/object-actions';
 import { HEART_GIFTS, SHOP_OPTIONS, SHOP_PROMPTS } from '../../src/village/conversation-data';
@@ -12,7 +12,7 @@ const ARABIC = /[\u0600-\u06ff]/;
 /** Every text the interaction, conversations and requests put before the player. */
 export function playerTexts(): string[] {
   const fixed = [
-    BAG_FULL, 'New letter in your mailbox!', 'Ostrevane Post', 'Kept safe for you',
+    BAG_FULL, KEPT_TOAST, ROOM_FIRST, 'New letter in your mailbox!', 'Ostrevane Post', 'Kept safe for you',
     'Talk', 'Catch firefly', 'Cast line', 'Look', 'Harvest', 'Water', 'Needs water', 'Growing ♥',
     'Select your watering can in the hotbar to water this.', 'You need a watering can to water this.',
     'Face some water to cast your line.', 'Plant seeds in your garden plot (beside the cottage) or the meadow community garden.',

@@ -23,6 +23,7 @@ export function renownWorld(over: { day?: number; hour?: number; bag?: Record<st
     clock: { get hour() { return (S.minutes / 60) % 24; } },
     count: (id: string) => bag[id] ?? 0,
     addItem: (id: string, n = 1, silent = false) => { bag[id] = (bag[id] ?? 0) + n; log.push(`item ${id} ${n}${silent ? ' silent' : ''}`); return n; },
+    give: (id: string, n = 1, silent = false) => ({ bag: w.addItem(id, n, silent), mailed: 0 }),
     addCoins: (n: number, silent = false) => log.push(`coins ${n}${silent ? ' silent' : ''}`),
     hearts: (id: string) => Math.min(10, Math.floor((S.friends[id]?.pts ?? 0) / 10)),
   };

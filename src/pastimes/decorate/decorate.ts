@@ -5,7 +5,7 @@ import { G } from '../../core/g';
 import { T } from '../../art/terrain';
 import type { FurniPlacement, HomeLayout, ItemStack, SaveState } from '../../world/save-state';
 import type { GameMap } from '../../world/game-map';
-import { BAG_SLOTS, STACK_MAX, removeItem } from '../../village/bag';
+import { BAG_SLOTS, ROOM_FIRST, STACK_MAX, putBack, removeItem } from '../../village/bag';
 import { call, emit, fx, peer, sfx, toast } from '../../village/interact-peers';
 
 const TS = 16;
@@ -170,23 +170,6 @@ function fits(id: string, freed = ''): boolean {
   return false;
 }
 
-/** Returns one of the player's own pieces to the bag: no toast, no story event,
- *  and it does not count as newly gathered. */
-function putBack(id: string): boolean {
-  const s = save();
-  if (!s) return false;
-  if (!Array.isArray(s.inv)) s.inv = [];
-  const inv = s.inv;
-  while (inv.length < BAG_SLOTS) inv.push(null);
-  const stacks = G.stackable ? G.stackable(id) : true;
-  for (let i = 0; i < BAG_SLOTS; i++) {
-    const st = inv[i];
-    if (stacks && st && st.id === id && st.n < STACK_MAX) { st.n++; return true; }
-  }
-  for (let i = 0; i < BAG_SLOTS; i++) if (!inv[i]) { inv[i] = { id, n: 1 }; return true; }
-  return false;
-}
-
 // ---- the mode's state and its acts ----
 
 export const state = { sel: 0, cx: 5, cy: 4 };
@@ -235,9 +218,9 @@ function lift(): void {
     toast(MSG_WARDROBE, 'star'); sfx('error'); return;
   }
   const item = 'f:' + f.id;
-  if (!fits(item)) { sfx('error'); return; }
+  if (!fits(item)) { toast(ROOM_FIRST, 'bag'); sfx('error'); return; }
   home.furni.splice(home.furni.indexOf(f), 1);
-  putBack(item);
+  putBack(item, 1);
   sfx('lift');
   rebuild();
   const k = items().findIndex((e) => e.id === item);
@@ -255,10 +238,10 @@ function swap(id: string): void {
   if (cur === key) { sfx('error'); return; }
   const starter = wall ? 'cream' : 'oak';
   const back = cur && cur !== starter ? (wall ? 'wp:' : 'fl:') + cur : '';
-  if (back && !fits(back, id)) { sfx('error'); return; }
+  if (back && !fits(back, id)) { toast(ROOM_FIRST, 'bag'); sfx('error'); return; }
   if (removeItem(id, 1) !== 1) { sfx('error'); return; }
   if (wall) home.wall = key; else home.floor = key;
-  if (back) putBack(back);
+  if (back) putBack(back, 1);
   sfx('place');
   rebuild();
   emit('place', { id });

@@ -5,6 +5,7 @@
 import { G } from '../../core/g';
 import type { FishDef } from '../../data/items-tables';
 import { isNight, moonNow, tideNow, type TideLike } from './pick';
+import { KEPT_TOAST } from '../../village/bag';
 
 type Loose = { [k: string]: any };
 const peer = G as unknown as Loose;
@@ -150,22 +151,28 @@ export class ReelGame {
   }
 }
 
-/** A landed fish: into the bag silently, counted, cheered and shown on its card. */
+/** A landed fish: into the bag silently (home by post when the bag is full),
+ *  then counted, cheered and shown on its card. Only a fish that is kept counts
+ *  as a catch. */
 export function land(fish: FishDef, highSea: boolean): CatchCard {
   const w = peer.world;
   const S = w?.S;
   const id = fish.id;
   const first = !(S?.collect && (S.collect as Loose)[id]);
   const size = catchSize(fish.diff, Math.random(), highSea);
-  const got = call(w, 'addItem', id, 1, true);
-  if (S?.stats) S.stats.fish = (S.stats.fish ?? 0) + 1;
-  sfx('catch');
-  if (w?.player) w.player.happyT = 1.5;
+  const got = call(w, 'give', id, 1, true) as { bag?: number; mailed?: number } | undefined;
+  const mailed = Number(got?.mailed) || 0;
+  const kept = (Number(got?.bag) || 0) + mailed > 0;
   const card = new CatchCard(id, size, first);
-  // a full bag cannot take the fish: say so instead of letting it vanish unseen
-  card.lost = got === 0;
+  // told once the card is closed, so the reason is not hidden behind it
+  card.note = !kept ? BAG_FULL_FISH : mailed > 0 ? KEPT_TOAST : '';
+  if (kept) {
+    if (S?.stats) S.stats.fish = (S.stats.fish ?? 0) + 1;
+    sfx('catch');
+    if (w?.player) w.player.happyT = 1.5;
+  } else sfx('fail');
   call(peer.ui, 'push', card);
-  call(peer.story, 'emit', 'catch', { id });
+  if (kept) call(peer.story, 'emit', 'catch', { id });
   return card;
 }
 
@@ -175,7 +182,8 @@ export class CatchCard {
   size: number;
   first: boolean;
   t = 0;
-  lost = false;
+  /** What the player is told as the card closes (the fish went by post, or back into the water). */
+  note = '';
   closed = false;
 
   constructor(id: string, size: number, first: boolean) {
@@ -197,7 +205,7 @@ export class CatchCard {
     if (this.closed) return;
     this.closed = true;
     call(peer.ui, 'pop', this);
-    if (this.lost) call(peer.hud, 'toast', BAG_FULL_FISH, 'bag');
+    if (this.note) call(peer.hud, 'toast', this.note, 'bag');
   }
 
   draw(ctx: CanvasRenderingContext2D): void {

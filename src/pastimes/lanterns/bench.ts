@@ -122,7 +122,8 @@ export class Bench implements Panel {
     const id = idOf(this.d);
     for (const [ing, n] of recipe) w.removeItem(ing, n);
     if (!(Number(w.addItem(id, 1, true)) >= 1)) {
-      for (const [ing, n] of recipe) w.addItem(ing, n, true);
+      // the ingredients were the player's already: back quietly, not gathered anew
+      for (const [ing, n] of recipe) w.putBack(ing, n);
       sfx('error');
       this.say(tr(BAG_FULL_MSG), 3, false);
       return false;

@@ -5,7 +5,7 @@
 import { G } from '../../core/g';
 import type { GameMap } from '../../world/game-map';
 import type { MapLight, MapObject } from '../../world/map-types';
-import { addItem, count, held, removeItem } from '../../village/bag';
+import { addItem, BAG_FULL, count, give, held, putBack, removeItem, room, ROOM_FIRST } from '../../village/bag';
 import { ask, call, emit, fx, peer, sfx, toast, today } from '../../village/interact-peers';
 import { DEFAULT_DESIGN, isLantern, lightColor, name, type LanternDesign } from './design';
 import { benchSprite, ferrySprite, postSprite } from './sprites';
@@ -238,14 +238,16 @@ async function hookAct(post: Rec): Promise<void> {
   const pick = Number(await ask(null, `Your ${name(here)} hangs here.`, opts, opts.length - 1));
   const chosen = opts[pick];
   if (chosen === 'Take it down') {
-    if (addItem(here, 1) < 1) return;
+    // the lantern was the player's own: back into the bag quietly
+    if (putBack(here, 1) < 1) { toast(ROOM_FIRST, 'bag'); sfx('error'); return; }
     delete state().hooks[post.hookId];
     sync();
     sfx('select');
   } else if (other && chosen === opts[0] && pick === 0) {
     if (removeItem(other, 1) < 1) return;
-    if (addItem(here, 1, true) < 1) {
-      addItem(other, 1, true);
+    if (putBack(here, 1) < 1) {
+      putBack(other, 1);
+      toast(ROOM_FIRST, 'bag'); sfx('error');
       return;
     }
     state().hooks[post.hookId] = other;
@@ -266,10 +268,12 @@ function cutReeds(o: Rec): void {
     toast("You've cut the best reeds here today. They grow back overnight.", 'reeds');
     return;
   }
-  if (addItem('reeds', 2) > 0) {
-    o.cutDay = d;
-    sfx('pickup');
-  }
+  // a full bag leaves the reeds standing; a nearly full one takes what fits
+  const n = Math.min(2, room('reeds'));
+  if (n < 1) { toast(BAG_FULL, 'bag'); return; }
+  give('reeds', n);
+  o.cutDay = d;
+  sfx('pickup');
 }
 
 /** Pushes a new panel of the class the bench and ferry modules add to `lanterns`

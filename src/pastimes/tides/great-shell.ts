@@ -63,9 +63,14 @@ function notes(o: Obj, n: number, spread: number): void {
   for (let i = 0; i < n; i++) fx('notes', o.x + (R() * 2 - 1) * spread, o.y - R() * 20);
 }
 
-const give = (id: string): number => Number(call(w(), 'addItem', id, 1)) || 0;
+/** Gives one of an item, into the bag or home by post; true once it is the player's. */
+const give = (id: string): boolean => {
+  const r = call(w(), 'give', id, 1) as { bag?: number; mailed?: number } | undefined;
+  return (Number(r?.bag) || 0) + (Number(r?.mailed) || 0) > 0;
+};
 
-async function sing(o: Obj, set: ShellSet | null): Promise<void> {
+/** A finished collection's song and reward; false when the gift could not be kept, so the set is sung again. */
+async function sing(o: Obj, set: ShellSet | null): Promise<boolean> {
   sfx('whale');
   const homecoming = !!flags().homecomingDone;
   await scene(async (say) => {
@@ -77,8 +82,8 @@ async function sing(o: Obj, set: ShellSet | null): Promise<void> {
     await say(null, set ? VERSES[set.verse] : homecoming ? HOMECOMING_VERSE : VERSES[4]);
   });
   if (set) {
+    if (!give(set.gift)) return false;
     call(w(), 'addCoins', set.coins);
-    give(set.gift);
     toast('The shell gives you a ' + nameOf(set.gift) + ' and ' + set.coins + ' coins.', 'star');
   } else {
     call(w(), 'addCoins', 2000);
@@ -86,6 +91,7 @@ async function sing(o: Obj, set: ShellSet | null): Promise<void> {
     toast("2000 coins, and a song you can't stop humming. (The story of Old Hum will continue...)", 'songscale');
   }
   sfx('quest');
+  return true;
 }
 
 async function offer(o: Obj): Promise<void> {
@@ -111,13 +117,11 @@ async function offer(o: Obj): Promise<void> {
   await scene(async (say) => { await say(null, line); });
   for (const set of SETS) {
     if (setDone(set) && !h['set:' + set.id]) {
-      h['set:' + set.id] = s.day;
-      await sing(o, set);
+      if (await sing(o, set)) h['set:' + set.id] = s.day;
     }
   }
   if (SETS.every((set) => !!h['set:' + set.id]) && !h['set:all']) {
-    h['set:all'] = s.day;
-    await sing(o, null);
+    if (await sing(o, null)) h['set:all'] = s.day;
   }
 }
 
@@ -136,7 +140,6 @@ async function listen(o: Obj, songNight: boolean, blueNight: boolean): Promise<v
   const t = record();
   const day = s.day as number;
   if (songNight && t && t.songDay !== day) {
-    t.songDay = day;
     sfx('whale');
     const home = !!flags().homecomingDone;
     await scene(async (say) => {
@@ -153,19 +156,18 @@ async function listen(o: Obj, songNight: boolean, blueNight: boolean): Promise<v
         ]);
       }
     });
-    give('songscale');
+    if (give('songscale')) t.songDay = day;
     fx('sparkle', o.x, o.y - 18, 14, '#7ff4dc');
     return;
   }
   if (blueNight && t && t.pearlDay !== day) {
-    t.pearlDay = day;
     await scene(async (say) => {
       await say(null, [
         'Blue moonlight pours into the shell until it brims like a bowl of milk.',
         "A pearl the colour of tonight's moon rolls out into your hand.",
       ]);
     });
-    give('moonpearl');
+    if (give('moonpearl')) t.pearlDay = day;
     sfx('reveal');
     fx('sparkle', o.x, o.y - 18, 16, '#c8c4f0');
     return;
@@ -174,10 +176,9 @@ async function listen(o: Obj, songNight: boolean, blueNight: boolean): Promise<v
   const line = MURMURS[Math.floor(R() * MURMURS.length)] + hint(day) + (giftDue ? ' Something small rolls out of its mouth.' : '');
   await scene(async (say) => { await say(null, line); });
   if (!giftDue) return;
-  o.giftDay = day;
   const wants = typeof peer.story?.needsSeaGlass === 'function' && call(peer.story, 'needsSeaGlass') === true;
   const item = R() < (wants ? 0.6 : 0.2) ? 'seaglass' : 'shell';
-  give(item);
+  if (give(item)) o.giftDay = day;
   sfx('pickup');
   fx('sparkle', o.x, o.y - 18, 10, '#ffd8ec');
 }

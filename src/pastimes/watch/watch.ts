@@ -240,7 +240,8 @@ export function settle(w: WatchRun, silentGifts = false): { home: number; total:
   rec.guided += w.home;
   const world = g().world;
   if (w.coins > 0) world?.addCoins?.(w.coins);
-  for (const id of w.cargo) world?.addItem?.(id, 1, silentGifts);
+  // gifts the bag cannot hold go home by post
+  for (const id of w.cargo) world?.give?.(id, 1, silentGifts);
   const S = save();
   if (S) S.minutes = Math.min((Number(S.minutes) || 0) + 50, 1530);
   const res = { home: w.home, total: w.total };

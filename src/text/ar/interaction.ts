@@ -7,6 +7,8 @@ export default {
   'New letter in your mailbox!': 'رسالة جديدة في صندوق بريدكِ!',
   'Ostrevane Post': 'بريد أوستريفان',
   'Kept safe for you': 'محفوظ لكِ بأمان',
+  'Your bag is full, so the post office is keeping it safe for you.': 'حقيبتكِ ممتلئة، لذا يحفظه لكِ مكتب البريد بأمان.',
+  'Your bag is full! Make room before you take that down.': 'حقيبتكِ ممتلئة! أفسحي مكاناً قبل أن تُنزلي هذا.',
 
   // Prompts
   'Talk': 'تحدّثي',

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fishRig, G } from './fishing-fakes';
 import { FISH } from '../../../src/data/items-tables';
-import { bandWidth, catchSize, CatchCard, ReelGame, runPull, SLIPPED, SNAPPED, SWAM_OFF, BAG_FULL_FISH } from '../../../src/pastimes/fishing/reel';
+import { bandWidth, catchSize, CatchCard, ReelGame, runPull, SLIPPED, SNAPPED, SWAM_OFF } from '../../../src/pastimes/fishing/reel';
 import { reelTip, sizeLine } from '../../../src/pastimes/fishing/reel-draw';
+import { KEPT_TOAST } from '../../../src/village/bag';
 
 const fish = (id: string) => FISH.find((f) => f.id === id)!;
 const DT = 1 / 60;
@@ -169,19 +170,20 @@ describe('landing a fish', () => {
     expect((r.stack[0] as CatchCard).first).toBe(false);
   });
 
-  it('a full bag still shows the card, then says the fish was let go', () => {
+  it('a full bag sends the fish home by post: it counts as a catch but not yet as an item', () => {
     const { r, g } = fight('trout');
     for (let i = 0; i < 24; i++) r.S.inv[i] = { id: 'rod', n: 1 };
     g.done = 'win'; g.doneT = 0; g.update(DT);
     const card = r.stack[0] as CatchCard;
     expect(card.first).toBe(true);
+    expect(r.S.mail.flatMap((l: any) => l.items)).toEqual([['trout', 1]]);
     expect(r.S.stats.fish).toBe(1);
     expect(r.events.map((e) => e[0])).toEqual(['catch']);
     card.update(0.5);
     r.hits.add('act');
     card.update(DT);
     expect(r.stack).toEqual([]);
-    expect(r.toasts).toContainEqual([BAG_FULL_FISH, 'bag']);
+    expect(r.toasts).toContainEqual([KEPT_TOAST, 'bag']);
   });
 
   it('the card ignores input for its first 0.4 s', () => {

@@ -30,20 +30,20 @@ function light(p: Watch) {
 }
 
 beforeEach(() => {
-  saved = { S: g.world.S, emit: g.story?.emit, audio: g.audio, addCoins: g.world.addCoins, addItem: g.world.addItem, W: G.W, H: G.H };
+  saved = { S: g.world.S, emit: g.story?.emit, audio: g.audio, addCoins: g.world.addCoins, give: g.world.give, W: G.W, H: G.H };
   sounds = []; events = []; coins = []; items = [];
   g.audio = { sfx: (n: string) => sounds.push(n) };
   g.story ??= {};
   g.story.emit = (name: string, data: any) => events.push([name, data]);
   g.world.addCoins = (n: number) => coins.push(n);
-  g.world.addItem = (id: string, n: number, silent: boolean) => { items.push([id, n, silent]); return n; };
+  g.world.give = (id: string, n: number, silent: boolean) => { items.push([id, n, silent]); return { bag: n, mailed: 0 }; };
   G.ui.stack.length = 0;
   Object.assign(mouse(), { x: -100, y: -100, clicked: false, moved: false, wheel: 0 });
 });
 afterEach(() => {
   G.ui.stack.length = 0;
   g.world.S = saved.S; g.story.emit = saved.emit; g.audio = saved.audio;
-  g.world.addCoins = saved.addCoins; g.world.addItem = saved.addItem;
+  g.world.addCoins = saved.addCoins; g.world.give = saved.give;
   g.W = saved.W; g.H = saved.H;
 });
 

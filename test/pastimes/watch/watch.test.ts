@@ -16,20 +16,20 @@ const at = (minutes: number, day = 5, extra: Record<string, unknown> = {}) => {
 };
 
 beforeEach(() => {
-  saved = { S: g.world.S, emit: g.story?.emit, audio: g.audio, addCoins: g.world.addCoins, addItem: g.world.addItem };
+  saved = { S: g.world.S, emit: g.story?.emit, audio: g.audio, addCoins: g.world.addCoins, give: g.world.give };
   sounds = []; events = []; coins = []; items = [];
   g.audio = { sfx: (n: string) => sounds.push(n) };
   g.story ??= {};
   g.story.emit = (name: string, data: any) => events.push([name, data]);
   g.world.addCoins = (n: number) => coins.push(n);
-  g.world.addItem = (id: string, n: number, silent: boolean) => { items.push([id, n, silent]); return n; };
+  g.world.give = (id: string, n: number, silent: boolean) => { items.push([id, n, silent]); return { bag: n, mailed: 0 }; };
   G.ui.stack.length = 0;
   at(21 * 60);
 });
 afterEach(() => {
   G.ui.stack.length = 0;
   g.world.S = saved.S; g.story.emit = saved.emit; g.audio = saved.audio;
-  g.world.addCoins = saved.addCoins; g.world.addItem = saved.addItem;
+  g.world.addCoins = saved.addCoins; g.world.give = saved.give;
 });
 
 describe('the watch record', () => {
