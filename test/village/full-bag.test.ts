@@ -75,7 +75,7 @@ interface Gain {
   /** The once-only mark, read before and after. */
   mark?: () => unknown;
   before?: unknown;
-  after: unknown;
+  after?: unknown;
 }
 
 const npc = (id: string): any => G.world.npcs[id];
@@ -119,10 +119,11 @@ const GAINS: Gain[] = [
   {
     path: 'the night watch\'s cargo', item: 'coffee', n: 1,
     run: () => G.watch.settle({ coins: 0, cargo: ['coffee'], home: 1, total: 1 } as any),
+    mark: () => G.watch.state().nights, before: 0, after: 1,
   },
   {
     path: 'a quest giving ordinary items', item: 'bread', n: 2,
-    run: () => G.story.run([{ give: ['bread', 2] }] as any, ops()),
+    run: () => G.story.run!([{ give: ['bread', 2] }] as any, ops()),
   },
   {
     path: 'a quest\'s reward items', item: 'f:globe', n: 1,
