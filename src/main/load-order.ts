@@ -119,6 +119,17 @@ import '../view3d/core/glow';
 import '../view3d/core/shader-clock';
 // (view3d)
 
+// 3D models
+import '../view3d/models/models';
+import '../view3d/models/clump-tex';
+import '../view3d/models/canopy';
+import '../view3d/models/trees';
+import '../view3d/models/nature';
+import '../view3d/models/props-street';
+import '../view3d/models/props-yard';
+import '../view3d/models/props-keyed';
+// (models)
+
 // Entities
 import '../world/entity';
 import '../world/player';
