@@ -26,7 +26,12 @@ export interface NpcDef {
   goneFlag?: string;
   showFlag?: string;
   speed?: number;
+  /** Pools spoken once a story flag is set, each laid over the villager's own. */
+  after?: PoolsAfter[];
 }
+
+export type PoolName = 'intro' | 'lines' | 'heart' | 'rain' | 'night';
+export type PoolsAfter = { flag: string } & Partial<Record<PoolName, string[]>>;
 
 export type NpcLayer = Partial<NpcDef>;
 

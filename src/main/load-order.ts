@@ -62,6 +62,7 @@ import '../art/act-art';
 import '../data/items';
 import '../data/cast';
 import '../data/cast-arabic';
+import '../data/cast-now';
 // (items, cast)
 
 // Quest and story data: inactive sets first, the live story last

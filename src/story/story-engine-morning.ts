@@ -2,6 +2,7 @@
 // letters, and now and then a small gift in the post from a friend.
 import { G } from '../core/g';
 import { rng } from '../core/random';
+import { reachable } from '../data/cast-now';
 import { DATA, QUESTS, ops, start } from './story-engine';
 import { run, test } from './quest-interpreter';
 import { send } from './mail';
@@ -58,7 +59,8 @@ const heartsOf = (id: string): number => {
 /** The gift letter of a day, or null: a pure draw from the day number and the friends. */
 export function friendLetter(day: number): { id: string; from: string; title: string; body: string; items: [string, number][] } | null {
   const ids: string[] = g().NPC_IDS ?? [];
-  const friends = ids.filter((id) => heartsOf(id) >= 2);
+  // Nobody writes from beyond the story: the gone, the not yet shown, the never placed.
+  const friends = ids.filter((id) => heartsOf(id) >= 2 && reachable(id));
   const r = rng(day * 53 + 1);
   if (!friends.length || r() >= GIFT_CHANCE) return null;
   const who = r.pick(friends)!;

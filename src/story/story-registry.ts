@@ -75,6 +75,11 @@ export const tests: Record<string, (arg: unknown, data: Record<string, unknown>)
   shipsGuided: (arg) => num(watchState().guided) >= Number(arg),
   everyoneFiveHearts: () => ids().every((id) => heartsOf(id) >= 5),
   allFishCaught: () => fishCaught() >= fishKinds().length,
+  /** A chapter in play wants a word with this villager now (an errand then waits its turn). */
+  chapterWants: (arg) => {
+    const st = g().story;
+    return (st?.active?.() ?? []).some((id: string) => st.QUESTS?.[id]?.main && !!st.stepOf?.(id)?.talk?.[String(arg)]);
+  },
 };
 
 // ---- values ------------------------------------------------------------------

@@ -3,6 +3,7 @@
 // ordinary line, in that order; a shopkeeper then offers the shop.
 import { G } from '../core/g';
 import { R } from '../core/random';
+import { poolNow } from '../data/cast-now';
 import { give as award, removeItem } from './bag';
 import { addFriend, friend, hearts } from './friendship';
 import { ask, call, cutscene, emit, flags, hour, mapId, menu, peer, say, sfx, today } from './interact-peers';
@@ -38,11 +39,13 @@ export function pickLine(npc: Villager): string {
   const d = defOf(npc.id);
   const f = friend(npc.id);
   const h = hour();
-  let pool: string[] = nonEmpty(d?.lines) ? d!.lines : [];
+  // Pools as the story stands: once it has moved on, some villagers talk differently.
+  const chat = poolNow(d, 'lines'), rain = poolNow(d, 'rain'), night = poolNow(d, 'night'), heart = poolNow(d, 'heart');
+  let pool: string[] = nonEmpty(chat) ? chat : [];
   const r = Math.random();
-  if (G.world?.S?.weather === 'rain' && nonEmpty(d?.rain) && r < 0.35) pool = d!.rain;
-  else if ((h >= 20 || h < 5) && nonEmpty(d?.night) && r < 0.35) pool = d!.night;
-  else if (hearts(npc.id) >= 4 && nonEmpty(d?.heart) && r < 0.35) pool = d!.heart;
+  if (G.world?.S?.weather === 'rain' && nonEmpty(rain) && r < 0.35) pool = rain;
+  else if ((h >= 20 || h < 5) && nonEmpty(night) && r < 0.35) pool = night;
+  else if (hearts(npc.id) >= 4 && nonEmpty(heart) && r < 0.35) pool = heart;
   const stages = (peer.QUEST_DATA?.storyTalk as Record<string, [string, string[]][]> | undefined)?.[npc.id];
   if (Array.isArray(stages)) {
     const fl = flags();
@@ -127,7 +130,7 @@ async function converse(npc: Villager): Promise<void> {
     const f = friend(id);
     if (!f.met) {
       f.met = true;
-      const intro = defOf(id)?.intro;
+      const intro = poolNow(defOf(id), 'intro');
       if (nonEmpty(intro)) await say(id, intro);
       addFriend(id, 4);
       f.talked = today();

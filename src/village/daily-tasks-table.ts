@@ -1,6 +1,7 @@
 // The eighteen daily tide task definitions: when each is offered, how it is
 // made from the day's generator, and what counts toward it.
 import { G } from '../core/g';
+import { reachable } from '../data/cast-now';
 
 type Rec = Record<string, any>;
 /** The day's seeded generator, as the dealing hands it over. */
@@ -89,9 +90,10 @@ export function loved(id: string): string[] {
   const items = g().ITEMS ?? {};
   return ((g().NPCS?.[id]?.loves ?? []) as string[]).filter((i) => i !== 'moonfin' && Object.prototype.hasOwnProperty.call(items, i));
 }
+/** Met villagers with a loved item whom the player can still go and find. */
 const metWithLoves = (): string[] => {
   const ids: string[] = g().NPC_IDS ?? Object.keys(g().NPCS ?? {});
-  return ids.filter((id) => S().friends?.[id]?.met && loved(id).length > 0);
+  return ids.filter((id) => S().friends?.[id]?.met && loved(id).length > 0 && reachable(id));
 };
 
 const isNight = (): boolean => { const h = hour(); return h >= 19 || h < 6; };

@@ -4,6 +4,7 @@
 import { G } from '../core/g';
 import { roundHalfUp } from '../core/maths';
 import { rng } from '../core/random';
+import { reachable } from '../data/cast-now';
 import { addCoins, has, removeItem } from './bag';
 import { addFriend } from './friendship';
 import { ask, emit, itemName, peer, say, sfx } from './interact-peers';
@@ -48,7 +49,8 @@ export const rewardFor = (item: string, n: number): number => 5 * roundHalfUp((p
 /** The day's requests as the morning deals them. */
 export function deal(day: number): DailyRequest[] {
   const r = rng(day * 131 + 7);
-  const cast = (G.NPC_IDS ?? []).filter((id) => !(id === 'mabel' && day <= 3));
+  // Only villagers the player can find today ask: not those the story keeps away, nor faces never placed.
+  const cast = (G.NPC_IDS ?? []).filter((id) => !(id === 'mabel' && day <= 3) && reachable(id));
   // Drawing until an unused villager comes up needs enough of them.
   const count = day < 2 ? 0 : Math.min(REQUESTS_PER_DAY, cast.length);
   const used = new Set<string>();

@@ -67,6 +67,18 @@ describe('the live story in the real world', () => {
     expect(w.S!.quests.c2).toEqual({ step: 0, done: false });
   });
 
+  it('a game closed within moments of a chapter\'s end starts the next chapter as play resumes, not a night later', async () => {
+    const w = G.world;
+    const S = w.S!;
+    S.quests = { c1: { step: G.story.QUESTS.c1.steps.length, done: true } };
+    S.pos = { map: 'town', x: 600, y: 600, dir: 'down' } as any;
+    w.maps = {};
+    w.start(S);
+    await pump(new Promise((ok) => setTimeout(ok, 50)), 20);
+    expect(S.quests.c2).toEqual({ step: 0, done: false });
+    expect(S.quests.c3).toBeUndefined();
+  }, 60000);
+
   it('continuing a game saved on the map a "go to" step waits for completes that step as play starts', async () => {
     const w = G.world;
     const S = w.S!;

@@ -3,9 +3,10 @@
 // Fadi's look and the detective's flag first; then the paramedic, the
 // hospital doctor and Fadi's leaving flag; last the eight grown-ups' names
 // and small talk, Sarah's look and the librarian.
-import { rebuildNpcIds, type NpcLayer } from '../../data/cast-layers';
+import { rebuildNpcIds, type NpcLayer, type PoolName, type PoolsAfter } from '../../data/cast-layers';
 import { L, hide, set } from './builders';
 import { FIRST_PEOPLE, LAST_PEOPLE, SPEAK_ONLY, type StoryPeople, type Tri } from './cast-lines';
+import { AFTER_CATHERINE } from './cast-after';
 
 const reg = (t: Tri): string => L(t[0], t[1], t[2]);
 const regAll = (list: readonly Tri[]): string[] => list.map(reg);
@@ -50,11 +51,21 @@ function lastLayer(): void {
   rebuildNpcIds();
 }
 
+/** Once Catherine is gone, those who spoke of her speak of her loss. */
+function mourningLayer(): void {
+  for (const [id, pools] of Object.entries(AFTER_CATHERINE)) {
+    const after: PoolsAfter = { flag: 'catDead' };
+    for (const [k, list] of Object.entries(pools)) after[k as PoolName] = regAll(list);
+    set(id, { after: [after] });
+  }
+}
+
 /** Lays the story's cast over the village's, layer by layer. */
 export function applyStoryCast(): void {
   firstLayer();
   secondLayer();
   lastLayer();
+  mourningLayer();
 }
 
 applyStoryCast();

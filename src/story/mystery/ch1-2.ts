@@ -21,6 +21,15 @@ export function chapter1(): Quest {
           P('n|اذهبي إلى دكان روبرت وهاتي الخبز والحليب، أرجوكِ.', "n|Go to Robert's shop and fetch the bread and milk, please.", 'n|请去罗伯特的店里买面包和牛奶回来。'),
         ]),
         S1('player', [P('n|حاضر. وأنتِ ارتاحي قليلاً، لا تُتعبي نفسكِ.', "n|All right. And you rest a little, don't tire yourself.", 'n|好的。你歇会儿，别累着自己。')]),
+        // The garden and the river are the heroine's from the first morning: the can
+        // and seeds here, and Sarah's old rod waiting at the pier.
+        S1('mari', [
+          P('h|وخذي مرشّة أمّنا القديمة وبذور اللفت هذه. ازرعيها في الحوض جنب البيت، واسقيها كل يوم.', "h|And take Mum's old watering can and these turnip seeds. Plant them in the bed beside the house, and water them every day.", 'h|把妈妈那把旧洒水壶和这些芜菁种子带上。种在屋边的菜畦里，每天浇水。'),
+          P('n|وسارة تسأل عنكِ. عندها صنّارة قديمة تريد أن تعطيكِ إيّاها، تجدينها عند الرصيف.', "n|And Sarah has been asking after you. She has an old fishing rod she wants you to have; you'll find her at the pier.", 'n|还有，莎拉一直在问起你。她有一根旧鱼竿想送给你，你去码头就能找到她。'),
+        ]),
+        { give: 'can' },
+        { give: ['turnipSeed', 3] },
+        { start: 'rod' },
       ]),
       T('bram', P('اشتري الخبز والحليب من دكان روبرت', "Buy bread and milk from Robert's shop", '去罗伯特的店里买面包和牛奶'), [
         S1('bram', [

@@ -62,6 +62,34 @@ describe('chapter 1', () => {
     expect(stepOf('c1')).toBe(4);
   });
 
+  it('Catherine hands over the can and seeds and sends her to Sarah, who gives her rod', async () => {
+    story().start('c1', true);
+    await talk('mari');
+    expect(r.bag).toMatchObject({ can: 1, turnipSeed: 3 });
+    expect(r.w.S.quests.rod).toEqual({ step: 0, done: false });
+    expect(story().npcMarker('finn')).toBe('quest');
+    expect(await talk('finn')).toBe(true);
+    expect(r.bag.rod).toBe(1);
+    expect(r.w.S.quests.rod.done).toBe(true);
+  });
+
+  it('a chapter that needs Sarah comes before the rod, which waits for the next word', async () => {
+    story().start('c1', true);
+    await talk('mari');
+    const c4 = story().QUESTS.c4;
+    r.w.S.quests.c4 = { step: c4.steps.findIndex((st: any) => st.talk?.finn), done: false };
+    r.w.flags.catDead = true;
+    const at = r.w.S.quests.c4.step;
+    expect(await talk('finn')).toBe(true);
+    expect([r.w.S.quests.c4.step, r.bag.rod ?? 0]).toEqual([at + 1, 0]);
+    r.log.length = 0;
+    expect(await talk('finn')).toBe(true);
+    expect(r.bag.rod).toBe(1);
+    // after Catherine's death Sarah's words know it
+    const said = r.log.filter((l) => l.startsWith('say finn')).map((l) => JSON.parse(l.slice('say finn '.length)).map(en));
+    expect(said[0][0]).toBe('Catherine asked me to give you this, weeks ago. My old rod.');
+  });
+
   it('completes on the bed, gives the errands, starts s4 and then chapter 2', async () => {
     await chapter1();
     expect(r.w.S.quests.c1.done).toBe(true);

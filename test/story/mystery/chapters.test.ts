@@ -19,7 +19,7 @@ function kind(s: Step): string {
   return `talk ${Object.keys(s.talk ?? {}).join(',')}`;
 }
 
-/** Effects in a short notation: mari3 = a box of three lines by mari, N = narration, +id, -id, w, !flag, >script, ?. */
+/** Effects in a short notation: mari3 = a box of three lines by mari, N = narration, +id, -id, w, !flag, >script, ^quest, ?. */
 function fx(list: Action[] = []): string {
   return list.map((a) => {
     if ('say' in a) return `${a.say ?? 'N'}${Array.isArray(a.text) ? a.text.length : 1}`;
@@ -29,6 +29,7 @@ function fx(list: Action[] = []): string {
     if ('wait' in a) return `w${a.wait}`;
     if (a.set) return Object.keys(a.set as object).map((k) => `!${k}`).join(' ');
     if (a.run) return `>${a.run}`;
+    if (a.start) return `^${a.start}`;
     return JSON.stringify(a);
   }).join(' ');
 }
@@ -38,7 +39,7 @@ const CHAPTERS: Record<string, { title: string; chapter: string; reward: string;
   c1: {
     title: 'Life before the storm', chapter: 'Chapter 1: Life before the storm', reward: 'An ordinary day ends', prev: null,
     steps: [
-      ['talk mari', 'Talk to Catherine at home', 'mari3 player1'],
+      ['talk mari', 'Talk to Catherine at home', 'mari3 player1 mari2 +can +turnipSeedx3 ^rod'],
       ['talk bram', "Buy bread and milk from Robert's shop", 'bram2 +breadx2 +milk bram1 player1'],
       ['talk rosie', 'Meet Maria in the square', 'rosie3 player1'],
       ['enter lighthouse', 'Visit the old windmill', 'w0.4 N2'],

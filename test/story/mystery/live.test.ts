@@ -13,8 +13,8 @@ describe('the live bundle', () => {
     expect(G.QUEST_DATA).toBe(LIVE);
   });
 
-  it('holds c1 to c10 and s1 to s4 with empty letters, reactions, waits and talk', () => {
-    expect(Object.keys(LIVE.quests).sort()).toEqual(['c1', 'c10', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9', 's1', 's2', 's3', 's4']);
+  it('holds c1 to c10, s1 to s4 and the rod errand with empty letters, reactions, waits and talk', () => {
+    expect(Object.keys(LIVE.quests).sort()).toEqual(['c1', 'c10', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9', 'rod', 's1', 's2', 's3', 's4']);
     expect(LIVE.order).toEqual(['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9', 'c10']);
     expect([LIVE.storyTalk, LIVE.letters, LIVE.reactions, LIVE.waits, LIVE.meanwhile, LIVE.invite]).toEqual([{}, [], [], {}, [], []]);
   });

@@ -1,0 +1,94 @@
+// The real game after the story has taken people away: requests, tide tasks,
+// friends' letters and small talk leave out or know about Catherine after her
+// death, Fadi after his arrest, and the faces who are never placed.
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import '../../../src/main/load-order';
+import { G } from '../../../src/core/g';
+import { newDay as dealTasks } from '../../../src/village/daily-tasks';
+import { pickLine } from '../../../src/village/conversation';
+
+const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
+const w = () => G.world as any;
+const en = (t: string) => G.TRX.en[String(t).replace(/^[hosnw]\|/, '')] ?? t;
+const DAYS = Array.from({ length: 38 }, (_, i) => i + 2);
+const NEVER_PLACED = ['medic', 'doc', 'yusuf'];
+
+/** Flags of the story at a point: before anything, after chapter 3, after the arrest. */
+const STAGES: [string, Record<string, boolean>, string[]][] = [
+  ['the first days', {}, [...NEVER_PLACED, 'pip']],
+  ['after Catherine\'s death', { catDead: true, police: true }, [...NEVER_PLACED, 'mari']],
+  ['after Fadi\'s arrest', { catDead: true, police: true, fadiGone: true }, [...NEVER_PLACED, 'mari', 'juno']],
+];
+
+function at(flags: Record<string, boolean>): void {
+  const f = w().flags;
+  for (const k of ['catDead', 'police', 'fadiGone']) delete f[k];
+  Object.assign(f, flags);
+}
+
+describe('the world follows the story', () => {
+  beforeAll(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    w().maps = {};
+    w().start(w().newState('Georgia', { ...LOOK }));
+    // everyone met and fond of her, so every villager could ask, be a favourite or write
+    for (const id of G.NPC_IDS) Object.assign(w().friend(id), { met: true, pts: 40 });
+  });
+
+  it.each(STAGES)('%s: notice-board requests come only from villagers she can find', (_, flags, gone) => {
+    at(flags);
+    const askers = new Set<string>();
+    for (const d of DAYS) {
+      w().S.day = d;
+      G.requests.newDay();
+      expect(w().S.requests).toHaveLength(3);
+      for (const q of w().S.requests) askers.add(q.npc);
+    }
+    for (const id of gone) expect(askers).not.toContain(id);
+    expect(askers.size).toBeGreaterThan(5);
+  });
+
+  it.each(STAGES)('%s: no tide task asks for a gift to someone gone', (_, flags, gone) => {
+    at(flags);
+    const favourites = new Set<string>();
+    for (const d of DAYS) {
+      w().S.day = d;
+      w().S.daily = { day: 0, tasks: [], streak: 0, lastAll: 0 };
+      dealTasks();
+      for (const t of w().S.daily.tasks) if (t.id === 'favourite') favourites.add(t.arg);
+    }
+    expect(favourites.size).toBeGreaterThan(0);
+    for (const id of gone) expect(favourites).not.toContain(id);
+  });
+
+  it.each(STAGES)('%s: the morning gift letters come only from those still about', (_, flags, gone) => {
+    at(flags);
+    const from = new Set<string>();
+    for (let d = 1; d < 120; d++) {
+      const l = G.story.friendLetter(d);
+      if (l) from.add(l.from);
+    }
+    expect(from.size).toBeGreaterThan(3);
+    for (const id of gone) expect(from).not.toContain(G.NPCS[id].name);
+  });
+
+  it('after her death, those who spoke of Catherine as alive speak of her loss', () => {
+    const alive = [
+      "Catherine writes a lot these days. She won't say what.",
+      'A headache that keeps coming back is nothing to ignore. Tell your sister that.',
+      'You are Catherine\'s sister! She always talks about you here by the river.',
+    ];
+    const heard = (id: string): string[] => {
+      const out = new Set<string>();
+      for (let i = 0; i < 300; i++) out.add(en(pickLine({ id, x: 0, y: 0 } as any)));
+      return [...out];
+    };
+    at({});
+    expect(heard('finn')).toContain(alive[0]);
+    at({ catDead: true, police: true });
+    w().S.minutes = 12 * 60;
+    for (const id of ['finn', 'theo', 'nada']) for (const line of heard(id)) expect(alive).not.toContain(line);
+    expect(heard('finn')).toContain('Catherine wrote a lot in her last weeks. I wish I had asked her what.');
+    expect(en(G.castNow.poolNow(G.NPCS.finn, 'intro')![0])).not.toBe(alive[2]);
+  });
+});
