@@ -24,7 +24,8 @@ function petFrames(p: CreatorPanel): unknown[] {
   if (p.petFrames && p.petFrames.pet === pet) return p.petFrames.sit;
   const def = g().COMPANIONS?.[pet];
   let sit: unknown[] = [];
-  if (def) {
+  // The "no companion" entry has no coat to paint.
+  if (def && def.kind !== 'none' && Array.isArray(def.coat) && def.coat.length >= 3) {
     const fn = def.kind === 'dog' ? g().chars?.dogFrames : g().chars?.catFrames;
     sit = (typeof fn === 'function' ? fn(def.coat)?.sit : null) ?? [];
   }
@@ -48,7 +49,7 @@ function drawPreview(ctx: CanvasRenderingContext2D, p: CreatorPanel, x: number, 
       console.warn('3D preview failed', e);
     }
     f.draw(ctx, spin, x, y + 18, '#fff4dc', { align: 'center', outline: INK() });
-    if (pet) f.draw(ctx, pet.name, x + 46, y + 8, '#fff4dc', { align: 'center', outline: INK() });
+    if (pet?.name) f.draw(ctx, pet.name, x + 46, y + 8, '#fff4dc', { align: 'center', outline: INK() });
     return;
   }
   const rug = g().furnitureSprite?.('rugRound') as Img | undefined;

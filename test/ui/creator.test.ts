@@ -196,11 +196,15 @@ describe('layout', () => {
     expect(p.look.skin).toBe(3);
   });
 
-  it('draws in both modes without failing', () => {
+  it.each([
+    ['create', 1], ['create', 0], ['wardrobe', 1], ['wardrobe', 0],
+  ] as const)('draws in %s mode with companion %i without failing', (mode, pet) => {
     const ctx = G.canvas(480, 270).ctx;
-    panel('create').draw(ctx);
-    g.world = { S: { name: 'Layla', look: G.creator.tovrinLook(), hats: [] } };
-    panel('wardrobe').draw(ctx);
+    g.world = { S: { name: 'Layla', look: { ...G.creator.tovrinLook(), pet }, hats: [] } };
+    const p = panel(mode);
+    p.look.pet = pet;
+    for (let i = 0; i < 3; i++) { step(p); p.draw(ctx); }
+    expect(p.petFrames).toMatchObject({ pet, sit: pet ? expect.any(Array) : [] });
   });
 });
 
