@@ -54,6 +54,25 @@ export function hostWidth(text: string, kind: 'ar' | 'zh', scale: number): numbe
   return Math.ceil(ctx.measureText(text).width);
 }
 
+/** The host's unrounded advance of each character of a text, for summing along a line. */
+export function hostAdvances(text: string, kind: 'ar' | 'zh', scale: number): number[] {
+  const ctx = measurer();
+  const out: number[] = [];
+  if (!ctx) {
+    for (const _ of text) out.push(0);
+    return out;
+  }
+  ctx.font = hostFont(kind, scale);
+  ctx.direction = kind === 'ar' ? 'rtl' : 'ltr';
+  const seen = new Map<string, number>();
+  for (const ch of text) {
+    let w = seen.get(ch);
+    if (w === undefined) seen.set(ch, (w = ctx.measureText(ch).width));
+    out.push(w);
+  }
+  return out;
+}
+
 export interface HostOpts { scale: number; outline?: Colour; ow: number; shadow?: Colour }
 
 /** Draws one run with its left edge at x and its baseline at y + 7·scale + 1. */

@@ -7,7 +7,7 @@ import { PB } from './pixel-buffer';
 import type { Img } from './image';
 import { GLYPHS } from './font-glyphs';
 import { parseSpans, stripSpans, stripTags } from './font-spans';
-import { hostDraw, hostWidth, isPureArabic, scriptOf, splitRuns, type HostOpts } from './font-host';
+import { hostAdvances, hostDraw, hostWidth, isPureArabic, scriptOf, splitRuns, type HostOpts } from './font-host';
 
 export const CAP = 6;
 export const LINE_H = 9;
@@ -186,11 +186,15 @@ export function wrap(str: unknown, maxW: number, scale = 1): string[] {
   const t = tr(str);
   const lines: string[] = [];
   if (scriptOf(stripSpans(t)) === 'zh') {
+    // Each character's advance is measured once and summed, so a long text wraps in one pass.
     for (const para of stripSpans(t).split('\n')) {
-      let line = '';
-      for (const ch of para) {
-        if (line && measureRaw(line + ch, scale) > maxW) { lines.push(line); line = ch; }
-        else line += ch;
+      const chars = [...para];
+      const adv = hostAdvances(para, 'zh', scale);
+      let line = '', w = 0;
+      for (let i = 0; i < chars.length; i++) {
+        if (line && Math.ceil(w + adv[i]) > maxW) { lines.push(line); line = ''; w = 0; }
+        line += chars[i];
+        w += adv[i];
       }
       lines.push(line);
     }

@@ -265,6 +265,25 @@ describe('wrap', () => {
     expect(lines.length).toBeGreaterThan(1);
   });
 
+  it('wraps a long Chinese text measuring each character once, not each line again per character', () => {
+    G.lang = 'zh';
+    const text = '你好世界'.repeat(500) + '\n' + '乔治娅'.repeat(300);
+    const proto = Object.getPrototypeOf(G.canvas(1, 1).ctx);
+    const seen: string[] = [];
+    const real = proto.measureText;
+    proto.measureText = function (t: string) { seen.push(t); return real.call(this, t); };
+    let lines: string[];
+    try {
+      lines = G.font.wrap(text, 60);
+    } finally {
+      proto.measureText = real;
+    }
+    // The host stand-in gives every character 6 pixels: ten to a line.
+    expect(lines.join('')).toBe(text.replace('\n', ''));
+    expect(lines.map((l) => l.length)).toEqual([...Array(200).fill(10), ...Array(90).fill(10)]);
+    expect(seen.join('').length).toBeLessThanOrEqual(7);
+  });
+
   it('wraps the translation, not the key', () => {
     G.lang = 'ar';
     expect(G.font.wrap('New Game', 1000)).toEqual(['لعبة جديدة']);
