@@ -127,7 +127,8 @@ export const audio: AudioApi = {
     if (!t || bound) return;
     bound = true;
     const go = (): void => audio.unlock();
-    for (const ev of ['keydown', 'mousedown', 'pointerdown', 'touchstart', 'touchend']) {
+    // Browsers grant sound on the end of a tap (touchend, pointerup), not on its start.
+    for (const ev of ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchstart', 'touchend', 'click']) {
       t.addEventListener(ev, go, { capture: true, passive: true });
     }
   },

@@ -132,7 +132,7 @@ export interface PointerLike {
 const inp = (): InputState => G.input;
 // Members other modules may add later; looked up at call time.
 const other = G as unknown as {
-  audio?: { unlock?: () => void };
+  audio?: { unlock?: () => void; bindUnlock?: (target?: EventTarget) => void };
   releaseTouch?: () => void;
 };
 
@@ -276,6 +276,12 @@ export function attachInput(): void {
   surface.addEventListener('mousedown', safe(mouseDown));
   surface.addEventListener('contextmenu', (e) => e.preventDefault());
   surface.addEventListener('wheel', safe(wheel), { passive: false });
+  // Touch-only devices grant sound on a gesture's end, which no handler above sees.
+  try {
+    other.audio?.bindUnlock?.(window);
+  } catch {
+    // sound is fire-and-forget
+  }
   try {
     surface.focus({ preventScroll: true });
   } catch {
