@@ -1,6 +1,7 @@
 // The player's settings: always-run and text speed, stored together with the
 // three sound volumes under their own key. Read once at load, clamped to
-// their ranges; a missing or malformed value takes its default.
+// their ranges; a missing or malformed value takes its default, and fields
+// this version does not know are written back as they were.
 import { G } from '../core/g';
 import { store } from './save-storage';
 
@@ -14,7 +15,11 @@ export interface Settings {
   music?: number;
   sfx?: number;
   amb?: number;
+  /** Fields this version does not know (a newer one wrote them) are kept and stored again. */
+  [other: string]: unknown;
 }
+
+const KNOWN = ['autoRun', 'textSpeed', 'music', 'sfx', 'amb'];
 
 interface Volumes { musicVol?: number; sfxVol?: number; ambVol?: number; setVolumes?: () => void }
 const audio = (): Volumes | undefined => (G as unknown as { audio?: Volumes }).audio;
@@ -50,6 +55,7 @@ export function loadSettings(): Settings {
       a.ambVol = amb;
     }
   }
+  for (const k of Object.keys(stored)) if (!KNOWN.includes(k) && k !== '__proto__') s[k] = stored[k];
   G.settings = s;
   return s;
 }
@@ -60,13 +66,14 @@ export function saveSettings(): void {
   const a = audio();
   const vol = (live: number | undefined, kept: number | undefined, dflt: number): number =>
     finite(live) ? unit(live) : finite(kept) ? kept : dflt;
-  const rec = {
+  const rec: Record<string, unknown> = {
     autoRun: !!s.autoRun,
     textSpeed: s.textSpeed,
     music: vol(a?.musicVol, s.music, 0.55),
     sfx: vol(a?.sfxVol, s.sfx, 0.8),
     amb: vol(a?.ambVol, s.amb, 0.7),
   };
+  for (const k of Object.keys(s)) if (!KNOWN.includes(k)) rec[k] = s[k];
   if (!store.set(SETTINGS_KEY, JSON.stringify(rec))) console.warn('settings could not be stored');
 }
 

@@ -49,4 +49,15 @@ describe('settings', () => {
     mem.full = true;
     expect(() => saveSettings()).not.toThrow();
   });
+
+  it('stores again the fields it does not know, as they were', () => {
+    stored({ autoRun: true, music: 0.4, sfx: 0.5, amb: 0.6, lang: 'zh', shake: { on: false }, __proto__x: 1 });
+    mem.data.set(SETTINGS_KEY, mem.data.get(SETTINGS_KEY)!.replace('"__proto__x"', '"__proto__"'));
+    loadSettings();
+    expect(Object.getPrototypeOf(G.settings)).toBe(Object.prototype);
+    saveSettings();
+    expect(JSON.parse(mem.data.get(SETTINGS_KEY)!)).toEqual({
+      autoRun: true, textSpeed: 1, music: 0.4, sfx: 0.5, amb: 0.6, lang: 'zh', shake: { on: false },
+    });
+  });
 });
