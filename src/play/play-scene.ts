@@ -50,6 +50,8 @@ export const playScene: Scene = {
         console.warn('autosave failed', e);
       }
     }
+    // Save trouble met while no toasts could show (the creator, the loading card).
+    w.tellNotices?.();
   },
   draw(ctx: CanvasRenderingContext2D) {
     const w = world();

@@ -2,7 +2,7 @@
 // of the creator scene: a name, a look and a companion) and in wardrobe mode
 // (over the running world: the stored look, written back on "Looks great!").
 import { G } from '../core/g';
-import type { LookRecord } from '../world/save-state';
+import { NAME_MAX, type LookRecord } from '../world/save-state';
 import { PLAYER_TOPS, STARTER_HATS, randomLook, tovrinLook } from './appearance';
 
 type Loose = Record<string, any>;
@@ -12,7 +12,7 @@ const inp = (): Loose => (G.input ?? {}) as unknown as Loose;
 const hitA = (a: string): boolean => !!G.input?.hit?.(a);
 
 export type CreatorMode = 'create' | 'wardrobe';
-export const NAME_MAX = 12;
+export { NAME_MAX };
 /** Default name per language. */
 export const DEFAULT_NAMES: Record<string, string> = { ar: 'جورجيا', en: 'Georgia', zh: '乔治娅' };
 /** The name a character gets when the typed one is empty. */

@@ -1,10 +1,11 @@
 // Bringing a loaded save up to the current format: numbered upgrade steps
 // after a copy of the old text is put aside, then a repair pass so that every
 // sub-record later code reads exists and every number is finite and in range.
+// A record from a newer version keeps what this version cannot judge.
 import { G } from '../core/g';
 import { store, own } from './save-storage';
 import {
-  BACKUP_PREFIX, SAVE_VERSION, freshHome, newDaily, newRenown, newStats, newTide,
+  BACKUP_PREFIX, NAME_MAX, SAVE_VERSION, freshHome, newDaily, newRenown, newStats, newTide,
   type SaveState,
 } from './save-state';
 
@@ -18,6 +19,7 @@ const idText = (v: unknown): v is string => typeof v === 'string' && v !== '' &&
 const WEATHERS = ['sunny', 'cloudy', 'rain'];
 const FACINGS = ['up', 'down', 'left', 'right'];
 const LOOK_INDICES = ['skin', 'hair', 'hairColor', 'eyes', 'top', 'topColor', 'bottom', 'bottomColor'] as const;
+const BAG = 24;
 
 /** Sets r[k] to a whole number in [lo, hi] when it is one already, else to the fallback. */
 function wholeIn(r: Rec, k: string, lo: number, hi: number, fallback: number): void {
@@ -52,12 +54,16 @@ function stackable(id: string): boolean {
   }
 }
 
-/** Fills what is missing and fixes what is malformed, touching nothing that is sound. */
-export function repair(s: Rec): void {
+/** Fills what is missing and fixes what is malformed, touching nothing that is sound.
+ *  For a record of a newer version, sizes and ranges that version may have widened
+ *  (a bigger bag, a higher home level, more companions) are kept. */
+export function repair(s: Rec, newer = false): void {
   if (typeof s.name !== 'string') s.name = 'Wren';
+  else if (s.name.length > NAME_MAX) s.name = [...s.name].slice(0, NAME_MAX).join('');
   const look = objField(s, 'look', () => ({}));
   for (const k of LOOK_INDICES) wholeIn(look, k, 0, 1e6, 0);
-  if ('pet' in look) {
+  if ('pet' in look && newer) wholeIn(look, 'pet', 0, 1e6, 0);
+  else if ('pet' in look) {
     const n = (G as { COMPANIONS?: unknown[] }).COMPANIONS?.length ?? 7;
     const pet = look.pet;
     if (!(finite(pet) && pet >= 0 && pet < n && Math.floor(pet) === pet)) look.pet = 0; // no companion
@@ -70,8 +76,9 @@ export function repair(s: Rec): void {
   if (!WEATHERS.includes(s.tomorrow)) s.tomorrow = 'sunny';
 
   const inv = listField(s, 'inv');
-  inv.length = Math.min(inv.length, 24);
-  for (let i = 0; i < 24; i++) {
+  const slots = newer ? Math.max(BAG, inv.length) : BAG;
+  inv.length = Math.min(inv.length, slots);
+  for (let i = 0; i < slots; i++) {
     const slot = inv[i] as Rec | null | undefined;
     if (!isObj(slot) || !idText(slot.id)) { inv[i] = null; continue; }
     wholeIn(slot, 'n', 1, 99, 1);
@@ -81,7 +88,7 @@ export function repair(s: Rec): void {
 
   if (!isObj(s.home)) s.home = freshHome();
   const home = s.home as Rec;
-  wholeIn(home, 'level', 0, 1, 0);
+  wholeIn(home, 'level', 0, newer ? 1e6 : 1, 0);
   if (typeof home.wall !== 'string') home.wall = 'cream';
   if (typeof home.floor !== 'string') home.floor = 'oak';
   home.furni = listField(home, 'furni').filter(
@@ -184,23 +191,37 @@ const STEPS: Record<number, (s: Rec) => void> = {
   },
 };
 
+/** The copy of an upgraded old save that storage refused, still to be stored. */
+let pendingBackup: { key: string; text: string } | null = null;
+
+/** True once the original of an upgraded save has its copy in storage (tried
+ *  again on each call); until then the original must not be written over. */
+export function backupKept(): boolean {
+  if (pendingBackup && store.set(pendingBackup.key, pendingBackup.text)) pendingBackup = null;
+  return pendingBackup === null;
+}
+
 /** Upgrades the record in place to the current version and returns it. */
 export function migrate(record: SaveState): SaveState {
   const s = record as unknown as Rec;
   if (!isObj(s)) return record;
   const v = s.v;
   const from = v === undefined ? 1 : finite(v) ? Math.max(1, Math.floor(v)) : 1;
+  // The copy belongs to the record just loaded; a current one needs none.
+  pendingBackup = null;
   if (from < SAVE_VERSION) {
-    store.set(BACKUP_PREFIX + from, JSON.stringify(s));
+    pendingBackup = { key: BACKUP_PREFIX + from, text: JSON.stringify(s) };
+    if (!backupKept()) console.warn('the old save could not be copied; it stays as it is until the copy is stored');
     // The steps read the day; a broken one must not poison the new sub-records.
     if (!finite(s.day) || s.day < 1) s.day = 1;
     for (let k = from + 1; k <= SAVE_VERSION; k++) own(STEPS, String(k))?.(s);
     s.v = SAVE_VERSION;
     console.log('save upgraded from v' + from + ' to v' + SAVE_VERSION);
   }
-  repair(s);
+  repair(s, from > SAVE_VERSION);
   return record;
 }
 
 G.world.migrate = migrate;
 G.world.repairSave = repair;
+G.world.backupKept = backupKept;

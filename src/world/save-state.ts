@@ -3,6 +3,8 @@
 import { G } from '../core/g';
 
 export const SAVE_VERSION = 4;
+/** The longest name a player can give: the creator's limit, held on load too. */
+export const NAME_MAX = 12;
 export const SAVE_KEY = 'kestovar_save';
 export const BACKUP_PREFIX = 'kestovar_save_v';
 /** Where a stored save that could not be read is kept before anything replaces it. */

@@ -1,7 +1,11 @@
 // Guarded access to the persistent key-value storage. The host may have no
-// storage, may refuse it (private modes throw on access) or may be full; every
-// read then yields null and every write reports false instead of throwing.
+// storage, may refuse it (private modes throw on access) or may be full; no
+// access ever throws. A read tells "nothing stored" from "could not read", so
+// a save that could not be read is never mistaken for no save.
 import { G } from '../core/g';
+
+/** What a read found: the text (null when nothing is stored), or that reading failed. */
+export type StoredText = { ok: true; text: string | null } | { ok: false };
 
 function area(): Storage | null {
   try {
@@ -13,15 +17,21 @@ function area(): Storage | null {
 }
 
 export const store = {
+  /** The text under key; a host without storage holds nothing. */
+  read(key: string): StoredText {
+    try {
+      const s = (globalThis as { localStorage?: Storage }).localStorage;
+      if (!s) return { ok: true, text: null };
+      const v = s.getItem(key);
+      return { ok: true, text: typeof v === 'string' ? v : null };
+    } catch {
+      return { ok: false };
+    }
+  },
   /** The text under key, or null when absent or unreadable. */
   get(key: string): string | null {
-    try {
-      const s = area();
-      const v = s ? s.getItem(key) : null;
-      return typeof v === 'string' ? v : null;
-    } catch {
-      return null;
-    }
+    const r = store.read(key);
+    return r.ok ? r.text : null;
   },
   /** Writes text under key; false when the storage is missing, full or refuses. */
   set(key: string, value: string): boolean {

@@ -1,13 +1,18 @@
-// Writing the save record to storage and reading it back. A stored save that
-// cannot be read is put aside under its own key before anything replaces it,
-// and the player is told; a save the player asked for reports its failure.
+// Writing the save record to storage and reading it back. Nothing stored is
+// ever written over unseen: a save that could not be read stays as it is, an
+// unreadable one is put aside first when there is room, and an upgraded old
+// one only once its copy is kept. Trouble the player did not ask about is told
+// once play is on screen.
 import { G } from '../core/g';
 import { store } from './save-storage';
+import { backupKept } from './migrate';
 import { SAVE_KEY, UNREADABLE_KEY, type SaveState, type SavedPos, type Facing } from './save-state';
 
 export const MSG_SAVED = 'Game saved';
 export const MSG_SAVE_FAILED = 'Could not save. Storage is full or blocked.';
 export const MSG_UNREADABLE = 'Your old save could not be read. A copy was kept aside.';
+export const MSG_UNREADABLE_LOST = 'Your old save could not be read, and there was no room to keep a copy.';
+export const MSG_AUTOSAVE_FAILED = 'Autosave failed: storage is full or blocked. Your progress is not being kept.';
 
 type Rec = Record<string, any>;
 
@@ -42,11 +47,36 @@ function toast(text: string, icon: string): void {
   }
 }
 
-/** Raw texts already put aside this session, so the player is told once. */
-const keptAside = new Set<string>();
+/** Notices waiting for the player to see play: the creator draws no toasts and
+ *  starting the world empties them, so they are held here until then. */
+const notices: { text: string; icon: string }[] = [];
 
-/** Copies an unreadable stored save aside; false when the copy could not be made. */
-function keepUnreadable(raw: string): boolean {
+function notice(text: string, icon = 'letter'): void {
+  if (!notices.some((n) => n.text === text)) notices.push({ text, icon });
+}
+
+/** Shows the waiting notices; the play scene calls it once the HUD is up. */
+export function tellNotices(): void {
+  while (notices.length) {
+    const n = notices.shift()!;
+    toast(n.text, n.icon);
+  }
+}
+
+const trouble = {
+  /** The stored save could not be read when the game last looked, and nothing
+   *  since has shown what it holds: it may be a game the player never saw. */
+  blind: false,
+  /** A failed save the player did not ask for has been told; a success clears it. */
+  autoTold: false,
+};
+
+/** Raw texts already dealt with this session, so the player is told once. */
+const keptAside = new Set<string>();
+const noRoom = new Set<string>();
+
+/** Copies a stored save aside; false when the copy could not be made. */
+function keepAside(raw: string): boolean {
   if (keptAside.has(raw) || store.get(UNREADABLE_KEY) === raw) {
     keptAside.add(raw);
     return true;
@@ -54,18 +84,34 @@ function keepUnreadable(raw: string): boolean {
   if (!store.set(UNREADABLE_KEY, raw)) return false;
   keptAside.add(raw);
   G.world.saveTrouble = 'unreadable';
-  toast(MSG_UNREADABLE, 'letter');
+  notice(MSG_UNREADABLE);
   return true;
 }
 
+/** An unreadable save is put aside when there is room; else the player learns
+ *  that the next save replaces it. */
+function keepUnreadable(raw: string): void {
+  if (keepAside(raw) || noRoom.has(raw)) return;
+  noRoom.add(raw);
+  notice(MSG_UNREADABLE_LOST);
+}
+
 export function hasSave(): boolean {
-  const raw = store.get(SAVE_KEY);
-  return raw !== null && raw !== '';
+  const r = store.read(SAVE_KEY);
+  if (!r.ok) trouble.blind = true;
+  return r.ok && r.text !== null && r.text !== '';
 }
 
 /** The stored record, or null when there is none or it cannot be read. */
 export function loadSave(): SaveState | null {
-  const raw = store.get(SAVE_KEY);
+  const r = store.read(SAVE_KEY);
+  if (!r.ok) {
+    console.warn('stored save could not be read; it will not be written over');
+    trouble.blind = true;
+    return null;
+  }
+  trouble.blind = false;
+  const raw = r.text;
   if (raw === null || raw === '') return null;
   const rec = parse(raw);
   if (!rec) {
@@ -74,6 +120,23 @@ export function loadSave(): SaveState | null {
     return null;
   }
   return rec as SaveState;
+}
+
+/** Why the record may not go to storage now, or null when it may. */
+function refusal(): string | null {
+  const old = store.read(SAVE_KEY);
+  if (!old.ok) return 'the stored save could not be read';
+  if (!backupKept()) return 'the old save has no copy yet';
+  const raw = old.text;
+  if (raw === null || raw === '') return null;
+  // An unreadable one is put aside when there is room; the running game's save matters more.
+  if (!parse(raw)) {
+    keepUnreadable(raw);
+    return null;
+  }
+  // A game the player never saw is kept aside, or not written over.
+  if (trouble.blind && !keepAside(raw)) return 'the stored save was never seen and could not be kept aside';
+  return null;
 }
 
 const EARLY = 7 * 60 + 1;
@@ -99,7 +162,8 @@ function currentPos(S: SaveState): SavedPos | null {
 }
 
 /** Writes the record in play; true when it reached storage. Unless quiet, the
- *  player hears of the outcome either way. */
+ *  player hears of the outcome either way; a quiet failure is told once, and
+ *  again only after a save has worked. */
 export function save(quiet?: boolean): boolean {
   const S = G.world.S;
   if (!S) return false;
@@ -108,24 +172,31 @@ export function save(quiet?: boolean): boolean {
 
   let ok = false;
   try {
-    const old = store.get(SAVE_KEY);
-    const safe = old === null || old === '' || parse(old) !== null || keepUnreadable(old);
-    if (!safe) console.warn('save refused: the unreadable save could not be kept aside');
-    ok = safe && store.set(SAVE_KEY, JSON.stringify(S));
+    const why = refusal();
+    if (why) console.warn('save refused: ' + why);
+    ok = !why && store.set(SAVE_KEY, JSON.stringify(S));
   } catch (e) {
     console.warn('save failed', e);
     ok = false;
   }
-  if (!ok) console.warn('save failed: storage is full or refused');
-  if (!quiet) toast(ok ? MSG_SAVED : MSG_SAVE_FAILED, ok ? 'star' : 'letter');
-  if (!ok && !quiet) {
-    try {
-      peer.audio?.sfx?.('error');
-    } catch {
-      /* sound never matters to the outcome */
+  if (ok) {
+    trouble.blind = false;
+    trouble.autoTold = false;
+  } else console.warn('save failed: storage is full or refused');
+  if (!quiet) {
+    toast(ok ? MSG_SAVED : MSG_SAVE_FAILED, ok ? 'star' : 'letter');
+    if (!ok) {
+      try {
+        peer.audio?.sfx?.('error');
+      } catch {
+        /* sound never matters to the outcome */
+      }
     }
+  } else if (!ok && !trouble.autoTold) {
+    trouble.autoTold = true;
+    notice(MSG_AUTOSAVE_FAILED);
   }
   return ok;
 }
 
-Object.assign(G.world, { loadSave, hasSave, save });
+Object.assign(G.world, { loadSave, hasSave, save, tellNotices });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installStorage, type FakeStorage } from './save-fake-storage';
 import { G } from '../../src/core/g';
 import { newState, BACKUP_PREFIX } from '../../src/world/save-state';
-import { migrate } from '../../src/world/migrate';
+import { backupKept, migrate } from '../../src/world/migrate';
 
 const look = { skin: 0, hair: 0, hairColor: 0, eyes: 0, top: 0, topColor: 0, bottom: 0, bottomColor: 0 };
 let mem: FakeStorage;
@@ -80,9 +80,39 @@ describe('migrate', () => {
     expect(mem.data.has(BACKUP_PREFIX + 1)).toBe(true);
   });
 
-  it('goes on upgrading when the backup cannot be stored', () => {
+  it('goes on upgrading when the backup cannot be stored, and keeps the copy until storage takes it', () => {
     mem.full = true;
-    expect(migrate(old(undefined)).v).toBe(4);
+    const rec = old(undefined);
+    const before = JSON.stringify(rec);
+    expect(migrate(rec).v).toBe(4);
+    expect(backupKept()).toBe(false);
+    mem.full = false;
+    expect(backupKept()).toBe(true);
+    expect(mem.data.get(BACKUP_PREFIX + 1)).toBe(before);
+  });
+
+  it('keeps what a newer version may have widened, and still mends what is malformed', () => {
+    const rec: any = newState('Ada', look);
+    rec.v = 5;
+    rec.inv = Array.from({ length: 30 }, (_, i) => (i === 27 ? { id: 'shell', n: 'x' } : i === 28 ? 'junk' : { id: 'shell', n: 2 }));
+    rec.home.level = 3;
+    rec.look.pet = 9;
+    rec.coins = 'lots';
+    const out: any = migrate(rec);
+    expect(out.inv).toHaveLength(30);
+    expect(out.inv.slice(26)).toEqual([{ id: 'shell', n: 2 }, { id: 'shell', n: 1 }, null, { id: 'shell', n: 2 }]);
+    expect([out.home.level, out.look.pet, out.coins]).toEqual([3, 9, 150]);
+    expect(mem.data.size).toBe(0);
+  });
+
+  it.each([
+    ['a long Latin name', 'x'.repeat(10_000), 'x'.repeat(12)],
+    ['a long Chinese name', '乔'.repeat(100_000), '乔'.repeat(12)],
+    ['letters outside the basic plane', '𝒜'.repeat(20), '𝒜'.repeat(12)],
+    ['a name of twelve', 'Abcdefghijkl', 'Abcdefghijkl'],
+  ])('holds %s to the twelve characters the creator allows', (_n, name, want) => {
+    const rec: any = newState(name, look);
+    expect(migrate(rec).name).toBe(want);
   });
 
   it.each([

@@ -3,7 +3,9 @@ import { installStorage, type FakeStorage } from './save-fake-storage';
 import { G } from '../../src/core/g';
 import { newState, SAVE_KEY, UNREADABLE_KEY, type SaveState } from '../../src/world/save-state';
 import '../../src/world/migrate';
-import { save, loadSave, hasSave, MSG_SAVED, MSG_SAVE_FAILED, MSG_UNREADABLE } from '../../src/world/save';
+import {
+  save, loadSave, hasSave, tellNotices, MSG_SAVED, MSG_SAVE_FAILED, MSG_UNREADABLE, MSG_UNREADABLE_LOST, MSG_AUTOSAVE_FAILED,
+} from '../../src/world/save';
 
 const look = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 2 };
 let mem: FakeStorage;
@@ -17,6 +19,10 @@ beforeEach(() => {
   G.world.player = undefined;
   G.world.map = undefined;
   vi.spyOn(console, 'warn').mockImplementation(() => {});
+  // Start each case with storage seen empty and nothing waiting to be told.
+  loadSave();
+  tellNotices();
+  toasts = [];
 });
 
 describe('newState', () => {
@@ -122,8 +128,12 @@ describe('save and load', () => {
     expect(hasSave()).toBe(true);
     expect(loadSave()).toBeNull();
     expect(mem.data.get(UNREADABLE_KEY)).toBe(raw);
-    expect(toasts).toEqual([[MSG_UNREADABLE, 'letter']]);
     expect(G.world.saveTrouble).toBe('unreadable');
+    // the player is told once play can show it, and only once
+    expect(toasts).toEqual([]);
+    tellNotices();
+    tellNotices();
+    expect(toasts).toEqual([[MSG_UNREADABLE, 'letter']]);
     // a new game saving over it leaves the copy in place
     play();
     expect(save(true)).toBe(true);
@@ -131,19 +141,62 @@ describe('save and load', () => {
     expect(JSON.parse(mem.data.get(SAVE_KEY)!).name).toBe('Wren');
   });
 
-  it('puts an unreadable save aside even when no load came first, and refuses to save over it when it cannot', () => {
+  it('keeps saving when an unreadable save cannot be put aside, and says its copy was lost', () => {
     mem.data.set(SAVE_KEY, 'garbage-1');
-    play();
-    const S = G.world.S!;
-    // copying aside fails: the old text must survive and the player hears of it
     const set = mem.setItem.bind(mem);
     mem.setItem = (k: string, v: string) => { if (k === UNREADABLE_KEY) throw new Error('full'); set(k, v); };
+    expect(loadSave()).toBeNull();
+    play();
+    expect(save()).toBe(true);
+    expect(save(true)).toBe(true);
+    expect(mem.data.has(UNREADABLE_KEY)).toBe(false);
+    expect(JSON.parse(mem.data.get(SAVE_KEY)!).name).toBe('Wren');
+    tellNotices();
+    expect(toasts).toEqual([[MSG_SAVED, 'star'], [MSG_UNREADABLE_LOST, 'letter']]);
+  });
+
+  it('puts an unreadable save aside even when no load came first', () => {
+    mem.data.set(SAVE_KEY, 'garbage-2');
+    const S = play();
+    expect(save(true)).toBe(true);
+    expect(mem.data.get(UNREADABLE_KEY)).toBe('garbage-2');
+    expect(JSON.parse(mem.data.get(SAVE_KEY)!)).toEqual(JSON.parse(JSON.stringify(S)));
+  });
+
+  it('never writes over a save it could not read, and keeps a save it never saw aside first', () => {
+    const theirs = JSON.stringify(newState('Theirs', look));
+    mem.data.set(SAVE_KEY, theirs);
+    const get = mem.getItem.bind(mem);
+    mem.getItem = () => { throw new Error('SecurityError'); };
+    expect(hasSave()).toBe(false);
+    play();
     expect(save()).toBe(false);
-    expect(mem.data.get(SAVE_KEY)).toBe('garbage-1');
-    expect(toasts.at(-1)).toEqual([MSG_SAVE_FAILED, 'letter']);
+    expect(save(true)).toBe(false);
+    expect(mem.data.get(SAVE_KEY)).toBe(theirs);
+    // Reading works again: the game that was never loaded is copied aside before the new one is written.
+    mem.getItem = get;
+    const set = mem.setItem.bind(mem);
+    mem.setItem = (k: string, v: string) => { if (k === UNREADABLE_KEY) throw new Error('full'); set(k, v); };
+    expect(save(true)).toBe(false);
+    expect(mem.data.get(SAVE_KEY)).toBe(theirs);
     mem.setItem = set;
     expect(save(true)).toBe(true);
-    expect(mem.data.get(UNREADABLE_KEY)).toBe('garbage-1');
-    expect(JSON.parse(mem.data.get(SAVE_KEY)!)).toEqual(JSON.parse(JSON.stringify(S)));
+    expect(mem.data.get(UNREADABLE_KEY)).toBe(theirs);
+    expect(JSON.parse(mem.data.get(SAVE_KEY)!).name).toBe('Wren');
+  });
+
+  it('tells a failing quiet save once, and again only after a save has worked', () => {
+    play();
+    mem.full = true;
+    for (let i = 0; i < 3; i++) expect(save(true)).toBe(false);
+    tellNotices();
+    expect(toasts).toEqual([[MSG_AUTOSAVE_FAILED, 'letter']]);
+    mem.full = false;
+    expect(save(true)).toBe(true);
+    mem.full = true;
+    save(true);
+    save(true);
+    tellNotices();
+    expect(toasts).toEqual([[MSG_AUTOSAVE_FAILED, 'letter'], [MSG_AUTOSAVE_FAILED, 'letter']]);
   });
 });
