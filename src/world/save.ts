@@ -71,29 +71,28 @@ const trouble = {
   autoTold: false,
 };
 
-/** Raw texts already dealt with this session, so the player is told once. */
-const keptAside = new Set<string>();
-const noRoom = new Set<string>();
+/** What the player has been told about which stored text, so each is told once. */
+const told = new Set<string>();
+
+function tellOnce(text: string, raw: string): void {
+  const key = text + '\n' + raw;
+  if (told.has(key)) return;
+  told.add(key);
+  notice(text);
+}
 
 /** Copies a stored save aside; false when the copy could not be made. */
 function keepAside(raw: string): boolean {
-  if (keptAside.has(raw) || store.get(UNREADABLE_KEY) === raw) {
-    keptAside.add(raw);
-    return true;
-  }
-  if (!store.set(UNREADABLE_KEY, raw)) return false;
-  keptAside.add(raw);
+  if (store.get(UNREADABLE_KEY) !== raw && !store.set(UNREADABLE_KEY, raw)) return false;
   G.world.saveTrouble = 'unreadable';
-  notice(MSG_UNREADABLE);
+  tellOnce(MSG_UNREADABLE, raw);
   return true;
 }
 
 /** An unreadable save is put aside when there is room; else the player learns
  *  that the next save replaces it. */
 function keepUnreadable(raw: string): void {
-  if (keepAside(raw) || noRoom.has(raw)) return;
-  noRoom.add(raw);
-  notice(MSG_UNREADABLE_LOST);
+  if (!keepAside(raw)) tellOnce(MSG_UNREADABLE_LOST, raw);
 }
 
 export function hasSave(): boolean {
@@ -110,7 +109,9 @@ export function loadSave(): SaveState | null {
     trouble.blind = true;
     return null;
   }
+  // A game read from storage starts its own account of save trouble.
   trouble.blind = false;
+  trouble.autoTold = false;
   const raw = r.text;
   if (raw === null || raw === '') return null;
   const rec = parse(raw);
