@@ -1,8 +1,18 @@
-// The 3D view: the game started without the 2d flag, in both looks, with the
-// state of the 3D surface printed beside each picture.
+// The 3D view: the sampler sheet and the game started without the 2d flag,
+// each in both looks, with the state of the 3D surface printed for the game.
 import { pastTitle } from '../shots-play.mjs';
 
 export default async ({ browser, url, save }) => {
+  for (const look of ['soft', 'pixel']) {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    page.on('pageerror', (e) => console.error(`sampler3d ${look} page error:`, e.message));
+    await page.goto(`${url}/gallery/index.html?sheet=sampler3d${look === 'pixel' ? '&pixel' : ''}`);
+    await page.waitForFunction(() => window.GALLERY_READY === true, null, { timeout: 60000 });
+    const err = await page.evaluate(() => window.GALLERY_ERROR);
+    if (err) console.error(`sampler3d ${look} failed:`, err);
+    await save(page, `sampler3d-${look}`, { fullPage: true });
+    await page.close();
+  }
   for (const look of ['soft', 'pixel']) {
     const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
     page.on('pageerror', (e) => console.error(`view3d ${look} page error:`, e.message));
