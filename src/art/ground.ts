@@ -7,8 +7,8 @@ import { PB } from '../core/pixel-buffer';
 import type { Img } from '../core/image';
 import { hash2, rng, BAYER } from '../core/random';
 import { T, TS, NATURAL } from './terrain';
-import { NoiseCell, FbmCells } from './ground-noise';
-import { PU, cobble, boulder, plank } from './ground-patterns';
+import { NoiseCell, FbmCells, NoiseRows, FbmRows } from './ground-noise';
+import { PU, CobbleField, BoulderField, plank } from './ground-patterns';
 
 /** What the painter reads of a map. */
 export interface GroundMap {
@@ -47,74 +47,139 @@ const SHELLS = ['#f8e8e0', '#f4c8c0', '#e8d8b8'];
 // The painter's working state for the call in progress (single-threaded, no allocation per pixel).
 let W = 0, H = 0, S = 7;
 let types = new Uint8Array(0), ld = new Uint8Array(0);
-let nTone = new FbmCells(0, 3), nTone2 = new NoiseCell(0), nDens = new NoiseCell(0), nMud = new NoiseCell(0);
-let nDirt = new FbmCells(0, 2), nWorn = new NoiseCell(0), nSand = new FbmCells(0, 2);
-const nRipple = new NoiseCell(3);
+
+// Readers of the working state, for hot loops to take into locals.
+const ww = (): number => W, hh = (): number => H;
+const typesNow = (): Uint8Array => types, ldNow = (): Uint8Array => ld;
 
 /** Type of a pixel; outside the map counts as grass. */
 const typeAt = (x: number, y: number): number => (x < 0 || y < 0 || x >= W || y >= H ? GRASS : types[y * W + x]);
 const notDirt = (x: number, y: number): boolean => typeAt(x, y) !== DIRT;
 const greenAt = (x: number, y: number): boolean => { const t = typeAt(x, y); return t === GRASS || t === FOREST; };
 
-// Per-cell hashes that repeat along a row, remembered between neighbouring pixels.
-let hbX = -1, hbY = -1, hbV = 0, clX = -1, clY = -1, clV = false, ltX = -1, ltY = -1, ltV = false;
-
-function grassPx(x: number, y: number, i: number, forest: boolean, b: number): PackedColour {
-  const ramp = forest ? FOREST_RAMP : GRASS_RAMP;
-  const n = 0.86 * nTone.v(0.012 * x, 0.012 * y) + 0.14 * nTone2.v(0.055 * x, 0.055 * y);
-  let kf = (n - 0.22) * 6.2;
-  if (Math.abs(kf - Math.round(kf)) <= 0.09) kf += (b - 0.5) * 0.9;
-  let k = Math.floor(kf);
-  if (k < 0) k = 0; else if (k > 3) k = 3;
-  let c = ramp[k];
-
-  const cx = x >> 2, cy = y >> 2;
-  if (cx !== hbX || cy !== hbY) { hbX = cx; hbY = cy; hbV = hash2(cx, cy, S + 5); }
-  const hb = hbV;
-  // dens lies in 0.35..0.85: below that range a blade is certain, above it
-  // impossible, so the noise is asked only where it decides something.
-  if (hb < 0.85) {
-    let dens = -1;
-    if (hb >= 0.35) dens = 0.35 + 0.5 * nDens.v(0.04 * x, 0.04 * y);
-    if (dens < 0 || hb < dens) {
-      const bx = 1 + (Math.floor(97 * hb) % 2), by = Math.floor(53 * hb) % 2;
-      const lean = Math.floor(1000 * hb) % 2 === 0 ? 1 : -1;
-      const ox = x & 3, oy = y & 3;
-      if (ox === bx && oy === by) c = tipOf(ramp, k, forest);
-      else if (ox === bx && oy === by + 1) { if (hash2(x, y, S) < 0.5) c = tipOf(ramp, k, forest); }
-      else if (ox === bx + lean && oy === by + 2) c = k === 0 ? (forest ? PU.grass0 : PU.grass1) : ramp[k - 1];
-      else if (ox === bx - lean && oy === by + 1 && hb < 0.34) {
-        if (dens < 0) dens = 0.35 + 0.5 * nDens.v(0.04 * x, 0.04 * y);
-        if (hb < 0.4 * dens) c = tipOf(ramp, k, forest);
-      }
-    }
+/** The noise fields of one call, each asked row by row, and the map-wide cell patterns. */
+class Fields {
+  tone: FbmRows; tone2: NoiseRows; dens: NoiseRows; mud: NoiseRows;
+  dirt: FbmRows; worn: NoiseRows; sand: FbmRows; ripple: NoiseRows; moss: NoiseRows;
+  cobble: CobbleField; rock: BoulderField;
+  constructor(s: number, w: number, h: number) {
+    this.tone = new FbmRows(s + 20, 0.012, w, 3); this.tone2 = new NoiseRows(s + 21, 0.055, w);
+    this.dens = new NoiseRows(s + 22, 0.04, w); this.mud = new NoiseRows(s + 50, 0.23, w);
+    this.dirt = new FbmRows(s + 30, 0.05, w, 2); this.worn = new NoiseRows(s + 31, 0.07, w);
+    this.sand = new FbmRows(s + 40, 0.04, w, 2); this.ripple = new NoiseRows(3, 0.1, w);
+    this.moss = new NoiseRows(9, 0.3, w);
+    this.cobble = new CobbleField(s, w, h); this.rock = new BoulderField(s, w, h);
   }
-  const qx = x >> 1, qy = y >> 1;
-  if (qx !== clX || qy !== clY) { clX = qx; clY = qy; clV = hash2(qx, qy, S) < 0.004; }
-  if (clV) c = forest ? PU.grass0 : PU.grass1;
-  if (forest) {
-    if (qx !== ltX || qy !== ltY) { ltX = qx; ltY = qy; ltV = hash2(qx, qy, S + 3) < 0.03; }
-    if (ltV) c = hash2(x, y, 4) < 0.5 ? LITTER_A : LITTER_B;
+  row(y: number): void {
+    this.tone.row(y); this.tone2.row(y); this.dens.row(y); this.mud.row(y);
+    this.dirt.row(y); this.worn.row(y); this.sand.row(y); this.ripple.row(y); this.moss.row(y);
   }
+}
+let F: Fields | null = null;
 
-  const l = ld[i];
-  if (l <= 5) {
-    const e = l + (nMud.v(0.23 * x, 0.23 * y) - 0.5) * 2.4;
-    if (e < 1.4) c = MUD;
-    else if (e < 2.7) {
-      const hp = hash2(x >> 1, y >> 1, S + 51);
-      c = hp < 0.16 ? ((x + y) & 1 ? PU.stone2 : PU.stone3) : hp < 0.2 ? PU.stone1 : GRAVEL_MUD;
-    } else if (e < 3.5) c = PU.grass1;
-    else if (e < 4.3 && !forest) c = PU.grass4;
-  }
-  return c;
+// Row tables: each 4 x 4 blade cell of the current cell row (its hash, tip and lean),
+// each 2 x 2 clover and litter cell of the current row pair, and each column's ripple offset.
+let bladeH = new Float64Array(0), bladeX = new Int8Array(0), bladeY = new Int8Array(0), bladeLean = new Int8Array(0);
+let cloverCells = new Uint8Array(0), litterCells = new Uint8Array(0), rippleDy = new Int32Array(0);
+let cloverRow = -1, litterRow = -1;
+// Noise of the run being painted, one entry per column.
+let toneBuf = new Float64Array(0), tone2Buf = toneBuf, densBuf = toneBuf, tmpBuf = toneBuf, tmp2Buf = toneBuf;
+
+function tables(w: number): void {
+  if (rippleDy.length === w) return;
+  const cells = (w >> 2) + 1, pairs = (w >> 1) + 1;
+  bladeH = new Float64Array(cells); bladeX = new Int8Array(cells); bladeY = new Int8Array(cells); bladeLean = new Int8Array(cells);
+  cloverCells = new Uint8Array(pairs); litterCells = new Uint8Array(pairs);
+  rippleDy = new Int32Array(w);
+  toneBuf = new Float64Array(w); tone2Buf = new Float64Array(w); densBuf = new Float64Array(w);
+  tmpBuf = new Float64Array(w); tmp2Buf = new Float64Array(w);
+  for (let x = 0; x < w; x++) rippleDy[x] = Math.floor(2 * Math.sin(0.12 * x) + 0.5);
 }
 
-const tipOf = (ramp: PackedColour[], k: number, forest: boolean): PackedColour =>
-  forest ? ramp[k < 3 ? k + 1 : 3] : k === 3 ? PU.grass5 : ramp[k + 1];
+function bladeRow(cy: number): void {
+  for (let cx = 0; cx < bladeH.length; cx++) {
+    const hb = hash2(cx, cy, S + 5);
+    bladeH[cx] = hb;
+    bladeX[cx] = 1 + (Math.floor(97 * hb) % 2);
+    bladeY[cx] = Math.floor(53 * hb) % 2;
+    bladeLean[cx] = Math.floor(1000 * hb) % 2 === 0 ? 1 : -1;
+  }
+}
+
+/** Tip and root colours by tone for grass (0-3) and forest (4-7). */
+const TIP = new Uint32Array(8), ROOT = new Uint32Array(8);
+for (let k = 0; k < 4; k++) {
+  TIP[k] = k === 3 ? PU.grass5 : GRASS_RAMP[k + 1];
+  ROOT[k] = k === 0 ? PU.grass1 : GRASS_RAMP[k - 1];
+  TIP[4 + k] = FOREST_RAMP[k < 3 ? k + 1 : 3];
+  ROOT[4 + k] = k === 0 ? PU.grass0 : FOREST_RAMP[k - 1];
+}
+
+/** Grass or forest floor for pixels x0 .. x1 - 1 of row y. */
+function grassRun(d: Uint32Array, y: number, x0: number, x1: number, forest: boolean): void {
+  // Module state read into locals once: the loop below then touches no module bindings.
+  const f = F!, mud = f.mud, s = S, lds = ld;
+  const tone = toneBuf, tone2 = tone2Buf, dens = densBuf;
+  f.tone.span(x0, x1, tone, tmpBuf, tmp2Buf);
+  f.tone2.span(x0, x1, tone2);
+  f.dens.span(x0, x1, dens);
+  const bH = bladeH, bX = bladeX, bY = bladeY, bL = bladeLean, clover = cloverCells, litter = litterCells;
+  const ramp = forest ? FOREST_RAMP : GRASS_RAMP, tk = forest ? 4 : 0;
+  const row = y * W, brow = (y & 3) * 4, oy = y & 3, qy = y >> 1;
+  const clv = forest ? PU.grass0 : PU.grass1;
+  if (cloverRow !== qy) {
+    cloverRow = qy;
+    for (let qx = 0; qx < clover.length; qx++) clover[qx] = hash2(qx, qy, s) < 0.004 ? 1 : 0;
+  }
+  if (forest && litterRow !== qy) {
+    litterRow = qy;
+    for (let qx = 0; qx < litter.length; qx++) litter[qx] = hash2(qx, qy, s + 3) < 0.03 ? 1 : 0;
+  }
+  for (let x = x0; x < x1; x++) {
+    const b = BAYER[brow + (x & 3)];
+    const sum = 0.86 * tone[x] + 0.14 * tone2[x];
+    let kf = (sum - 0.22) * 6.2;
+    if (Math.abs(kf - Math.round(kf)) <= 0.09) kf += (b - 0.5) * 0.9;
+    let k = Math.floor(kf);
+    if (k < 0) k = 0; else if (k > 3) k = 3;
+    let c = ramp[k];
+
+    const cx = x >> 2, hb = bH[cx];
+    // dens lies in 0.35..0.85: below that range a blade is certain, above it
+    // impossible, so the noise is asked only where it decides something.
+    if (hb < 0.85) {
+      let dn = -1;
+      if (hb >= 0.35) dn = 0.35 + 0.5 * dens[x];
+      if (dn < 0 || hb < dn) {
+        const bx = bX[cx], by = bY[cx], lean = bL[cx], ox = x & 3;
+        if (ox === bx && oy === by) c = TIP[tk + k];
+        else if (ox === bx && oy === by + 1) { if (hash2(x, y, s) < 0.5) c = TIP[tk + k]; }
+        else if (ox === bx + lean && oy === by + 2) c = ROOT[tk + k];
+        else if (ox === bx - lean && oy === by + 1 && hb < 0.34) {
+          if (dn < 0) dn = 0.35 + 0.5 * dens[x];
+          if (hb < 0.4 * dn) c = TIP[tk + k];
+        }
+      }
+    }
+    if (clover[x >> 1]) c = clv;
+    if (forest && litter[x >> 1]) c = hash2(x, y, 4) < 0.5 ? LITTER_A : LITTER_B;
+
+    const l = lds[row + x];
+    if (l <= 5) {
+      const e = l + (mud.at(x) - 0.5) * 2.4;
+      if (e < 1.4) c = MUD;
+      else if (e < 2.7) {
+        const hp = hash2(x >> 1, qy, s + 51);
+        c = hp < 0.16 ? ((x + y) & 1 ? PU.stone2 : PU.stone3) : hp < 0.2 ? PU.stone1 : GRAVEL_MUD;
+      } else if (e < 3.5) c = PU.grass1;
+      else if (e < 4.3 && !forest) c = PU.grass4;
+    }
+    d[row + x] = c;
+  }
+}
 
 function dirtPx(x: number, y: number, b: number): PackedColour {
-  let c = nDirt.v(0.05 * x, 0.05 * y) + (b - 0.5) * 0.15 > 0.5 ? PU.dirt3 : PU.dirt2;
+  let c = F!.dirt.at(x) + (b - 0.5) * 0.15 > 0.5 ? PU.dirt3 : PU.dirt2;
   let r = 0;
   if (notDirt(x - 1, y) || notDirt(x + 1, y) || notDirt(x, y - 1) || notDirt(x, y + 1)) r = 1;
   else if (notDirt(x - 2, y) || notDirt(x + 2, y) || notDirt(x, y - 2) || notDirt(x, y + 2)) r = 2;
@@ -125,7 +190,7 @@ function dirtPx(x: number, y: number, b: number): PackedColour {
     if ((greenAt(x, y - r) || greenAt(x - r, y) || greenAt(x + r, y)) && hg < (r === 1 ? 0.45 : 0.2)) c = r === 1 ? PU.grass3 : PU.grass2;
     else if (r === 1 && greenAt(x, y + 1) && hg < 0.3) c = PU.grass1;
   } else {
-    const wn = nWorn.v(0.07 * x, 0.07 * y);
+    const wn = F!.worn.at(x);
     if (wn > 0.76 || (wn > 0.73 && b > 0.5)) c = PU.dirt3;
   }
   const h = hash2(x, y, S + 2);
@@ -138,12 +203,13 @@ function dirtPx(x: number, y: number, b: number): PackedColour {
 }
 
 function sandPx(x: number, y: number, i: number, b: number): PackedColour {
-  let c = nSand.v(0.04 * x, 0.04 * y) + (b - 0.5) * 0.2 > 0.52 ? PU.sand3 : PU.sand2;
+  const f = F!;
+  let c = f.sand.at(x) + (b - 0.5) * 0.2 > 0.52 ? PU.sand3 : PU.sand2;
   const h = hash2(x, y, S + 7);
   if (h < 0.02) c = PU.sand1;
   else if (h > 0.993) c = FLECKS[Math.floor(4 * hash2(x, y, S + 8))];
   else if (h > 0.985) c = PU.sand4;
-  if ((y + Math.floor(2 * Math.sin(0.12 * x) + 0.5)) % 11 === 0 && nRipple.v(0.1 * x, 0.1 * y) > 0.55) c = PU.sand1;
+  if ((y + rippleDy[x]) % 11 === 0 && f.ripple.at(x) > 0.55) c = PU.sand1;
   const l = ld[i];
   if (l <= 2) c = PU.sand0;
   else if (l <= 5) c = b < (6 - l) / 4 ? PU.sand0 : PU.sand1;
@@ -168,41 +234,46 @@ function stepPx(y: number): PackedColour {
 function resolveTypes(map: GroundMap, tw: number, th: number): void {
   const terr = new Uint8Array(tw * th);
   for (let i = 0; i < tw * th; i++) terr[i] = (map.terrain[i] ?? GRASS) & 255;
-  const j1 = new NoiseCell(S), j2 = new NoiseCell(S + 5), j3 = new NoiseCell(S + 9), j4 = new NoiseCell(S + 6);
+  // The jitter reaches at most 5.5 pixels, so only a natural tile with a
+  // different natural neighbour can change. Bit (dy + 1) * 3 + (dx + 1)
+  // marks each such neighbour; a tile without one fills flat.
+  const diffs = new Uint16Array(tw * th);
   for (let ty = 0; ty < th; ty++) {
     for (let tx = 0; tx < tw; tx++) {
       const own = terr[ty * tw + tx];
-      // The jitter reaches at most 5.5 pixels, so only a natural tile with a
-      // different natural neighbour can change. Bit (dy + 1) * 3 + (dx + 1)
-      // marks each such neighbour; a tile without one fills flat.
+      if (!NATURAL[own]) continue;
       let diff = 0;
-      if (NATURAL[own]) {
-        for (let dy = -1; dy <= 1; dy++) {
-          const ny = ty + dy < 0 ? 0 : ty + dy >= th ? th - 1 : ty + dy;
-          for (let dx = -1; dx <= 1; dx++) {
-            const nx = tx + dx < 0 ? 0 : tx + dx >= tw ? tw - 1 : tx + dx;
-            const o = terr[ny * tw + nx];
-            if (o !== own && NATURAL[o]) diff |= 1 << ((dy + 1) * 3 + dx + 1);
-          }
+      for (let dy = -1; dy <= 1; dy++) {
+        const ny = ty + dy < 0 ? 0 : ty + dy >= th ? th - 1 : ty + dy;
+        for (let dx = -1; dx <= 1; dx++) {
+          const nx = tx + dx < 0 ? 0 : tx + dx >= tw ? tw - 1 : tx + dx;
+          const o = terr[ny * tw + nx];
+          if (o !== own && NATURAL[o]) diff |= 1 << ((dy + 1) * 3 + dx + 1);
         }
       }
-      const x0 = tx * TS, y0 = ty * TS;
-      for (let y = y0; y < y0 + TS; y++) {
-        const row = y * W;
-        if (!diff) { types.fill(own, row + x0, row + x0 + TS); continue; }
-        const ly = y - y0, sy0 = ly < 6 ? 0 : ly > 10 ? 2 : 1;
-        for (let x = x0; x < x0 + TS; x++) {
-          // Only the neighbours within 5.5 pixels of this pixel can be reached.
-          const lx = x - x0, sx0 = lx < 6 ? 0 : lx > 10 ? 2 : 1;
-          if (!(diff & ((1 << (3 + sx0)) | (1 << (sy0 * 3 + 1)) | (1 << (sy0 * 3 + sx0))))) { types[row + x] = own; continue; }
-          const jx = (j1.v(0.09 * x, 0.09 * y) - 0.5) * 8 + (j2.v(0.3 * x, 0.3 * y) - 0.5) * 3;
-          const jy = (j3.v(0.09 * x, 0.09 * y) - 0.5) * 8 + (j4.v(0.3 * x, 0.3 * y) - 0.5) * 3;
-          let sx = Math.floor((x + jx) / TS), sy = Math.floor((y + jy) / TS);
-          sx = sx < 0 ? 0 : sx >= tw ? tw - 1 : sx;
-          sy = sy < 0 ? 0 : sy >= th ? th - 1 : sy;
-          const o = terr[sy * tw + sx];
-          types[row + x] = NATURAL[o] ? o : own;
-        }
+      diffs[ty * tw + tx] = diff;
+    }
+  }
+  const j1 = new NoiseRows(S, 0.09, W), j2 = new NoiseRows(S + 5, 0.3, W);
+  const j3 = new NoiseRows(S + 9, 0.09, W), j4 = new NoiseRows(S + 6, 0.3, W);
+  const out = types, w = W, h = H;
+  for (let y = 0; y < h; y++) {
+    const row = y * w, ty = y >> 4, ly = y & 15, sy0 = ly < 6 ? 0 : ly > 10 ? 2 : 1;
+    j1.row(y); j2.row(y); j3.row(y); j4.row(y);
+    for (let tx = 0; tx < tw; tx++) {
+      const own = terr[ty * tw + tx], diff = diffs[ty * tw + tx], x0 = tx * TS;
+      if (!diff) { for (let i = row + x0, e = i + TS; i < e; i++) out[i] = own; continue; }
+      for (let x = x0; x < x0 + TS; x++) {
+        // Only the neighbours within 5.5 pixels of this pixel can be reached.
+        const lx = x - x0, sx0 = lx < 6 ? 0 : lx > 10 ? 2 : 1;
+        if (!(diff & ((1 << (3 + sx0)) | (1 << (sy0 * 3 + 1)) | (1 << (sy0 * 3 + sx0))))) { out[row + x] = own; continue; }
+        const jx = (j1.at(x) - 0.5) * 8 + (j2.at(x) - 0.5) * 3;
+        const jy = (j3.at(x) - 0.5) * 8 + (j4.at(x) - 0.5) * 3;
+        let sx = Math.floor((x + jx) / TS), sy = Math.floor((y + jy) / TS);
+        sx = sx < 0 ? 0 : sx >= tw ? tw - 1 : sx;
+        sy = sy < 0 ? 0 : sy >= th ? th - 1 : sy;
+        const o = terr[sy * tw + sx];
+        out[row + x] = NATURAL[o] ? o : own;
       }
     }
   }
@@ -210,6 +281,7 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
 
 /** Stage 3: two-pass 3-4 chamfer distance from land on water, pier and bridge pixels. */
 function chamferDepth(depth: Uint8Array): void {
+  const W = ww(), H = hh(), types = typesNow();
   const n = W * H;
   const d = new Uint16Array(n);
   for (let i = 0; i < n; i++) { const t = types[i]; if (t === WATER || t === PIER || t === BRIDGE) d[i] = 60000; }
@@ -249,22 +321,32 @@ function chamferDepth(depth: Uint8Array): void {
   }
 }
 
-/** Stage 4: steps from the nearest water pixel over side neighbours, 1 to 8, else 255. */
+/** Stage 4: steps from the nearest water pixel over side neighbours, 1 to 8, else 255.
+ *  Every pixel can be stepped through, so the step count is the city-block distance,
+ *  which two sweeps find exactly (no queue). */
 function landDistance(): void {
-  const n = W * H;
-  const queue = new Int32Array(n);
-  let head = 0, tail = 0;
-  ld.fill(255);
-  for (let i = 0; i < n; i++) if (types[i] === WATER) { ld[i] = 0; queue[tail++] = i; }
-  while (head < tail) {
-    const i = queue[head++];
-    const next = ld[i] + 1;
-    if (next > 8) continue;
-    const x = i % W;
-    if (x > 0 && ld[i - 1] === 255) { ld[i - 1] = next; queue[tail++] = i - 1; }
-    if (x < W - 1 && ld[i + 1] === 255) { ld[i + 1] = next; queue[tail++] = i + 1; }
-    if (i >= W && ld[i - W] === 255) { ld[i - W] = next; queue[tail++] = i - W; }
-    if (i + W < n && ld[i + W] === 255) { ld[i + W] = next; queue[tail++] = i + W; }
+  const W = ww(), H = hh(), types = typesNow(), ld = ldNow();
+  for (let y = 0; y < H; y++) {
+    const row = y * W;
+    for (let x = 0; x < W; x++) {
+      const i = row + x;
+      if (types[i] === WATER) { ld[i] = 0; continue; }
+      let v = 255;
+      if (x > 0 && ld[i - 1] < v - 1) v = ld[i - 1] + 1;
+      if (y > 0 && ld[i - W] < v - 1) v = ld[i - W] + 1;
+      ld[i] = v;
+    }
+  }
+  for (let y = H - 1; y >= 0; y--) {
+    const row = y * W;
+    for (let x = W - 1; x >= 0; x--) {
+      const i = row + x;
+      let v = ld[i];
+      if (v === 0) continue;
+      if (x < W - 1 && ld[i + 1] < v - 1) v = ld[i + 1] + 1;
+      if (y < H - 1 && ld[i + W] < v - 1) v = ld[i + W] + 1;
+      ld[i] = v > 8 ? 255 : v;
+    }
   }
 }
 
@@ -279,6 +361,18 @@ function readBack(img: HTMLCanvasElement | undefined): PB | null {
   return pb;
 }
 
+// The two tufts read back once for as long as the same tuft painter is in place:
+// a read-back waits for the canvas, and a painter gives the same picture every time.
+let tuftsOf: unknown = null, tufts: [PB | null, PB | null] = [null, null];
+function tuftPixels(nature: typeof G.nature | undefined): [PB | null, PB | null] {
+  const paint = nature?.grassTuft;
+  if (paint !== tuftsOf || !paint) {
+    tufts = [readBack(paint?.(1)), readBack(paint?.(2, true))];
+    tuftsOf = paint ?? null;
+  }
+  return tufts;
+}
+
 const GREEN_SET = (1 << GRASS) | (1 << FOREST);
 
 function paintDecals(map: GroundMap, pb: PB, thresh: number): void {
@@ -290,8 +384,7 @@ function paintDecals(map: GroundMap, pb: PB, thresh: number): void {
     return ((1 << types[i]) & set) !== 0 && types[i] < 31 && ld[i] > 3 && !(noDecal && noDecal(x, y));
   };
   const nature = G.nature;
-  const short = readBack(nature?.grassTuft?.(1));
-  const tall = readBack(nature?.grassTuft?.(2, true));
+  const [short, tall] = tuftPixels(nature);
   const flower = nature?.flowerDecal;
   const d = pb.d;
   const nTuft = new NoiseCell(S + 60);
@@ -348,11 +441,6 @@ export function paintGround(map: GroundMap): GroundLayers {
   types = new Uint8Array(n);
   ld = new Uint8Array(n);
   const water = new Uint8Array(n), depth = new Uint8Array(n);
-  nTone = new FbmCells(S + 20, 3); nTone2 = new NoiseCell(S + 21); nDens = new NoiseCell(S + 22);
-  nMud = new NoiseCell(S + 50); nDirt = new FbmCells(S + 30, 2); nWorn = new NoiseCell(S + 31);
-  nSand = new FbmCells(S + 40, 2);
-
-  hbX = hbY = clX = clY = ltX = ltY = -1;
 
   resolveTypes(map, tw, th);
   for (let i = 0; i < n; i++) if (types[i] === WATER) water[i] = 1;
@@ -362,30 +450,37 @@ export function paintGround(map: GroundMap): GroundLayers {
   const pb = new PB(W, H);
   const d = pb.d;
   const room = G.interiorFloor;
-  for (let y = 0; y < H; y++) {
-    const row = y * W, brow = (y & 3) * 4;
-    for (let x = 0; x < W; x++) {
-      const i = row + x;
-      const t = types[i];
-      const b = BAYER[brow + (x & 3)];
-      let c: PackedColour;
+  const f = (F = new Fields(S, W, H));
+  tables(W);
+  cloverRow = litterRow = -1;
+  const tt = types, lds = ld, w = W, h = H;
+  for (let y = 0; y < h; y++) {
+    const row = y * w, brow = (y & 3) * 4;
+    f.row(y);
+    if ((y & 3) === 0) bladeRow(y >> 2);
+    // One run of equal type at a time; water stays 0 (see-through).
+    for (let x = 0; x < w;) {
+      const t = tt[row + x];
+      let xe = x + 1;
+      while (xe < w && tt[row + xe] === t) xe++;
       switch (t) {
-        case WATER: c = 0; break;
-        case GRASS: c = grassPx(x, y, i, false, b); break;
-        case FOREST: c = grassPx(x, y, i, true, b); break;
-        case DIRT: c = dirtPx(x, y, b); break;
-        case COBBLE: c = cobble(x, y, S); break;
-        case SAND: c = sandPx(x, y, i, b); break;
-        case ROCK: c = boulder(x, y, S, ld[i]); break;
-        case PIER: c = plank(x, y, false); break;
-        case BRIDGE: c = plank(x, y, true); break;
-        case TILLED: case FLOWERBED: c = soilPx(x, y); break;
-        case STEP: c = stepPx(y); break;
-        default: c = room ? room(map, t, x, y) : PU.wood2;
+        case WATER: break;
+        case GRASS: grassRun(d, y, x, xe, false); break;
+        case FOREST: grassRun(d, y, x, xe, true); break;
+        case DIRT: for (let k = x; k < xe; k++) d[row + k] = dirtPx(k, y, BAYER[brow + (k & 3)]); break;
+        case COBBLE: for (let k = x; k < xe; k++) d[row + k] = f.cobble.at(k, y); break;
+        case SAND: for (let k = x; k < xe; k++) d[row + k] = sandPx(k, y, row + k, BAYER[brow + (k & 3)]); break;
+        case ROCK: for (let k = x; k < xe; k++) d[row + k] = f.rock.at(k, y, lds[row + k], f.moss); break;
+        case PIER: for (let k = x; k < xe; k++) d[row + k] = plank(k, y, false); break;
+        case BRIDGE: for (let k = x; k < xe; k++) d[row + k] = plank(k, y, true); break;
+        case TILLED: case FLOWERBED: for (let k = x; k < xe; k++) d[row + k] = soilPx(k, y); break;
+        case STEP: d.fill(stepPx(y), row + x, row + xe); break;
+        default: for (let k = x; k < xe; k++) d[row + k] = room ? room(map, t, k, y) : PU.wood2;
       }
-      d[i] = c;
+      x = xe;
     }
   }
+  F = null;
 
   paintDecals(map, pb, thresh);
   // Decals may reach past their anchors; water stays see-through whatever lands on it.

@@ -167,6 +167,9 @@ export class GameMap {
   finalize(): void {
     const layers = (G as unknown as { paintGround(m: GameMap): GroundLayersLike }).paintGround(this);
     this.ground = layers.canvas;
+    // The 2D water pass composes straight from the painted words; no read-back of the picture.
+    this._gpx = layers.pb?.d;
+    this._gpxSrc = layers.pb ? layers.canvas : undefined;
     this.water = layers.water;
     this.depth = layers.depth;
     this.types = layers.types;

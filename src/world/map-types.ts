@@ -47,6 +47,8 @@ export interface MapDoor { x: number; y: number; to: { map: string } | null }
 /** What the ground painter hands a map at finalize. */
 export interface GroundLayersLike {
   canvas: HTMLCanvasElement;
+  /** The painted pixels the canvas was made from, when the painter hands them over. */
+  pb?: { d: Uint32Array };
   water: Uint8Array;
   depth: Uint8Array;
   types: Uint8Array;
