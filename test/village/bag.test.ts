@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fill, G, rig, unrig } from './interact-fakes';
-import { BAG_FULL } from '../../src/village/bag';
+import { BAG_FULL, KEPT_TOAST } from '../../src/village/bag';
 
 afterEach(unrig);
 
@@ -120,6 +120,44 @@ describe('the hotbar', () => {
     expect(W().held()).toEqual({ id: 'can', n: 1 });
     r.S.hot = 3;
     expect(W().held()).toBeNull();
+  });
+});
+
+describe('giving what the game awards', () => {
+  const full = (S: any, shells = 0) => {
+    for (let i = 0; i < 24; i++) S.inv[i] = { id: 'rod', n: 1 };
+    if (shells) S.inv[10] = { id: 'shell', n: shells };
+  };
+
+  it.each([
+    ['an empty bag takes it all', 0, false, 5, 0, [] as string[]],
+    ['a nearly full stack takes what fits, the post keeps the rest', 97, false, 2, 3, [KEPT_TOAST]],
+    ['a full bag sends it all home', -1, false, 0, 5, [KEPT_TOAST]],
+    ['silently, only the letter itself is announced', -1, true, 0, 5, [] as string[]],
+  ])('%s', (_, shells, silent, bag, mailed, said) => {
+    const r = rig();
+    if (shells) full(r.S, Math.max(0, shells));
+    expect(W().give('shell', 5, silent)).toEqual({ bag, mailed });
+    expect(W().count('shell') - Math.max(0, shells)).toBe(bag);
+    expect(r.S.mail.flatMap((l: any) => l.items)).toEqual(mailed ? [['shell', mailed]] : []);
+    expect(r.events).toEqual(bag ? [['item', { id: 'shell', n: bag }]] : []);
+    expect(r.S.collect.shell ?? 0).toBe(bag);
+    const toasts = r.toasts.map((t) => t[0]);
+    expect(toasts).not.toContain(BAG_FULL);
+    for (const t of said) expect(toasts).toContain(t);
+    if (silent) expect(toasts).not.toContain(KEPT_TOAST);
+    if (mailed) expect(toasts).toContain('New letter in your mailbox!');
+  });
+
+  it('puts the player\'s own things back without a toast, a story event or a collection count', () => {
+    const r = rig();
+    full(r.S, 98);
+    expect(W().putBack('shell', 3)).toBe(1);
+    expect(r.S.inv[10]).toEqual({ id: 'shell', n: 99 });
+    expect(r.S.collect.shell).toBeUndefined();
+    expect(r.events).toEqual([]);
+    expect(r.toasts).toEqual([]);
+    expect(r.log.some((l) => l.startsWith('itemToast'))).toBe(false);
   });
 });
 

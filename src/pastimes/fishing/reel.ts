@@ -158,7 +158,9 @@ export function land(fish: FishDef, highSea: boolean): CatchCard {
   const w = peer.world;
   const S = w?.S;
   const id = fish.id;
-  const first = !(S?.collect && (S.collect as Loose)[id]);
+  // a fish of this kind waiting at the post office is not new either
+  const posted = Array.isArray(S?.mail) && S.mail.some((l: Loose) => Array.isArray(l?.items) && l.items.some((e: unknown[]) => e?.[0] === id));
+  const first = !(S?.collect && (S.collect as Loose)[id]) && !posted;
   const size = catchSize(fish.diff, Math.random(), highSea);
   const got = call(w, 'give', id, 1, true) as { bag?: number; mailed?: number } | undefined;
   const mailed = Number(got?.mailed) || 0;

@@ -163,9 +163,12 @@ describe('landing a fish', () => {
     expect(r.events[1][1]).toEqual({ id: 'trout' });
   });
 
-  it('a second catch of a kind is not new', () => {
+  it.each([
+    ['in the collection', { collect: { trout: 1 } }],
+    ['waiting at the post office', { mail: [{ id: 'kept1', items: [['trout', 1]] }] }],
+  ])('a kind already caught (%s) is not new', (_, over) => {
     const { r, g } = fight('trout');
-    r.S.collect = { trout: 1 };
+    Object.assign(r.S, over);
     g.done = 'win'; g.doneT = 0; g.update(DT);
     expect((r.stack[0] as CatchCard).first).toBe(false);
   });
