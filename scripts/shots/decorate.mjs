@@ -4,8 +4,8 @@ import { openPlay } from '../shots-play.mjs';
 
 export default async ({ browser, url, save }) => {
   const { page, frames } = await openPlay(browser, url, 'decorate');
-  const shoot = async (name, setup) => {
-    await page.evaluate(setup);
+  const shoot = async (name, setup, arg) => {
+    await page.evaluate(setup, arg);
     await frames(30);
     await save(page, name);
     console.log(`decorate: ${name}`, await page.evaluate(() => window.G.crash ?? 'ok'));
@@ -36,5 +36,20 @@ export default async ({ browser, url, save }) => {
     G.build.cx = 8;
     G.build.cy = 4;
   });
+  // a full bag: lifting the cactus is refused, and the toast says why
+  for (const lang of ['en', 'ar', 'zh']) {
+    await shoot(`decorate-bag-full-${lang}`, (lang) => {
+      const G = window.G;
+      G.setLang(lang);
+      G.hud.toasts.length = 0;
+      G.hud.qtoast = null;
+      G.world.S.inv = Array.from({ length: 24 }, () => ({ id: 'rod', n: 1 }));
+      G.build.sel = 0;
+      G.build.cx = 10;
+      G.build.cy = 2;
+      G.build.act();
+    }, lang);
+  }
+  await page.evaluate(() => window.G.setLang('en'));
   await page.close();
 };
