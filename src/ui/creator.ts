@@ -63,7 +63,7 @@ export const ROWS: readonly CreatorRow[] = [
   { k: 'hat', label: 'Hat', listFn: (p) => hatList(p.mode), text: (v) => (v ? g().HATS?.[v as string]?.name ?? String(v) : 'None') },
   { k: 'hatColor', label: 'Hat colour', n: 18, swatch: (v) => col('CLOTH', v), cond: (p) => isDyeable(p.look.hat) },
   { k: 'glasses', label: 'Glasses', bool: true, text: (v) => (v ? 'Yes' : 'No') },
-  { k: 'pet', label: 'Companion', n: 7, text: (v) => g().COMPANIONS?.[v as number]?.label ?? 'None' },
+  { k: 'pet', label: 'Companion', n: 7, text: (v) => g().COMPANIONS?.[v as number]?.label || 'None' },
   { k: 'random', label: '★ Surprise me', button: true },
   { k: 'done', label: 'Begin story ▶', button: true },
 ];

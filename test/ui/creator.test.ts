@@ -205,6 +205,7 @@ describe('layout', () => {
     p.look.pet = pet;
     for (let i = 0; i < 3; i++) { step(p); p.draw(ctx); }
     expect(p.petFrames).toMatchObject({ pet, sit: pet ? expect.any(Array) : [] });
+    expect(p.rows().find((r) => r.k === 'pet')!.text!(pet)).toBe(pet ? 'Ginger cat' : 'None');
   });
 });
 
