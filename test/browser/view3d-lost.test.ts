@@ -12,7 +12,11 @@ describe('a lost GPU context', () => {
     G.initDisplay();
     G.attachInput();
     G.stopLoop();
-    expect(G.choose3D()).toBe(true);
+    G.startGame();
+    expect(G.G3.ok).toBe(true);
+    expect(getComputedStyle(G.gl).display).not.toBe('none');
+    // Until a world view exists the world is still drawn in 2D over the 3D surface.
+    expect(G.world.use3D).toBe(false);
     G.world.use3D = true;
     let switches = 0;
     const base = G.use2D;

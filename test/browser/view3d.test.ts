@@ -150,7 +150,7 @@ describe('what three must keep doing', () => {
 });
 
 /** Runs the finishing pass alone over painted colour and depth, w x h, rows from the bottom. */
-function post(w: number, h: number, depth: (x: number, y: number) => number, set: Record<string, number> = {},
+function post(w: number, h: number, depth: (x: number, y: number) => number, set: Record<string, number | number[]> = {},
   colour: (x: number, y: number) => number[] = () => [128, 128, 128, 255]): (x: number, y: number) => number[] {
   const c = new Uint8Array(w * h * 4), d = new Float32Array(w * h);
   for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) {
@@ -165,17 +165,23 @@ function post(w: number, h: number, depth: (x: number, y: number) => number, set
   }
   const u = g3().post.uniforms, kit = g3().postKit;
   const values = { soft: 0, crease: 0, vig: 0, night: 0, warmth: 0, bloomK: 0, alphaMode: 0, rain: 0, ...set };
-  const saved: Record<string, unknown> = {};
-  for (const k of [...Object.keys(values), 'tColor', 'tDepth']) saved[k] = u[k].value;
+  const saved: Record<string, any> = {};
+  for (const k of [...Object.keys(values), 'tColor', 'tDepth']) saved[k] = u[k].value?.isVector3 || u[k].value?.isVector2 ? u[k].value.clone() : u[k].value;
   const res = u.res.value.clone();
-  for (const [k, v] of Object.entries(values)) u[k].value = v;
+  for (const [k, v] of Object.entries(values)) {
+    if (Array.isArray(v)) u[k].value.fromArray(v);
+    else u[k].value = v;
+  }
   u.tColor.value = tc;
   u.tDepth.value = td;
   u.res.value.set(w, h);
   const out = colourTarget(w, h, NearestFilter, false);
   drawPass(g3().renderer, kit, kit.post, out);
   g3().renderer.setRenderTarget(null);
-  for (const [k, v] of Object.entries(saved)) u[k].value = v;
+  for (const [k, v] of Object.entries(saved)) {
+    if (v?.isVector3 || v?.isVector2) u[k].value.copy(v);
+    else u[k].value = v;
+  }
   u.res.value.copy(res);
   const px = read(out);
   return (x, y) => Array.from(px.slice((y * w + x) * 4, (y * w + x) * 4 + 4));
@@ -230,6 +236,32 @@ describe('the finishing pass', () => {
     const depth = (x: number, y: number) => 0.4 + 0.0004 * x + 0.0002 * y;
     const on = post(24, 24, depth, { crease: 1 }), off = post(24, 24, depth, { crease: 0 });
     for (const [x, y] of [[12, 12], [5, 18], [20, 3]]) expect(on(x, y)).toEqual(off(x, y));
+  });
+
+  describe('boats, told apart by their alpha mark', () => {
+    const boat = (x: number) => (x >= 6 && x <= 9 ? [128, 128, 128, 51] : [128, 128, 128, 255]);
+    const flat = () => 0.5;
+
+    it('outlines a hull level with the water, in the main view only', () => {
+      const main = post(16, 6, flat, {}, boat), alpha = post(16, 6, flat, { alphaMode: 1 }, boat);
+      for (const x of [5, 10]) {
+        expect(sum(main(x, 2))).toBeLessThan(sum(main(2, 2)) - 120);
+        expect(alpha(x, 2)).toEqual(alpha(2, 2));
+      }
+      expect(main(7, 2)).toEqual(main(8, 2));
+    });
+
+    it.each([
+      // rim colour, alpha mode, rimmed
+      [[0.2, 0.24, 0.36], 0, true],
+      [[0, 0, 0], 0, false],
+      [[0.2, 0.24, 0.36], 1, false],
+    ])('rims the moonward side with %j in alpha mode %i: %s', (rimCol, alphaMode, rimmed) => {
+      const at = post(16, 6, flat, { rimCol, rimDir: [-1, 0], alphaMode }, boat);
+      if (rimmed) expect(at(6, 2)[2]).toBeGreaterThan(at(7, 2)[2] + 40);
+      else expect(at(6, 2)).toEqual(at(7, 2));
+      expect(at(9, 2)).toEqual(at(8, 2));
+    });
   });
 
   it('vignettes only as strongly as vig and night ask', () => {
@@ -318,6 +350,28 @@ describe('the frame', () => {
     expect(g3().post.uniforms.alphaMode.value).toBe(0);
     g3().render(scene);
     expect(surface()).toEqual(before);
+  });
+
+  it('keeps the frame\'s vignette, night and warmth out of an offscreen picture, but not its grade', () => {
+    const small = new Scene();
+    small.add(new Mesh(new BoxGeometry(1, 1, 1), new MeshBasicMaterial({ color: '#c08040' })));
+    const cam = new OrthographicCamera(-1, 1, 1, -1, 0.1, 20);
+    cam.position.set(0, 0, 5);
+    const u = g3().post.uniforms;
+    const shot = () => Array.from(g3().renderOffscreen(small, cam, 24, 24).ctx.getImageData(0, 0, 24, 24).data as Uint8ClampedArray);
+    const plain = shot();
+    u.vig.value = 1;
+    u.night.value = 1;
+    u.warmth.value = 1;
+    u.bloomK.value = 2;
+    expect(shot()).toEqual(plain);
+    expect([u.vig.value, u.night.value, u.warmth.value, u.bloomK.value]).toEqual([1, 1, 1, 2]);
+    u.grade.value.set(1, 0.5, 0.5);
+    const graded = shot();
+    u.grade.value.set(1, 1, 1);
+    const mid = (12 * 24 + 12) * 4;
+    expect(graded[mid + 1]).toBeLessThan(plain[mid + 1] - 30);
+    u.vig.value = u.night.value = u.warmth.value = u.bloomK.value = 0;
   });
 
   it('keeps a picture the right way up', () => {
