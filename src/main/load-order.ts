@@ -17,7 +17,9 @@ import '../core/font';
 import '../text/ar-dict';
 import '../text/ar-patterns';
 import '../text/ar-fix';
+import '../text/ar-sentences';
 import '../text/lang';
+import '../text/zh-patterns';
 // (arabic tables, language)
 
 // Engine and sound

@@ -108,7 +108,12 @@ function trArabic(s: string): string {
 
 function trPlain(s: string): string {
   if (G.lang === 'ar') return trArabic(s);
-  return trTable(s, (TRX as Record<string, Dict | undefined>)[G.lang]);
+  const out = trTable(s, (TRX as Record<string, Dict | undefined>)[G.lang]);
+  if (out !== s || G.lang !== 'zh' || typeof G.zhPat !== 'function') return out;
+  // Sentences built at run time: the Chinese patterns rebuild them from their pieces.
+  const mood = moodOf(s);
+  const pat = G.zhPat(mood ? s.slice(2) : s);
+  return pat ? mood + pat : s;
 }
 
 /** s translated into the current display language. */
@@ -157,11 +162,10 @@ export function touchWords<T>(s: T): T | string {
 /** Item names carry no plural forms. */
 export const plural = (name: unknown, _n?: number): string => String(name ?? '');
 
-/** A count and an item's name, the name in Arabic when the dictionary has it, in every language. */
+/** A count and an item's name, the name in the language shown now. */
 export function countOf(id: string, n: number): string {
   const name = (G as Loose).itemInfo?.(id)?.name ?? String(id);
-  const AR = G.AR;
-  return `${n} ${hasEntry(AR, name) ? AR[name] : name}`;
+  return `${n} ${tr(name)}`;
 }
 
 // ---- Start-up: the language layer's own entries ----

@@ -128,7 +128,8 @@ export function dayReport(s: DaySummary): string[] {
 export function dayLine(s: DaySummary): string {
   const wd = typeof g.world?.weekday === 'function' ? String(g.world.weekday(s.day)) : '';
   const word = own(WEATHER_WORD, s.weather) ? WEATHER_WORD[s.weather] : 'Sunny';
-  return `${tr(wd)}${tr(' · Spring · ')}${tr(word)}`;
+  // Season and weather are one key: "Sunny" alone is also a lantern colour.
+  return `${tr(wd)} · ${tr('Spring · ' + word)}`;
 }
 
 export class DayCard extends Card {

@@ -123,11 +123,13 @@ function drawChip(ctx: Ctx): void {
   const almanac = peer.almanac;
   const moon = call(almanac, 'moon') ?? {};
   const tide = call(almanac, 'tide') ?? {};
-  let s = `${moon.name ?? ''} · ${tide.name ?? ''}`;
+  // Each piece is translated on its own: the joined chip is no key of any table.
+  const t = (x: unknown): string => (typeof G.tr === 'function' ? G.tr(String(x ?? '')) : String(x ?? ''));
+  let s = `${t(moon.name)} · ${t(tide.name)}`;
   const ev = call(almanac, 'events');
   if (Array.isArray(ev) && ev.length) {
-    const names = ev.map((id: string) => peer.tides?.EVENTS?.[id]?.name ?? id);
-    s += ' · ' + names.join(', ');
+    const names = ev.map((id: string) => t(peer.tides?.EVENTS?.[id]?.name ?? id));
+    s += ' · ' + names.join(G.lang === 'ar' ? '، ' : G.lang === 'zh' ? '、' : ', ');
   }
   const w = measure(s) + 22;
   const x = Math.round(screenW() / 2 - w / 2), y = hotbarRect().y - 19;

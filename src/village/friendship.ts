@@ -33,7 +33,9 @@ export function addFriend(id: string, n: number): void {
     if (v && onCurrentMap(v) && !v.hidden) fx('hearts', v.x, v.y, Math.min(4, Math.ceil(n / 3)));
   }
   if (after > before) {
-    const name = peer.NPCS?.[id]?.name ?? id;
+    // The cast's names are keys of the language tables: the toast names the villager in the language shown.
+    const raw = peer.NPCS?.[id]?.name ?? id;
+    const name = typeof G.tr === 'function' ? G.tr(raw) : raw;
     toast(`${name}: ${'♥'.repeat(after)}`, 'heart');
     sfx('heart');
   }

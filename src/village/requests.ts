@@ -92,8 +92,9 @@ export function pendingFor(npc: unknown, item?: string): boolean {
 
 export const ready = (npc: unknown): boolean => open(npc).some((q) => has(q.item, q.n));
 
-const countPhrase = (id: string, n: number): string =>
-  typeof peer.countOf === 'function' ? String(peer.countOf(id, n)) : `${n} ${itemName(id)}`;
+// Lines are written in English around the English item name; the translator
+// rebuilds the whole sentence in the language shown.
+const countPhrase = (id: string, n: number): string => `${n} ${itemName(id)}`;
 
 export async function tryComplete(npc: unknown): Promise<boolean> {
   const id = idOf(npc);

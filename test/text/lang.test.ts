@@ -212,15 +212,13 @@ describe('text helpers', () => {
     expect(G.touchWords(5)).toBe(5);
   });
 
-  it('countOf gives the Arabic name in every language', () => {
+  it.each([['ar', '3 لفت'], ['en', '3 Turnip'], ['zh', '3 芜菁']])('countOf in %s names the item in that language', (l, want) => {
     const prev = G.itemInfo;
     G.itemInfo = (id: string) => ({ name: id === 'turnip' ? 'Turnip' : 'Mystery Thing' });
     try {
-      for (const l of ['ar', 'en', 'zh']) {
-        G.lang = l;
-        expect(G.countOf('turnip', 3)).toBe('3 لفت');
-        expect(G.countOf('odd', 2)).toBe('2 Mystery Thing');
-      }
+      G.lang = l;
+      expect(G.countOf('turnip', 3)).toBe(want);
+      expect(G.countOf('odd', 2)).toBe('2 Mystery Thing');
     } finally { G.itemInfo = prev; }
     expect(G.plural('Turnip', 5)).toBe('Turnip');
   });

@@ -34,7 +34,7 @@ export function playerTexts(): string[] {
     ...petLines({ id: 'companion', name: 'Pudding', petKind: 'dog' }),
     "h|Thank you so much! Here's 185 coins, as promised.", 'o|Is that the Honey for my request?', 'o|Is that 3 Apple for my request?',
     'Give Honey x1', 'Give Apple x3',
-    ...REQUEST_POOL.map(([id, fl]) => `n|Oh, and if you see the notice board — I'm still hoping for ${G.countOf(id, 2)} ${fl}!`),
+    ...REQUEST_POOL.map(([id, fl]) => `n|Oh, and if you see the notice board — I'm still hoping for 2 ${G.itemInfo(id).name} ${fl}!`),
     ...REQUEST_POOL.map(([, fl]) => fl),
   ];
   return fixed;
@@ -46,6 +46,20 @@ describe('Arabic for the interaction texts', () => {
     G.lang = 'ar';
     try {
       const missing = playerTexts().filter((s) => !ARABIC.test(G.tr(s)));
+      expect(missing).toEqual([]);
+    } finally {
+      G.lang = was;
+    }
+  });
+});
+
+describe('Chinese for the interaction texts', () => {
+  const CJK = /[\u3000-\u9fff]/;
+  it('translates every prompt, toast and line', () => {
+    const was = G.lang;
+    G.lang = 'zh';
+    try {
+      const missing = playerTexts().filter((s) => !CJK.test(G.tr(s)));
       expect(missing).toEqual([]);
     } finally {
       G.lang = was;

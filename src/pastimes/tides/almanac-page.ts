@@ -52,9 +52,9 @@ export function updateAlmanac(journal: AlmanacJournal, r: Rect): void {
 // ---- Words ----
 
 export function dayHeading(offset: number, day: number): string {
-  if (offset === 0) return tr('Today, day ') + day;
-  if (offset === 1) return tr('Tomorrow, day ') + day;
-  return tr('Day ') + day + tr(' (in ') + offset + tr(' days)');
+  if (offset === 0) return tr(`Today, day ${day}`);
+  if (offset === 1) return tr(`Tomorrow, day ${day}`);
+  return tr(`Day ${day} (in ${offset} days)`);
 }
 
 export function rangeWords(range: number): string {
@@ -91,7 +91,7 @@ const clock = (m: number): string => {
 /** The day's low waters as the page shows them (the card's line without its full stop). */
 export function lowText(day: number): string | null {
   const times = almanac.lowTimes(day);
-  return times.length ? tr('Low tide ') + times.map(clock).join(tr(' & ')) : null;
+  return times.length ? tr('Low tide ' + times.map(clock).join(' & ')) : null;
 }
 
 // ---- Drawing ----

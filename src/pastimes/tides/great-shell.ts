@@ -113,7 +113,7 @@ async function offer(o: Obj): Promise<void> {
     if (i === 0) burst();
     else setTimeout(burst, 120 * i);
   });
-  const line = 'You lay the ' + joinNames(laid.map(nameOf)) + ' in the Great Shell. It hums, pleased.';
+  const line = 'You lay ' + joinNames(laid.map(nameOf)) + " in the shell's pearly mouth. The shell hums, pleased.";
   await scene(async (say) => { await say(null, line); });
   for (const set of SETS) {
     if (setDone(set) && !h['set:' + set.id]) {
@@ -125,14 +125,14 @@ async function offer(o: Obj): Promise<void> {
   }
 }
 
-/** The hint of the next rare night, when it is at most four days off. */
+/** The line that hints at the next rare night, when it is at most four days off; else empty. */
 export function hint(day: number): string {
   const next = peer.almanac?.nextEvent?.(day + 1) as { day: number; ids: string[] } | null | undefined;
   if (!next?.ids?.length) return '';
   const away = next.day - day;
   if (away > 4) return '';
   const name = EVENTS[next.ids[0]]?.name ?? next.ids[0];
-  return ' It hums of a ' + name + ', ' + (away === 1 ? 'tomorrow' : 'in ' + away + ' days') + '.';
+  return 'Under the hum you can almost hear it: ' + name + ', ' + (away === 1 ? 'tomorrow' : 'in ' + away + ' days') + '.';
 }
 
 async function listen(o: Obj, songNight: boolean, blueNight: boolean): Promise<void> {
@@ -173,8 +173,10 @@ async function listen(o: Obj, songNight: boolean, blueNight: boolean): Promise<v
     return;
   }
   const giftDue = o.giftDay !== day;
-  const line = MURMURS[Math.floor(R() * MURMURS.length)] + hint(day) + (giftDue ? ' Something small rolls out of its mouth.' : '');
-  await scene(async (say) => { await say(null, line); });
+  // The rare-night hint is a line of its own, so each line is a whole sentence to translate.
+  const line = MURMURS[Math.floor(R() * MURMURS.length)] + (giftDue ? ' Something small rolls out of its mouth.' : '');
+  const heard = hint(day);
+  await scene(async (say) => { await say(null, heard ? [line, heard] : line); });
   if (!giftDue) return;
   const wants = typeof peer.story?.needsSeaGlass === 'function' && call(peer.story, 'needsSeaGlass') === true;
   const item = R() < (wants ? 0.6 : 0.2) ? 'seaglass' : 'shell';

@@ -1,6 +1,8 @@
 // Arabic for the HUD: hint card heads, the late-night warning, the controls
 // coach's tips, the quest box footer and the compass labels.
 export default {
+  // The day card's season and weather
+  'Spring · Sunny': 'الربيع · مشمس', 'Spring · Rainy': 'الربيع · ماطر', 'Spring · Cloudy': 'الربيع · غائم',
   'What next?': 'ماذا بعد؟',
   'Not sure what to do?': 'لستِ متأكدة مما تفعلين؟',
   'Good morning!': 'صباح الخير!',

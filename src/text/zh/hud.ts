@@ -9,6 +9,7 @@ export default {
   'Tap E to talk and use things': '点 E 说话和使用东西', 'E or Space: talk, open doors, use things': 'E 或空格：说话、开门、使用东西',
   'Tap Menu for your journal and map': '点“菜单”打开日志和地图', 'Tab: journal & map   ·   H: what next?': 'Tab：日志和地图   ·   H：接下来做什么？',
   'drag here to walk': '在这里拖动走路', 'Tip: turn your phone sideways for the best view  ✕': '提示：把手机横过来效果最好  ✕',
+  'Spring · Sunny': '春 · 晴', 'Spring · Rainy': '春 · 雨', 'Spring · Cloudy': '春 · 多云',
   'Press E': '按 E', 'Rainy': '雨天', 'Cloudy': '多云', 'Day {n}': '第{n}天', ' · Spring · ': ' · 春 · ',
   'Yesterday you earned {n} coins.': '昨天你赚了{n}金币。', 'Your crops grew overnight ({n}).': '你的作物一夜之间长大了（{n}）。',
   '{n} crop(s) ready to harvest!': '{n}株作物可以收获了！', '{n} new letter(s) in your mailbox.': '信箱里有{n}封新信。',

@@ -55,7 +55,7 @@ describe('listening', () => {
     fresh(2, 720);
     await g.tides.shell(shellObj);
     expect(asked).toEqual([]);
-    expect(lines.length).toBe(1);
+    expect(lines.filter((l) => !l.startsWith('Under the hum')).length).toBe(1);
     expect(lines[0]).toMatch(/Something small rolls out of its mouth\.$/);
     expect(bag('shell') + bag('seaglass')).toBe(1);
     lines = [];
@@ -105,7 +105,7 @@ describe('listening', () => {
   it('hints at Starfall two days ahead (day 1)', async () => {
     fresh(1, 600);
     await g.tides.shell(shellObj);
-    expect(lines[0]).toContain(' It hums of a Starfall, in 2 days.');
+    expect(lines[1]).toBe('Under the hum you can almost hear it: Starfall, in 2 days.');
   });
 
   it('gives the daily gift again after a reload the same day', async () => {
@@ -127,7 +127,7 @@ describe('offering', () => {
     expect(S.hoard).toMatchObject({ cowrie: 2, scallop: 4, hermit: 4, urchin: 4 });
     expect(bag('cowrie')).toBe(1);
     expect(bag('scallop')).toBe(0);
-    expect(lines[0]).toBe('You lay the Coral Scallop, Hermit Crab and Sea Urchin in the Great Shell. It hums, pleased.');
+    expect(lines[0]).toBe("You lay Coral Scallop, Hermit Crab and Sea Urchin in the shell's pearly mouth. The shell hums, pleased.");
   });
 
   it('sings two collections finished by one offering in table order, each paid after its verse', async () => {
@@ -138,7 +138,7 @@ describe('offering', () => {
     const coins = S.coins;
     answers = [0];
     await g.tides.shell(shellObj);
-    expect(lines[0]).toBe('You lay the Pink Conch and Moonglass in the Great Shell. It hums, pleased.');
+    expect(lines[0]).toBe("You lay Pink Conch and Moonglass in the shell's pearly mouth. The shell hums, pleased.");
     expect(lines[1]).toContain('Shells of the Cove complete!');
     expect(lines.findIndex((l) => l.includes('Sea Glass Jar complete!'))).toBeGreaterThan(2);
     expect(S.coins - coins).toBe(1100);
