@@ -157,7 +157,7 @@ export class Builder {
 
 declare module './g3' {
   interface G3View {
-    Builder?: typeof Builder;
+    Builder: typeof Builder;
   }
 }
 Object.assign(G.G3, { Builder });

@@ -105,9 +105,9 @@ export function clumpMesh(clumps: readonly LeafClump[], texture: Texture): Insta
 
 declare module './g3' {
   interface G3View {
-    clumpMat?: typeof clumpMat;
-    clumpShader?: typeof clumpShader;
-    clumpMesh?: typeof clumpMesh;
+    clumpMat: typeof clumpMat;
+    clumpShader: typeof clumpShader;
+    clumpMesh: typeof clumpMesh;
   }
 }
 Object.assign(G.G3, { clumpMat, clumpShader, clumpMesh });

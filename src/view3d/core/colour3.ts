@@ -1,14 +1,10 @@
 // Colours of the 3D view: hex text or 0-255 arrays become 0-1 channels with no
 // colour-space conversion, and `surfOf` picks a surface pattern from a colour.
-import { ColorManagement, Color, LinearSRGBColorSpace } from 'three';
+import { Color, LinearSRGBColorSpace } from 'three';
 import { G } from '../../core/g';
 import { hex, type Colour } from '../../core/colour';
 import type { SurfKind } from './surf-kind';
 import './g3';
-
-// Hex colours and vertex colours are used as they are; turn three's colour
-// management off before any colour is made.
-ColorManagement.enabled = false;
 
 /** A colour as 0-1 channels, written into `out` when given. */
 export function color(c: Colour, out?: Color): Color {
@@ -34,8 +30,8 @@ export function surfOf(c: RGB01): SurfKind {
 
 declare module './g3' {
   interface G3View {
-    color?: typeof color;
-    surfOf?: typeof surfOf;
+    color: typeof color;
+    surfOf: typeof surfOf;
   }
 }
 Object.assign(G.G3, { color, surfOf });

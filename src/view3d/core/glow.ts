@@ -46,9 +46,9 @@ export function glowSprite(colour: Colour, size: number, opacity = 0.6): Sprite 
 
 declare module './g3' {
   interface G3View {
-    tex?: typeof tex;
-    glowTexture?: typeof glowTexture;
-    glowSprite?: typeof glowSprite;
+    tex: typeof tex;
+    glowTexture: typeof glowTexture;
+    glowSprite: typeof glowSprite;
   }
 }
 Object.assign(G.G3, { tex, glowTexture, glowSprite });

@@ -45,8 +45,8 @@ export function setLight<L extends Light>(light: L, i: number): L {
 
 declare module './g3' {
   interface G3View {
-    lightLevel?: typeof lightLevel;
-    setLight?: typeof setLight;
+    lightLevel: typeof lightLevel;
+    setLight: typeof setLight;
   }
 }
 Object.assign(G.G3, { lightLevel, setLight });

@@ -42,9 +42,9 @@ function initMaterials(): void {
 
 declare module './g3' {
   interface G3View {
-    mat?: typeof mat;
-    vertexMat?: typeof vertexMat;
-    shadowOnly?: typeof shadowOnly;
+    mat: typeof mat;
+    vertexMat: typeof vertexMat;
+    shadowOnly: typeof shadowOnly;
     initMaterials?: () => void;
   }
 }

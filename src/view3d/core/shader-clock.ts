@@ -8,7 +8,7 @@ export const uTime: { value: number } = { value: 0 };
 
 declare module './g3' {
   interface G3View {
-    uTime?: typeof uTime;
+    uTime: typeof uTime;
   }
 }
 Object.assign(G.G3, { uTime });

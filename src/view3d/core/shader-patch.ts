@@ -51,7 +51,7 @@ export function cloneMat<M extends Material>(m: M): M {
 
 declare module './g3' {
   interface G3View {
-    cloneMat?: typeof cloneMat;
+    cloneMat: typeof cloneMat;
   }
 }
 Object.assign(G.G3, { cloneMat });

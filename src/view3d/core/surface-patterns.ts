@@ -134,8 +134,8 @@ export function surfMat(settings?: ToonSettings): MeshToonMaterial {
 
 declare module './g3' {
   interface G3View {
-    surfMat?: typeof surfMat;
-    surfShader?: typeof surfShader;
+    surfMat: typeof surfMat;
+    surfShader: typeof surfShader;
   }
 }
 Object.assign(G.G3, { surfMat, surfShader });
