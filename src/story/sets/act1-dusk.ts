@@ -54,7 +54,7 @@ export function duskHum(): Promise<unknown> {
       await cs.say('finn', L1.finn2);
       if (count('rod') < 1) {
         await cs.say('finn', L1.finnRod);
-        w.addItem?.('rod', 1);
+        w.give?.('rod', 1);
         g().story?.start?.('firstcatch');
       }
       if (s) {

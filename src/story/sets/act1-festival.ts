@@ -23,7 +23,7 @@ export const PLAYER_SPOT = [41.5, 54.4] as const;
 export const LANTERN_MS = 450;
 export const FIREWORK_MS = 1600;
 
-const addSilently = (id: string): void => { world().addItem?.(id, 1, true); };
+const addSilently = (id: string): void => { world().give?.(id, 1, true); };
 
 function standLanterns(): void {
   const town = world().maps?.town;

@@ -21,7 +21,9 @@ export function shrine(): Promise<unknown> {
       if (tree) sparkle(tree.x, tree.y - 40, 20, '#b8d8ff');
       await cs.wait(1);
       await cs.say(null, L1.treeSeed);
-      if (world().addItem?.('starflaxSeed', 1) > 0) f.starSeedGot = true;
+      // into the bag, or home by post; only then is the seed given
+      const got = world().give?.('starflaxSeed', 1);
+      if (got && got.bag + got.mailed > 0) f.starSeedGot = true;
       await cs.say(null, L1.treePlant);
       return;
     }
