@@ -131,6 +131,13 @@ import '../view3d/models/nature';
 import '../view3d/models/props-street';
 import '../view3d/models/props-yard';
 import '../view3d/models/props-keyed';
+import '../view3d/models/fountain';
+import '../view3d/models/campfire';
+import '../view3d/models/lighthouse';
+import '../view3d/models/bunting';
+import '../view3d/models/buildings';
+import '../view3d/models/cove';
+import '../view3d/models/hull-roof';
 // (models)
 
 // Entities
