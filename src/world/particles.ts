@@ -2,6 +2,7 @@
 // leaves, notes, fireflies, rain and the rest. One list of plain records,
 // stepped every update and drawn one layer at a time.
 import { G } from '../core/g';
+import { ShapeBatcher } from './particles-batch';
 
 export type ParticleLayer = 'world' | 'glow' | 'screen';
 
@@ -46,6 +47,9 @@ export const MAX_PARTICLES = 900;
 export const DRAW_MARGIN = 40;
 
 const num = (v: unknown, d: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : d);
+
+/** One batcher serves every system: layers are drawn one after another. */
+const shapes = new ShapeBatcher();
 
 export class Particles {
   /** Live particles, oldest first. */
@@ -106,10 +110,13 @@ export class Particles {
     this.list.length = 0;
   }
 
+  /** Draws one layer: every particle's shapes are gathered, then painted in batches. */
   draw(ctx: CanvasRenderingContext2D, camX: number, camY: number, layer: ParticleLayer = 'world', proj?: Projection | null): void {
     const list = this.list;
     const cw = ctx.canvas?.width ?? G.W ?? 480, ch = ctx.canvas?.height ?? G.H ?? 270;
-    const baseAlpha = ctx.globalAlpha, baseOp = ctx.globalCompositeOperation;
+    const out = shapes;
+    const paint = G.particleDraw.drawParticle;
+    out.begin(ctx);
     for (let i = 0; i < list.length; i++) {
       const p = list[i];
       if ((p.layer ?? 'world') !== layer) continue;
@@ -128,12 +135,9 @@ export class Particles {
         y = Math.floor(p.y - camY + 0.5);
       }
       if (x < -DRAW_MARGIN || y < -DRAW_MARGIN || x > cw - 1 + DRAW_MARGIN || y > ch - 1 + DRAW_MARGIN) continue;
-      const a = particleAlpha(p, t);
-      ctx.globalAlpha = a;
-      G.particleDraw.drawParticle(ctx, p, x, y, t, a);
+      paint(out, p, x, y, t, particleAlpha(p, t));
     }
-    ctx.globalAlpha = baseAlpha;
-    ctx.globalCompositeOperation = baseOp;
+    out.flush(ctx);
   }
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../src/core/g';
 import '../../src/core/maths';
 import '../../src/core/random';
@@ -7,15 +7,20 @@ import { Particles, particleAlpha, type LiveParticle, type Particle } from '../.
 import '../../src/world/particles-draw';
 import { FX } from '../../src/world/particles-fx';
 
-/** A context that records filled rectangles and images with the opacity and compositing in force. */
+/** A context that records filled rectangles (alone or as a filled path of rectangles) and
+ *  images with the opacity and compositing in force. */
 function recorder(w = 100, h = 80) {
   const ops: { op: string; x: number; y: number; w: number; h: number; c: string; a: number; mode: string }[] = [];
+  let path: number[][] = [];
   const ctx = {
     canvas: { width: w, height: h },
     fillStyle: '#000' as string,
     globalAlpha: 1,
     globalCompositeOperation: 'source-over',
     fillRect(x: number, y: number, w: number, h: number) { ops.push({ op: 'rect', x, y, w, h, c: this.fillStyle, a: this.globalAlpha, mode: this.globalCompositeOperation }); },
+    beginPath() { path = []; },
+    rect(x: number, y: number, w: number, h: number) { path.push([x, y, w, h]); },
+    fill() { for (const [x, y, w, h] of path) this.fillRect(x, y, w, h); },
     drawImage(_img: unknown, x: number, y: number, w = 16, h = 16) { ops.push({ op: 'img', x, y, w, h, c: '', a: this.globalAlpha, mode: this.globalCompositeOperation }); },
   };
   return { ctx: ctx as unknown as CanvasRenderingContext2D, ops, raw: ctx };
@@ -150,10 +155,13 @@ describe('drawing', () => {
     [-41, 10, false], [-40, 10, true], [10, -41, false], [10, -40, true],
     [139, 10, true], [140, 10, false], [10, 119, true], [10, 120, false],
   ])('a particle at (%s, %s) on a 100 × 80 canvas is drawn: %s', (x, y, drawn) => {
-    ps.add({ kind: 'drop', x, y, life: 10 });
+    // A big smoke puff reaches back onto the canvas from anywhere inside the margin.
+    ps.add({ kind: 'smoke', x, y, life: 10 }).age = 9.9;
     const r = recorder(100, 80);
+    const paint = vi.spyOn(G.particleDraw, 'drawParticle');
     ps.draw(r.ctx, 0, 0, 'world');
-    expect(r.ops.length > 0).toBe(drawn);
+    expect(paint.mock.calls.length > 0).toBe(drawn);
+    paint.mockRestore();
   });
 
   it('draws oldest first, sets each opacity and restores 1 and normal compositing after the layer', () => {

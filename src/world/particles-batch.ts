@@ -1,0 +1,177 @@
+// Particle shapes gathered into batches and drawn with as few state changes as
+// the picture allows: rectangles of one colour, opacity and compositing are
+// drawn together after one change of state (opaque ones as one path). A shape joins an earlier batch only when none of its
+// pixels was touched by a later one (and none by its own batch, unless painting
+// it twice changes nothing), so every pixel is painted in the same order as
+// shape by shape, and the picture is exactly the same.
+import { G } from '../core/g';
+
+export interface ShapeSink {
+  /** A filled rectangle in screen pixels; `lighter` adds instead of covering. */
+  rect(x: number, y: number, w: number, h: number, colour: string, alpha: number, lighter: boolean): void;
+  /** An image scaled into the rectangle, covering. */
+  image(img: CanvasImageSource, x: number, y: number, w: number, h: number, alpha: number): void;
+  /** A line of bitmap-font text centred on x (its footprint is not known here). */
+  text(s: string, x: number, y: number, colour: string, outline: string, alpha: number): void;
+}
+
+const RECTS = 0, IMAGE = 1, TEXT = 2;
+const opaqueHex = (c: string): boolean => c.charCodeAt(0) === 35 && (c.length === 7 || c.length === 4);
+
+export class ShapeBatcher implements ShapeSink {
+  private w = 0;
+  private h = 0;
+  /** Per screen pixel: 1 + the last batch that painted it in this draw, or 0. */
+  private owner = new Int32Array(0);
+  /** Batches: kind, colour, opacity, compositing, and their rectangles as a linked list. */
+  private kind: number[] = [];
+  private colour: string[] = [];
+  private alpha: number[] = [];
+  private lighter: boolean[] = [];
+  private twice: boolean[] = [];
+  private first = new Int32Array(64);
+  private last = new Int32Array(64);
+  private img: (CanvasImageSource | null)[] = [];
+  private str: string[] = [];
+  private outline: string[] = [];
+  private n = 0;
+  /** Rectangles: x, y, w, h and the next rectangle of the same batch. */
+  private rx = new Int32Array(256);
+  private ry = new Int32Array(256);
+  private rw = new Int32Array(256);
+  private rh = new Int32Array(256);
+  private next = new Int32Array(256);
+  private nr = 0;
+  /** The latest batch of each (compositing, colour, opacity). */
+  private latest = [new Map<string, Map<number, number>>(), new Map<string, Map<number, number>>()];
+  /** Batches before this one are closed (a shape of unknown footprint came after them). */
+  private open = 0;
+  /** False when the surface's transform could blur two neighbouring pixels together. */
+  private exact = true;
+
+  private used = false;
+
+  begin(ctx: CanvasRenderingContext2D): void {
+    const w = ctx.canvas?.width ?? G.W ?? 480, h = ctx.canvas?.height ?? G.H ?? 270;
+    if (w !== this.w || h !== this.h || this.owner.length !== w * h) {
+      this.w = w; this.h = h;
+      this.owner = new Int32Array(w * h);
+    } else if (this.used) this.owner.fill(0);
+    this.used = false;
+    for (const m of this.latest) for (const v of m.values()) v.clear();
+    this.n = 0; this.nr = 0; this.open = 0;
+    const t = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
+    // Whole-pixel shapes stay whole pixels under a whole-number scale and shift.
+    this.exact = !t || (t.b === 0 && t.c === 0 && Number.isInteger(t.a) && Number.isInteger(t.d) && t.a > 0 && t.d > 0 && Number.isInteger(t.e) && Number.isInteger(t.f));
+  }
+
+  private batch(kind: number, colour: string, alpha: number, lighter: boolean): number {
+    const b = this.n++;
+    if (b >= this.first.length) {
+      const grow = (a: Int32Array) => { const g = new Int32Array(a.length * 2); g.set(a); return g; };
+      this.first = grow(this.first); this.last = grow(this.last);
+    }
+    this.kind[b] = kind; this.colour[b] = colour; this.alpha[b] = alpha; this.lighter[b] = lighter;
+    this.twice[b] = !lighter && alpha === 1 && opaqueHex(colour);
+    this.first[b] = this.last[b] = -1;
+    this.img[b] = null; this.str[b] = '';
+    return b;
+  }
+
+  /** Marks the rectangle's pixels on the screen as painted by batch b; with check, first
+   *  tells whether batch b may take it (no later batch, nor b itself unless harmless). */
+  private claim(b: number, x: number, y: number, w: number, h: number, check: boolean): boolean {
+    const x0 = x < 0 ? 0 : x, y0 = y < 0 ? 0 : y;
+    const x1 = x + w > this.w ? this.w : x + w, y1 = y + h > this.h ? this.h : y + h;
+    const own = this.owner, W = this.w, mine = b + 1;
+    if (check) {
+      const twice = this.twice[b];
+      for (let yy = y0; yy < y1; yy++) {
+        for (let i = yy * W + x0, e = yy * W + x1; i < e; i++) {
+          const o = own[i];
+          if (o > mine || (o === mine && !twice)) return false;
+        }
+      }
+    }
+    for (let yy = y0; yy < y1; yy++) for (let i = yy * W + x0, e = yy * W + x1; i < e; i++) own[i] = mine;
+    this.used = true;
+    return true;
+  }
+
+  private push(b: number, x: number, y: number, w: number, h: number): void {
+    const r = this.nr++;
+    if (r >= this.rx.length) {
+      const grow = (a: Int32Array) => { const g = new Int32Array(a.length * 2); g.set(a); return g; };
+      this.rx = grow(this.rx); this.ry = grow(this.ry); this.rw = grow(this.rw); this.rh = grow(this.rh); this.next = grow(this.next);
+    }
+    this.rx[r] = x; this.ry[r] = y; this.rw[r] = w; this.rh[r] = h; this.next[r] = -1;
+    if (this.last[b] < 0) this.first[b] = r; else this.next[this.last[b]] = r;
+    this.last[b] = r;
+  }
+
+  rect(x: number, y: number, w: number, h: number, colour: string, alpha: number, lighter: boolean): void {
+    if (w <= 0 || h <= 0 || x >= this.w || y >= this.h || x + w <= 0 || y + h <= 0) return;
+    const byColour = this.latest[lighter ? 1 : 0];
+    let byAlpha = byColour.get(colour);
+    if (!byAlpha) byColour.set(colour, (byAlpha = new Map()));
+    let b = byAlpha.get(alpha) ?? -1;
+    // Under a blurring transform every shape keeps a batch of its own.
+    if (!(this.exact && b >= this.open && this.claim(b, x, y, w, h, true))) {
+      b = this.batch(RECTS, colour, alpha, lighter);
+      byAlpha.set(alpha, b);
+      this.claim(b, x, y, w, h, false);
+    }
+    this.push(b, x, y, w, h);
+  }
+
+  image(img: CanvasImageSource, x: number, y: number, w: number, h: number, alpha: number): void {
+    const b = this.batch(IMAGE, '', alpha, false);
+    this.img[b] = img;
+    this.push(b, x, y, w, h);
+    // A natural-size image (w, h below 0) covers its own width and height.
+    const s = img as { width?: number; height?: number };
+    this.claim(b, x, y, w < 0 ? (s.width ?? 0) : w, h < 0 ? (s.height ?? 0) : h, false);
+  }
+
+  text(s: string, x: number, y: number, colour: string, outline: string, alpha: number): void {
+    const b = this.batch(TEXT, colour, alpha, false);
+    this.str[b] = s;
+    this.outline[b] = outline;
+    this.push(b, x, y, 0, 0);
+    // Nothing after the text may be drawn before it.
+    this.open = b + 1;
+  }
+
+  /** Paints every batch in order and leaves the surface's opacity and compositing as found. */
+  flush(ctx: CanvasRenderingContext2D): void {
+    const a0 = ctx.globalAlpha, op0 = ctx.globalCompositeOperation;
+    let mode = -1, alpha = NaN, fill = '';
+    for (let b = 0; b < this.n; b++) {
+      const k = this.kind[b], a = this.alpha[b], m = this.lighter[b] ? 1 : 0;
+      if (m !== mode) { ctx.globalCompositeOperation = m ? 'lighter' : op0; mode = m; }
+      if (a !== alpha) { ctx.globalAlpha = a; alpha = a; }
+      let r = this.first[b];
+      if (k === RECTS) {
+        const c = this.colour[b];
+        if (c !== fill) { ctx.fillStyle = c; fill = c; }
+        // One path per opaque colour; a see-through fill keeps its own rectangles, as a path
+        // would blend its edges differently by a step of rounding.
+        if (this.next[r] < 0 || !this.twice[b]) { for (; r >= 0; r = this.next[r]) ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]); continue; }
+        ctx.beginPath();
+        for (; r >= 0; r = this.next[r]) ctx.rect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
+        ctx.fill();
+      } else if (k === IMAGE) {
+        if (this.rw[r] < 0) ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r]);
+        else ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
+      } else {
+        G.font?.draw?.(ctx, this.str[b], this.rx[r], this.ry[r], this.colour[b], { align: 'center', outline: this.outline[b] });
+        // The font may set its own fill and opacity.
+        fill = ''; alpha = NaN; mode = -1;
+      }
+    }
+    ctx.globalAlpha = a0;
+    ctx.globalCompositeOperation = op0;
+    this.img.fill(null, 0, this.n);
+    this.n = 0;
+  }
+}
