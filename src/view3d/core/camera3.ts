@@ -34,7 +34,7 @@ declare module './g3' {
     pitch: number;
     /** Zoom in target pixels per tile. */
     ppu: number;
-    /** The last aim point before snapping, in tiles. */
+    /** The last aim point before snapping, in tiles (one vector, updated in place). */
     target: Vector3;
     /** Target pixels per world pixel along the ground's depth axis. */
     groundPx: number;
@@ -57,7 +57,7 @@ export function resetCamera(): void {
   g3.groundPx = (PPU * Math.sin(PITCH)) / TILE;
 }
 
-const R = new Vector3(), U = new Vector3(), V = new Vector3();
+const R = new Vector3(), U = new Vector3(), V = new Vector3(), Pos = new Vector3();
 
 export function setView(tx: number, ty: number, opts: ViewOptions = {}): void {
   const g3 = G.G3, cam = g3.camera;
@@ -67,9 +67,9 @@ export function setView(tx: number, ty: number, opts: ViewOptions = {}): void {
   Object.assign(cam, { left: -hw, right: hw, top: hh, bottom: -hh, near: 0.1, far: 300 });
   cam.updateProjectionMatrix();
   g3.groundPx = (ppu * Math.sin(pitch)) / TILE;
-  const T = new Vector3(tx / TILE, opts.h ?? 0, ty / TILE);
+  const T = g3.target.set(tx / TILE, opts.h ?? 0, ty / TILE);
   const yaw = g3.yaw, cp = Math.cos(pitch);
-  const P = new Vector3(Math.sin(yaw) * cp, Math.sin(pitch), Math.cos(yaw) * cp).multiplyScalar(CAM_DIST).add(T);
+  const P = Pos.set(Math.sin(yaw) * cp, Math.sin(pitch), Math.cos(yaw) * cp).multiplyScalar(CAM_DIST).add(T);
   cam.up.set(0, 1, 0);
   cam.position.copy(P);
   cam.lookAt(T);
@@ -84,7 +84,6 @@ export function setView(tx: number, ty: number, opts: ViewOptions = {}): void {
     cam.position.copy(P);
     cam.updateMatrixWorld(true);
   }
-  g3.target = T;
 }
 
 export function project(x: number, y: number, h = 0): ScreenPoint {

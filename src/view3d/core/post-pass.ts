@@ -83,12 +83,6 @@ export function postUniforms(): PostUniforms {
   };
 }
 
-/** What sets the two looks apart in the finishing pass. */
-export const LOOKS = {
-  pixel: { soft: 0, outline: 0.72, glow: 'stepped', crease: true, rain: false, hazeFilmic: false },
-  soft: { soft: 1, outline: 0.144, glow: 'warm', crease: false, rain: true, hazeFilmic: true },
-} as const;
-
 function pass(fragmentShader: string, uniforms: Record<string, { value: unknown }>): ShaderMaterial {
   return new ShaderMaterial({
     vertexShader: QUAD_VERT, fragmentShader, uniforms,
@@ -123,6 +117,9 @@ export function drawPass(r: WebGLRenderer, kit: PostKit, mat: ShaderMaterial, ta
   r.render(kit.scene, kit.camera);
 }
 
+/** Step scales of the two blur rounds, in bloom texels. */
+const BLUR_SCALES = [1, 2.2] as const;
+
 /** Bright pass into `a`, then two rounds of separable blur at scales 1 and 2.2; the glow ends in `a`. */
 export function drawBloom(r: WebGLRenderer, kit: PostKit, src: Texture, fullW: number, fullH: number,
   thr: number, a: WebGLRenderTarget, b: WebGLRenderTarget): void {
@@ -132,7 +129,7 @@ export function drawBloom(r: WebGLRenderer, kit: PostKit, src: Texture, fullW: n
   bu.thr.value = thr;
   drawPass(r, kit, kit.bright, a);
   const u = kit.blur.uniforms, bw = a.width, bh = a.height;
-  for (const s of [1, 2.2]) {
+  for (const s of BLUR_SCALES) {
     u.tSrc.value = a.texture;
     u.dir.value.set(s / bw, 0);
     drawPass(r, kit, kit.blur, b);
