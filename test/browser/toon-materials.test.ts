@@ -88,6 +88,20 @@ describe('patched materials compile and draw', () => {
     expect(distinct(px)).toBeGreaterThan(1);
   });
 
+  it.each([[1], [2]])('surface kind %s keeps the same pattern on both sides of the origin', (kind) => {
+    // A face straddling the origin: a truncating modulo would turn the negative half into seams.
+    const b = new G3.Builder();
+    b.surf = kind;
+    b.box(4, 4, 4, 0, -2, 0, '#b0aab4');
+    const px = shoot([b.mesh(), G3.setLight(new AmbientLight(0xffffff), 1)], [0, 0, 10]);
+    const mean = (y0: number, y1: number) => {
+      let sum = 0;
+      for (let y = y0; y < y1; y++) for (let x = 0; x < N; x++) sum += px[(y * N + x) * 4];
+      return sum / ((y1 - y0) * N);
+    };
+    expect(Math.abs(mean(0, N / 2) / mean(N / 2, N) - 1)).toBeLessThan(0.04);
+  });
+
   it('rock moss grows on top faces only, and only when the rock has moss', () => {
     const mossy = (px: Uint8Array) => {
       let n = 0;
