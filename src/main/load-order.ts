@@ -218,6 +218,7 @@ import '../story/storyline';
 // Renown
 import '../story/tracker-story';
 import '../village/renown';
+import '../village/story-leaves';
 // (renown)
 
 // Journal and HUD

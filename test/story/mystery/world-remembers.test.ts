@@ -72,6 +72,32 @@ describe('the world follows the story', () => {
     for (const id of gone) expect(from).not.toContain(G.NPCS[id].name);
   });
 
+  it('the night the story takes Catherine, the day already dealt lets go of her', () => {
+    at({});
+    const S = w().S;
+    S.day = 5;
+    S.requests = [
+      { npc: 'mari', item: 'apple', n: 2, reward: 60, done: false, flavor: '' },
+      { npc: 'bram', item: 'honey', n: 1, reward: 185, done: false, flavor: '' },
+      { npc: 'mari', item: 'shell', n: 1, reward: 50, done: true, flavor: '' },
+    ];
+    S.daily = { day: 5, streak: 0, lastAll: 0, tasks: [
+      { id: 'woods', n: 2, text: 'Gather 2 mushrooms in the Whispering Woods', got: 1, base: 0, done: false },
+      { id: 'favourite', n: 1, arg: 'mari', text: 'Bring Catherine something they love', got: 0, base: 0, done: false },
+    ] };
+    S.mail = [{ id: 'gift5', from: G.NPCS.mari.name, title: 'A little something', body: '', items: [['honey', 1]], read: false, day: 5 }];
+    w().syncNPCs(true);
+    expect(S.requests).toHaveLength(3);
+    w().flags.catDead = true;
+    w().syncNPCs(true);
+    expect(S.requests.map((q: any) => [q.npc, q.done])).toEqual([['bram', false], ['mari', true]]);
+    expect(S.mail).toEqual([]);
+    expect(S.daily.tasks[0]).toMatchObject({ id: 'woods', got: 1 });
+    expect(S.daily.tasks[1]).toMatchObject({ id: 'favourite', got: 0, done: false });
+    expect(S.daily.tasks[1].arg).not.toBe('mari');
+    expect(G.NPCS[S.daily.tasks[1].arg]).toBeTruthy();
+  });
+
   it('after her death, those who spoke of Catherine as alive speak of her loss', () => {
     const alive = [
       "Catherine writes a lot these days. She won't say what.",
