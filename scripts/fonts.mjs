@@ -38,13 +38,16 @@ export function zhCharacters(root = here) {
 
 /** The whole Chinese face as shipped by its package, converted (to 'truetype' to read it). */
 export async function zhFace(format = 'truetype', root = here) {
-  const { default: fontverter } = await import('fontverter');
+  const tool = 'fontverter';
+  const { default: fontverter } = await import(tool);
   return fontverter.convert(readFileSync(join(root, 'node_modules', '@fontsource', 'noto-sans-sc', 'files', ZH_FILE)), format);
 }
 
 /** The Chinese face cut to `chars`, as woff2 (or 'truetype' to read it back). */
 export async function subsetZh(chars, format = 'woff2', root = here) {
-  const { default: subsetFont } = await import('subset-font');
+  // Named at run time, so that loading this config needs the tool only when it cuts.
+  const tool = 'subset-font';
+  const { default: subsetFont } = await import(tool);
   const src = readFileSync(join(root, 'node_modules', '@fontsource', 'noto-sans-sc', 'files', ZH_FILE));
   return subsetFont(src, chars, { targetFormat: format });
 }
@@ -74,8 +77,12 @@ export function fontsPlugin(root = here) {
       // Drop the .woff fallbacks: no browser that runs the game asks for them.
       let css = code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, '');
       if (ZH_CSS.test(path) && css.includes(ZH_FILE)) {
-        zhFile ??= await cachedSubset(root);
-        css = css.split(`./files/${ZH_FILE}`).join(zhFile);
+        // A tree whose packages predate the subsetter ships the whole face, and says so.
+        zhFile ??= await cachedSubset(root).catch((e) => {
+          this.warn(`Chinese face not cut (${e.message}); run npm install to get subset-font`);
+          return '';
+        });
+        if (zhFile) css = css.split(`./files/${ZH_FILE}`).join(zhFile);
       }
       return { code: css, map: null };
     },
