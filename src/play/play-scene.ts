@@ -65,7 +65,7 @@ export const playScene: Scene = {
   },
 };
 
-export const LOADING_TITLE = 'جاري رسم Ostrevane...';
+export const LOADING_TITLE = 'Painting Ostrevane...';
 export const LOADING_SUB = 'every leaf by hand, give it a second';
 
 /** A card shown while job runs in its third step, after the card has been drawn. */

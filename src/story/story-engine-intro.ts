@@ -23,7 +23,7 @@ export const INTRO_LINES = [
     '今天看起来和往常一样平凡……但这是乔治娅将永远记住的一天。'),
 ];
 export const CH1_HEAD = L('الفصل الأول', 'Chapter 1', '第一章');
-export const CH1_TITLE = L('الحياة قبل العاصفة', 'Life before the storm', '风暴之前的生活');
+export const CH1_TITLE = L('الحياة قبل العاصفة', 'Life before the storm', '暴风雨前的生活');
 
 const smooth = (t: number): number => t * t * (3 - 2 * t);
 

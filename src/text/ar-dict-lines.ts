@@ -1,7 +1,7 @@
 // Second layer of the Arabic dictionary: the opening's captions and the
 // lines that frame the story (chapter cards, completions, greetings).
 export const AR_LINES: Record<string, string> = {
-  'Ostrevane Bay  ·  11:40 at night': 'Ostrevane  ·  الساعة ١١:٤٠ ليلاً',
+  'Ostrevane Bay  ·  11:40 at night': 'الوادي  ·  الساعة ١١:٤٠ ليلاً',
   'Chapter 1': 'الفصل ١',
   'Chapter 2': 'الفصل ٢',
   'Chapter 3': 'الفصل ٣',

@@ -80,6 +80,8 @@ export class DialogueBox implements Panel {
   private pageText = '';
   /** A question's line: complete from the start, takes no input. */
   still = false;
+  /** A question longer than one page: called once its last page is reached. */
+  onLastPage: (() => void) | null = null;
   private done = false;
 
   constructor(who: string | null | undefined, lines: string | string[], readonly resolve: () => void) {
@@ -147,6 +149,11 @@ export class DialogueBox implements Panel {
     if (this.page + 1 < this.pages.length) {
       this.setPage(this.page + 1);
       g.audio?.sfx?.('select');
+      if (this.page + 1 === this.pages.length && this.onLastPage) {
+        const open = this.onLastPage;
+        this.onLastPage = null;
+        open();
+      }
       return;
     }
     if (this.i + 1 < this.lines.length) {
@@ -299,9 +306,18 @@ export function choose(options: string[], opts: { cancel?: unknown } = {}): Prom
 
 export function ask(who: string | null | undefined, line: string, options: string[], opts: { cancel?: unknown } = {}): Promise<unknown> {
   const box = new DialogueBox(who, line, () => {});
-  box.still = true;
-  box.chars = box.full;
-  box.appear = 1;
+  const hold = (): void => { box.still = true; box.chars = box.full; box.appear = 1; };
+  // A question longer than the box is read page by page; the choice opens over its last page.
+  if (box.pages.length > 1) {
+    return new Promise((resolve) => {
+      box.onLastPage = () => {
+        hold();
+        choose(options, opts).then((v) => { G.ui.pop(box); resolve(v); });
+      };
+      G.ui.push(box);
+    });
+  }
+  hold();
   G.ui.push(box);
   return choose(options, opts).then((v) => { G.ui.pop(box); return v; });
 }

@@ -11,7 +11,7 @@ const CHECK_MS = 1500;
 export const NOTES: readonly string[] = G.LL([
   ['ما الجديد في «Kestovar»:', 'What is new in "Kestovar":', '《Kestovar》的新内容：'],
   [
-    '• قصة جديدة كلياً في Ostrevane: المحقق دانيال وماريا وسارة وإليزابيث بانتظاركِ.',
+    '• قصة جديدة كلياً في الوادي: المحقق دانيال وماريا وسارة وإليزابيث بانتظاركِ.',
     '• An all-new story in Ostrevane: Detective Daniel, Maria, Sarah and Elizabeth are waiting for you.',
     '• 全新的Ostrevane故事：丹尼尔警探、玛丽亚、莎拉和伊丽莎白在等你。',
   ],

@@ -25,7 +25,7 @@ describe('tr in Arabic', () => {
     ['mood tag dropped', 'h|Press E', 'اضغطي E'],
     ['touch wording back to keys', 'Grows in 2 days. Face soil and tap E.', 'تنمو خلال يومين. قفي أمام التربة واضغطي E.'],
     ['touch press on item hint', 'Face soil and tap E to water your crops.', 'قفي أمام التربة واضغطي E لسقي محاصيلكِ.'],
-    ['touch continue', 'Tap to continue', 'E للمتابعة'],
+    ['touch continue, in finger wording', 'Tap to continue', 'المسي للمتابعة'],
     ['touch deco with its ending', 'tap Deco at home', 'اضغطي B في البيت'],
     ['a token expanded to a tick keeps its own shape', 'Invite everyone to the Lantern Festival (✓/8)', 'Invite everyone to the Lantern Festival (✓/8)'],
     ['shape: chapter seven shows seven', 'Chapter 7', 'الفصل 7'],
@@ -40,8 +40,8 @@ describe('tr in Arabic', () => {
     ['an inherited name is no key', 'constructor', 'constructor'],
     ['symbolic title', 'LOGO_TITLE', 'Kestovar'],
     ['subtitle', 'SUBTITLE', '~ لغز هادئ على شاطئ القرية ~'],
-    ['the village name', 'Ostrevane', 'Ostrevane'],
-    ['brand string replaced', 'Painting Ostrevane...', '...جارٍ رسم الوادي'],
+    ['the village name', 'Ostrevane', 'الوادي'],
+    ['brand string replaced', 'Painting Ostrevane...', 'جارٍ رسم الوادي...'],
     ['trailing-blank piece only whole', 'Tonight:', 'Tonight:'],
   ])('%s', (_n, input, want) => {
     G.lang = 'ar';
@@ -122,7 +122,7 @@ describe('tr in English and Chinese', () => {
     ['zh', 'مرحبا بكِ', '欢迎！'],
     ['zh', 'نص فقط', 'نص فقط'],
     ['zh', 'الأحد', '星期日'],
-    ['zh', 'Ostrevane Notice Board', 'Ostrevane布告栏'],
+    ['zh', 'Ostrevane Notice Board', '山谷布告栏'],
     ['zh', 'LOGO_TITLE', 'Kestovar'],
     ['zh', 'Language', '语言'],
   ])('%s: %s', (lang, input, want) => {

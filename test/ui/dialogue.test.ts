@@ -254,6 +254,31 @@ describe('long lines', () => {
     await flush();
     expect(done).toBe(true);
   });
+
+  it('reads a long question page by page and opens the choice over its last page', async () => {
+    let got: unknown;
+    G.ask('pip', 'The fog came in from the sea and stayed. '.repeat(12) + 'Shall we go?', ['Yes', 'No']).then((v) => { got = v; });
+    const box = G.ui.top() as DialogueBox;
+    const last = box.pages.length - 1;
+    expect(last).toBeGreaterThan(0);
+    for (let p = 0; p < last; p++) {
+      expect([G.ui.stack.length, box.page]).toEqual([1, p]);
+      G.step(600);
+      press('act');
+      G.step(1);
+    }
+    expect(G.ui.stack).toHaveLength(2);
+    expect([box.page, box.still, box.chars]).toEqual([last, true, box.full]);
+    expect(box.pages[last].join(' ')).toContain('Shall we go?');
+    G.step(20);
+    press('down');
+    G.step(1);
+    press('act');
+    G.step(1);
+    await flush();
+    expect(got).toBe(1);
+    expect(G.ui.stack).toHaveLength(0);
+  });
 });
 
 describe('late fonts', () => {

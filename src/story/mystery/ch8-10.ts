@@ -6,8 +6,8 @@ import { ch, EN, N, nightOnce, nm, P, pause, run, S1, set, SL, T, take } from '.
 
 export function chapters8to10(): Record<string, Quest> {
   const c8 = ch('c8', 'c7',
-    nm(`تذكُّر Kestovar`, `Remembering Kestovar`, `忆起Kestovar`),
-    nm(`الفصل الثامن: تذكُّر Kestovar`, `Chapter 8: Remembering Kestovar`, `第八章：忆起Kestovar`),
+    nm(`تذكُّر كيستوفار`, `Remembering Kestovar`, `忆起凯斯托瓦`),
+    nm(`الفصل الثامن: تذكُّر كيستوفار`, `Chapter 8: Remembering Kestovar`, `第八章：忆起凯斯托瓦`),
     P(`صفحة الصداع في دفتر كاثرين، وذكرى لم تكتمل قط.`,
       `The headache page of Catherine's notebook, and a memory that was never finished.`,
       `凯瑟琳笔记本里写头痛的那一页，还有一段从未完整的记忆。`),

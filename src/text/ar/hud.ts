@@ -1,6 +1,8 @@
 // Arabic for the HUD: hint card heads, the late-night warning, the controls
 // coach's tips, the quest box footer and the compass labels.
 export default {
+  // Touch wording with no keyboard twin in Arabic: fingers tap, keys are pressed.
+  'Tap to continue': 'المسي للمتابعة',
   // The day card's season and weather
   'Spring · Sunny': 'الربيع · مشمس', 'Spring · Rainy': 'الربيع · ماطر', 'Spring · Cloudy': 'الربيع · غائم',
   'What next?': 'ماذا بعد؟',

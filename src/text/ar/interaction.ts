@@ -5,7 +5,7 @@ export default {
   'Your bag is full! Sell things at the shipping crate, or give them as gifts.':
     'حقيبتكِ ممتلئة! بيعي بعض الأشياء في صندوق الشحن، أو قدّميها هدايا.',
   'New letter in your mailbox!': 'رسالة جديدة في صندوق بريدكِ!',
-  'Ostrevane Post': 'بريد أوستريفان',
+  'Ostrevane Post': 'بريد الوادي',
   'Kept safe for you': 'محفوظ لكِ بأمان',
   'Your bag is full, so the post office is keeping it safe for you.': 'حقيبتكِ ممتلئة، لذا يحفظه لكِ مكتب البريد بأمان.',
   'Your bag is full! Make room before you take that down.': 'حقيبتكِ ممتلئة! أفسحي مكاناً قبل أن تُنزلي هذا.',

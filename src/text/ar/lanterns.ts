@@ -41,8 +41,8 @@ function sentences(): Record<string, string> {
     out[`Your ${en} hangs here.`] = `هنا يتدلّى ${ar} الذي صنعتِه.`;
   }
   for (let n = 0; n <= 16; n++) {
-    out[`Lantern hung! Ostrevane glows a little brighter. (${n}/16)`] = `عُلِّق الفانوس! أوستريفان تتوهّج أكثر قليلًا. (${n}/16)`;
-    out[`Every hook in Ostrevane has a lantern! (${n}/16)`] = `على كلّ خطّاف في أوستريفان فانوس الآن! (${n}/16)`;
+    out[`Lantern hung! Ostrevane glows a little brighter. (${n}/16)`] = `عُلِّق الفانوس! الوادي يتوهّج أكثر قليلًا. (${n}/16)`;
+    out[`Every hook in Ostrevane has a lantern! (${n}/16)`] = `على كلّ خطّاف في الوادي فانوس الآن! (${n}/16)`;
   }
   return out;
 }

@@ -33,7 +33,7 @@ export default {
   'E / click: sell · ◀▶ or click tabs · B: buy/sell · Esc': 'E / نقر: بيع · ◀▶ أو نقر الألسنة · B: شراء/بيع · Esc',
 
   // Notice board
-  'Ostrevane Notice Board': 'لوحة إعلانات أوستريفان',
+  'Ostrevane Notice Board': 'لوحة إعلانات الوادي',
   'No requests today. Check back tomorrow!': 'لا طلبات اليوم. عودي غداً!',
   'Could someone bring me': 'هل يستطيع أحد أن يحضر لي',
   '✓ Done — thank you!': '✓ تمّ، شكراً لكِ!',

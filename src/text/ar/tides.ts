@@ -52,7 +52,7 @@ export default {
   "The whale bones hum after dark. Listen at the Great Shell.": "تدندن عظام الحوت بعد حلول الظلام. أصغي عند الصدفة العظيمة.",
   "The tide has turned. The sea takes back what you didn't gather.": "انقلب المدّ. يستردّ البحر ما لم تجمعيه.",
   "King Tide! The sea has gone out further than you've ever seen. The rock pools are brimming.": "المدّ الملكي! انحسر البحر أبعد مما رأيتِ في حياتكِ. البرك الصخرية تفيض باللُّقى.",
-  "Starfall! Shooting stars are streaking over Ostrevane. Some are landing in town...": "تساقط النجوم! شهب تخطّ سماء أوستريفان. وبعضها يهبط في البلدة...",
+  "Starfall! Shooting stars are streaking over Ostrevane. Some are landing in town...": "تساقط النجوم! شهب تخطّ سماء الوادي. وبعضها يهبط في البلدة...",
   "Glowtide. The whole bay is glowing blue. Something is sparkling in the rock pools.": "المدّ المتوهّج. الخليج كلّه يتوهّج بالأزرق. شيء ما يتلألأ في البرك الصخرية.",
   "A Blue Moon is rising. Moonglass glints along the tideline.": "القمر الأزرق يطلع. زجاج القمر يلمع على خطّ المدّ.",
   "Listen... the whale bones in the cove are humming. The Great Shell is singing.": "أصغي... عظام الحوت في الخليج الصغير تدندن. الصدفة العظيمة تغنّي.",

@@ -8,9 +8,9 @@ export default {
   'Maybe next time.': 'ربما في المرة القادمة.',
   'fishing boats with their catch, traders with their goods, and the ferry captain\'s ferry with the post.': fleet,
   '6 ships are heading for Ostrevane tonight: fishing boats with their catch, traders with their goods, and the ferry captain\'s ferry with the post.':
-    '٦ سفن في طريقها إلى أوستريفان الليلة: ' + fleet,
+    '٦ سفن في طريقها إلى الوادي الليلة: ' + fleet,
   '8 ships are heading for Ostrevane tonight: fishing boats with their catch, traders with their goods, and the ferry captain\'s ferry with the post.':
-    '٨ سفن في طريقها إلى أوستريفان الليلة: ' + fleet,
+    '٨ سفن في طريقها إلى الوادي الليلة: ' + fleet,
   'Bad weather is coming in, and 6 ships are still out in the bay: fishing boats with their catch, traders with their goods, and the ferry captain\'s ferry with the post.':
     'الطقس السيئ قادم، وما زالت ٦ سفن في الخليج: ' + fleet,
   'Bad weather is coming in, and 8 ships are still out in the bay: fishing boats with their catch, traders with their goods, and the ferry captain\'s ferry with the post.':

@@ -18,7 +18,7 @@ export default {
   'Every pixel painted in code.': '每个像素都由代码绘制。', 'Every sound synthesised live.': '每个声音都实时合成。',
   'Thank you for playing!': '感谢游玩！', 'The lighthouse will be waiting.': '灯塔会一直等着你。',
   'E to continue': 'E 继续', 'Tap to continue': '点击继续',
-  'Oops, Ostrevane tripped over something': '哎呀，奥斯特雷文被什么绊了一跤',
+  'Oops, Ostrevane tripped over something': '哎呀，山谷被什么绊了一跤',
   'Your last save is safe. Tap or press E to reload.': '你上次的存档是安全的。点击或按 E 重新载入。',
   'Your name (up to 12 letters)': '你的名字（最多12个字）', 'Looking good!': '真好看！', 'Hat colour': '帽子颜色',
   'Create your character': '创建你的角色', 'Looks great! ▶': '好看极了！▶', '★ Surprise me': '★ 随机',

@@ -28,7 +28,7 @@ export default {
   'Shells of the Cove': '海湾贝壳', 'Sea Glass Jar': '海玻璃罐', 'Rock Pool Life': '礁池生物', 'Night Treasures': '夜之珍宝',
   'The tide has turned. The sea takes back what you didn\'t gather.': '潮水转向了。大海收回了你没捡的东西。',
   "King Tide! The sea has gone out further than you've ever seen. The rock pools are brimming.": '王潮！海水退得比你见过的都远。礁池里满是宝贝。',
-  'Starfall! Shooting stars are streaking over Ostrevane. Some are landing in town...': '星落！流星划过奥斯特雷文的夜空。有些落在了镇上……',
+  'Starfall! Shooting stars are streaking over Ostrevane. Some are landing in town...': '星落！流星划过山谷的夜空。有些落在了镇上……',
   'Glowtide. The whole bay is glowing blue. Something is sparkling in the rock pools.': '荧潮。整个海湾都泛着蓝光。礁池里有东西在闪烁。',
   'A Blue Moon is rising. Moonglass glints along the tideline.': '蓝月正在升起。月光玻璃在潮线上闪闪发亮。',
   'Listen... the whale bones in the cove are humming. The Great Shell is singing.': '听……海湾里的鲸骨在哼唱。大贝壳在歌唱。',

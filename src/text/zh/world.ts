@@ -6,7 +6,7 @@ export default {
   'You wish for the town to shine again. Somewhere, a bell rings.': '你许愿小镇重现光彩。不知哪里响起了钟声。',
   'Can I get you anything?': '要来点什么吗？', 'Take a look around!': '随便看看吧！', 'Need anything today?': '今天需要点什么吗？',
   'Hey, $name... can I tell you something?': '嘿，$name……我能跟你说件事吗？',
-  "I'm really glad you came to Ostrevane, $name.": '$name，你能来奥斯特雷文，我真的很高兴。',
+  "I'm really glad you came to Ostrevane, $name.": '$name，你能来山谷，我真的很高兴。',
   'Talk': '说话', 'Catch firefly': '抓萤火虫', 'Cast line': '抛竿', 'Look': '看看',
   'Harvest': '收获', 'Water': '浇水', 'Needs water': '需要浇水', 'Growing ♥': '生长中 ♥',
   'Select your watering can in the hotbar to water this.': '在快捷栏里选中洒水壶来浇水。',
