@@ -1,7 +1,7 @@
 // Arabic for the Lantern Bench and the Ferry Post, with every wish a ferry
 // order can make spelled out in full.
 const COLOR: Record<string, [string, string]> = {
-  cream: ['cream', 'كريمي'], rose: ['rose', 'وردي'], gold: ['sunny', 'ذهبي'],
+  cream: ['cream', 'كريمي'], rose: ['rose', 'وردي'], gold: ['sunny', 'مشمس'],
   violet: ['violet', 'بنفسجي'], sky: ['sky', 'سماوي'], moss: ['moss', 'طحلبي'],
 };
 const WITH: [string, string][] = [
