@@ -1,6 +1,7 @@
 // The 3D model zoo: every tree, bush, rock and small nature piece, every
-// prop, the fountain and campfire, the landmarks, the cove and every town
-// building, each alone by day and by night (night hooks lit as the view would).
+// prop, the fountain and campfire, the landmarks, the cove, every furniture
+// piece, every crop stage and every town building, each alone by day and by
+// night (night hooks lit as the view would).
 import { Box3, Color, DirectionalLight, HemisphereLight, OrthographicCamera, Scene, Vector3, type Object3D } from 'three';
 import { G } from '../../src/core/g';
 import { setLight } from '../../src/view3d/core/legacy-lights';
@@ -97,6 +98,9 @@ addSheet({
       ['bone seat', () => cove.boneseat({})], ['anemones', () => cove.anemones({ seed: 3 })],
       ['the Swallow', () => cove.whirl({ cx: 0, cz: 0, r: 2.3 })],
     ], 128);
+    row(sb, 'furniture', Object.keys(G.FURNI).map((id): [string, () => Object3D] => [id, () => m.furniture(id)]), 96);
+    const crops = ['turnip', 'carrot', 'strawberry', 'pumpkin', 'sunflower', 'starflax'];
+    row(sb, 'crops by stage', crops.flatMap((k) => [0, 1, 2, 3].map((st): [string, () => Object3D] => [`${k} ${st}`, () => m.crop(k, st)])), 64);
     const buildings = G.buildOverworld().objects.filter((o) => o.kind === 'building') as unknown as { spec: { w: number; h: number } }[];
     row(sb, 'town buildings', buildings.map((o, i): [string, () => Object3D] => [
       `building ${i + 1} (${o.spec.w}×${o.spec.h})`, () => m.building(o),

@@ -138,6 +138,8 @@ import '../view3d/models/bunting';
 import '../view3d/models/buildings';
 import '../view3d/models/cove';
 import '../view3d/models/hull-roof';
+import '../view3d/models/furniture';
+import '../view3d/models/crops';
 // (models)
 
 // Entities
