@@ -28,7 +28,7 @@ export const FINALE_LINES: [string, string | string[]][] = [
   ['finn', 'h|Every boat out there can find its way home tonight.'],
   ['juno', 'h|The lens holds! I knew the numbers were right.'],
   ['theo', 'n|Quiet, isn\'t it? The good kind of quiet.'],
-  ['kip', 'h|It\'s SO bright! Can we do this every year?'],
+  ['kip', 'o|It\'s SO bright! Can we do this every year?'],
   ['mari', 'h|The flowers look like they\'re glowing too.'],
   ['bram', 'n|Well. I suppose the old thing was worth the oil.'],
   ['pip', 'h|Thank you, truly. The light is back because of you.'],

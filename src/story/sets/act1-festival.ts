@@ -91,38 +91,40 @@ const said = async (cs: Rec, who: string, lines: Line): Promise<void> => {
   await cs.say(who, lines);
 };
 
-/** The 2D Lantern Night; the real-time lantern and firework timers never outlive it. */
+/** The 2D Lantern Night. The real-time lantern and firework timers never
+ *  outlive it, and the lit lamp's night is closed even when a line fails. */
 export async function finale(cs: Rec): Promise<void> {
   const w = world();
-  festivalPlace();
-  w.snapCam?.();
-  await cs.wait(1);
-  cs.cam(86 * TS, 55 * TS);
-  await cs.wait(3.2);
-  cs.cam(41.5 * TS, 57 * TS);
-  await cs.wait(1.2);
-  await cs.say('mabel', L1.mabelLook);
-  await cs.say('pip', L1.pipLanterns);
-  for (const id of Object.keys(spots())) {
-    const n = villager(id);
-    if (n) releaseLantern(n.x, n.y);
-  }
-  const p = w.player;
-  if (p) { releaseLantern(p.x, p.y); p.happyT = 3; }
-  sfx('heart');
-  const R = g().R;
-  const timers = (w.finaleTimers = [
-    setInterval(() => {
-      for (let i = 0; i < 2; i++) releaseLantern((33 + 18 * R()) * TS, (54 + 2.5 * R()) * TS);
-    }, LANTERN_MS),
-    setInterval(() => {
-      const cam = world().cam ?? { x: 0, y: 0 };
-      const ps = world().particles;
-      if (ps) g().FX?.firework?.(ps, cam.x + R.range(40, (G_W()) - 40), cam.y + R.range(20, 90));
-      sfx('boom');
-    }, FIREWORK_MS),
-  ]);
+  let timers: ReturnType<typeof setInterval>[] = [];
   try {
+    festivalPlace();
+    w.snapCam?.();
+    await cs.wait(1);
+    cs.cam(86 * TS, 55 * TS);
+    await cs.wait(3.2);
+    cs.cam(41.5 * TS, 57 * TS);
+    await cs.wait(1.2);
+    await cs.say('mabel', L1.mabelLook);
+    await cs.say('pip', L1.pipLanterns);
+    for (const id of Object.keys(spots())) {
+      const n = villager(id);
+      if (n) releaseLantern(n.x, n.y);
+    }
+    const p = w.player;
+    if (p) { releaseLantern(p.x, p.y); p.happyT = 3; }
+    sfx('heart');
+    const R = g().R;
+    timers = w.finaleTimers = [
+      setInterval(() => {
+        for (let i = 0; i < 2; i++) releaseLantern((33 + 18 * R()) * TS, (54 + 2.5 * R()) * TS);
+      }, LANTERN_MS),
+      setInterval(() => {
+        const cam = world().cam ?? { x: 0, y: 0 };
+        const ps = world().particles;
+        if (ps) g().FX?.firework?.(ps, cam.x + R.range(40, G_W() - 40), cam.y + R.range(20, 90));
+        sfx('boom');
+      }, FIREWORK_MS),
+    ];
     await cs.wait(4);
     for (const [who, lines] of finaleLines()) await said(cs, who, lines);
     await cs.wait(1.5);
@@ -130,13 +132,14 @@ export async function finale(cs: Rec): Promise<void> {
   } finally {
     for (const t of timers) clearInterval(t);
     if (w.finaleTimers === timers) w.finaleTimers = null;
+    await finaleEnd(cs);
   }
-  await finaleEnd(cs);
 }
 
 const G_W = (): number => Number(g().W) || 480;
 
-/** The close of Lantern Night: everyone home, the act card lines, a save. */
+/** The close of Lantern Night: everyone home, the act card lines, a save. The
+ *  night's state is put back before anything that could fail. */
 export async function finaleEnd(cs: Rec): Promise<void> {
   const w = world();
   releaseAll(false);

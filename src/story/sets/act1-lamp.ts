@@ -48,40 +48,55 @@ async function litLamp(): Promise<void> {
   } else if (pick === L1.relive) await replayFinale();
 }
 
-/** The 3D lighting: the stage's ritual, the pull-away to the beach, the lanterns. */
+/** The 3D lighting: the stage's ritual, the pull-away to the beach, the lanterns.
+ *  Once the lamp burns, the night is closed even when the stage fails later. */
 async function light3D(cs: Rec, F: Rec): Promise<void> {
+  let lit = false;
   try {
     await F.lampRitual(cs);
     flags().lighthouseLit = true;
+    lit = true;
     emit('lit');
     await beachSequence(cs, F);
   } catch (e) {
     console.error('lamp lighting failed', e);
     F.stop?.();
+    // The ritual lights the lamp itself; a failure after that still counts as lit.
+    if (!lit && flags().lighthouseLit) { lit = true; emit('lit'); }
     throw e;
+  } finally {
+    if (lit) await finaleEnd(cs);
   }
-  await finaleEnd(cs);
 }
 
 /** The 2D lighting: told in lines and sparkles, then down to the beach for the finale. */
 async function light2D(cs: Rec): Promise<void> {
   const w = world();
-  await cs.say(null, L1.lighting);
-  sfx('ignite');
-  w.extraLights = [{ x: 5 * TS, y: 3 * TS, r: 120, c: '#fff4c0', i: 1 }];
-  for (let i = 0; i < 40; i++) sparkle(4.5 * TS + R().range(-20, 20), 3 * TS + R().range(-20, 20), 1, '#fff4c0');
+  let lit = false;
   try {
+    await cs.say(null, L1.lighting);
+    sfx('ignite');
+    w.extraLights = [{ x: 5 * TS, y: 3 * TS, r: 120, c: '#fff4c0', i: 1 }];
+    for (let i = 0; i < 40; i++) sparkle(4.5 * TS + R().range(-20, 20), 3 * TS + R().range(-20, 20), 1, '#fff4c0');
     await cs.wait(1.2);
     flags().lighthouseLit = true;
+    lit = true;
     await cs.say(null, L1.roars);
+  } catch (e) {
+    // Before the flame nothing has changed; after it, the night goes on to the beach.
+    if (!lit) throw e;
+    console.error('lamp lighting failed after the lamp was lit', e);
   } finally {
     w.extraLights = [];
   }
   emit('lit');
   const go = (): void => { w.setMap?.('town', PLAYER_SPOT[0] * TS, PLAYER_SPOT[1] * TS, 'down'); };
-  if (typeof w.transition === 'function') await w.transition(go);
-  else go();
-  await finale(cs);
+  try {
+    if (typeof w.transition === 'function') await w.transition(go);
+    else go();
+  } finally {
+    await finale(cs);
+  }
 }
 
 /** The lamp's inner routine; the storyline hooks wrap it. */

@@ -248,6 +248,30 @@ describe('Lantern Night in 2D', () => {
   }, 60000);
 });
 
+describe('a lighting that fails', () => {
+  it.each([
+    ['before the flame: nothing changes, the lamp can be tried again', L1.lighting[0], false],
+    ['after the flame: the lamp counts as lit and the night still closes', L1.roars, true],
+  ])('%s', async (_name, failing, lit) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    g.menus.credits = async () => {};
+    g.say = async (who: string | null, lines: string | string[]) => {
+      if ([lines].flat()[0] === failing) throw new Error('broken line');
+      said.push([who, [lines].flat()]);
+    };
+    Object.assign(S().flags, { festivalDay: S().day, festivalStarted: true, festivalActive: true });
+    S().quests.festival = { step: 1, done: false };
+    w().setMap('lamproom', 5 * TS, 5 * TS, 'up');
+    expect(await pump(Promise.resolve(g.story.bigLamp()), 6000)).toBe(true);
+    expect(await settle()).toBe(true);
+    expect(w().extraLights).toEqual([]);
+    expect(!!S().flags.lighthouseLit).toBe(lit);
+    expect(S().quests.festival).toEqual(lit ? { step: 3, done: true } : { step: 1, done: false });
+    expect(S().flags.festivalActive).toBe(!lit);
+    expect(w().map.id).toBe(lit ? 'town' : 'lamproom');
+  }, 60000);
+});
+
 describe('the 2D finale', () => {
   const kit = () => ({
     say: async () => {}, ask: async () => 0, wait: async () => {}, fade: async () => {}, cam: () => {}, walk: async () => {},
@@ -267,14 +291,19 @@ describe('the 2D finale', () => {
     } finally { vi.useRealTimers(); }
   });
 
-  it('an error during the closing lines leaves no timer running and reports no finale', async () => {
+  it('an error during the closing lines leaves no timer running and still closes the night', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const emit = vi.spyOn(g.story, 'emit');
     try {
+      S().flags.festivalActive = true;
+      w().songOverride = 'festival';
       const cs = { ...kit(), say: async (who: string | null) => { if (who === 'kip') throw new Error('lost line'); } };
       await expect(finale(cs)).rejects.toThrow('lost line');
       expect(vi.getTimerCount()).toBe(0);
-      expect(emit).not.toHaveBeenCalledWith('finale', expect.anything());
+      expect(emit).toHaveBeenCalledWith('finale', {});
+      expect(S().flags.festivalActive).toBe(false);
+      expect(w().songOverride).toBeNull();
+      expect(Object.values(w().npcs).some((n: any) => n.override)).toBe(false);
     } finally { vi.useRealTimers(); }
   });
 });
