@@ -142,6 +142,20 @@ import '../view3d/models/furniture';
 import '../view3d/models/crops';
 // (models)
 
+// 3D world view: the scene cache and frame first, so the ground builders and
+// the mirroring passes that follow can fill its slots
+import '../view3d/world/view';
+import '../view3d/world/objects';
+import '../view3d/world/entities';
+import '../view3d/world/camera';
+import '../view3d/world/lights';
+import '../view3d/world/emissive';
+import '../view3d/world/cull';
+import '../view3d/world/anchors';
+import '../view3d/world/occlusion';
+import '../view3d/world/quality';
+// (world view)
+
 // Entities
 import '../world/entity';
 import '../world/player';

@@ -102,8 +102,8 @@ export function startGame(): void {
   } catch (e) {
     console.warn('renderer resize failed', e);
   }
-  // The 3D surface runs whenever the renderer starts; the world is drawn
-  // through it only once a world view exists to draw it, else in 2D above it.
+  // The world is drawn through the 3D view whenever the renderer starts and
+  // the world view is loaded; otherwise the 2D renderer draws it.
   const on = G.choose3D() === true;
   world().use3D = on && typeof g().G3?.view?.render === 'function';
   (globalThis as Loose).TAMSEL = TAMSEL;

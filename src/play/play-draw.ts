@@ -5,6 +5,7 @@
 // the letterbox bars, the fade and the panels.
 import { G } from '../core/g';
 import type { LightEnvLike } from '../world/lighting';
+import { tick2D } from './lighter-2d';
 
 type Any = Record<string, any> | undefined | null;
 const peer = G as unknown as Record<string, Any>;
@@ -69,12 +70,13 @@ function rainTint(ctx: CanvasRenderingContext2D, world: any): void {
 
 /** The 2D frame. */
 export function draw2D(ctx: CanvasRenderingContext2D, world: any): void {
+  tick2D();
   const light = frameEnv(world);
   const cam = world.cam ?? { x: 0, y: 0 };
   const render = peer.render;
   const map = world.map;
   fn(render, 'drawWorld')?.(ctx, world, cam, light);
-  if (map && !map.interior) fn(render, 'drawClouds')?.(ctx, cam, light);
+  if (map && !map.interior && !G.lowGfx) fn(render, 'drawClouds')?.(ctx, cam, light);
   fn(render, 'drawLighting')?.(ctx, world, cam, light);
   fn(render, 'drawBeam')?.(ctx, world, cam, light);
   const cx = Math.round(cam.x), cy = Math.round(cam.y);

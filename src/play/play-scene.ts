@@ -97,9 +97,14 @@ export function loading(job: () => void): Scene {
 /** Empties the built maps before a start; the title's prebuilt town is kept. */
 export function handOverTown(): void {
   const w = world();
+  const town = g().titleTown;
+  // The scenes of the maps replaced here are freed, so GPU memory does not grow per start.
+  const dispose = g().G3?.view?.dispose;
+  if (typeof dispose === 'function' && w.maps) {
+    for (const m of (w.maps instanceof Map ? w.maps.values() : Object.values(w.maps)) as unknown[]) if (m && m !== town) dispose(m);
+  }
   if (w.maps instanceof Map) w.maps.clear();
   else w.maps = {};
-  const town = g().titleTown;
   if (town) {
     if (w.maps instanceof Map) w.maps.set('town', town);
     else w.maps.town = town;

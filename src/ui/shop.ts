@@ -68,7 +68,7 @@ export function rebuildHome(): void {
   for (const e of (w.entities ?? []) as { map: unknown }[]) if (e && e.map === old) e.map = neu;
   if (w.player && w.player.map === old) w.player.map = neu;
   if (w.map === old) { w.map = neu; w.snapCam?.(); }
-  g.G3?.dropMap?.('home');
+  if (old && old !== neu) g.G3?.view?.dispose?.(old);
 }
 
 const EMPTY_DEF: ShopDefLike = { name: '', owner: '', tabs: [{ name: 'Sell', items: [] }] };

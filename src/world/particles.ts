@@ -56,6 +56,8 @@ export class Particles {
   list: LiveParticle[] = [];
   /** onDie calls of the current step, run once the sweep is over. */
   private dying: LiveParticle[] = [];
+  /** Flips on every add while lighter graphics keep only every other particle. */
+  private skip = false;
 
   add<T extends Particle>(p: T): T & LiveParticle {
     if (this.list.length > MAX_PARTICLES) this.list.shift();
@@ -65,6 +67,8 @@ export class Particles {
     q.life = typeof p.life === 'number' && p.life > 0 ? p.life : 1;
     q.vx = num(p.vx, 0);
     q.vy = num(p.vy, 0);
+    // Lighter graphics in 2D keep half: the caller still gets its particle, unlisted.
+    if (G.lowGfx && !G.world?.use3D && (this.skip = !this.skip)) return q;
     this.list.push(q);
     return q;
   }

@@ -15,9 +15,8 @@ describe('a lost GPU context', () => {
     G.startGame();
     expect(G.G3.ok).toBe(true);
     expect(getComputedStyle(G.gl).display).not.toBe('none');
-    // Until a world view exists the world is still drawn in 2D over the 3D surface.
-    expect(G.world.use3D).toBe(false);
-    G.world.use3D = true;
+    // With the world view loaded the world is drawn in 3D.
+    expect(G.world.use3D).toBe(true);
     let switches = 0;
     const base = G.use2D;
     G.use2D = () => {

@@ -51,6 +51,7 @@ function roundBase(e: number, ws: number, hs: number): BufferGeometry {
     s.dispose();
     const p = g.getAttribute('position').array as Float32Array;
     for (let i = 0; i < p.length; i++) p[i] = Math.sign(p[i]) * Math.abs(p[i]) ** e;
+    g.userData.shared = true;
     roundBases.set(key, g);
   }
   return g;

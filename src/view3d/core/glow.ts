@@ -25,7 +25,11 @@ let glow: Texture | null = null;
 
 /** The shared glow texture: a stepped white radial glow of 64 × 64. */
 export function glowTexture(): Texture {
-  return (glow ??= tex(radialPB(32, '#ffffff', 5, 255).toCanvas()));
+  if (!glow) {
+    glow = tex(radialPB(32, '#ffffff', 5, 255).toCanvas());
+    glow.userData.shared = true;
+  }
+  return glow;
 }
 
 /** A new additive glow sprite, tinted, size × size tiles; nearer geometry hides it. */

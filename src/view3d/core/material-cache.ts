@@ -21,6 +21,10 @@ export function cacheKey(kind: string, what: unknown, settings?: object): string
 /** The cached material for `key`, made by `make` on first request. */
 export function cached<M extends Material>(key: string, make: () => M): M {
   let m = cache.get(key);
-  if (!m) cache.set(key, (m = make()));
+  if (!m) {
+    cache.set(key, (m = make()));
+    // Scenes free their own materials when dropped; cached ones stay.
+    m.userData.shared = true;
+  }
   return m as M;
 }

@@ -23,7 +23,11 @@ function makeRamp(): DataTexture {
 
 /** The shared ramp, made on first need. */
 export function ramp(): DataTexture {
-  return (G.G3.grad ??= makeRamp());
+  if (!G.G3.grad) {
+    G.G3.grad = makeRamp();
+    G.G3.grad.userData.shared = true;
+  }
+  return G.G3.grad;
 }
 
 declare module './g3' {

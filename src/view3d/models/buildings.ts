@@ -53,6 +53,7 @@ export function shingleTex(c: Colour): Texture {
     const pb = new PB(32, 32);
     for (let i = 0; i < grid.length; i++) pb.set(i & 31, i >> 5, tones[grid[i]]);
     t = tex(pb.toCanvas() as HTMLCanvasElement, true);
+    t.userData.shared = true;
     shingles.set(key, t);
   }
   return t;

@@ -28,6 +28,7 @@ export function bunting(x0: number, z0: number, x1: number, z1: number, seed = 0
   g.add(new Line(line, cached('buntingLine', () => new LineBasicMaterial({ color: color('#5a3a2e') }))));
   if (!pennantGeo) {
     pennantGeo = new BufferGeometry();
+    pennantGeo.userData.shared = true;
     pennantGeo.setAttribute('position', new Float32BufferAttribute([-0.14, 0, 0, 0.14, 0, 0, 0, -0.3, 0], 3));
   }
   const turn = -Math.atan2(z1 - z0, x1 - x0);

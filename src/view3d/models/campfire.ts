@@ -34,7 +34,7 @@ export function flamePB(f: number): PB {
 
 let frames: Texture[] | null = null;
 export function flameFrames(): Texture[] {
-  return (frames ??= [0, 1, 2, 3].map((f) => tex(flamePB(f).toCanvas() as HTMLCanvasElement)));
+  return (frames ??= [0, 1, 2, 3].map((f) => { const t = tex(flamePB(f).toCanvas() as HTMLCanvasElement); t.userData.shared = true; return t; }));
 }
 
 /** The frames the large and small flames show at time t. */

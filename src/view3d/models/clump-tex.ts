@@ -71,6 +71,7 @@ export function clumpTex(kind: string): Texture {
     const pb = new PB(16, 16);
     for (let i = 0; i < 256; i++) if (greys[i] >= 0) pb.set(i & 15, i >> 4, [greys[i], greys[i], greys[i]]);
     t = tex(pb.toCanvas() as HTMLCanvasElement);
+    t.userData.shared = true;
     cache.set(kind, t);
   }
   return t;

@@ -55,6 +55,7 @@ export function fallTex(): Texture {
   if (!fall) {
     fall = tex(fallPB().toCanvas() as HTMLCanvasElement, true);
     fall.repeat.set(3, 1);
+    fall.userData.shared = true;
   }
   return fall;
 }

@@ -1,0 +1,36 @@
+// The world view's fixed numbers and its two angle helpers, shared by the
+// scene builders, the camera and the mirroring passes.
+import type { Object3D } from 'three';
+
+/** World pixels per tile: one 3D unit. */
+export const TS = 16;
+/** Height of the walking surface on pier and bridge tiles, in tiles. */
+export const DECK = 0.14;
+/** Tiles of terrain ring around an outdoor map. */
+export const BORDER = 14;
+/** Tiles of open sea beyond the ring. */
+export const FAR_SEA = 40;
+/** Height of interior walls, in tiles. */
+export const WALL_H = 2.6;
+/** Point lights in every scene's pool. */
+export const NPOINT = 6;
+/** A model's yaw for each facing: 0 faces +z, down the map. */
+export const DIR_ANG: Readonly<Record<'down' | 'right' | 'up' | 'left', number>> = Object.freeze({
+  down: 0,
+  right: Math.PI / 2,
+  up: Math.PI,
+  left: -Math.PI / 2,
+});
+
+/** The signed turn from a to b, folded into [−π, π]. */
+export function angDiff(a: number, b: number): number {
+  let d = (b - a) % (2 * Math.PI);
+  if (d > Math.PI) d -= 2 * Math.PI;
+  else if (d < -Math.PI) d += 2 * Math.PI;
+  return d;
+}
+
+/** Turns a node k of the way toward a yaw; the factor applies per call. */
+export function turnTo(node: Object3D, target: number, k: number): void {
+  node.rotation.y += k * angDiff(node.rotation.y, target);
+}

@@ -1,0 +1,26 @@
+// Border forest and grass chunks outside the camera's view are not drawn: each
+// chunk is tested as a fixed 12-tile sphere around its centre; grass chunks
+// stay hidden in lighter graphics.
+import { Frustum, Matrix4, Sphere, Vector3 } from 'three';
+import { G } from '../../core/g';
+import type { MapScene } from './map-scene';
+import { view } from './view';
+
+export const CHUNK_R = 12;
+const frustum = new Frustum(), m = new Matrix4(), sphere = new Sphere(new Vector3(), CHUNK_R);
+
+export function cullChunks(S: MapScene): void {
+  const cam = G.G3.camera;
+  cam.updateMatrixWorld();
+  m.multiplyMatrices(cam.projectionMatrix, cam.matrixWorldInverse);
+  frustum.setFromProjectionMatrix(m);
+  for (const c of S.forestChunks ?? []) {
+    if (c.grass && view.lowQ) { c.visible = false; continue; }
+    const p = c.center;
+    if (!p) { c.visible = true; continue; }
+    sphere.center.set(p.x, p.y, p.z);
+    c.visible = frustum.intersectsSphere(sphere);
+  }
+}
+
+view.cullChunks = cullChunks;

@@ -1,0 +1,56 @@
+// The 3D scene of one map and the slots the ground builders fill: what a
+// `MapScene` holds, and the builder table the scene build runs in order.
+import type {
+  DirectionalLight, Group, HemisphereLight, Material, Mesh, Object3D, PointLight, Scene,
+} from 'three';
+import type { GameMap } from '../../world/game-map';
+import type { MapObject } from '../../world/map-types';
+
+/** The water plane's material as the lighting feeds it. */
+export interface WaterMaterial extends Material {
+  uniforms?: Record<string, { value: any }>;
+}
+
+export interface MapScene {
+  map: GameMap;
+  scene: Scene;
+  /** Map object → its node, or null when it has no 3D form. */
+  nodes: Map<MapObject, Object3D | null>;
+  /** Entity → its node. */
+  ents: Map<object, Object3D>;
+  /** Count of object passes. */
+  frame: number;
+  /** Live chimney smoke puffs. */
+  smoke: Object3D[];
+  terrain?: Mesh;
+  water?: WaterMaterial;
+  /** Border forest and grass groups, each with a `center`; grass ones carry `grass`. */
+  forestChunks?: (Object3D & { center?: { x: number; y: number; z: number }; grass?: boolean })[];
+  hemi?: HemisphereLight;
+  sun?: DirectionalLight;
+  points?: PointLight[];
+  plight?: PointLight;
+  lilies?: Object3D[];
+  objRoot: Group;
+  entRoot: Group;
+  fxRoot: Group;
+  fish?: Object3D;
+  ghost?: Object3D;
+  [extra: string]: unknown;
+}
+
+/** One ground builder: adds its part of the map's ground to the scene. */
+export type SceneBuilder = (S: MapScene, map: GameMap) => void;
+
+/** The ground builders by name; a module that makes one fills its slot at load. */
+export interface SceneBuilders {
+  /** An interior's open room. */
+  room?: SceneBuilder;
+  /** Outdoor terrain with its ring and border forest. */
+  terrain?: SceneBuilder;
+  water?: SceneBuilder;
+  decks?: SceneBuilder;
+  /** River stones and reeds. */
+  decor?: SceneBuilder;
+  grass?: SceneBuilder;
+}

@@ -1,0 +1,144 @@
+// Map objects in the 3D scene: each object's node made on first sight (its
+// model, or an upright picture of its painted sprite), stood at its ground
+// point, shown or hidden with the object, and dropped when it leaves the map.
+import { Box3, Group, Mesh, MeshToonMaterial, PlaneGeometry, Sprite, SpriteMaterial, type Object3D } from 'three';
+import { G } from '../../core/g';
+import type { GameMap } from '../../world/game-map';
+import type { MapObject } from '../../world/map-types';
+import { tex } from '../core/glow';
+import { toonParams } from '../core/materials';
+import { TS } from './constants';
+import type { MapScene } from './map-scene';
+import { view, type ViewEnv } from './view';
+
+type Obj = MapObject & { furniId?: string; bunting?: number[]; lighthouse?: unknown; phase?: number; shakeT?: number; _f3?: number };
+
+const pictures = new WeakMap<object, { flat?: MeshToonMaterial; up?: SpriteMaterial }>();
+
+function sharedTex(img: HTMLCanvasElement) {
+  const t = tex(img);
+  t.userData.shared = true;
+  return t;
+}
+
+/** A painted picture as a node: lying flat on the ground, or a camera-facing sprite on its bottom centre. */
+export function spriteFor(img: HTMLCanvasElement, flat: boolean): Group {
+  let rec = pictures.get(img);
+  if (!rec) pictures.set(img, (rec = {}));
+  const w = img.width / TS, h = img.height / TS;
+  const g = new Group();
+  if (flat) {
+    const m = (rec.flat ??= new MeshToonMaterial(toonParams({}, { map: sharedTex(img), transparent: true, alphaTest: 0.5 })));
+    m.userData.shared = true;
+    const plane = new Mesh(new PlaneGeometry(w, h), m);
+    plane.rotation.x = -Math.PI / 2;
+    plane.position.y = 0.01;
+    plane.receiveShadow = true;
+    g.add(plane);
+  } else {
+    const m = (rec.up ??= new SpriteMaterial({ map: sharedTex(img), transparent: true, alphaTest: 0.5 }));
+    m.userData.shared = true;
+    const s = new Sprite(m);
+    s.center.set(0.5, 0);
+    s.scale.set(w, h, 1);
+    g.add(s);
+  }
+  return g;
+}
+
+/** The node of a map object, or null when it has no 3D form. */
+export function makeObject(o: Obj): Object3D | null {
+  const models = G.G3.models;
+  if (o.bunting && models?.bunting) {
+    const [x0, y0, x1, y1, seed] = o.bunting;
+    const n: Object3D = models.bunting(x0, y0, x1, y1, seed);
+    n.userData.abs = true;
+    return n;
+  }
+  if (o.kind === 'furni' && o.id && models?.furniture) {
+    const n: Object3D | null = models.furniture(o.id, o);
+    if (n) {
+      n.position.set(o.tx ?? 0, 0, o.furni?.wall ? 2 : o.ty ?? 0);
+      n.userData.abs = true;
+      return n;
+    }
+  }
+  if (o.kind === 'building' && o.spec && models?.building) {
+    const n: Object3D = models.building(o);
+    n.position.set((o.x + 3) / TS, 0, o.y / TS - o.spec.h);
+    n.userData.abs = true;
+    n.userData.occluder = true;
+    return n;
+  }
+  let n: Object3D | null = models?.fromObject?.(o) ?? null;
+  const furniId = (o.img as { furniId?: string } | undefined)?.furniId;
+  if (!n && furniId && models?.furniture) {
+    const def = G.FURNI?.[furniId];
+    const inner: Object3D | null = models.furniture(furniId, o);
+    if (inner) {
+      inner.position.set(-(def?.w ?? 1) / 2, 0, -(def?.h ?? 1) / 2);
+      n = new Group().add(inner);
+    }
+  }
+  if (!n) {
+    const img = o.img ?? o.anim?.frames?.[0];
+    if (img) n = spriteFor(img, (o.sortY ?? 0) <= -800);
+  }
+  if (n && (o.kind === 'tree' || o.lighthouse)) n.userData.occluder = true;
+  return n;
+}
+
+/** Stands a node at its object's ground point; models built in map coordinates stay put. */
+export function placeObject(o: Obj, node: Object3D, map: GameMap | null = o.map ?? null): void {
+  if (node.userData.abs) return;
+  let x = o.x, y = o.y - 2;
+  if (o.solid && o.kind !== 'tree') { x = o.solid[0] + o.solid[2] / 2; y = o.solid[1] + o.solid[3] / 2; }
+  if (o.kind === 'tree') { x = o.x; y = o.y - 3; }
+  if (o.lighthouse) { x = o.x; y = o.y - 10; }
+  if (map && map.fountain === o) { x = o.x; y = o.y - 14; node.scale.set(0.95, 1, 0.8); }
+  node.position.set(x / TS, view.heightAt(map, x, y), y / TS);
+}
+
+const box = new Box3();
+
+export function syncObjects(S: MapScene, map: GameMap): void {
+  const f = ++S.frame;
+  for (const o of map.objects as Obj[]) {
+    let n = S.nodes.get(o);
+    if (n === undefined) {
+      n = makeObject(o);
+      S.nodes.set(o, n);
+      if (n) {
+        placeObject(o, n, map);
+        S.objRoot.add(n);
+        n.updateMatrixWorld(true);
+        if (n.userData.occluder) n.userData.box = box.setFromObject(n).clone();
+      }
+    }
+    o._f3 = f;
+    if (n) n.visible = !o.hidden;
+  }
+  for (const [o, n] of S.nodes) {
+    if ((o as Obj)._f3 === f) continue;
+    S.nodes.delete(o);
+    if (n) S.objRoot.remove(n);
+  }
+}
+
+/** Trees lean in the wind and shake when the player shakes them. */
+export function swayTrees(S: MapScene, map: GameMap, dt: number, env: ViewEnv): void {
+  const t = G.time ?? 0, wind = env?.wind ?? 0.3;
+  for (const o of map.objects as Obj[]) {
+    if (o.kind !== 'tree') continue;
+    const n = S.nodes.get(o);
+    if (!n) continue;
+    let roll = Math.sin(0.9 * t + (o.phase ?? 0)) * 0.012 * (1 + wind);
+    if ((o.shakeT ?? 0) > 0) {
+      roll += Math.sin(40 * t) * 0.05;
+      o.shakeT = (o.shakeT ?? 0) - dt;
+    }
+    n.rotation.z = roll;
+  }
+}
+
+Object.assign(view, { syncObjects, swayTrees, makeObject, placeObject, spriteFor });

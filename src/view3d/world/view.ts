@@ -1,0 +1,227 @@
+// The world view: one 3D scene per map, built on first sight and kept while
+// the map object lives, and the frame that mirrors the world into it, moves
+// the camera, lights it and hands it to the core render. The ground comes from
+// the builders in `builders`; while a slot is empty a flat stand-in is used.
+import { Color, Group, InstancedMesh, Mesh, Scene, type Material, type Object3D, type Texture } from 'three';
+import { G } from '../../core/g';
+import { hash2 } from '../../core/random';
+import type { GameMap } from '../../world/game-map';
+import type { LightEnvLike } from '../../world/lighting';
+import { DECK, TS } from './constants';
+import type { MapScene, SceneBuilders } from './map-scene';
+import { standInGround, standInRoom, standInWater } from './stand-ins';
+import '../core/g3';
+
+const PIER = 5, BRIDGE = 6;
+
+/** The world record as the view reads it; the title hands a reduced one. */
+export interface ViewWorld {
+  map: GameMap;
+  player?: any;
+  entities?: any[];
+  flags?: { lighthouseLit?: boolean } & Record<string, unknown>;
+  viewOpts?: ViewOpts | null;
+  camTarget?: { x: number; y: number } | null;
+  buildMode?: boolean;
+  S?: any;
+}
+
+/** A camera override: ground target in world pixels, height in tiles, yaw, zoom, pitch. */
+export interface ViewOpts {
+  x: number;
+  y: number;
+  h?: number;
+  yaw: number;
+  ppu?: number;
+  pitch?: number;
+}
+
+export type ViewEnv = LightEnvLike & { _ambRGB?: [number, number, number] };
+
+export interface WorldView {
+  cam: { x: number; y: number; init: boolean; map: GameMap | null };
+  ppu?: number;
+  snap: boolean;
+  snapPpu: boolean;
+  lastScene: MapScene | null;
+  lowQ: boolean;
+  lowShadow: boolean;
+  _avg?: number;
+  _lastNow?: number;
+  _slowT: number;
+  builders: SceneBuilders;
+  heightAt(map: GameMap | null | undefined, x: number, y: number): number;
+  sceneFor(map: GameMap): MapScene;
+  dispose(map: GameMap): void;
+  render(world: ViewWorld, env: ViewEnv): void;
+  snapCam(): void;
+  // The frame's passes, each a member so later modules can replace one.
+  buildLights?(map: GameMap, S: MapScene): void;
+  guard?(world: ViewWorld, dt: number): void;
+  syncObjects?(S: MapScene, map: GameMap): void;
+  syncEntities?(S: MapScene, world: ViewWorld, dt: number): void;
+  syncFishing?(S: MapScene, world: ViewWorld): void;
+  syncBuildGhost?(S: MapScene, world: ViewWorld): void;
+  camera?(world: ViewWorld, S: MapScene, dt: number): void;
+  updateLights?(S: MapScene, world: ViewWorld, env: ViewEnv): void;
+  smokeTick?(S: MapScene, map: GameMap, dt: number, env: ViewEnv): void;
+  occlusion?(S: MapScene, world: ViewWorld): void;
+  cullChunks?(S: MapScene): void;
+  swayTrees?(S: MapScene, map: GameMap, dt: number, env: ViewEnv): void;
+  setGrassPlayer?(S: MapScene, x: number, y: number, z: number): void;
+  [extra: string]: unknown;
+}
+
+declare module '../core/g3' {
+  interface G3View {
+    view?: WorldView;
+  }
+}
+
+/** Map object → its scene; an entry lives only as long as its map is referenced elsewhere. */
+let cache = new WeakMap<GameMap, MapScene>();
+/** Game time of the previous render. */
+let lastT = 0;
+
+/** Forgets every scene and the frame clock (tests start from load). */
+export function resetView(): void {
+  cache = new WeakMap();
+  lastT = 0;
+}
+
+export function heightAt(map: GameMap | null | undefined, x: number, y: number): number {
+  if (!map || map.interior) return 0;
+  const t = map.typeAtPx?.(x, y);
+  return t === PIER || t === BRIDGE ? DECK : 0;
+}
+
+function runBuilders(S: MapScene, map: GameMap): void {
+  const b = view.builders;
+  if (map.interior) {
+    (b.room ?? standInRoom)(S, map);
+    return;
+  }
+  (b.terrain ?? standInGround)(S, map);
+  (b.water ?? standInWater)(S, map);
+  b.decks?.(S, map);
+  b.decor?.(S, map);
+  b.grass?.(S, map);
+}
+
+function addLilies(S: MapScene, map: GameMap): void {
+  const pads = map.lilies as { x: number; y: number; ph: number }[] | undefined;
+  const lily = G.G3.models?.lily;
+  if (!pads?.length || !lily) return;
+  S.lilies = [];
+  for (const pad of pads) {
+    const n: Object3D = lily(hash2(pad.x, pad.y, 1) < 0.35);
+    n.position.set(pad.x / TS, 0.03, pad.y / TS);
+    n.rotation.y = pad.ph;
+    n.userData.pad = pad;
+    S.scene.add(n);
+    S.lilies.push(n);
+  }
+}
+
+export function sceneFor(map: GameMap): MapScene {
+  const hit = cache.get(map);
+  if (hit) return hit;
+  const scene = new Scene();
+  scene.background = new Color(map.interior ? '#1a1220' : '#2f5a3a');
+  const S: MapScene = {
+    map, scene, nodes: new Map(), ents: new Map(), frame: 0, smoke: [],
+    objRoot: new Group(), entRoot: new Group(), fxRoot: new Group(),
+  };
+  S.objRoot.name = 'objRoot';
+  S.entRoot.name = 'entRoot';
+  S.fxRoot.name = 'fxRoot';
+  runBuilders(S, map);
+  view.buildLights?.(map, S);
+  addLilies(S, map);
+  scene.add(S.objRoot, S.entRoot, S.fxRoot);
+  cache.set(map, S);
+  return S;
+}
+
+const MAPS = ['map', 'emissiveMap', 'alphaMap', 'normalMap', 'bumpMap', 'aoMap', 'lightMap', 'specularMap'] as const;
+const shared = (x: { userData?: Record<string, unknown> } | null | undefined): boolean => !!x?.userData?.shared;
+
+/** Frees a scene's own geometry, materials and their textures and the sun's shadow map; shared caches stay. */
+function freeScene(S: MapScene): void {
+  const mats = new Set<Material>();
+  S.scene.traverse((n) => {
+    const m = n as Mesh;
+    if (m instanceof InstancedMesh) m.dispose();
+    else if (m.geometry && !shared(m.geometry)) m.geometry.dispose();
+    const list = m.material ? (Array.isArray(m.material) ? m.material : [m.material]) : [];
+    for (const x of list) if (!shared(x)) mats.add(x);
+  });
+  const texs = new Set<Texture>();
+  for (const m of mats) {
+    const rec = m as unknown as Record<string, Texture | null | undefined>;
+    for (const k of MAPS) { const t = rec[k]; if (t && !shared(t)) texs.add(t); }
+    const u = (m as unknown as { uniforms?: Record<string, { value: unknown }> }).uniforms;
+    if (u) for (const k in u) { const v = u[k]?.value as Texture | undefined; if (v && (v as Texture).isTexture && !shared(v)) texs.add(v); }
+    m.dispose();
+  }
+  for (const t of texs) t.dispose();
+  const sm = S.sun?.shadow;
+  if (sm?.map) { sm.map.dispose(); sm.map = null; }
+}
+
+export function dispose(map: GameMap): void {
+  const S = cache.get(map);
+  if (!S) return;
+  cache.delete(map);
+  if (view.lastScene === S) view.lastScene = null;
+  freeScene(S);
+}
+
+/** The scene of a map when one is built, without building it. */
+export const cachedScene = (map: GameMap): MapScene | undefined => cache.get(map);
+
+export function render(world: ViewWorld, env: ViewEnv): void {
+  const g3 = G.G3, v = view;
+  const map = world.map;
+  const S = sceneFor(map);
+  const now = G.time ?? 0;
+  const dt = Math.min(0.1, Math.max(0, now - lastT));
+  lastT = now;
+  if (g3.uTime) g3.uTime.value = now;
+  v.guard?.(world, dt);
+  const p = world.player;
+  if (p && p.map === map) v.setGrassPlayer?.(S, p.x / TS, 0, p.y / TS - 0.1);
+  v.syncObjects?.(S, map);
+  v.syncEntities?.(S, world, dt);
+  v.syncFishing?.(S, world);
+  v.syncBuildGhost?.(S, world);
+  v.camera?.(world, S, dt);
+  v.updateLights?.(S, world, env);
+  const fin = G.Finale as { active?: boolean; update3D?: (S: MapScene, w: ViewWorld, dt: number) => void };
+  if (fin?.active) fin.update3D?.(S, world, dt);
+  v.smokeTick?.(S, map, dt, env);
+  for (const n of S.lilies ?? []) n.position.y = 0.03 + 0.015 * Math.sin(1.2 * now + (n.userData.pad?.ph ?? 0));
+  if (!map.interior && !world.viewOpts) v.occlusion?.(S, world);
+  if (S.forestChunks) v.cullChunks?.(S);
+  v.swayTrees?.(S, map, dt, env);
+  g3.render?.(S.scene);
+  v.lastScene = S;
+}
+
+export const view: WorldView = {
+  cam: { x: 0, y: 0, init: false, map: null },
+  snap: false,
+  snapPpu: false,
+  lastScene: null,
+  lowQ: false,
+  lowShadow: false,
+  _slowT: 0,
+  builders: {},
+  heightAt,
+  sceneFor,
+  dispose,
+  render,
+  snapCam() { view.snap = true; },
+};
+
+G.G3.view = view;
