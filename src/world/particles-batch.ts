@@ -42,6 +42,15 @@ export class ShapeBatcher implements ShapeSink {
   private rh = new Int32Array(256);
   private next = new Int32Array(256);
   private nr = 0;
+  /** Edges "batch from must be painted before batch to" (they share a pixel), as lists per batch. */
+  private eTo = new Int32Array(256);
+  private eNext = new Int32Array(256);
+  private eHead = new Int32Array(64);
+  private seenFrom = new Int32Array(64);
+  private indeg = new Int32Array(64);
+  private ne = 0;
+  /** Two queues of batches ready to paint, by compositing. */
+  private ready = [new Int32Array(64), new Int32Array(64)];
   /** The latest batch of each (compositing, colour, opacity). */
   private latest = [new Map<string, Map<number, number>>(), new Map<string, Map<number, number>>()];
   /** Batches before this one are closed (a shape of unknown footprint came after them). */
@@ -59,7 +68,7 @@ export class ShapeBatcher implements ShapeSink {
     } else if (this.used) this.owner.fill(0);
     this.used = false;
     for (const m of this.latest) for (const v of m.values()) v.clear();
-    this.n = 0; this.nr = 0; this.open = 0;
+    this.n = 0; this.nr = 0; this.open = 0; this.ne = 0;
     const t = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
     // Whole-pixel shapes stay whole pixels under a whole-number scale and shift.
     this.exact = !t || (t.b === 0 && t.c === 0 && Number.isInteger(t.a) && Number.isInteger(t.d) && t.a > 0 && t.d > 0 && Number.isInteger(t.e) && Number.isInteger(t.f));
@@ -70,7 +79,10 @@ export class ShapeBatcher implements ShapeSink {
     if (b >= this.first.length) {
       const grow = (a: Int32Array) => { const g = new Int32Array(a.length * 2); g.set(a); return g; };
       this.first = grow(this.first); this.last = grow(this.last);
+      this.eHead = grow(this.eHead); this.seenFrom = grow(this.seenFrom); this.indeg = grow(this.indeg);
+      this.ready = [grow(this.ready[0]), grow(this.ready[1])];
     }
+    this.eHead[b] = -1; this.seenFrom[b] = -1; this.indeg[b] = 0;
     this.kind[b] = kind; this.colour[b] = colour; this.alpha[b] = alpha; this.lighter[b] = lighter;
     this.twice[b] = !lighter && alpha === 1 && opaqueHex(colour);
     this.first[b] = this.last[b] = -1;
@@ -93,9 +105,30 @@ export class ShapeBatcher implements ShapeSink {
         }
       }
     }
-    for (let yy = y0; yy < y1; yy++) for (let i = yy * W + x0, e = yy * W + x1; i < e; i++) own[i] = mine;
+    for (let yy = y0; yy < y1; yy++) {
+      for (let i = yy * W + x0, e = yy * W + x1; i < e; i++) {
+        const o = own[i] - 1;
+        if (o >= 0 && o !== b) this.edge(o, b);
+        own[i] = mine;
+      }
+    }
     this.used = true;
     return true;
+  }
+
+  /** Batch `from` paints a pixel before batch `to` does. */
+  private edge(from: number, to: number): void {
+    if (this.seenFrom[from] === to) return;
+    this.seenFrom[from] = to;
+    const e = this.ne++;
+    if (e >= this.eTo.length) {
+      const grow = (a: Int32Array) => { const g = new Int32Array(a.length * 2); g.set(a); return g; };
+      this.eTo = grow(this.eTo); this.eNext = grow(this.eNext);
+    }
+    this.eTo[e] = to;
+    this.eNext[e] = this.eHead[from];
+    this.eHead[from] = e;
+    this.indeg[to]++;
   }
 
   private push(b: number, x: number, y: number, w: number, h: number): void {
@@ -142,36 +175,62 @@ export class ShapeBatcher implements ShapeSink {
     this.open = b + 1;
   }
 
-  /** Paints every batch in order and leaves the surface's opacity and compositing as found. */
+  /** Paints every batch, each after every batch it shares a pixel with and was made after,
+   *  keeping to one compositing as long as some batch is ready in it; leaves the surface's
+   *  opacity and compositing as found. Text stands between what came before and after it. */
   flush(ctx: CanvasRenderingContext2D): void {
     const a0 = ctx.globalAlpha, op0 = ctx.globalCompositeOperation;
-    let mode = -1, alpha = NaN, fill = '';
-    for (let b = 0; b < this.n; b++) {
-      const k = this.kind[b], a = this.alpha[b], m = this.lighter[b] ? 1 : 0;
-      if (m !== mode) { ctx.globalCompositeOperation = m ? 'lighter' : op0; mode = m; }
-      if (a !== alpha) { ctx.globalAlpha = a; alpha = a; }
-      let r = this.first[b];
-      if (k === RECTS) {
-        const c = this.colour[b];
-        if (c !== fill) { ctx.fillStyle = c; fill = c; }
-        // One path per opaque colour; a see-through fill keeps its own rectangles, as a path
-        // would blend its edges differently by a step of rounding.
-        if (this.next[r] < 0 || !this.twice[b]) { for (; r >= 0; r = this.next[r]) ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]); continue; }
-        ctx.beginPath();
-        for (; r >= 0; r = this.next[r]) ctx.rect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
-        ctx.fill();
-      } else if (k === IMAGE) {
-        if (this.rw[r] < 0) ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r]);
-        else ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
-      } else {
-        G.font?.draw?.(ctx, this.str[b], this.rx[r], this.ry[r], this.colour[b], { align: 'center', outline: this.outline[b] });
-        // The font may set its own fill and opacity.
-        fill = ''; alpha = NaN; mode = -1;
+    const st = { mode: -1, alpha: NaN, fill: '' };
+    const n = this.n, indeg = this.indeg, kind = this.kind, lighter = this.lighter;
+    const ready = this.ready, eHead = this.eHead, eNext = this.eNext, eTo = this.eTo;
+    for (let start = 0; start < n;) {
+      let end = start;
+      while (end < n && kind[end] !== TEXT) end++;
+      const head = [0, 0], tail = [0, 0];
+      for (let b = start; b < end; b++) if (indeg[b] === 0) { const m = lighter[b] ? 1 : 0; ready[m][tail[m]++] = b; }
+      let mode = st.mode === 1 ? 1 : 0;
+      for (;;) {
+        if (head[mode] === tail[mode]) {
+          mode ^= 1;
+          if (head[mode] === tail[mode]) break;
+        }
+        const b = ready[mode][head[mode]++];
+        this.paint(ctx, b, st, op0);
+        for (let e = eHead[b]; e >= 0; e = eNext[e]) {
+          const c = eTo[e];
+          if (--indeg[c] === 0 && c < end) { const m = lighter[c] ? 1 : 0; ready[m][tail[m]++] = c; }
+        }
       }
+      if (end < n) this.paint(ctx, end, st, op0);
+      start = end + 1;
     }
     ctx.globalAlpha = a0;
     ctx.globalCompositeOperation = op0;
     this.img.fill(null, 0, this.n);
     this.n = 0;
+  }
+
+  private paint(ctx: CanvasRenderingContext2D, b: number, st: { mode: number; alpha: number; fill: string }, op0: GlobalCompositeOperation): void {
+    const k = this.kind[b], a = this.alpha[b], m = this.lighter[b] ? 1 : 0;
+    if (m !== st.mode) { ctx.globalCompositeOperation = m ? 'lighter' : op0; st.mode = m; }
+    if (a !== st.alpha) { ctx.globalAlpha = a; st.alpha = a; }
+    let r = this.first[b];
+    if (k === RECTS) {
+      const c = this.colour[b];
+      if (c !== st.fill) { ctx.fillStyle = c; st.fill = c; }
+      // One path per opaque colour; a see-through fill keeps its own rectangles, as a path
+      // would blend its edges differently by a step of rounding.
+      if (this.next[r] < 0 || !this.twice[b]) { for (; r >= 0; r = this.next[r]) ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]); return; }
+      ctx.beginPath();
+      for (; r >= 0; r = this.next[r]) ctx.rect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
+      ctx.fill();
+    } else if (k === IMAGE) {
+      if (this.rw[r] < 0) ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r]);
+      else ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
+    } else {
+      G.font?.draw?.(ctx, this.str[b], this.rx[r], this.ry[r], this.colour[b], { align: 'center', outline: this.outline[b] });
+      // The font may set its own fill and opacity.
+      st.fill = ''; st.alpha = NaN; st.mode = -1;
+    }
   }
 }

@@ -154,21 +154,114 @@ export function groundPixels(map: GameMap): Uint32Array | null {
   return px;
 }
 
+/** Each map row's water runs as [x0, x1) pairs in `runs`: row y's are those from
+ *  `at[y]` to `at[y + 1]` (pair indices). Built once per map and kept as `_wspans`. */
+export interface WaterSpans { at: Int32Array; runs: Int32Array }
+export function waterSpans(map: GameMap): WaterSpans | null {
+  const code = waterCodes(map);
+  if (!code) return null;
+  if (map._wspans && map._wspansSrc === code) return map._wspans as WaterSpans;
+  const pw = map.pw, ph = map.ph;
+  const at = new Int32Array(ph + 1), list: number[] = [];
+  for (let y = 0; y < ph; y++) {
+    at[y] = list.length >> 1;
+    const row = y * pw;
+    for (let x = 0; x < pw;) {
+      if (code[row + x] === 0) { x++; continue; }
+      const x0 = x;
+      while (x < pw && code[row + x] !== 0) x++;
+      list.push(x0, x);
+    }
+  }
+  at[ph] = list.length >> 1;
+  const spans = { at, runs: Int32Array.from(list) };
+  map._wspans = spans;
+  map._wspansSrc = code;
+  return spans;
+}
+
+/** Per-frame row state of the shading: the row parts of every positional sine. */
+const RS = new Float64Array(20);
+
+/** Shades the water pixels wx0 .. wx1 - 1 of map row wy into out (screen row at o0, camera x cx). */
+function shadeRun(out: Uint32Array, o0: number, code: Uint16Array, rowPx: number, wy: number, cx: number, wx0: number, wx1: number): void {
+  const sY1 = RS[0], cY1 = RS[1], sY2 = RS[2], cY2 = RS[3], sPhi = RS[4], cPhi = RS[5], sPsi = RS[6], cPsi = RS[7];
+  const sPhiR = RS[8], cPhiR = RS[9], sPsiR = RS[10], cPsiR = RS[11], sE1 = RS[12], cE1 = RS[13], sE2 = RS[14], cE2 = RS[15];
+  const hashRow = RS[16] | 0, rowBayer = (wy & 3) * 4;
+  const CS1 = cS1, CC1 = cC1, CS2 = cS2, CC2 = cC2, AS = aS, AC = aC, BS = bS, BC = bC;
+  const F1S = f1S, F1C = f1C, F2S = f2S, F2C = f2C, SW = swell, S4S = s4S, S4C = s4C, HC = hashCol;
+  for (let wx = wx0; wx < wx1; wx++) {
+    const sx = wx - cx, cw = code[rowPx + wx];
+    const d = cw & 255;
+    const k = (cw >> 8) & 3;
+    const b = BAYER[rowBayer + (wx & 3)];
+    let band = DEPTH_BAND[d];
+    if (DEPTH_EDGE[d] === 1 && b < 0.5) band--;
+    if (k === 0 && band >= 4) {
+      const cp = CS1[sx] * cY1 + CC1[sx] * sY1 + CS2[sx] * cY2 + CC2[sx] * sY2;
+      if (cp > 0.9 + 0.5 * b) band = 4;
+    }
+    const base = k === 2 ? 12 : 0;
+    let ci = base + band;
+    const p = k === 1
+      ? AS[sx] * cPhiR + AC[sx] * sPhiR + BS[sx] * cPsiR + BC[sx] * sPsiR
+      : AS[sx] * cPhi + AC[sx] * sPhi + BS[sx] * cPsi + BC[sx] * sPsi;
+    if (p > 1.62) ci = base + 6 + band;
+    else if (p < -1.75 && band < 5) ci = base + band + 1;
+    if (d === 1) {
+      if (F1S[sx] * cE1 + F1C[sx] * sE1 > -0.35) ci = FOAM;
+    } else if (d === 2) {
+      if (F2S[sx] * cE2 + F2C[sx] * sE2 > 0.45) ci = LIGHT_FOAM;
+    }
+    if (k === 0 && d > 3 && d < 30) {
+      let ph = SWELL_AT[d] + SW[sx];
+      if (ph >= 23) ph -= 23;
+      else if (ph < 0) ph += 23;
+      if (ph < 1.1 && S4S[sx] * COS_D[d] + S4C[sx] * SIN_D[d] > -0.2) ci = d < 10 ? FOAM : LIGHT_FOAM;
+    }
+    if (d > 3) {
+      let hh = (HC[sx] + hashRow) | 0;
+      hh = Math.imul(hh ^ (hh >>> 13), 1274126177);
+      hh = hh ^ (hh >>> 16);
+      if (hh >>> 0 < SPARKLE_BELOW) ci = SPARKLE;
+    }
+    out[o0 + sx] = cw & 1024 ? WATER_PAL_SHADED[ci] : WATER_PAL[ci];
+  }
+}
+
+/** The row parts of the positional sines for map row wy at time t, into RS. */
+function rowState(wy: number, t: number, hashT: number): void {
+  const y1 = 0.013 * wy + 0.15 * t, y2 = 0.029 * wy - 0.1 * t;
+  RS[0] = Math.sin(y1); RS[1] = Math.cos(y1); RS[2] = Math.sin(y2); RS[3] = Math.cos(y2);
+  const phi = 1.3 * t + 2.4 * Math.sin(0.13 * wy + 0.4 * t), psi = 0.47 * wy + 0.9 * t;
+  RS[4] = Math.sin(phi); RS[5] = Math.cos(phi); RS[6] = Math.sin(psi); RS[7] = Math.cos(psi);
+  const fyR = wy - 16 * t;
+  const phiR = 1.3 * t + 2.4 * Math.sin(0.13 * fyR + 0.4 * t), psiR = 0.47 * fyR + 0.2 * t;
+  RS[8] = Math.sin(phiR); RS[9] = Math.cos(phiR); RS[10] = Math.sin(psiR); RS[11] = Math.cos(psiR);
+  const e1 = 2.1 * t + 0.2 * wy, e2 = 1.7 * t + 0.16 * wy;
+  RS[12] = Math.sin(e1); RS[13] = Math.cos(e1); RS[14] = Math.sin(e2); RS[15] = Math.cos(e2);
+  RS[16] = (Math.imul(Math.floor(wy / 2), 668265263) + hashT) | 0;
+}
+
+/** This frame's swell phases and sparkle hash; returns the time part of the sparkle hash. */
+function frameState(cx: number, w: number, t: number): number {
+  columns(cx, w);
+  for (let d = 4; d < 30; d++) SWELL_AT[d] = (((d + 5.5 * t) % 23) + 23) % 23;
+  return Math.imul(Math.floor(3 * t), 982451653);
+}
+
 /** Shades the water under the camera (cx, cy whole pixels) at time t into the buffer;
  *  true when any water pixel was in view. With `under` (the ground's packed pixels)
  *  every land pixel takes the ground's colour and every pixel off the map `bg`, so
- *  one upload gives background, water and ground together. */
+ *  the buffer holds background, water and ground together. */
 export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: number, h: number, under: Uint32Array | null = null, bg = 0): boolean {
   if (!waterBuf.px || waterBuf.w !== w || waterBuf.h !== h) resizeWater(w, h);
   const out = waterBuf.px!;
-  const code = waterCodes(map);
-  if (!code) { out.fill(bg); return false; }
-  columns(cx, w);
-  const pw = map.pw, ph = map.ph;
-  // The swell's phase per depth this frame; a pixel adds its column's wobble and wraps once.
-  for (let d = 4; d < 30; d++) SWELL_AT[d] = (((d + 5.5 * t) % 23) + 23) % 23;
+  const code = waterCodes(map), spans = waterSpans(map);
+  if (!code || !spans) { out.fill(bg); return false; }
+  const hashT = frameState(cx, w, t);
+  const pw = map.pw, ph = map.ph, at = spans.at, runs = spans.runs;
   const x0 = Math.max(0, -cx), x1 = Math.min(w, pw - cx);
-  const hashT = Math.imul(Math.floor(3 * t), 982451653);
   let any = false;
   for (let sy = 0; sy < h; sy++) {
     const o0 = sy * w;
@@ -176,72 +269,93 @@ export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: n
     if (wy < 0 || wy >= ph || x0 >= x1) { out.fill(bg, o0, o0 + w); continue; }
     if (x0 > 0) out.fill(bg, o0, o0 + x0);
     if (x1 < w) out.fill(bg, o0 + x1, o0 + w);
-    // Row parts of the positional sines.
-    const y1 = 0.013 * wy + 0.15 * t, sY1 = Math.sin(y1), cY1 = Math.cos(y1);
-    const y2 = 0.029 * wy - 0.1 * t, sY2 = Math.sin(y2), cY2 = Math.cos(y2);
-    const phi = 1.3 * t + 2.4 * Math.sin(0.13 * wy + 0.4 * t), sPhi = Math.sin(phi), cPhi = Math.cos(phi);
-    const psi = 0.47 * wy + 0.9 * t, sPsi = Math.sin(psi), cPsi = Math.cos(psi);
-    const fyR = wy - 16 * t;
-    const phiR = 1.3 * t + 2.4 * Math.sin(0.13 * fyR + 0.4 * t), sPhiR = Math.sin(phiR), cPhiR = Math.cos(phiR);
-    const psiR = 0.47 * fyR + 0.2 * t, sPsiR = Math.sin(psiR), cPsiR = Math.cos(psiR);
-    const e1 = 2.1 * t + 0.2 * wy, sE1 = Math.sin(e1), cE1 = Math.cos(e1);
-    const e2 = 1.7 * t + 0.16 * wy, sE2 = Math.sin(e2), cE2 = Math.cos(e2);
-    const hashRow = (Math.imul(Math.floor(wy / 2), 668265263) + hashT) | 0;
-    const rowPx = wy * pw, rowBayer = (wy & 3) * 4;
-    for (let sx = x0; sx < x1; sx++) {
-      const wx = sx + cx, idx = rowPx + wx;
-      const cw = code[idx];
-      if (cw === 0) { out[o0 + sx] = under ? under[idx] : 0; continue; }
+    const rowPx = wy * pw;
+    // Land as it is painted, then the water runs shaded over it.
+    if (under) out.set(under.subarray(rowPx + x0 + cx, rowPx + x1 + cx), o0 + x0);
+    else out.fill(0, o0 + x0, o0 + x1);
+    let rowReady = false;
+    for (let r = at[wy], e = at[wy + 1]; r < e; r++) {
+      const a = Math.max(runs[2 * r], x0 + cx), b = Math.min(runs[2 * r + 1], x1 + cx);
+      if (a >= b) continue;
+      if (!rowReady) { rowState(wy, t, hashT); rowReady = true; }
       any = true;
-      const d = cw & 255;
-      const k = (cw >> 8) & 3;
-      const b = BAYER[rowBayer + (wx & 3)];
-      let band = DEPTH_BAND[d];
-      if (DEPTH_EDGE[d] === 1 && b < 0.5) band--;
-      if (k === 0 && band >= 4) {
-        const cp = cS1[sx] * cY1 + cC1[sx] * sY1 + cS2[sx] * cY2 + cC2[sx] * sY2;
-        if (cp > 0.9 + 0.5 * b) band = 4;
-      }
-      const base = k === 2 ? 12 : 0;
-      let ci = base + band;
-      const p = k === 1
-        ? aS[sx] * cPhiR + aC[sx] * sPhiR + bS[sx] * cPsiR + bC[sx] * sPsiR
-        : aS[sx] * cPhi + aC[sx] * sPhi + bS[sx] * cPsi + bC[sx] * sPsi;
-      if (p > 1.62) ci = base + 6 + band;
-      else if (p < -1.75 && band < 5) ci = base + band + 1;
-      if (d === 1) {
-        if (f1S[sx] * cE1 + f1C[sx] * sE1 > -0.35) ci = FOAM;
-      } else if (d === 2) {
-        if (f2S[sx] * cE2 + f2C[sx] * sE2 > 0.45) ci = LIGHT_FOAM;
-      }
-      if (k === 0 && d > 3 && d < 30) {
-        let ph = SWELL_AT[d] + swell[sx];
-        if (ph >= 23) ph -= 23;
-        else if (ph < 0) ph += 23;
-        if (ph < 1.1 && s4S[sx] * COS_D[d] + s4C[sx] * SIN_D[d] > -0.2) ci = d < 10 ? FOAM : LIGHT_FOAM;
-      }
-      if (d > 3) {
-        let hh = (hashCol[sx] + hashRow) | 0;
-        hh = Math.imul(hh ^ (hh >>> 13), 1274126177);
-        hh = hh ^ (hh >>> 16);
-        if (hh >>> 0 < SPARKLE_BELOW) ci = SPARKLE;
-      }
-      out[o0 + sx] = cw & 1024 ? WATER_PAL_SHADED[ci] : WATER_PAL[ci];
+      shadeRun(out, o0, code, rowPx, wy, cx, a, b);
     }
   }
   return any;
 }
 
-/** Background, water and ground of an outdoor map in one upload straight onto the canvas
- *  (the same pixels as filling, drawing the water and then the ground); false when the
- *  map lacks its layers and the caller must draw them one by one. */
+/** The screen box holding all water in view, or null: [x, y, w, h]. */
+const BOX = [0, 0, 0, 0];
+function waterBox(spans: WaterSpans, pw: number, ph: number, cx: number, cy: number, w: number, h: number): number[] | null {
+  const at = spans.at, runs = spans.runs;
+  const y0 = Math.max(0, cy), y1 = Math.min(ph, cy + h), lo = Math.max(0, cx), hi = Math.min(pw, cx + w);
+  let bx0 = Infinity, bx1 = -Infinity, by0 = -1, by1 = -1;
+  for (let wy = y0; wy < y1; wy++) {
+    for (let r = at[wy], e = at[wy + 1]; r < e; r++) {
+      const a = Math.max(runs[2 * r], lo), b = Math.min(runs[2 * r + 1], hi);
+      if (a >= b) continue;
+      if (a < bx0) bx0 = a;
+      if (b > bx1) bx1 = b;
+      if (by0 < 0) by0 = wy;
+      by1 = wy + 1;
+    }
+  }
+  if (by0 < 0) return null;
+  BOX[0] = bx0 - cx; BOX[1] = by0 - cy; BOX[2] = bx1 - bx0; BOX[3] = by1 - by0;
+  return BOX;
+}
+
+/** Shades only the box of water in view into the buffer, land inside the box copied
+ *  from `under` as painted; returns the box [x, y, w, h] in screen pixels, or null. */
+export function shadeWaterBox(map: GameMap, cx: number, cy: number, t: number, w: number, h: number, under: Uint32Array): number[] | null {
+  if (!waterBuf.px || waterBuf.w !== w || waterBuf.h !== h) resizeWater(w, h);
+  const out = waterBuf.px!;
+  const code = waterCodes(map), spans = waterSpans(map);
+  if (!code || !spans) return null;
+  const box = waterBox(spans, map.pw, map.ph, cx, cy, w, h);
+  if (!box) return null;
+  const hashT = frameState(cx, w, t);
+  const pw = map.pw, at = spans.at, runs = spans.runs;
+  const bx = box[0], by = box[1], bw = box[2], bh = box[3];
+  for (let sy = by; sy < by + bh; sy++) {
+    const o0 = sy * w, wy = sy + cy, rowPx = wy * pw;
+    out.set(under.subarray(rowPx + bx + cx, rowPx + bx + bw + cx), o0 + bx);
+    let rowReady = false;
+    for (let r = at[wy], e = at[wy + 1]; r < e; r++) {
+      const a = Math.max(runs[2 * r], bx + cx), b = Math.min(runs[2 * r + 1], bx + bw + cx);
+      if (a >= b) continue;
+      if (!rowReady) { rowState(wy, t, hashT); rowReady = true; }
+      shadeRun(out, o0, code, rowPx, wy, cx, a, b);
+    }
+  }
+  return box;
+}
+
+/** Background, water and ground of an outdoor map straight onto the canvas: the
+ *  background where the view leaves the map, the ground picture, then only the box
+ *  of water in view uploaded over it (the same pixels as filling, drawing the water
+ *  and then the ground); false when the map lacks its layers and the caller must
+ *  draw them one by one. */
 export function drawWaterAndGround(ctx: CanvasRenderingContext2D, map: GameMap, cx: number, cy: number, t: number, bg: number): boolean {
   const under = groundPixels(map);
-  if (!under || !map.water || !map.depth || !map.types) return false;
+  if (!under || !map.water || !map.depth || !map.types || !map.ground) return false;
   const w = ctx.canvas?.width || G.W, h = ctx.canvas?.height || G.H;
-  shadeWater(map, cx, cy, t, w, h, under, bg);
-  ctx.putImageData(waterBuf.image!, 0, 0);
-  waterBuf.uploads++;
+  const a0 = ctx.globalAlpha, op = ctx.globalCompositeOperation;
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = 'source-over';
+  if (cx < 0 || cy < 0 || cx + w > map.pw || cy + h > map.ph) {
+    ctx.fillStyle = `rgb(${bg & 255},${(bg >>> 8) & 255},${(bg >>> 16) & 255})`;
+    ctx.fillRect(0, 0, w, h);
+  }
+  ctx.drawImage(map.ground, -cx, -cy);
+  const box = shadeWaterBox(map, cx, cy, t, w, h, under);
+  if (box) {
+    ctx.putImageData(waterBuf.image!, 0, 0, box[0], box[1], box[2], box[3]);
+    waterBuf.uploads++;
+  }
+  ctx.globalAlpha = a0;
+  ctx.globalCompositeOperation = op;
   return true;
 }
 

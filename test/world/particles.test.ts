@@ -234,13 +234,17 @@ describe('drawing', () => {
 
   it('draws a lantern: additive glow, then the body, flame and rims over it', () => {
     const r = shape({ kind: 'lantern', life: 18, fade: false, layer: 'glow' }, 5);
-    expect(r.ops.map((o) => [o.x, o.y, o.w, o.h, o.c, o.mode])).toEqual([
+    const ops = r.ops.map((o) => [o.x, o.y, o.w, o.h, o.c, o.mode]);
+    expect(ops.slice(0, 2)).toEqual([
       [17, 16, 7, 9, '#ff9a50', 'lighter'],
       [18, 17, 5, 6, '#f06a58', 'source-over'],
-      [19, 18, 3, 4, '#ffe08a', 'source-over'],
+    ]);
+    // The flame and the rims share no pixel, so they may come in either order.
+    expect(ops.slice(2).sort()).toEqual([
       [18, 17, 5, 1, '#a83a38', 'source-over'],
       [18, 23, 5, 1, '#a83a38', 'source-over'],
-    ]);
+      [19, 18, 3, 4, '#ffe08a', 'source-over'],
+    ].sort());
     expect(r.ops[0].a).toBeCloseTo(0.4);
   });
 
