@@ -120,23 +120,39 @@ export function waterKinds(map: GameMap): Uint8Array {
 
 /** One word per map pixel with all the pass reads of it: 0 on land; on water the depth
  *  (bits 0-7), the tile's water kind (bits 8-9), whether planks lie 3 pixels above
- *  (bit 10) and a water mark (bit 11). Built once per map and kept as `_wcode`. */
+ *  (bit 10) and a water mark (bit 11). Built once per map and kept as `_wcode`, together
+ *  with each row's water runs (`_wspans`). */
 export function waterCodes(map: GameMap): Uint16Array | null {
   const water = map.water, depth = map.depth, types = map.types;
   if (!water || !depth || !types) return null;
   if (map._wcode && map._wcodeSrc === water) return map._wcode as Uint16Array;
   const wk = waterKinds(map);
-  const pw = map.pw, n = pw * map.ph;
-  const code = new Uint16Array(n);
-  for (let i = 0; i < n; i++) {
-    if (water[i] === 0) continue;
-    const x = i % pw, y = (i - x) / pw;
-    const above = y > 3 ? types[i - 3 * pw] : -1;
-    const plank = above === PIER || above === BRIDGE ? 1 : 0;
-    code[i] = depth[i] | (wk[(y >> 4) * map.w + (x >> 4)] << 8) | (plank << 10) | 2048;
+  const pw = map.pw, ph = map.ph, tw = map.w;
+  const code = new Uint16Array(pw * ph);
+  const at = new Int32Array(ph + 1);
+  let runs = new Int32Array(1024), nr = 0;
+  for (let y = 0; y < ph; y++) {
+    at[y] = nr;
+    const row = y * pw, krow = (y >> 4) * tw;
+    for (let x = 0; x < pw;) {
+      if (water[row + x] === 0) { x++; continue; }
+      const x0 = x;
+      for (; x < pw && water[row + x] !== 0; x++) {
+        const i = row + x;
+        const above = y > 3 ? types[i - 3 * pw] : -1;
+        const plank = above === PIER || above === BRIDGE ? 1 : 0;
+        code[i] = depth[i] | (wk[krow + (x >> 4)] << 8) | (plank << 10) | 2048;
+      }
+      if (2 * nr + 2 > runs.length) { const g = new Int32Array(runs.length * 2); g.set(runs); runs = g; }
+      runs[2 * nr] = x0;
+      runs[2 * nr + 1] = x;
+      nr++;
+    }
   }
+  at[ph] = nr;
   map._wcode = code;
   map._wcodeSrc = water;
+  map._wspans = { at, runs: runs.slice(0, 2 * nr) };
   return code;
 }
 
@@ -155,29 +171,10 @@ export function groundPixels(map: GameMap): Uint32Array | null {
 }
 
 /** Each map row's water runs as [x0, x1) pairs in `runs`: row y's are those from
- *  `at[y]` to `at[y + 1]` (pair indices). Built once per map and kept as `_wspans`. */
+ *  `at[y]` to `at[y + 1]` (pair indices). Made with the map's water codes. */
 export interface WaterSpans { at: Int32Array; runs: Int32Array }
 export function waterSpans(map: GameMap): WaterSpans | null {
-  const code = waterCodes(map);
-  if (!code) return null;
-  if (map._wspans && map._wspansSrc === code) return map._wspans as WaterSpans;
-  const pw = map.pw, ph = map.ph;
-  const at = new Int32Array(ph + 1), list: number[] = [];
-  for (let y = 0; y < ph; y++) {
-    at[y] = list.length >> 1;
-    const row = y * pw;
-    for (let x = 0; x < pw;) {
-      if (code[row + x] === 0) { x++; continue; }
-      const x0 = x;
-      while (x < pw && code[row + x] !== 0) x++;
-      list.push(x0, x);
-    }
-  }
-  at[ph] = list.length >> 1;
-  const spans = { at, runs: Int32Array.from(list) };
-  map._wspans = spans;
-  map._wspansSrc = code;
-  return spans;
+  return waterCodes(map) ? (map._wspans as WaterSpans) : null;
 }
 
 /** Per-frame row state of the shading: the row parts of every positional sine. */
@@ -285,77 +282,18 @@ export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: n
   return any;
 }
 
-/** The screen box holding all water in view, or null: [x, y, w, h]. */
-const BOX = [0, 0, 0, 0];
-function waterBox(spans: WaterSpans, pw: number, ph: number, cx: number, cy: number, w: number, h: number): number[] | null {
-  const at = spans.at, runs = spans.runs;
-  const y0 = Math.max(0, cy), y1 = Math.min(ph, cy + h), lo = Math.max(0, cx), hi = Math.min(pw, cx + w);
-  let bx0 = Infinity, bx1 = -Infinity, by0 = -1, by1 = -1;
-  for (let wy = y0; wy < y1; wy++) {
-    for (let r = at[wy], e = at[wy + 1]; r < e; r++) {
-      const a = Math.max(runs[2 * r], lo), b = Math.min(runs[2 * r + 1], hi);
-      if (a >= b) continue;
-      if (a < bx0) bx0 = a;
-      if (b > bx1) bx1 = b;
-      if (by0 < 0) by0 = wy;
-      by1 = wy + 1;
-    }
-  }
-  if (by0 < 0) return null;
-  BOX[0] = bx0 - cx; BOX[1] = by0 - cy; BOX[2] = bx1 - bx0; BOX[3] = by1 - by0;
-  return BOX;
-}
-
-/** Shades only the box of water in view into the buffer, land inside the box copied
- *  from `under` as painted; returns the box [x, y, w, h] in screen pixels, or null. */
-export function shadeWaterBox(map: GameMap, cx: number, cy: number, t: number, w: number, h: number, under: Uint32Array): number[] | null {
-  if (!waterBuf.px || waterBuf.w !== w || waterBuf.h !== h) resizeWater(w, h);
-  const out = waterBuf.px!;
-  const code = waterCodes(map), spans = waterSpans(map);
-  if (!code || !spans) return null;
-  const box = waterBox(spans, map.pw, map.ph, cx, cy, w, h);
-  if (!box) return null;
-  const hashT = frameState(cx, w, t);
-  const pw = map.pw, at = spans.at, runs = spans.runs;
-  const bx = box[0], by = box[1], bw = box[2], bh = box[3];
-  for (let sy = by; sy < by + bh; sy++) {
-    const o0 = sy * w, wy = sy + cy, rowPx = wy * pw;
-    out.set(under.subarray(rowPx + bx + cx, rowPx + bx + bw + cx), o0 + bx);
-    let rowReady = false;
-    for (let r = at[wy], e = at[wy + 1]; r < e; r++) {
-      const a = Math.max(runs[2 * r], bx + cx), b = Math.min(runs[2 * r + 1], bx + bw + cx);
-      if (a >= b) continue;
-      if (!rowReady) { rowState(wy, t, hashT); rowReady = true; }
-      shadeRun(out, o0, code, rowPx, wy, cx, a, b);
-    }
-  }
-  return box;
-}
-
-/** Background, water and ground of an outdoor map straight onto the canvas: the
- *  background where the view leaves the map, the ground picture, then only the box
- *  of water in view uploaded over it (the same pixels as filling, drawing the water
- *  and then the ground); false when the map lacks its layers and the caller must
- *  draw them one by one. */
+/** Background, water and ground of an outdoor map in one upload straight onto the canvas
+ *  (the same pixels as filling, drawing the water and then the ground); false when the
+ *  map lacks its layers and the caller must draw them one by one. The ground is copied
+ *  from its painted words rather than drawn from its picture: a fresh map's first draw of
+ *  a picture that big would cost more than every copy of a view for a long while. */
 export function drawWaterAndGround(ctx: CanvasRenderingContext2D, map: GameMap, cx: number, cy: number, t: number, bg: number): boolean {
   const under = groundPixels(map);
-  if (!under || !map.water || !map.depth || !map.types || !map.ground) return false;
+  if (!under || !map.water || !map.depth || !map.types) return false;
   const w = ctx.canvas?.width || G.W, h = ctx.canvas?.height || G.H;
-  const a0 = ctx.globalAlpha, op = ctx.globalCompositeOperation;
-  ctx.globalAlpha = 1;
-  ctx.globalCompositeOperation = 'source-over';
-  if (cx < 0 || cy < 0 || cx + w > map.pw || cy + h > map.ph) {
-    ctx.fillStyle = `rgb(${bg & 255},${(bg >>> 8) & 255},${(bg >>> 16) & 255})`;
-    ctx.fillRect(0, 0, w, h);
-  }
-  ctx.drawImage(map.ground, -cx, -cy);
-  const box = shadeWaterBox(map, cx, cy, t, w, h, under);
-  if (box) {
-    ctx.putImageData(waterBuf.image!, 0, 0, box[0], box[1], box[2], box[3]);
-    waterBuf.uploads++;
-  }
-  ctx.globalAlpha = a0;
-  ctx.globalCompositeOperation = op;
+  shadeWater(map, cx, cy, t, w, h, under, bg);
+  ctx.putImageData(waterBuf.image!, 0, 0);
+  waterBuf.uploads++;
   return true;
 }
 

@@ -168,43 +168,19 @@ describe('the water pass', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('fills the background off the map, draws the ground, then uploads only the box of water in view', () => {
+  it('gives off-map pixels the background and land pixels the ground picture in the one-upload path', () => {
     const bg = u32('#3a6a3a');
     const ground = groundPixels(map)!;
     expect(groundPixels(map)).toBe(ground);
-    const calls: unknown[][] = [];
-    const ctx = {
-      canvas: { width: 80, height: 60 }, globalAlpha: 1, globalCompositeOperation: 'source-over', fillStyle: '',
-      fillRect: (...a: unknown[]) => calls.push(['fill', ctx.fillStyle, ...a]),
-      drawImage: (img: unknown, ...a: unknown[]) => calls.push(['ground', img === map.ground, ...a]),
-      putImageData: (_img: unknown, ...a: unknown[]) => calls.push(['put', ...a]),
-    };
-    expect(drawWaterAndGround(ctx as unknown as CanvasRenderingContext2D, map, -20, 80, 4, bg)).toBe(true);
-    expect(calls.slice(0, 2)).toEqual([['fill', 'rgb(58,106,58)', 0, 0, 80, 60], ['ground', true, 20, -80]]);
-    const [op, , , bx, by, bw, bh] = calls[2] as number[];
-    expect(op).toBe('put');
-    // The box holds every water pixel in view and is no bigger than they are.
-    let x0 = 99, x1 = -1, y0 = 99, y1 = -1;
-    for (let sy = 0; sy < 60; sy++) for (let sx = 20; sx < 80; sx++) {
-      if (!map.water![(sy + 80) * map.pw + sx - 20]) continue;
-      x0 = Math.min(x0, sx); x1 = Math.max(x1, sx); y0 = Math.min(y0, sy); y1 = Math.max(y1, sy);
-    }
-    expect([bx, by, bw, bh]).toEqual([x0, y0, x1 - x0 + 1, y1 - y0 + 1]);
+    const puts: unknown[] = [];
+    const ctx = { canvas: { width: 80, height: 60 }, putImageData: (...a: unknown[]) => puts.push(a) } as unknown as CanvasRenderingContext2D;
+    expect(drawWaterAndGround(ctx, map, -20, 80, 4, bg)).toBe(true);
+    expect(puts).toHaveLength(1);
     const px = waterBuf.px!;
-    for (let sy = by; sy < by + bh; sy++) for (let sx = bx; sx < bx + bw; sx++) {
+    for (let sy = 0; sy < 60; sy++) for (let sx = 0; sx < 80; sx++) {
       const wx = sx - 20, wy = sy + 80;
-      const want = map.water![wy * map.pw + wx] ? reference(map, wx, wy, 4) : ground[wy * map.pw + wx];
+      const want = wx < 0 ? bg : map.water![wy * map.pw + wx] ? reference(map, wx, wy, 4) : ground[wy * map.pw + wx];
       if (px[sy * 80 + sx] !== want) throw new Error(`pixel ${sx},${sy}`);
     }
-  });
-
-  it('draws no background when the view lies on the map, and uploads nothing over dry land', () => {
-    const calls: string[] = [];
-    const ctx = {
-      canvas: { width: 32, height: 24 }, globalAlpha: 1, globalCompositeOperation: 'source-over',
-      fillRect: () => calls.push('fill'), drawImage: () => calls.push('ground'), putImageData: () => calls.push('put'),
-    } as unknown as CanvasRenderingContext2D;
-    drawWaterAndGround(ctx, map, 0, 0, 1, 0);
-    expect(calls).toEqual(['ground']);
   });
 });
