@@ -44,15 +44,48 @@ function measurer(): CanvasRenderingContext2D | null {
   return mctx;
 }
 
-/** The host's width of a run, rounded up to a whole pixel. */
-export function hostWidth(text: string, kind: 'ar' | 'zh', scale: number): number {
-  if (!text) return 0;
+export interface HostMetrics { w: number; asc: number; desc: number }
+
+// The same runs are measured every frame; their metrics are kept, a bounded
+// number of them, and dropped whenever a face finishes loading (it changes them).
+const METRICS_MAX = 4000;
+const metrics = new Map<string, HostMetrics>();
+let facesSeen = -1;
+const facesNow = (): number => {
+  const f = (globalThis as { document?: { fonts?: { size?: number; status?: string } } }).document?.fonts;
+  return f ? (f.status === 'loaded' ? 1 : 0) * 100000 + (f.size ?? 0) : 0;
+};
+
+/** Width and inked height of a run: whole pixels, the height as ascent and descent around its baseline. */
+export function hostMetrics(text: string, kind: 'ar' | 'zh', scale: number): HostMetrics {
+  if (!text) return { w: 0, asc: 0, desc: 0 };
+  const faces = facesNow();
+  if (faces !== facesSeen) { metrics.clear(); facesSeen = faces; }
+  const key = `${kind}${scale}|${text}`;
+  const hit = metrics.get(key);
+  if (hit) return hit;
   const ctx = measurer();
-  if (!ctx) return 0;
+  if (!ctx) return { w: 0, asc: 0, desc: 0 };
   ctx.font = hostFont(kind, scale);
   ctx.direction = kind === 'ar' ? 'rtl' : 'ltr';
-  return Math.ceil(ctx.measureText(text).width);
+  const m = ctx.measureText(text);
+  const out = {
+    w: Math.ceil(m.width),
+    asc: Math.ceil(m.actualBoundingBoxAscent ?? 8 * scale),
+    desc: Math.ceil(m.actualBoundingBoxDescent ?? 2 * scale),
+  };
+  if (metrics.size >= METRICS_MAX) metrics.clear();
+  metrics.set(key, out);
+  return out;
 }
+
+/** The host's width of a run, rounded up to a whole pixel. */
+export function hostWidth(text: string, kind: 'ar' | 'zh', scale: number): number {
+  return hostMetrics(text, kind, scale).w;
+}
+
+/** The baseline of host text drawn with the top of its capitals at y. */
+export const hostBase = (y: number, scale: number): number => y + 7 * scale + 1;
 
 /** The host's unrounded advance of each character of a text, for summing along a line. */
 export function hostAdvances(text: string, kind: 'ar' | 'zh', scale: number): number[] {
@@ -78,7 +111,7 @@ export interface HostOpts { scale: number; outline?: Colour; ow: number; shadow?
 /** Draws one run with its left edge at x and its baseline at y + 7·scale + 1. */
 export function hostDraw(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, colour: Colour, kind: 'ar' | 'zh', o: HostOpts): void {
   if (!text) return;
-  const base = y + 7 * o.scale + 1;
+  const base = hostBase(y, o.scale);
   ctx.save();
   ctx.font = hostFont(kind, o.scale);
   ctx.direction = kind === 'ar' ? 'rtl' : 'ltr';

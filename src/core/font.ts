@@ -7,7 +7,8 @@ import { PB } from './pixel-buffer';
 import type { Img } from './image';
 import { GLYPHS } from './font-glyphs';
 import { parseSpans, stripSpans, stripTags } from './font-spans';
-import { hostAdvances, hostDraw, hostWidth, isPureArabic, scriptOf, splitRuns, type HostOpts } from './font-host';
+import { hostAdvances, hostBase, hostDraw, hostMetrics, hostWidth, isPureArabic, scriptOf, splitRuns, type HostOpts } from './font-host';
+import { fit } from './font-fit';
 
 export const CAP = 6;
 export const LINE_H = 9;
@@ -212,6 +213,61 @@ export function wrap(str: unknown, maxW: number, scale = 1): string[] {
   return lines;
 }
 
+// ---- inked height ----
+
+/** Rows below the top of the capitals that a translated text inks: its top (negative above) and bottom. */
+export function extentRaw(s: string, scale = 1): { top: number; bottom: number } {
+  const t = stripSpans(s);
+  const kind = scriptOf(t);
+  if (kind === 'latin' || !t) {
+    let rows = 0;
+    for (const c of t) rows = Math.max(rows, glyphOf(c).length);
+    return { top: 0, bottom: (rows || CAP) * scale };
+  }
+  const base = hostBase(0, scale);
+  let asc = 0, desc = 0, latin = 0;
+  const runs = kind === 'zh' || isPureArabic(t) ? [{ text: t, ar: true }] : splitRuns(t);
+  for (const r of runs) {
+    if (!r.ar) { for (const c of r.text) latin = Math.max(latin, glyphOf(c).length * scale); continue; }
+    const m = hostMetrics(r.text, kind === 'zh' ? 'zh' : 'ar', scale);
+    asc = Math.max(asc, m.asc);
+    desc = Math.max(desc, m.desc);
+  }
+  return { top: Math.min(0, base - asc), bottom: Math.max(latin, base + desc) };
+}
+
+/** The inked rows of the translated string, relative to the top of its capitals. */
+export const extent = (str: unknown, scale = 1): { top: number; bottom: number } => extentRaw(tr(str), scale);
+
+/** y moved up or down as little as keeps the string's ink between top and bottom (top wins when it cannot). */
+export function within(str: unknown, y: number, top: number, bottom: number, scale = 1): number {
+  const e = extent(str, scale);
+  return Math.max(Math.min(y, bottom - e.bottom), top - e.top);
+}
+
+/** The translated string, cut at a word (or a character) and ended with "…" when it is wider than maxW. */
+export function clip(str: unknown, maxW: number, scale = 1): string {
+  const t = tr(str);
+  if (measureRaw(t, scale) <= maxW) return t;
+  const plain = stripSpans(t);
+  const words = plain.split(' ');
+  for (let n = words.length - 1; n > 0; n--) {
+    const s = words.slice(0, n).join(' ') + '…';
+    if (measureRaw(s, scale) <= maxW) return s;
+  }
+  const chars = [...plain];
+  for (let n = chars.length - 1; n > 0; n--) {
+    const s = chars.slice(0, n).join('') + '…';
+    if (measureRaw(s, scale) <= maxW) return s;
+  }
+  return '…';
+}
+
+function noteRun(t: string, x: number, y: number, w: number, scale: number, ax: number): void {
+  const e = extentRaw(t, scale);
+  fit.runs.push({ text: t, x, y: y + e.top, w, h: e.bottom - e.top, ax, ay: y + 2, box: fit.box, seen: fit.boxes.length });
+}
+
 // ---- drawing ----
 
 /** Draws str translated, with its left end (or middle, or right end) at x and the top of its capitals at y. */
@@ -220,6 +276,10 @@ export function draw(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: 
   const o = opts ?? {};
   const col = resolve((color as Colour | undefined) ?? (G as { P?: Record<string, string> }).P?.ink ?? '#2b1d2e');
   const t = tr(str);
+  if (fit.on && t) {
+    const w = measureRaw(t, o.scale ?? 1);
+    noteRun(t, Math.round(alignX(x, w, o.align)), Math.round(y), w, o.scale ?? 1, Math.round(o.align === 'right' ? x - 1 : x));
+  }
   const kind = scriptOf(t);
   if (kind === 'latin') return drawLatin(ctx, t, x, y, col, o);
   const scale = o.scale ?? 1;
@@ -254,7 +314,7 @@ export function draw(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: 
 const lit = (s: unknown): string => (typeof G.lit === 'function' ? G.lit(s) : '\u2068' + String(s ?? '') + '\u2069');
 
 export const font = {
-  CAP, LINE_H, GLYPHS, draw, measure, wrap, stripTags, drawLatin, measureRaw, sheetFor, lit,
+  CAP, LINE_H, GLYPHS, draw, measure, wrap, extent, within, clip, stripTags, drawLatin, measureRaw, sheetFor, lit, fit,
   /** Keep finished pictures of outlined and shadowed strings (off only to watch the passes). */
   stamps: true,
 };

@@ -102,7 +102,10 @@ export function drawHintCard(ctx: Ctx): void {
   const a = lifeAlpha(c.t, c.life, 0.3, 0.5, outBack);
   const width = Math.min(280, W - 16);
   const lines = cutLines(wrap(touchWords(c.text), width - 30), 9);
-  const height = 26 + 10 * lines.length + (c.arrow ? 12 : 0);
+  // Host-drawn letters reach below the bitmap rows: the card grows by what its last line needs.
+  const last = c.arrow ? 'Follow the gold arrow ▶' : lines[lines.length - 1] ?? '';
+  const low = Math.max(0, (G.font.extent?.(last)?.bottom ?? 8) - 8);
+  const height = 26 + 10 * lines.length + (c.arrow ? 12 : 0) + low;
   const qb = hud().questBox;
   let x = W / 2 - width / 2;
   if (qb) {
@@ -116,7 +119,7 @@ export function drawHintCard(ctx: Ctx): void {
     drawIcon(ctx, 'star', x + 7, y + 5);
     text(ctx, c.head, x + 26, y + 9, HEART);
     lines.forEach((l, k) => text(ctx, l, x + 12, y + 22 + 10 * k, INK));
-    if (c.arrow) text(ctx, 'Follow the gold arrow ▶', x + width - 12, y + height - 14, INK, { align: 'right' });
+    if (c.arrow) text(ctx, 'Follow the gold arrow ▶', x + width - 12, y + height - 14 - low, INK, { align: 'right' });
   });
 }
 
@@ -129,8 +132,11 @@ export function drawCoach(ctx: Ctx): void {
   const w = measure(s) + 20;
   const x = Math.round(screenW() / 2 - w / 2);
   const y = screenH() - 50 + Math.round(6 * (1 - a));
+  // The box holds the tip's ink: descenders and host-drawn letters included.
+  const e = G.font.extent?.(s) ?? { top: 0, bottom: 8 };
+  const up = Math.max(0, -e.top - 2), bh = 15 + up + Math.max(0, e.bottom - 10);
   withAlpha(ctx, a, () => {
-    darkBox(ctx, x, y, w, 15, 0.82);
+    darkBox(ctx, x, y - up, w, bh, 0.82);
     ctx.fillStyle = GOLD;
     ctx.fillRect(x + 4, y + 5, 3, 5);
     text(ctx, s, x + 12, y + 4, c.gone > 0 ? '#a8f0a0' : CREAM);
@@ -198,7 +204,8 @@ export function drawQuestCard(ctx: Ctx): void {
   const a = lifeAlpha(q.t, q.life, 0.35, 0.5, outBack);
   const lines = wrap(q.text, 220);
   const width = Math.max(measure(q.head) + 30, widest(lines)) + 24;
-  const height = 20 + 10 * lines.length;
+  const low = Math.max(0, (G.font.extent?.(lines[lines.length - 1] ?? '')?.bottom ?? 8) - 8);
+  const height = 20 + 10 * lines.length + low;
   const qb = h.questBox;
   const x = Math.round(Math.max(screenW() / 2 - width / 2, qb ? qb.x + qb.w + 6 : 0));
   const y = Math.round(64 - 20 * (1 - Math.min(1, a)));

@@ -59,8 +59,10 @@ function drawClock(ctx: Ctx, env: LightLike | undefined): void {
   ctx.fillStyle = lit ? '#3e4a2a' : '#65a352';
   ctx.fillRect(dx - 10, dy + 4, 20, 6);
   ctx.restore();
-  text(ctx, dayText, 36, 13, INK);
-  text(ctx, timeText, 36, 23, INK);
+  // The clock's morning and evening marks reach lower than the bitmap digits.
+  const inner = { top: rect.y + 4, bottom: rect.y + rect.h - 4 };
+  text(ctx, dayText, 36, G.font.within(dayText, 13, inner.top, inner.bottom), INK);
+  text(ctx, timeText, 36, G.font.within(timeText, 23, inner.top, inner.bottom), INK);
   const weather = S?.weather === 'rain' ? 'rain' : S?.weather === 'cloudy' ? 'cloud' : 'sun';
   drawIcon(ctx, weather, iconX, 11, 10);
   if (unreadMail() > 0) drawIcon(ctx, 'letter', iconX - 2, 22 + Math.round(Math.sin(5 * (G.time ?? 0))));
@@ -102,14 +104,16 @@ function drawQuestBox(ctx: Ctx): void {
   const w0 = screenW() < 460 ? 150 : 170;
   const x = 4, y = 42;
   const rows = questRows(n, w0 - 14, screenH() < 290 ? 6 : 7);
-  const height = 8 + 10 * rows.length + 9;
+  const hint = G.input?.touchMode ? 'tap: hint' : 'H: hint';
+  const low = Math.max(0, (G.font.extent?.(hint)?.bottom ?? 8) - 10);
+  const height = 8 + 10 * rows.length + 9 + low;
   h.questBox = { x, y, w: w0, h: height };
   darkBox(ctx, x, y, w0, height, 0.66);
   const glow = h.arrowPulse > 0 ? 0.5 + 0.5 * Math.sin(8 * (G.time ?? 0)) : 0;
   ctx.fillStyle = `rgba(255,211,90,${0.8 + 0.2 * glow})`;
   ctx.fillRect(x + 2, y + 2, 2 + Math.round(2 * glow), height - 4);
   rows.forEach((r, k) => text(ctx, r.text, x + 8, y + 4 + 10 * k, r.colour));
-  text(ctx, G.input?.touchMode ? 'tap: hint' : 'H: hint', x + w0 - 6, y + height - 10, '#b8a8c0', { align: 'right' });
+  text(ctx, hint, x + w0 - 6, y + height - 10 - low, '#b8a8c0', { align: 'right' });
 }
 
 function chipShows(): boolean {

@@ -3,6 +3,7 @@
 // block to a number of lines.
 import { G } from '../core/g';
 import { call } from './hud-state';
+import { noteBox } from '../core/font-fit';
 
 type Ctx = CanvasRenderingContext2D;
 type Loose = Record<string, any>;
@@ -19,6 +20,7 @@ export function darkBox(ctx: Ctx, x: number, y: number, w: number, h: number, al
   ctx.fillRect(x + 1, y, w - 2, h);
   ctx.fillRect(x, y + 1, 1, h - 2);
   ctx.fillRect(x + w - 1, y + 1, 1, h - 2);
+  noteBox(x, y, w, h);
 }
 
 export function iconImg(id: string | undefined): CanvasImageSource | null {

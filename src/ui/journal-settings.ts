@@ -130,7 +130,8 @@ function dSettings(this: Journal, ctx: Ctx, r: Rect): void {
       G.font.draw(ctx, '▶', vx, y + 1, P.inkSoft);
     }
   });
-  G.font.draw(ctx, 'Ostrevane · made with love, pixel by pixel', r.x + r.w / 2, r.y + r.h - 18, '#b8a088', { align: 'center' });
+  const credit = 'Ostrevane · made with love, pixel by pixel';
+  G.font.draw(ctx, credit, r.x + r.w / 2, G.font.within(credit, r.y + r.h - 18, r.y, r.y + r.h - 8), '#b8a088', { align: 'center' });
 }
 
 export const settingsTab = { u: uSettings, d: dSettings, adjust };

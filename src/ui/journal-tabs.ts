@@ -64,7 +64,8 @@ function dQuests(this: Journal, ctx: Ctx, r: Rect): void {
   if (n && n.text) {
     const pw = r.w - 28;
     const lines = nextUpLines(n, pw - 30);
-    const ph = 23 + 10 * lines.length;
+    const low = Math.max(0, G.font.extent(lines[lines.length - 1]?.[0] ?? '').bottom - 8);
+    const ph = 23 + 10 * lines.length + low;
     G.ui.panel(ctx, r.x + 14, r.y + 10, pw, ph, 'cream');
     const star = icon('star');
     if (star) ctx.drawImage(star, 0, 0, 16, 16, r.x + 24, r.y + 15, 12, 12);
@@ -194,8 +195,9 @@ function dFriends(this: Journal, ctx: Ctx, r: Rect): void {
       ctx.restore();
     }
     const tx = fx + 40;
-    text(ctx, met ? d.name ?? id : '???', tx, c.y + 5, P().ink);
-    text(ctx, met ? d.title ?? '' : 'Not met yet', tx, c.y + 15, '#a07860');
+    const room = c.x + c.w - 3 - tx;
+    text(ctx, G.font.clip(met ? d.name ?? id : '???', room), tx, c.y + 5, P().ink);
+    text(ctx, G.font.clip(met ? d.title ?? '' : 'Not met yet', room), tx, c.y + 15, '#a07860');
     const h = heartsOf(id);
     for (let i = 0; i < 10; i++) {
       const hx = tx + (i % 5) * 7, hy = c.y + 28 + Math.floor(i / 5) * 9;
@@ -205,8 +207,11 @@ function dFriends(this: Journal, ctx: Ctx, r: Rect): void {
   if (pages > 1) text(ctx, `${page + 1}/${pages}`, r.x + r.w - 14, r.y + r.h - 40, '#a07860', { align: 'right' });
   const id = all[this.sel];
   if (id && friendOf(id).met) {
-    G.ui.panel(ctx, r.x + 10, r.y + r.h - 30, r.w - 20, 22, 'dark');
-    text(ctx, friendStrip(id), r.x + 18, r.y + r.h - 23, '#fff4dc');
+    // The strip holds its line's ink: taller for host-drawn letters, growing upward.
+    const strip = friendStrip(id), e = G.font.extent(strip);
+    const sh = Math.max(22, e.bottom - e.top + 10), sy = r.y + r.h - 8 - sh;
+    G.ui.panel(ctx, r.x + 10, sy, r.w - 20, sh, 'dark');
+    text(ctx, strip, r.x + 18, G.font.within(strip, sy + 7, sy + 5, sy + sh - 5), '#fff4dc');
   }
 }
 
@@ -280,10 +285,15 @@ function dCollection(this: Journal, ctx: Ctx, r: Rect): void {
       ctx.restore();
     }
   });
-  const sx = r.x + 10, sy = r.y + r.h - 34, sw = r.w - 20;
-  G.ui.panel(ctx, sx, sy, sw, 24, 'dark');
-  const lines = G.font.wrap(collectionStrip(this.sel), sw - 16);
-  lines.slice(0, 2).forEach((l, i) => text(ctx, l, sx + 8, sy + (lines.length > 1 ? 4 : 8) + 8 * i, '#fff4dc'));
+  const sx = r.x + 10, sw = r.w - 20;
+  const lines = G.font.wrap(collectionStrip(this.sel), sw - 16).slice(0, 2);
+  // Two bitmap lines sit 8 rows apart; host-drawn lines step by their own ink, and the strip grows upward to hold them.
+  const e = lines.reduce((m, l) => { const x = G.font.extent(l); return { top: Math.min(m.top, x.top), bottom: Math.max(m.bottom, x.bottom) }; }, { top: 0, bottom: 6 });
+  const step = Math.max(8, e.bottom - e.top + 1);
+  const sh = Math.max(24, 8 + (lines.length - 1) * step + (e.bottom - e.top) + 2), sy = r.y + r.h - 10 - sh;
+  G.ui.panel(ctx, sx, sy, sw, sh, 'dark');
+  const first = sh === 24 ? sy + (lines.length > 1 ? 4 : 8) : sy + 5 - e.top;
+  lines.forEach((l, i) => text(ctx, l, sx + 8, first + step * i, '#fff4dc'));
 }
 
 // ---- Almanac ----
@@ -343,7 +353,8 @@ function dMap(this: Journal, ctx: Ctx, r: Rect): void {
   st.hover = this.mapHover;
   const b = this.mapBox(r);
   g.menus?.drawMap?.(ctx, b.x, b.y, b.w, b.h, st);
-  text(ctx, 'Hover a name to find them on the map', r.x + 14, r.y + r.h - 16, '#a07860');
+  const foot = 'Hover a name to find them on the map';
+  text(ctx, foot, r.x + 14, G.font.within(foot, r.y + r.h - 16, r.y, r.y + r.h - 8), '#a07860');
 }
 
 export const quests = { u: uQuests, d: dQuests };

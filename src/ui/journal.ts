@@ -128,7 +128,7 @@ export class Journal implements Panel {
     const fy = r.y + r.h - 3;
     G.ui.keycap(ctx, r.x + r.w - 58, fy, 'Q');
     G.ui.keycap(ctx, r.x + r.w - 46, fy, 'R');
-    text(ctx, 'flip', r.x + r.w - 32, r.y + r.h - 1, '#f4d8e0', { outline: '#48283a' });
+    text(ctx, 'flip', r.x + r.w - 32, G.font.within('flip', r.y + r.h - 1, 0, G.H - 1), '#f4d8e0', { outline: '#48283a' });
     ctx.restore();
   }
 
@@ -241,7 +241,7 @@ export class Journal implements Panel {
     const hint = G.input.touchMode
       ? this.held >= 0 ? 'Tap a slot to drop it there' : 'Tap an item to pick it up and move it'
       : this.held >= 0 ? 'E: drop it here' : 'E / click: pick up & move';
-    text(ctx, hint, r.x + 16, r.y + r.h - 16, '#a07860');
+    text(ctx, hint, r.x + 16, G.font.within(hint, r.y + r.h - 16, r.y, r.y + r.h - 8), '#a07860');
     // The carried stack follows the pointer, or floats above the cursor.
     const held = this.held >= 0 ? inv[this.held] : null;
     if (held) {

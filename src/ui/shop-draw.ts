@@ -61,7 +61,8 @@ export function drawShop(s: Shop, ctx: Ctx): void {
   const c = icon('coin');
   if (c) ctx.drawImage(c, r.x + 12, r.y + r.h - 22);
   text(ctx, String(coins()), r.x + 30, r.y + r.h - 17, P().ink);
-  text(ctx, helpLine(s), r.x + r.w - 12, r.y + r.h - 16, '#a08878', { align: 'right' });
+  const help = helpLine(s);
+  text(ctx, help, r.x + r.w - 12, G.font.within(help, r.y + r.h - 16, r.y, r.y + r.h - 8), '#a08878', { align: 'right' });
   ctx.restore();
 }
 

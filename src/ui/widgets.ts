@@ -7,6 +7,7 @@ import { fbm, hash2 } from '../core/random';
 import { PB } from '../core/pixel-buffer';
 import type { Img } from '../core/image';
 import type { UiStack } from './ui-stack';
+import { inBox, noteBox } from '../core/font-fit';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -36,6 +37,11 @@ function fill(ctx: Ctx, c: Colour | string, x: number, y: number, w: number, h: 
 const text = (ctx: Ctx, s: unknown, x: number, y: number, c: Colour | string, o: Record<string, unknown> = {}) =>
   G.font.draw(ctx, s, x, y, col(c), o);
 const width = (s: unknown) => G.font.measure(s);
+/** How many rows a label inks above the top of its capitals and below the 8 rows of the bitmap font. */
+function spill(s: unknown): { up: number; down: number } {
+  const e = G.font.extent?.(s) ?? { top: 0, bottom: 8 };
+  return { up: Math.max(0, -e.top), down: Math.max(0, e.bottom - 8) };
+}
 
 function mouse() {
   return G.input.mouse;
@@ -76,17 +82,21 @@ export function panel(ctx: Ctx, x: number, y: number, w: number, h: number, styl
   fill(ctx, s.fill2, x + 5, y + h - 7, w - 10, 2);
   fill(ctx, 'rgba(255,255,255,0.35)', x + 5, y + 5, w - 10, 1);
   for (const [sx, sy] of [[x + 2, y + 2], [x + w - 3, y + 2], [x + 2, y + h - 3], [x + w - 3, y + h - 3]]) fill(ctx, s.b2, sx, sy, 1, 1);
+  noteBox(x + 4, y + 4, w - 8, h - 8);
 }
 
 export function tag(ctx: Ctx, x: number, y: number, label: unknown, color: Colour | string = 'wood2', textCol: Colour | string = 'cream'): number {
   const w = width(label) + 10;
   const c = rgb(color);
-  fill(ctx, 'ink', x + 1, y, w - 2, 13);
-  fill(ctx, 'ink', x, y + 1, w, 11);
-  fill(ctx, c, x + 1, y + 1, w - 2, 11);
-  fill(ctx, shade(c, 0.25), x + 1, y + 1, w - 2, 1);
-  fill(ctx, shade(c, -0.25), x + 1, y + 11, w - 2, 1);
-  text(ctx, label, x + 5, y + 3, textCol, { shadow: col(shade(c, -0.45)) });
+  // Host-drawn letters ink above and below the bitmap rows: the plate grows around them.
+  const { up, down } = spill(label);
+  const t = y - up, h = 13 + up + down;
+  fill(ctx, 'ink', x + 1, t, w - 2, h);
+  fill(ctx, 'ink', x, t + 1, w, h - 2);
+  fill(ctx, c, x + 1, t + 1, w - 2, h - 2);
+  fill(ctx, shade(c, 0.25), x + 1, t + 1, w - 2, 1);
+  fill(ctx, shade(c, -0.25), x + 1, t + h - 2, w - 2, 1);
+  inBox({ x: x + 1, y: t + 1, w: w - 2, h: h - 2 }, () => text(ctx, label, x + 5, y + 3, textCol, { shadow: col(shade(c, -0.45)) }));
   return w;
 }
 
@@ -99,7 +109,7 @@ export function bubble(ctx: Ctx, x: number, y: number, label: string, bg: Colour
   fill(ctx, 'ink', rx - 1, top + 11, 3, 1);
   fill(ctx, 'ink', rx, top + 12, 1, 1);
   fill(ctx, bg, rx, top + 10, 1, 1);
-  text(ctx, label, left + 3, top + 2, label === '★' || label === '!' ? 'ink' : 'inkSoft');
+  inBox({ x: left, y: top, w, h: 11 }, () => text(ctx, label, left + 3, top + 2, label === '★' || label === '!' ? 'ink' : 'inkSoft'));
 }
 
 export function keycap(ctx: Ctx, x: number, y: number, key: string): number {
@@ -107,7 +117,7 @@ export function keycap(ctx: Ctx, x: number, y: number, key: string): number {
   fill(ctx, 'ink', x, y, w, 11);
   fill(ctx, '#e8e0d8', x + 1, y + 1, w - 2, 8);
   fill(ctx, '#b8a8a8', x + 1, y + 9, w - 2, 1);
-  text(ctx, key, x + 3, y + 1, 'ink');
+  inBox({ x, y, w, h: 11 }, () => text(ctx, key, x + 3, y + 1, 'ink'));
   return w;
 }
 
@@ -122,7 +132,11 @@ export function button(ctx: Ctx, x: number, y: number, w: number, h: number, lab
   fill(ctx, base, x + 1, y + 1, w - 2, h - 2);
   fill(ctx, shade(base, 0.25), x + 1, y + 1, w - 2, 1);
   fill(ctx, shade(base, -0.3), x + 1, y + h - 2, w - 2, 1);
-  text(ctx, label, x + w / 2, y + Math.floor((h - 7) / 2), opts.disabled ? '#6a5a58' : 'cream', { align: 'center', shadow: col(shade(base, -0.5)) });
+  // A label that inks more rows than the bitmap font is centred on its ink.
+  const e = G.font.extent?.(label) ?? { top: 0, bottom: 7 };
+  const ty = e.top < 0 || e.bottom > 8 ? y + Math.floor((h - (e.bottom - e.top)) / 2) - e.top : y + Math.floor((h - 7) / 2);
+  inBox({ x: x + 1, y: y + 1, w: w - 2, h: h - 2 }, () =>
+    text(ctx, label, x + w / 2, ty, opts.disabled ? '#6a5a58' : 'cream', { align: 'center', shadow: col(shade(base, -0.5)) }));
   return hovered && mouse().clicked && !opts.disabled;
 }
 
@@ -164,6 +178,7 @@ export function book(ctx: Ctx, x: number, y: number, w: number, h: number, tint?
   fill(ctx, 'ink', x + 5, y + 5, w - 10, h - 10);
   ctx.drawImage(paperTexture(w - 12, h - 12), x + 6, y + 6);
   fill(ctx, 'rgba(120,70,40,0.18)', x + 6, y + h - 8, w - 12, 2);
+  noteBox(x + 6, y + 6, w - 12, h - 12);
   const corners: [number, number, number, number][] = [[x, y, 1, 1], [x + w - 1, y, -1, 1], [x, y + h - 1, 1, -1], [x + w - 1, y + h - 1, -1, -1]];
   for (const [cx, cy, sx, sy] of corners) {
     // Bars grow inward from the corner pixel.
@@ -207,8 +222,13 @@ export function tabBar(ctx: Ctx, rects: readonly TabRect[], tabs: readonly Tab[]
     const t = tabs[k];
     const selected = k === sel;
     const hovered = !selected && over(r.x, r.y, r.w, r.h);
-    const top = selected ? r.y : hovered ? r.y + 1 : r.y + 3;
-    const height = selected ? 20 : hovered ? 16 : 14;
+    // A label that inks more rows than the bitmap font raises a lower tab as far
+    // as it needs (up to the row's top) and sits centred on its ink.
+    const { up, down } = r.showLabel ? spill(t.label) : { up: 0, down: 0 };
+    const baseTop = selected ? r.y : hovered ? r.y + 1 : r.y + 3, baseH = selected ? 20 : hovered ? 16 : 14;
+    const extra = selected ? 0 : Math.max(0, Math.min(baseTop - r.y, 8 + up + down + 2 - (baseH - 1)));
+    const top = baseTop - extra, height = baseH + extra;
+    const ly = selected || up + down === 0 ? top + 5 : top + 1 + up + Math.max(0, Math.floor((height - 1 - (8 + up + down)) / 2));
     fill(ctx, 'ink', r.x + 1, top, r.w - 2, height);
     fill(ctx, 'ink', r.x, top + 1, r.w, height - 1);
     fill(ctx, selected ? opts.page ?? 'paper' : hovered ? '#e8cc98' : '#c9a476', r.x + 1, top + 1, r.w - 2, selected ? height : height - 1);
@@ -216,7 +236,10 @@ export function tabBar(ctx: Ctx, rects: readonly TabRect[], tabs: readonly Tab[]
     if (selected) fill(ctx, 'heart', r.x + 3, top + 2, r.w - 6, 1);
     const img = t.img ?? (t.icon ? (G as any).icons?.icon?.(t.icon) : null);
     if (img) ctx.drawImage(img, 0, 0, 16, 16, r.x + 4, top + 3, 12, 12);
-    if (r.showLabel) text(ctx, t.label, img ? r.x + 19 : r.x + 6, top + 5, selected || hovered ? 'ink' : '#6e5446');
+    if (r.showLabel) {
+      inBox({ x: r.x + 1, y: top + 1, w: r.w - 2, h: selected ? height : height - 1 }, () =>
+        text(ctx, t.label, img ? r.x + 19 : r.x + 6, ly, selected || hovered ? 'ink' : '#6e5446'));
+    }
   });
 }
 

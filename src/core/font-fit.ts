@@ -1,0 +1,47 @@
+// Where text lands, for the layout checks: while `fit.on`, every drawn run is
+// recorded with its inked extent and the box it was drawn into (the one a
+// widget names around its own label, else the last box drawn under it). Off in play; the checks turn it on for one frame at a time.
+export interface FitRect { x: number; y: number; w: number; h: number }
+export interface FitRun extends FitRect { text: string; ax: number; ay: number; box: FitRect | null; /** boxes noted before it */ seen: number }
+
+export const fit = {
+  on: false,
+  runs: [] as FitRun[],
+  boxes: [] as FitRect[],
+  /** The box the label being drawn belongs to, named by the widget drawing it. */
+  box: null as FitRect | null,
+  clear(): void { this.runs.length = 0; this.boxes.length = 0; this.box = null; },
+};
+
+/** Draws fn's text as belonging to box. */
+export function inBox<T>(box: FitRect, fn: () => T): T {
+  if (!fit.on) return fn();
+  const prev = fit.box;
+  fit.box = box;
+  try { return fn(); } finally { fit.box = prev; }
+}
+
+/** Notes a box text may be drawn into: a panel's page, a plate, a card. */
+export function noteBox(x: number, y: number, w: number, h: number): void {
+  if (fit.on && w > 0 && h > 0) fit.boxes.push({ x, y, w, h });
+}
+
+/** The box a run belongs to: its named box, else the last box drawn before it that holds its anchor. */
+export function boxOf(run: FitRun, boxes: readonly FitRect[] = fit.boxes): FitRect | null {
+  if (run.box) return run.box;
+  for (let k = Math.min(run.seen, boxes.length) - 1; k >= 0; k--) {
+    const b = boxes[k];
+    if (run.ax >= b.x && run.ax < b.x + b.w && run.ay >= b.y && run.ay < b.y + b.h) return b;
+  }
+  return null;
+}
+
+/** How far a run reaches past its box on each side, in pixels (0 when inside). */
+export function overflow(run: FitRect, box: FitRect): { left: number; right: number; top: number; bottom: number } {
+  return {
+    left: Math.max(0, box.x - run.x),
+    right: Math.max(0, run.x + run.w - (box.x + box.w)),
+    top: Math.max(0, box.y - run.y),
+    bottom: Math.max(0, run.y + run.h - (box.y + box.h)),
+  };
+}

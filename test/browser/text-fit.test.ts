@@ -1,0 +1,95 @@
+// Every panel and card of the running game, opened in each of the three
+// languages and drawn with the text recorder on: no drawn run of text may
+// reach past the box it was drawn into.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import '../../src/main/load-order';
+import { boxOf, fit, overflow, type FitRun } from '../../src/core/font-fit';
+import { showHint } from '../../src/ui/hud-update';
+
+const G = (globalThis as any).G;
+const T = (globalThis as any).TAMSEL;
+const ticks = async (n = 4) => { for (let k = 0; k < n; k++) await Promise.resolve(); };
+
+async function settle() {
+  for (let i = 0; i < 2000 && (G.ui.stack.length || G.world.cutscene || G.world.fade > 0); i++) {
+    const top = G.ui.top();
+    if (top) G.input.pressed.add(top.options ? 'act' : i % 2 ? 'act' : 'cancel');
+    G.step(2);
+    await ticks();
+  }
+}
+
+/** The runs of one drawn frame that reach past their boxes, described. */
+function overflowing(): string[] {
+  fit.clear();
+  fit.on = true;
+  let runs: FitRun[] = [];
+  try {
+    G.step(0);
+    runs = fit.runs.slice();
+  } finally { fit.on = false; }
+  const screen = { x: 0, y: 0, w: G.W, h: G.H };
+  const out: string[] = [];
+  for (const r of runs) {
+    const box = boxOf(r) ?? screen;
+    const o = overflow(r, box);
+    const sides = Object.entries(o).filter(([, v]) => v > 0).map(([k, v]) => `${k} ${v}`);
+    if (sides.length) out.push(`${JSON.stringify(r.text)} past ${sides.join(', ')} of ${JSON.stringify(box)}`);
+  }
+  return out;
+}
+
+const reset = () => {
+  G.ui.stack.length = 0;
+  const h = G.hud;
+  Object.assign(h, { hintCard: null, act: null, qtoast: null, coach: null, toasts: [] });
+  G.input.touchMode = false;
+};
+
+const SCENES: [string, () => void][] = [
+  ['the HUD', () => {}],
+  ['the HUD on touch', () => { G.input.touchMode = true; }],
+  ['the controls coach', () => G.hud.controlsCoach()],
+  ['the hint card', () => showHint(true)],
+  ['the chapter card', () => G.hud.actCard('Chapter 1', 'Life before the storm', 'Talk to Catherine at home')],
+  ['the quest card', () => G.hud.questToast('Quest updated', 'Talk to Catherine at home')],
+  ['toasts', () => { G.hud.toast('Your bag is full! Sell something first.', 'bag'); G.hud.itemToast('apple', 3); }],
+  ...[0, 1, 2, 3, 4, 5, 6].map((k): [string, () => void] => [`journal tab ${k}`, () => { G.menus.openJournal(k); }]),
+  ['the shop buying', () => G.menus.openShop('store', 'buy')],
+  ['the shop selling', () => G.menus.openShop('store', 'sell')],
+  ['the notice board', () => G.menus.openBoard()],
+  ['the mailbox', () => G.menus.openMail()],
+  ['the day card', () => G.ui.dayCard({ day: 3, weather: 'sun', earned: 120, grown: 2, ready: 1 })],
+  ['a line of dialogue', () => G.say('rosie', 'h|Good morning! The bread is still warm.')],
+  ['a question', () => G.ask('rosie', 'Go to sleep? (The game saves when you sleep.)', ['Sleep', 'Not yet'])],
+];
+
+beforeAll(async () => {
+  localStorage.clear();
+  G.initDisplay();
+  G.attachInput();
+  G.stopLoop();
+  await document.fonts.load('500 22px "Noto Naskh Arabic"', 'مرحبا');
+  await document.fonts.load('22px "Noto Sans SC"', '新游戏');
+  T.newGame();
+  G.step(1); G.step(1); G.step(1);
+  await settle();
+  for (const [id, n] of [['apple', 3], ['bread', 2], ['wildflower', 5], ['minnow', 1], ['turnip', 4], ['shell', 2]] as const) T.give(id, n);
+  T.coins(500);
+  for (const id of G.NPC_IDS.slice(0, 6)) Object.assign(G.world.friend(id), { met: true, pts: 30 });
+}, 90_000);
+
+afterAll(() => { reset(); G.setLang('ar'); });
+
+describe.each(['ar', 'en', 'zh'])('text fits its box in %s', (lang) => {
+  it.each(SCENES)('%s', (_name, open) => {
+    G.setLang(lang);
+    reset();
+    open();
+    G.step(30);
+    const bad = overflowing();
+    if (bad.length) console.log('FIT ' + lang + ' | ' + _name + ' | ' + JSON.stringify(bad));
+    reset();
+    expect(bad).toEqual([]);
+  });
+});
