@@ -32,6 +32,35 @@ export default async ({ browser, url, save }) => {
   await shoot('storyline-lamp-en', 'en', 'lamp');
   await shoot('storyline-lamp-ar', 'ar', 'lamp');
   await shoot('storyline-lamp-zh', 'zh', 'lamp');
+  // The festival-day offer on the pier and the lit lamp's menu, reached by setting the
+  // flags the first story set would have set.
+  for (const lang of ['ar', 'zh']) {
+    await page.evaluate((l) => {
+      const G = window.G, w = G.world;
+      G.setLang(l);
+      w.S.minutes = 10 * 60;
+      w.flags.festivalDay = w.S.day;
+      if (w.map.id !== 'town') w.setMap('town', 41.5 * 16, 60 * 16, 'down');
+      Object.assign(w.player, { x: 41.5 * 16, y: 60 * 16, dir: 'down', moving: false });
+      w.snapCam?.();
+    }, lang);
+    await frames(120);
+    await save(page, `storyline-pier-offer-${lang}`);
+    for (let i = 0; i < 20 && !(await page.evaluate(() => window.G.world.canMove())); i++) {
+      await page.keyboard.press('Escape');
+      await frames(20);
+    }
+    // Off the pier with the festival day still set, so the next visit is offered again.
+    await page.evaluate(() => { window.G.world.setMap('town', 30 * 16, 50 * 16, 'down'); });
+    await frames(10);
+  }
+  await page.evaluate(() => { delete window.G.world.flags.festivalDay; });
+  await page.evaluate(() => {
+    const w = window.G.world;
+    w.flags.lighthouseLit = true;
+    w.S.quests.festival = { step: 3, done: true };
+  });
+  await shoot('storyline-lamp-lit-ar', 'ar', 'lamp');
   for (const lang of ['en', 'ar']) {
     await page.evaluate((l) => {
       const G = window.G;
