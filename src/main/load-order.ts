@@ -156,6 +156,17 @@ import '../view3d/world/occlusion';
 import '../view3d/world/quality';
 // (world view)
 
+// 3D ground: terrain, water, decks, river decor, grass, rooms
+import '../view3d/world/ground-builders';
+import '../view3d/world/terrain';
+import '../view3d/world/water-plane';
+import '../view3d/world/decks';
+import '../view3d/world/river-decor';
+import '../view3d/world/grass-material';
+import '../view3d/world/grass';
+import '../view3d/world/room';
+// (ground)
+
 // Entities
 import '../world/entity';
 import '../world/player';

@@ -12,6 +12,10 @@ export const BORDER = 14;
 export const FAR_SEA = 40;
 /** Height of interior walls, in tiles. */
 export const WALL_H = 2.6;
+/** Shader clocks run modulo this many seconds: sines of large times lose float precision in long sessions. */
+export const SHADER_PERIOD = 3600;
+/** Game time as shader clocks get it. */
+export const shaderTime = (t: number): number => ((t % SHADER_PERIOD) + SHADER_PERIOD) % SHADER_PERIOD;
 /** Point lights in every scene's pool. */
 export const NPOINT = 6;
 /** A model's yaw for each facing: 0 faces +z, down the map. */

@@ -7,7 +7,7 @@ import { G } from '../../core/g';
 import type { GameMap } from '../../world/game-map';
 import type { MapLight } from '../../world/map-types';
 import { setLight } from '../core/legacy-lights';
-import { NPOINT, TS } from './constants';
+import { NPOINT, shaderTime, TS } from './constants';
 import type { MapScene, WaterMaterial } from './map-scene';
 import { view, type ViewEnv, type ViewWorld } from './view';
 
@@ -139,7 +139,7 @@ function feedWater(S: MapScene, world: ViewWorld, amb: number[], day: number, t:
   }
   const gp = G.G3.groundPx;
   setUniform(w, 'uStep', Math.max(1, Math.ceil(0.85 / Math.max(0.05, gp || 1))));
-  setUniform(w, 'time', t);
+  setUniform(w, 'time', shaderTime(t));
   setUniform(w, 'tint', [0.25 + 0.75 * amb[0], 0.25 + 0.75 * amb[1], 0.3 + 0.7 * amb[2]]);
   setUniform(w, 'glow', 0.3 + 0.7 * day);
   const tides = (G as unknown as { tides?: { drop?: () => number; glow?: () => number } }).tides;

@@ -7,7 +7,7 @@ import { G } from '../../core/g';
 import { hash2 } from '../../core/random';
 import type { GameMap } from '../../world/game-map';
 import type { LightEnvLike } from '../../world/lighting';
-import { DECK, TS } from './constants';
+import { DECK, shaderTime, TS } from './constants';
 import type { MapScene, SceneBuilders } from './map-scene';
 import { standInGround, standInRoom, standInWater } from './stand-ins';
 import '../core/g3';
@@ -187,7 +187,7 @@ export function render(world: ViewWorld, env: ViewEnv): void {
   const now = G.time ?? 0;
   const dt = Math.min(0.1, Math.max(0, now - lastT));
   lastT = now;
-  if (g3.uTime) g3.uTime.value = now;
+  if (g3.uTime) g3.uTime.value = shaderTime(now);
   v.guard?.(world, dt);
   const p = world.player;
   if (p && p.map === map) v.setGrassPlayer?.(S, p.x / TS, 0, p.y / TS - 0.1);

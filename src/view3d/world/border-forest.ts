@@ -1,0 +1,122 @@
+// The forest in the land part of the ring around a map: six template trees
+// laid out from a fixed seed and drawn per 12×12-tile chunk as instanced
+// trunks, shadow proxies and world-space leaf-clump meshes, so the view can
+// cull whole chunks.
+import { Group, InstancedMesh, Matrix4, Vector3, type Mesh, type Object3D, type Texture } from 'three';
+import { G } from '../../core/g';
+import { rng } from '../../core/random';
+import { T } from '../../art/terrain';
+import type { GameMap } from '../../world/game-map';
+import { clumpMesh, type LeafClump } from '../core/clumps';
+import { shadowOnly } from '../core/materials';
+import type { TreeModel } from '../models/trees';
+import type { GroundScene } from './ground-builders';
+import { BORDER } from './constants';
+
+/** The templates as (kind, size); template i is built from seed 77 + 13i. */
+export const FOREST_TEMPLATES = [
+  ['pine', 1], ['pine', 1.25], ['pine', 0.85], ['oak', 1], ['autumn', 1], ['oak', 1.2],
+] as const;
+
+export interface ForestTree { x: number; z: number; t: number; s: number; a: number }
+
+const NO_TREE = new Set<number>([T.WATER, T.SAND, T.ROCK, T.PIER]);
+
+/** Where the ring's trees stand, in placement order. */
+export function forestLayout(map: GameMap): ForestTree[] {
+  const { w, h, pw, ph } = map;
+  const R = rng(4242);
+  const trees: ForestTree[] = [];
+  for (let ty = -BORDER; ty < h + BORDER; ty += 1.6) {
+    for (let tx = -BORDER; tx < w + BORDER; tx += 1.6) {
+      const x = tx + R.range(-0.6, 0.6), z = ty + R.range(-0.6, 0.6);
+      if (x > -0.6 && z > -0.6 && x < w + 0.6 && z < h + 0.6) continue;
+      const cx = Math.min(w - 1, Math.max(0, Math.floor(x))), cz = Math.min(h - 1, Math.max(0, Math.floor(z)));
+      if (NO_TREE.has(map.t(cx, cz))) continue;
+      const px = Math.min(pw - 1, Math.max(0, Math.round(16 * x))), pz = Math.min(ph - 1, Math.max(0, Math.round(16 * z)));
+      if (map.depth![pz * pw + px] > 0) continue;
+      const t = R() < 0.62 ? R.int(0, 2) : R.int(3, 5);
+      trees.push({ x, z, t, s: R.range(0.85, 1.15), a: R() * 2 * Math.PI });
+    }
+  }
+  return trees;
+}
+
+let templates: TreeModel[] | null = null;
+function forestTemplates(): TreeModel[] {
+  return (templates ??= FOREST_TEMPLATES.map(([kind, size], i) => G.G3.models!.tree(kind, 77 + 13 * i, size) as TreeModel));
+}
+
+const M = new Matrix4(), S = new Matrix4();
+function treeMatrix(tr: ForestTree): Matrix4 {
+  return M.makeRotationY(tr.a).premultiply(S.makeScale(tr.s, tr.s, tr.s)).setPosition(tr.x, 0, tr.z);
+}
+
+function instanced(mesh: Mesh, trees: readonly ForestTree[], proxy: boolean): InstancedMesh {
+  const im = new InstancedMesh(mesh.geometry, proxy ? shadowOnly() : mesh.material, trees.length);
+  trees.forEach((tr, i) => im.setMatrixAt(i, treeMatrix(tr)));
+  im.castShadow = true;
+  im.receiveShadow = !proxy;
+  im.frustumCulled = false;
+  return im;
+}
+
+/** One chunk's group: instanced trunks and proxies per template, then one clump mesh per clump picture. */
+function chunkGroup(trees: readonly ForestTree[]): Group {
+  const tpl = forestTemplates();
+  const g = new Group();
+  const byTex = new Map<Texture, LeafClump[]>();
+  for (let t = 0; t < tpl.length; t++) {
+    const mine = trees.filter((tr) => tr.t === t);
+    if (!mine.length) continue;
+    const [trunk, proxy] = tpl[t].mesh.children as Mesh[];
+    g.add(instanced(trunk, mine, false), instanced(proxy, mine, true));
+  }
+  for (const tr of trees) {
+    const model = tpl[tr.t];
+    let list = byTex.get(model.tex);
+    if (!list) byTex.set(model.tex, (list = []));
+    const c = Math.cos(tr.a), s = Math.sin(tr.a), k = tr.s;
+    model.clumps.forEach((cl, j) => {
+      const [px, py, pz] = cl.p;
+      if (py < 1.6 && (7 * j + Math.round(13 * tr.x)) % 10 < 2) return;
+      const [nx, ny, nz] = cl.n;
+      list.push({
+        p: [tr.x + k * (px * c + pz * s), k * py, tr.z + k * (-px * s + pz * c)],
+        n: [nx * c + nz * s, ny, -nx * s + nz * c],
+        c: cl.c, s: cl.s * k, f: cl.f,
+      });
+    });
+  }
+  for (const [texture, list] of byTex) {
+    if (!list.length) continue;
+    const m = clumpMesh(list, texture);
+    m.frustumCulled = false;
+    g.add(m);
+  }
+  let sx = 0, sz = 0;
+  for (const tr of trees) { sx += tr.x; sz += tr.z; }
+  g.userData.center = new Vector3(sx / trees.length, 2, sz / trees.length);
+  return g;
+}
+
+/** Adds the ring forest's chunk groups to the scene and starts the scene's chunk list with them. */
+export function buildBorderForest(map: GameMap, S: GroundScene): Object3D {
+  const chunks = new Map<string, ForestTree[]>();
+  for (const tr of forestLayout(map)) {
+    const key = `${Math.floor(tr.x / 12)},${Math.floor(tr.z / 12)}`;
+    let list = chunks.get(key);
+    if (!list) chunks.set(key, (list = []));
+    list.push(tr);
+  }
+  const root = new Group();
+  root.name = 'forest';
+  S.forestChunks = [];
+  for (const list of chunks.values()) {
+    const g = chunkGroup(list);
+    root.add(g);
+    S.forestChunks.push(g);
+  }
+  S.scene.add(root);
+  return root;
+}

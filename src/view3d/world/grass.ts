@@ -1,0 +1,92 @@
+// Grass across an outdoor map's grass and forest tiles: tufts laid out from a
+// fixed seed, kept off other ground, water, garden plots and solid things
+// (trees excepted), drawn per 12×12-tile chunk as instanced templates.
+import { Group, InstancedMesh, Matrix4, Vector3, type Object3D } from 'three';
+import { G } from '../../core/g';
+import { rng } from '../../core/random';
+import { T } from '../../art/terrain';
+import type { GameMap } from '../../world/game-map';
+import { grassMat, setGrassPlayer } from './grass-material';
+import type { GroundScene } from './ground-builders';
+import { registerGround } from './ground-builders';
+import { tuftTemplates } from './tufts';
+
+export const GRASS_CHUNK = 12;
+
+export interface Tuft { x: number; y: number; t: number; s: number; a: number; tx: number; ty: number }
+
+interface Rect { x0: number; y0: number; x1: number; y1: number }
+
+const grassy = (code: number) => code === T.GRASS || code === T.FOREST;
+
+/** Whether a candidate tuft at world pixel (x, y) on tile (tx, ty) may grow. */
+export function grassAllowed(map: GameMap, x: number, y: number, tx: number, ty: number, trees: readonly { x: number; y: number }[], farms: readonly Rect[]): boolean {
+  if (!grassy(map.typeAtPx(x, y)) || !grassy(map.typeAtPx(x + 6, y)) || !grassy(map.typeAtPx(x - 6, y)) ||
+    !grassy(map.typeAtPx(x, y + 6)) || !grassy(map.typeAtPx(x, y - 6))) return false;
+  if (map.isWaterPx(x, y + 10) || map.isWaterPx(x, y - 10) || map.isWaterPx(x + 10, y) || map.isWaterPx(x - 10, y)) return false;
+  if (map.solidAt(x, y) && !trees.some((o) => Math.abs(o.x - x) < 12 && Math.abs(o.y - y) < 8)) return false;
+  for (const f of farms) if (tx >= f.x0 - 1 && tx <= f.x1 + 1 && ty >= f.y0 - 1 && ty <= f.y1 + 1) return false;
+  return true;
+}
+
+/** Every tuft of the map, in placement order. */
+export function grassLayout(map: GameMap): Tuft[] {
+  const R = rng(8080);
+  const trees = map.objects.filter((o) => o.kind === 'tree');
+  const farms = ((G as { FARMS?: Rect[] }).FARMS ?? []) as Rect[];
+  const out: Tuft[] = [];
+  for (let ty = 0; ty < map.h; ty++) {
+    for (let tx = 0; tx < map.w; tx++) {
+      const code = map.t(tx, ty);
+      const n = code === T.GRASS ? 3 : code === T.FOREST ? 4 : 0;
+      for (let i = 0; i < n; i++) {
+        const x = (tx + R()) * 16, y = (ty + R()) * 16;
+        if (!grassAllowed(map, x, y, tx, ty, trees, farms)) continue;
+        const t = R() < 0.06 ? R.int(4, 6) : R.int(0, 3);
+        out.push({ x, y, t, s: R.range(0.8, 1.25), a: R() * 6.28, tx, ty });
+      }
+    }
+  }
+  return out;
+}
+
+const M = new Matrix4(), Sc = new Matrix4();
+
+/** Adds one group per chunk of tufts and appends them to the scene's chunk list. */
+export function buildGrass(map: GameMap, S: GroundScene): Object3D {
+  const chunks = new Map<string, { cx: number; cz: number; lists: Tuft[][] }>();
+  for (const tf of grassLayout(map)) {
+    const cx = Math.floor(tf.tx / GRASS_CHUNK), cz = Math.floor(tf.ty / GRASS_CHUNK), key = `${cx},${cz}`;
+    let c = chunks.get(key);
+    if (!c) chunks.set(key, (c = { cx, cz, lists: [[], [], [], [], [], [], []] }));
+    c.lists[tf.t].push(tf);
+  }
+  const geos = tuftTemplates(), mat = grassMat();
+  const root = new Group();
+  root.name = 'grass';
+  S.forestChunks ??= [];
+  for (const { cx, cz, lists } of chunks.values()) {
+    const g = new Group();
+    lists.forEach((list, t) => {
+      if (!list.length) return;
+      const im = new InstancedMesh(geos[t], mat, list.length);
+      list.forEach((tf, k) => {
+        const sy = tf.s * (0.85 + 0.1 * (k % 3));
+        im.setMatrixAt(k, M.makeRotationY(tf.a).premultiply(Sc.makeScale(tf.s, sy, tf.s)).setPosition(tf.x / 16, 0, tf.y / 16));
+      });
+      im.castShadow = false;
+      im.receiveShadow = true;
+      im.frustumCulled = false;
+      im.raycast = () => {};
+      g.add(im);
+    });
+    g.userData.center = new Vector3((cx + 0.5) * GRASS_CHUNK, 0, (cz + 0.5) * GRASS_CHUNK);
+    g.userData.grass = true;
+    root.add(g);
+    S.forestChunks.push(g);
+  }
+  S.scene.add(root);
+  return root;
+}
+
+registerGround({ grass: buildGrass, setGrassPlayer });

@@ -1,0 +1,51 @@
+// The ground builders of a map's 3D scene (terrain, water, decks, river
+// decor, grass, rooms), gathered on one record so the world view finds them
+// by name when it builds a scene. Each takes the map and the scene record,
+// adds its nodes to the scene and returns its root node.
+import type { Object3D, Scene } from 'three';
+import { G } from '../../core/g';
+import type { GameMap } from '../../world/game-map';
+import '../core/g3';
+
+/** The fields of a map's scene record that the ground builders read and write. */
+export interface GroundScene {
+  scene: Scene | Object3D;
+  terrain?: Object3D;
+  /** The water plane's material, whose inputs are fed every frame. */
+  water?: import('three').ShaderMaterial;
+  forestChunks?: Object3D[];
+  [field: string]: unknown;
+}
+
+export type GroundBuilder = (map: GameMap, S: GroundScene) => Object3D | null;
+
+export interface GroundBuilders {
+  terrain?: GroundBuilder;
+  water?: GroundBuilder;
+  decks?: GroundBuilder;
+  decor?: GroundBuilder;
+  grass?: GroundBuilder;
+  room?: GroundBuilder;
+}
+
+declare module '../core/g3' {
+  interface G3View {
+    /** The ground builders by slot, read by the world view's scene build. */
+    ground: GroundBuilders & Record<string, unknown>;
+  }
+}
+
+G.G3.ground ??= {};
+
+const SLOTS = ['terrain', 'water', 'decks', 'decor', 'grass', 'room'] as const;
+
+/** Puts builders in their slots, and into the world view's table, which calls with (scene, map). */
+export function registerGround(builders: GroundBuilders & Record<string, unknown>): void {
+  Object.assign(G.G3.ground, builders);
+  const table = G.G3.view?.builders as Record<string, unknown> | undefined;
+  if (!table) return;
+  for (const slot of SLOTS) {
+    const b = builders[slot];
+    if (b) table[slot] = (S: GroundScene, map: GameMap) => { b(map, S); };
+  }
+}

@@ -1,0 +1,86 @@
+// The water plane's two data textures, one texel per world pixel: depth and
+// water kind; and along the river, the arc length and offset of the current
+// with the foam marks of the boulders standing in it.
+import { DataTexture, LinearFilter, NearestFilter, NoColorSpace, RGBAFormat, UnsignedByteType } from 'three';
+import { G } from '../../core/g';
+import type { GameMap } from '../../world/game-map';
+
+interface RiverGeo { project(x: number, y: number): { s: number; n: number } }
+interface RiverRock { x: number; y: number; r: number; dx: number; dy: number }
+
+/** Depth in red, 100 × the tile's water kind in blue, alpha 255. */
+export function waterData(map: GameMap): Uint8Array {
+  const { pw, ph, w, depth } = map;
+  const out = new Uint8Array(pw * ph * 4);
+  const f = map.waterKindAt;
+  const kinds = new Uint8Array(map.w * map.h);
+  if (f) for (let ty = 0; ty < map.h; ty++) for (let tx = 0; tx < map.w; tx++) kinds[ty * w + tx] = 100 * f(tx, ty);
+  for (let y = 0; y < ph; y++) {
+    for (let x = 0; x < pw; x++) {
+      const i = y * pw + x, o = 4 * i;
+      out[o] = depth![i];
+      out[o + 2] = kinds[(y >> 4) * w + (x >> 4)];
+      out[o + 3] = 255;
+    }
+  }
+  return out;
+}
+
+/** A boulder's foam mark at offset (vx, vy) from its centre: 0 none, 80 collar, 120..190 churn, 200..255 wake. */
+export function boulderMark(vx: number, vy: number, r: number, dx: number, dy: number): number {
+  const along = vx * dx + vy * dy, across = Math.abs(-vx * dy + vy * dx), dist = Math.hypot(vx, vy);
+  if (dist >= r - 0.5 && dist < r + 1.6) return 80;
+  if (along > 0 && along < 2.6 * r && across < 0.95 * r - 0.2 * along) return 120 + Math.round(70 * (1 - along / (2.6 * r)));
+  const arm = across - (0.75 * r + 0.42 * along);
+  if (along > -0.3 * r && along < 44 && arm > -0.6 && arm < 1.1) return Math.min(255, 200 + Math.round(55 * (1 - along / 44)));
+  return 0;
+}
+
+/** Arc length (two bytes), offset + 128 and boulder marks of the river's pixels; all zero without a river. */
+export function riverFlowData(map: GameMap): Uint8Array {
+  const { pw, ph, w, depth } = map;
+  const out = new Uint8Array(pw * ph * 4);
+  const geo = map.riverGeo as RiverGeo | undefined, f = map.waterKindAt;
+  if (!geo || !f) return out;
+  for (let ty = 0; ty < map.h; ty++) {
+    for (let tx = 0; tx < w; tx++) {
+      if (f(tx, ty) !== 1) continue;
+      for (let y = ty * 16; y < ty * 16 + 16; y++) {
+        for (let x = tx * 16; x < tx * 16 + 16; x++) {
+          if (!depth![y * pw + x]) continue;
+          const p = geo.project((x + 0.5) / 16, (y + 0.5) / 16);
+          const s = Math.min(65535, Math.max(0, Math.round(16 * p.s)));
+          const o = 4 * (y * pw + x);
+          out[o] = s & 255;
+          out[o + 1] = s >> 8;
+          out[o + 2] = Math.min(255, Math.max(0, Math.round(16 * p.n) + 128));
+        }
+      }
+    }
+  }
+  for (const k of (map.riverRocks ?? []) as RiverRock[]) {
+    const y0 = Math.max(0, Math.floor(k.y - 48)), y1 = Math.min(ph - 1, Math.floor(k.y + 48));
+    const x0 = Math.max(0, Math.floor(k.x - 48)), x1 = Math.min(pw - 1, Math.floor(k.x + 48));
+    for (let y = y0; y <= y1; y++) {
+      for (let x = x0; x <= x1; x++) {
+        if (!depth![y * pw + x]) continue;
+        const m = boulderMark(x + 0.5 - k.x, y + 0.5 - k.y, k.r, k.dx, k.dy);
+        const o = 4 * (y * pw + x) + 3;
+        if (m > out[o]) out[o] = m;
+      }
+    }
+  }
+  return out;
+}
+
+function dataTexture(data: Uint8Array, w: number, h: number): DataTexture {
+  const t = new DataTexture(data, w, h, RGBAFormat, UnsignedByteType);
+  t.magFilter = t.minFilter = G.SOFT ? LinearFilter : NearestFilter;
+  t.generateMipmaps = false;
+  t.colorSpace = NoColorSpace;
+  t.needsUpdate = true;
+  return t;
+}
+
+export const waterTex = (map: GameMap): DataTexture => dataTexture(waterData(map), map.pw, map.ph);
+export const riverFlowTex = (map: GameMap): DataTexture => dataTexture(riverFlowData(map), map.pw, map.ph);
