@@ -1,6 +1,7 @@
 // Drawing of the touch controls over the play picture: the stick (or a hint
 // where to drag), the turn-your-phone tip on an upright screen, the buttons.
 import { G } from './g';
+import { noteBox } from './font-fit';
 import { busy, onPlay, tip, touchButtons, type TouchButton } from './touch';
 
 type Loose = Record<string, any>;
@@ -86,6 +87,20 @@ function drawButton(ctx: CanvasRenderingContext2D, b: TouchButton): void {
   disc(ctx, b.x, b.y, b.r, on ? 'rgba(255,211,90,0.92)' : 'rgba(43,29,46,0.78)');
   ring(ctx, b.x, b.y, b.r, 2, INK);
   ring(ctx, b.x, b.y, b.r - 1, 1, on ? '#fff4c0' : CREAM);
+  // A label wider than its disc sits on a plate of the disc's colours that holds its ink.
+  const f = g().font;
+  const ly = b.cap ? b.y - 6 : b.y - 4;
+  const lw = f?.measure?.(b.label) ?? 0;
+  if (f?.extent && lw + 2 > 2 * b.r - 4) {
+    const e = f.extent(b.label);
+    const px = Math.round(b.x - Math.floor(lw / 2) - 3), py = Math.round(ly) + e.top - 2, pw = lw + 6, ph = e.bottom - e.top + 4;
+    ctx.fillStyle = INK;
+    ctx.fillRect(px - 1, py, pw + 2, ph);
+    ctx.fillRect(px, py - 1, pw, ph + 2);
+    ctx.fillStyle = on ? 'rgba(255,211,90,1)' : 'rgb(58,40,60)';
+    ctx.fillRect(px, py, pw, ph);
+    noteBox(px, py, pw, ph);
+  } else noteBox(b.x - b.r + 2, b.y - b.r + 2, 2 * b.r - 4, 2 * b.r - 4);
   if (b.cap) {
     text(ctx, b.label, b.x, b.y - 6, on ? INK : CREAM);
     text(ctx, b.cap, b.x, b.y + 1, on ? INK : '#c8b8d0');

@@ -187,6 +187,12 @@ LL([
   ['الجمعة', 'Friday', '星期五'],
   ['السبت', 'Saturday', '星期六'],
   ['الأحد', 'Sunday', '星期日'],
+  // The touch buttons' labels, written in Arabic where the buttons are made.
+  ['قائمة', 'Menu', '菜单'],
+  ['مهام', 'Quests', '任务'],
+  ['خريطة', 'Map', '地图'],
+  ['سيارة', 'Car', '汽车'],
+  ['عمل', 'Work', '工作'],
 ]);
 
 declare module '../core/g' {

@@ -1,7 +1,8 @@
 // The title's drawing: the layered, bobbing logo with its sparkle, the menu,
 // the new-game confirmation and the volume panel.
 import { G } from '../core/g';
-import type { TitleScene } from './title';
+import { footLine, footTop, menuLabel, type TitleScene } from './title';
+import { noteBox } from '../core/font-fit';
 
 type Loose = Record<string, any>;
 const g = (): Loose => G as unknown as Loose;
@@ -51,29 +52,33 @@ export function drawLogo(ctx: CanvasRenderingContext2D, t: number): void {
 export function drawMenu(ctx: CanvasRenderingContext2D, s: TitleScene): void {
   const f = font();
   const y0 = s.menuY();
-  const n = s.opts.length;
+  const n = s.opts.length, step = s.rowStep();
   ctx.save();
   ctx.fillStyle = 'rgba(20,10,30,0.45)';
-  ctx.fillRect(Math.round(G.W / 2 - 75), y0 - 6, 150, 20 * n + 8);
+  // The backdrop stops short of the footer line's ink.
+  const bh = Math.min(step * n + 8, footTop() - 1 - (y0 - 6));
+  ctx.fillRect(Math.round(G.W / 2 - 75), y0 - 6, 150, bh);
   ctx.restore();
+  noteBox(Math.round(G.W / 2 - 75), y0 - 6, 150, bh);
   for (let i = 0; i < n; i++) {
-    const o = s.opts[i];
-    const label = o === 'Language' ? '◀ ' + (g().langLabel?.() ?? '') + ' ▶' : o;
-    const y = y0 + 20 * i;
+    const label = menuLabel(s.opts[i]);
+    const y = y0 + step * i;
     const on = i === s.sel;
     if (on) {
       const bw = 2 * (Number(f.measure(label, 1)) || 0) + 30;
       ctx.save();
       ctx.fillStyle = 'rgba(20,10,30,0.55)';
-      ctx.fillRect(Math.round(G.W / 2 - bw / 2), y - 2, bw, 18);
+      // The bar holds the row's ink: host-drawn letters reach above and below the bitmap rows.
+      const e = f.extent ? f.extent(label, 2) : { top: 0, bottom: 12 };
+      if (e.top < 0) ctx.fillRect(Math.round(G.W / 2 - bw / 2), y + e.top - 1, bw, e.bottom - e.top + 2);
+      else ctx.fillRect(Math.round(G.W / 2 - bw / 2), y - 2, bw, 18);
       ctx.restore();
       const hx = Math.round(G.W / 2 - bw / 2) + 6 + Math.round(Math.sin(6 * s.t));
       f.draw(ctx, '♥', hx, y + 3, G.P?.heart ?? '#e8506a', { outline: '#2b1d2e' });
     }
     f.draw(ctx, label, G.W / 2, y, on ? '#fff8e0' : '#d8c8d8', { align: 'center', scale: 2, outline: '#2b1d2e' });
   }
-  const foot = touch() ? 'Tap to choose · best with sound on ♪' : 'Arrows + E, or click · best with sound on ♪';
-  f.draw(ctx, foot, G.W / 2, G.H - 12, '#e8d8e8', { align: 'center', outline: '#2b1d2e' });
+  f.draw(ctx, footLine(), G.W / 2, G.H - 12, '#e8d8e8', { align: 'center', outline: '#2b1d2e' });
 }
 
 export function drawConfirm(ctx: CanvasRenderingContext2D, s: TitleScene): void {

@@ -7,6 +7,15 @@ import { drawPanorama, drawPetals } from './panorama';
 
 type Loose = Record<string, any>;
 const g = (): Loose => G as unknown as Loose;
+const font = (): Loose | undefined => g().font;
+
+/** A menu row's text: the language row shows the current language between arrows. */
+export const menuLabel = (o: string): string => (o === 'Language' ? '◀ ' + (g().langLabel?.() ?? '') + ' ▶' : o);
+/** The top row of the footer line's ink. */
+export const footTop = (): number => G.H - 12 + (font()?.extent ? font()!.extent(footLine(), 1).top : 0);
+/** The line under the menu, worded for keys or for fingers. */
+export const footLine = (): string =>
+  G.input?.touchMode ? 'Tap to choose · best with sound on ♪' : 'Arrows + E, or click · best with sound on ♪';
 const world = (): Loose => (G.world ?? {}) as Loose;
 const sfx = (name: string): void => g().audio?.sfx?.(name);
 
@@ -26,6 +35,8 @@ export interface TitleScene extends Scene {
   ss: number;
   view?: Loose;
   menuY(): number;
+  /** Rows of the menu apart: 20, more when its labels ink taller than the bitmap font. */
+  rowStep(): number;
   choose(i: number): void;
   volRect(): { x: number; y: number; w: number; h: number };
 }
@@ -151,7 +162,7 @@ function updateMenu(s: TitleScene): void {
   const m = mouse();
   const y0 = s.menuY();
   for (let i = 0; i < n; i++) {
-    const over = inside(Math.round(G.W / 2 - 50), y0 + 20 * i, 100, 16);
+    const over = inside(Math.round(G.W / 2 - 50), y0 + s.rowStep() * i, 100, s.rowStep() - 4);
     if (!over) continue;
     if (m.moved || m.clicked) s.sel = i;
     if (m.clicked) {
@@ -244,7 +255,19 @@ function drawWhaleGlow(ctx: CanvasRenderingContext2D, f: number): void {
 export const titleScene: TitleScene = {
   t: 0, sel: 0, opts: ['New Game', 'Settings', 'Language'], hasSave: false, building: 0,
   confirm: false, confirmSel: 1, settings: false, ss: 0,
-  menuY: () => Math.round(0.66 * G.H),
+  // Two thirds down the screen, raised as far as keeps the last row's ink clear of the footer line's.
+  menuY: () => {
+    const f = font(), s = titleScene, last = s.opts.length - 1;
+    const ink = f?.extent ? f.extent(menuLabel(s.opts[last]), 2).bottom : 12;
+    return Math.min(Math.round(0.66 * G.H), footTop() - 3 - last * s.rowStep() - ink);
+  },
+  rowStep: () => {
+    const f = font();
+    if (!f?.extent) return 20;
+    let ink = 0;
+    for (const o of titleScene.opts) { const e = f.extent(menuLabel(o), 2); ink = Math.max(ink, e.bottom - e.top); }
+    return Math.max(20, ink + 3);
+  },
   volRect: () => ({ x: Math.round(G.W / 2 - 110), y: Math.round(0.48 * G.H), w: 220, h: 90 }),
   enter() {
     const s = titleScene;

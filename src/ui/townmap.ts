@@ -3,6 +3,7 @@
 // player has met, the player's heart, a compass rose, a title cartouche and a
 // legend of who is where.
 import { G } from '../core/g';
+import { noteBox } from '../core/font-fit';
 import { shade, u32 } from '../core/colour';
 import { fbm, hash2, bayer } from '../core/random';
 import { PB } from '../core/pixel-buffer';
@@ -382,17 +383,18 @@ function compass(ctx: Ctx, cx: number, cy: number): void {
 
 interface Tag { x: number; y: number; w: number }
 /** Label positions: only vertical nudges, earlier labels keep their places. */
-export function placeLabels(ox: number, oy: number, dw: number, dh: number, k: number, measure: (s: string) => number): { label: string; x: number; y: number; w: number }[] {
-  const placed: (Tag & { label: string })[] = [];
+export function placeLabels(ox: number, oy: number, dw: number, dh: number, k: number, measure: (s: string) => number,
+  height: (s: string) => number = () => 10): { label: string; x: number; y: number; w: number; h: number }[] {
+  const placed: (Tag & { label: string; h: number })[] = [];
   for (const [label, tx, ty] of LABELS) {
-    const tw = measure(label) + 6;
+    const tw = measure(label) + 6, th = height(label);
     const ax = Math.round(ox + tx * 16 * k), ay = Math.round(oy + ty * 16 * k);
-    const lx = Math.round(ax - tw / 2), ly = ay - 5;
-    for (const off of [0, -9, 9, -16, 16]) {
+    const lx = Math.round(ax - tw / 2), ly = ay - Math.floor(th / 2);
+    for (const off of [0, -9, 9, -16, 16].map((o) => Math.sign(o) * Math.max(Math.abs(o), Math.abs(o) === 9 ? th - 1 : 2 * th - 4))) {
       const yy = ly + off;
-      if (lx < ox + 1 || lx + tw > ox + dw - 1 || yy < oy + 1 || yy + 10 > oy + dh - 1) continue;
-      if (placed.some((o) => lx < o.x + o.w + 1 && lx + tw + 1 > o.x && yy < o.y + 11 && yy + 11 > o.y)) continue;
-      placed.push({ label, x: lx, y: yy, w: tw });
+      if (lx < ox + 1 || lx + tw > ox + dw - 1 || yy < oy + 1 || yy + th > oy + dh - 1) continue;
+      if (placed.some((o) => lx < o.x + o.w + 1 && lx + tw + 1 > o.x && yy < o.y + o.h + 1 && yy + th + 1 > o.y)) continue;
+      placed.push({ label, x: lx, y: yy, w: tw, h: th });
       break;
     }
   }
@@ -400,13 +402,17 @@ export function placeLabels(ox: number, oy: number, dw: number, dh: number, k: n
 }
 
 function labels(ctx: Ctx, ox: number, oy: number, dw: number, dh: number, k: number): void {
-  for (const t of placeLabels(ox, oy, dw, dh, k, (s) => G.font.measure(s))) {
+  // A plate is as tall as its label's ink: ten rows for the bitmap font, more for host-drawn letters.
+  const inkOf = (s: string) => G.font.extent(s);
+  const height = (s: string) => { const e = inkOf(s); return Math.max(10, e.bottom - e.top + 2); };
+  for (const t of placeLabels(ox, oy, dw, dh, k, (s) => G.font.measure(s), height)) {
     ctx.fillStyle = 'rgba(43,29,46,0.85)';
-    ctx.fillRect(t.x + 1, t.y, t.w - 2, 10);
-    ctx.fillRect(t.x, t.y + 1, t.w, 8);
+    ctx.fillRect(t.x + 1, t.y, t.w - 2, t.h);
+    ctx.fillRect(t.x, t.y + 1, t.w, t.h - 2);
     ctx.fillStyle = 'rgba(255,248,232,0.92)';
-    ctx.fillRect(t.x + 1, t.y + 1, t.w - 2, 8);
-    G.font.draw(ctx, t.label, t.x + 3, t.y + 1, P().ink);
+    ctx.fillRect(t.x + 1, t.y + 1, t.w - 2, t.h - 2);
+    noteBox(t.x + 1, t.y + 1, t.w - 2, t.h - 2);
+    G.font.draw(ctx, t.label, t.x + 3, t.h === 10 ? t.y + 1 : t.y + 1 - inkOf(t.label).top, P().ink);
   }
 }
 
@@ -418,9 +424,12 @@ function cartouche(ctx: Ctx, ox: number, oy: number, dw: number): void {
   ctx.fillStyle = '#b5524a';
   ctx.fillRect(tx - 4, ty + 4, 5, 7);
   ctx.fillRect(tx + tw - 1, ty + 4, 5, 7);
-  ctx.fillStyle = P().ink; ctx.fillRect(tx, ty, tw, 13);
-  ctx.fillStyle = '#f6e6c0'; ctx.fillRect(tx + 1, ty + 1, tw - 2, 11);
-  ctx.fillStyle = '#d8b884'; ctx.fillRect(tx + 1, ty + 11, tw - 2, 1);
+  // The scroll grows upward around a title that inks more rows than the bitmap font.
+  const e = G.font.extent(title), up = Math.max(0, -e.top - 1), th = 13 + up + Math.max(0, e.bottom - 8);
+  ctx.fillStyle = P().ink; ctx.fillRect(tx, ty - up, tw, th);
+  ctx.fillStyle = '#f6e6c0'; ctx.fillRect(tx + 1, ty - up + 1, tw - 2, th - 2);
+  ctx.fillStyle = '#d8b884'; ctx.fillRect(tx + 1, ty - up + th - 2, tw - 2, 1);
+  noteBox(tx + 1, ty - up + 1, tw - 2, th - 3);
   G.font.draw(ctx, title, tx + tw / 2, ty + 3, '#6a3e52', { align: 'center' });
 }
 

@@ -194,9 +194,11 @@ export function book(ctx: Ctx, x: number, y: number, w: number, h: number, tint?
 
 export function heading(ctx: Ctx, x: number, y: number, label: unknown, w: number, color: Colour | string = 'ink'): void {
   const tw = text(ctx, label, x, y, color);
-  fill(ctx, '#c9a57a', x, y + 10, w, 1);
-  fill(ctx, 'heart', x + tw + 5, y + 9, 3, 3);
-  fill(ctx, '#fff4dc', x + tw + 6, y + 10, 1, 1);
+  // The rule runs under the label's ink: lower for host-drawn letters that reach below the bitmap rows.
+  const r = y + 10 + spill(label).down;
+  fill(ctx, '#c9a57a', x, r, w, 1);
+  fill(ctx, 'heart', x + tw + 5, r - 1, 3, 3);
+  fill(ctx, '#fff4dc', x + tw + 6, r, 1, 1);
 }
 
 export interface Tab { label: string; icon?: string; img?: CanvasImageSource }

@@ -40,6 +40,7 @@ function overflowing(): string[] {
 }
 
 const reset = () => {
+  if (G.scene !== G.playScene) G.setScene(G.playScene);
   G.ui.stack.length = 0;
   const h = G.hud;
   Object.assign(h, { hintCard: null, act: null, qtoast: null, coach: null, toasts: [] });
@@ -62,6 +63,9 @@ const SCENES: [string, () => void][] = [
   ['the day card', () => G.ui.dayCard({ day: 3, weather: 'sun', earned: 120, grown: 2, ready: 1 })],
   ['a line of dialogue', () => G.say('rosie', 'h|Good morning! The bread is still warm.')],
   ['a question', () => G.ask('rosie', 'Go to sleep? (The game saves when you sleep.)', ['Sleep', 'Not yet'])],
+  ['the title screen with a save', () => { G.setScene(G.titleScene); G.titleScene.opts = ['Continue', 'New Game', 'Settings', 'Language']; }],
+  ['the title screen on touch', () => { G.setScene(G.titleScene); G.input.touchMode = true; }],
+  ['the character creator', () => G.setScene(G.creatorScene)],
 ];
 
 beforeAll(async () => {

@@ -282,9 +282,9 @@ describe('wording', () => {
     },
   );
 
-  it('keeps the Arabic labels in every language', () => {
-    G.setLang('en');
-    expect(touchButtons().map((b) => G.tr(b.label))).toContain('قائمة');
+  it.each([['ar', 'قائمة'], ['en', 'Menu'], ['zh', '菜单']])('names the menu button in %s', (lang, want) => {
+    G.setLang(lang);
+    expect(touchButtons().map((b) => G.tr(b.label))).toContain(want);
     G.setLang('ar');
   });
 });

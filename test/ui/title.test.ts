@@ -98,7 +98,8 @@ describe('title menu', () => {
 
   it.each([
     [0, 178], [1, 198], [2, 218], [3, 238],
-  ])('option %i stands at row %i on a 480 × 270 screen; a tap there highlights and chooses it', (i, row) => {
+  ])('option %i stands at row %i on a 480 × 270 screen in the bitmap font; a tap there highlights and chooses it', (i, row) => {
+    g.lang = 'en';
     enter(true);
     expect(s().menuY() + 20 * i).toBe(row);
     click(240, row + 8);

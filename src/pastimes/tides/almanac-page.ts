@@ -2,6 +2,7 @@
 // each day's moon and rare night or tide range, the chosen day spelled out,
 // and the Great Shell's collections with where to look for the rest.
 import { G } from '../../core/g';
+import { noteBox } from '../../core/font-fit';
 import { almanac } from './almanac';
 import { night } from './rare-nights';
 
@@ -186,6 +187,7 @@ function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
     const y = r.y + 26 + rowH * i;
     const sung = H['set:' + set.id] != null;
     fill(ctx, sung ? '#cfe8c0' : '#ecd8b0', x0, y, w, rowH - 3);
+    noteBox(x0, y, w, rowH - 3);
     text(ctx, set.name, x0 + 4, y + 3, sung ? '#2f6a3a' : INK());
     const got = set.items.filter(id => H[id] != null).length;
     text(ctx, sung ? '✓ sung' : `${got}/${set.items.length}`, x1 - 4, y + 3, sung ? '#2f6a3a' : SOFT(), { align: 'right' });
@@ -203,7 +205,14 @@ function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
         ctx.save(); ctx.globalAlpha *= 0.28; ctx.drawImage(silhouette(img), sx + 1, sy + 1); ctx.restore();
       }
     });
-    text(ctx, '→ ' + tr(info(set.gift).name) + (peer.lang === 'ar' ? '، ' : ', ') + set.coins + 'c', x0 + 4, y + 33, SOFT());
+    // The gift goes under the finds when the row has the rows for it, else beside them.
+    const gift = '→ ' + tr(info(set.gift).name) + (peer.lang === 'ar' ? '، ' : ', ') + set.coins + 'c';
+    const e = peer.font?.extent?.(gift) ?? { top: 0, bottom: 6 };
+    if (33 + e.bottom <= rowH - 3) text(ctx, gift, x0 + 4, y + 33, SOFT());
+    else {
+      const gx = x0 + 4 + 19 * set.items.length + 4;
+      text(ctx, peer.font?.clip?.(gift, x0 + w - 4 - gx) ?? gift, gx, y + 22 - Math.round((e.bottom + e.top) / 2), SOFT());
+    }
   });
   const lines = wrapText(hoverLine(journal.almHover ?? null), w).slice(0, 2);
   lines.forEach((l, i) => text(ctx, l, x0, r.y + r.h - 30 + 10 * i, MUTED));
