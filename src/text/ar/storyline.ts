@@ -1,5 +1,6 @@
-// Arabic for the lighthouse storyline: its key items and the first act's scenes.
+// Arabic for the lighthouse storyline: its key items and the first act's scenes and the later scenes (credits, hydrophone, cave).
 import { KEY_ITEM_AR } from '../../story/key-items-text';
 import { ACT1_AR } from '../../story/sets/act1-lines';
+import { END_AR } from '../../story/sets/ending-lines';
 
-export default { ...KEY_ITEM_AR, ...ACT1_AR } satisfies Record<string, string>;
+export default { ...KEY_ITEM_AR, ...ACT1_AR, ...END_AR } satisfies Record<string, string>;

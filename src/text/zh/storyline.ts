@@ -1,5 +1,6 @@
-// Chinese for the lighthouse storyline: its key items and the first act's scenes.
+// Chinese for the lighthouse storyline: its key items and the first act's scenes and the later scenes (credits, hydrophone, cave).
 import { KEY_ITEM_ZH } from '../../story/key-items-text';
 import { ACT1_ZH } from '../../story/sets/act1-lines';
+import { END_ZH } from '../../story/sets/ending-lines';
 
-export default { ...KEY_ITEM_ZH, ...ACT1_ZH } satisfies Record<string, string>;
+export default { ...KEY_ITEM_ZH, ...ACT1_ZH, ...END_ZH } satisfies Record<string, string>;
