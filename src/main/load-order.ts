@@ -142,6 +142,14 @@ import '../view3d/models/furniture';
 import '../view3d/models/crops';
 // (models)
 
+// 3D characters
+import '../view3d/chars/chars';
+import '../view3d/chars/look-palette';
+import '../view3d/chars/face-tex';
+import '../view3d/chars/figure';
+import '../view3d/chars/poses';
+// (chars3d)
+
 // 3D world view: the scene cache and frame first, so the ground builders and
 // the mirroring passes that follow can fill its slots
 import '../view3d/world/view';
