@@ -24,6 +24,8 @@ function cachedTex(key: string, paint: () => Img): Texture {
   if (!t) {
     t = tex(paint());
     t.wrapS = t.wrapT = ClampToEdgeWrapping;
+    // Kept for the run: a map scene's disposal must leave it alone.
+    t.userData.shared = true;
     faceCache.set(key, t);
   }
   return t;
