@@ -5,17 +5,32 @@
 // the letterbox bars, the fade and the panels.
 import { G } from '../core/g';
 import type { LightEnvLike } from '../world/lighting';
-import { tick2D } from './lighter-2d';
 
 type Any = Record<string, any> | undefined | null;
 const peer = G as unknown as Record<string, Any>;
 
-const fn = (o: Any, name: string): ((...a: any[]) => any) | null =>
-  o && typeof o[name] === 'function' ? (o[name] as (...a: any[]) => any).bind(o) : null;
+/** Calls o[name] with o as `this` when it is a function (nothing otherwise), without
+ *  making a bound copy of it every frame. */
+function call(o: Any, name: string, a?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown, f?: unknown, g?: unknown): any {
+  const fun = o ? o[name] : undefined;
+  return typeof fun === 'function' ? fun.call(o, a, b, c, d, e, f, g) : undefined;
+}
+
+/** o[name] bound to o, made once per object and name (for a function handed on as a value). */
+const bound = new WeakMap<object, Map<string, { f: unknown; b: (...a: any[]) => any }>>();
+function boundOf(o: Any, name: string): ((...a: any[]) => any) | null {
+  const f = o ? o[name] : undefined;
+  if (!o || typeof f !== 'function') return null;
+  let m = bound.get(o);
+  if (!m) bound.set(o, (m = new Map()));
+  let e = m.get(name);
+  if (!e || e.f !== f) m.set(name, (e = { f, b: (f as (...a: any[]) => any).bind(o) }));
+  return e.b;
+}
 
 /** The frame's light record: the world's own when it has one, else plain noon daylight. */
 function frameEnv(world: any): LightEnvLike {
-  const e = fn(world, 'env')?.();
+  const e = call(world, 'env');
   if (e) return e;
   return { ambient: [255, 255, 255], lightsOn: 0, daylight: world.map?.interior ? 1 : 0, darkness: 0, cloudAlpha: 0, wind: 0.3, hour: 12 };
 }
@@ -35,12 +50,11 @@ function villagersOn(world: any): any[] {
 
 function letterIcon(): CanvasImageSource | null {
   const icons = peer.icons;
-  const f = fn(icons, 'icon');
-  return f ? f('letter') : null;
+  return call(icons, 'icon', 'letter') ?? null;
 }
 
 function hasUnread(): boolean {
-  const n = fn(peer.mail, 'unread')?.();
+  const n = call(peer.mail, 'unread');
   return typeof n === 'number' ? n > 0 : !!n;
 }
 
@@ -59,7 +73,7 @@ function debugLine(world: any): string {
 
 function drawDebug(ctx: CanvasRenderingContext2D, text: string): void {
   const font = peer.font;
-  fn(font, 'draw')?.(ctx, text, 4, H(ctx) - 12, '#ffffff', { outline: '#000000' });
+  call(font, 'draw', ctx, text, 4, H(ctx) - 12, '#ffffff', { outline: '#000000' });
 }
 
 function rainTint(ctx: CanvasRenderingContext2D, world: any): void {
@@ -70,20 +84,19 @@ function rainTint(ctx: CanvasRenderingContext2D, world: any): void {
 
 /** The 2D frame. */
 export function draw2D(ctx: CanvasRenderingContext2D, world: any): void {
-  tick2D();
   const light = frameEnv(world);
   const cam = world.cam ?? { x: 0, y: 0 };
   const render = peer.render;
   const map = world.map;
-  fn(render, 'drawWorld')?.(ctx, world, cam, light);
-  if (map && !map.interior && !G.lowGfx) fn(render, 'drawClouds')?.(ctx, cam, light);
-  fn(render, 'drawLighting')?.(ctx, world, cam, light);
-  fn(render, 'drawBeam')?.(ctx, world, cam, light);
+  call(render, 'drawWorld', ctx, world, cam, light);
+  if (map && !map.interior) call(render, 'drawClouds', ctx, cam, light);
+  call(render, 'drawLighting', ctx, world, cam, light);
+  call(render, 'drawBeam', ctx, world, cam, light);
   const cx = Math.round(cam.x), cy = Math.round(cam.y);
-  fn(world.particles, 'draw')?.(ctx, cx, cy, 'glow');
-  fn(peer.camfx, 'draw')?.(ctx, world, light);
-  fn(peer.tides, 'drawSky')?.(ctx);
-  for (const n of villagersOn(world)) fn(n, 'drawOverlay')?.(ctx, cx, cy, world);
+  call(world.particles, 'draw', ctx, cx, cy, 'glow');
+  call(peer.camfx, 'draw', ctx, world, light);
+  call(peer.tides, 'drawSky', ctx);
+  for (const n of villagersOn(world)) call(n, 'drawOverlay', ctx, cx, cy, world);
   if (map && map.id === 'town' && map.mailbox && hasUnread()) {
     const img = letterIcon();
     if (img) {
@@ -91,15 +104,15 @@ export function draw2D(ctx: CanvasRenderingContext2D, world: any): void {
       ctx.drawImage(img, Math.round(map.mailbox.x - cam.x - 8), Math.round(map.mailbox.y - cam.y - 34 + b));
     }
   }
-  fn(peer.fishing, 'drawWorld')?.(ctx, cx, cy);
-  if (world.buildMode) fn(peer.build, 'drawWorld')?.(ctx, cx, cy);
-  fn(peer.interact, 'draw')?.(ctx);
-  fn(world.particles, 'draw')?.(ctx, cx, cy, 'screen');
+  call(peer.fishing, 'drawWorld', ctx, cx, cy);
+  if (world.buildMode) call(peer.build, 'drawWorld', ctx, cx, cy);
+  call(peer.interact, 'draw', ctx);
+  call(world.particles, 'draw', ctx, cx, cy, 'screen');
   rainTint(ctx, world);
-  fn(peer.hud, 'draw')?.(ctx, light);
-  fn(peer.camfx, 'drawBars')?.(ctx, world);
+  call(peer.hud, 'draw', ctx, light);
+  call(peer.camfx, 'drawBars', ctx, world);
   drawFade(ctx, world);
-  fn(peer.ui, 'draw')?.(ctx);
+  call(peer.ui, 'draw', ctx);
   if (world.debug) drawDebug(ctx, debugLine(world));
 }
 
@@ -108,34 +121,33 @@ export function draw3D(ctx: CanvasRenderingContext2D, light: LightEnvLike): void
   const world = G.world as any;
   const G3 = peer.G3 as any;
   const view = G3?.view;
-  fn(view, 'render')?.(world, light);
+  call(view, 'render', world, light);
   ctx.clearRect(0, 0, W(ctx), H(ctx));
   const focus = (peer.interact as any)?.focus;
-  const canAct = fn(world, 'canMove')?.() ?? true;
+  const canAct = call(world, 'canMove') ?? true;
   if (focus?.tile && canAct) {
     const [tx, ty] = Array.isArray(focus.tile) ? focus.tile : [focus.tile.x, focus.tile.y];
-    fn(view, 'tileQuad')?.(ctx, tx, ty, 1, 1, 'rgba(255,248,220,0.85)', 'rgba(255,248,220,0.12)');
+    call(view, 'tileQuad', ctx, tx, ty, 1, 1, 'rgba(255,248,220,0.85)', 'rgba(255,248,220,0.12)');
   }
-  if (world.buildMode) fn(peer.build, 'drawWorld3D')?.(ctx);
-  const proj = fn(view, 'particleProj');
-  fn(world.particles, 'draw')?.(ctx, 0, 0, 'world', proj ?? undefined);
-  fn(world.particles, 'draw')?.(ctx, 0, 0, 'glow', proj ?? undefined);
-  fn(peer.tides, 'drawSky')?.(ctx);
+  if (world.buildMode) call(peer.build, 'drawWorld3D', ctx);
+  const proj = boundOf(view, 'particleProj');
+  call(world.particles, 'draw', ctx, 0, 0, 'world', proj ?? undefined);
+  call(world.particles, 'draw', ctx, 0, 0, 'glow', proj ?? undefined);
+  call(peer.tides, 'drawSky', ctx);
   const finale = peer.Finale as any;
   if (!finale?.active) {
-    const top = fn(view, 'entityTop');
     for (const n of villagersOn(world)) {
       if (n.hidden) continue;
-      const p = top?.(n);
+      const p = call(view, 'entityTop', n);
       if (!p) continue;
       // The overlay sits 30 pixels above the foot it is given; hand it the point 4 above the figure's top.
-      fn(n, 'drawOverlay')?.(ctx, n.x - p.x, n.y - (p.y - 4) - 30, world);
+      call(n, 'drawOverlay', ctx, n.x - p.x, n.y - (p.y - 4) - 30, world);
     }
   }
   const map = world.map;
   if (map && map.id === 'town' && map.mailbox && hasUnread()) {
     const img = letterIcon();
-    const p = fn(world, 'toScreen')?.(map.mailbox.x, map.mailbox.y - 2, 2);
+    const p = call(world, 'toScreen', map.mailbox.x, map.mailbox.y - 2, 2);
     if (img && p) {
       const b = Math.round(Math.sin(G.time * 4) * 2);
       ctx.drawImage(img, Math.round(p.x - 8), Math.round(p.y - 16 + b));
@@ -143,16 +155,16 @@ export function draw3D(ctx: CanvasRenderingContext2D, light: LightEnvLike): void
   }
   const fishing = peer.fishing as any;
   if (fishing?.active && fishing.state === 'bite' && world.player) {
-    const p = fn(view, 'entityTop')?.(world.player);
-    if (p) fn(peer.ui, 'bubble')?.(ctx, Math.round(p.x + Math.round(Math.sin(G.time * 20))), Math.round(p.y - 2), '!', '#ffe070');
+    const p = call(view, 'entityTop', world.player);
+    if (p) call(peer.ui, 'bubble', ctx, Math.round(p.x + Math.round(Math.sin(G.time * 20))), Math.round(p.y - 2), '!', '#ffe070');
   }
-  fn(peer.interact, 'draw')?.(ctx);
-  fn(world.particles, 'draw')?.(ctx, 0, 0, 'screen');
+  call(peer.interact, 'draw', ctx);
+  call(world.particles, 'draw', ctx, 0, 0, 'screen');
   rainTint(ctx, world);
-  if (finale?.active) fn(finale, 'draw2D')?.(ctx);
-  fn(peer.hud, 'draw')?.(ctx, light);
+  if (finale?.active) call(finale, 'draw2D', ctx);
+  call(peer.hud, 'draw', ctx, light);
   drawFade(ctx, world);
-  fn(peer.ui, 'draw')?.(ctx);
+  call(peer.ui, 'draw', ctx);
   if (world.debug) {
     const yaw = Math.round((G3?.yaw ?? 0) * 57);
     drawDebug(ctx, `${debugLine(world)} yaw:${yaw}`);

@@ -1,6 +1,7 @@
 // Particle shapes gathered into batches and drawn with as few state changes as
 // the picture allows: rectangles of one colour, opacity and compositing are
-// drawn together after one change of state (opaque ones as one path). A shape joins an earlier batch only when none of its
+// drawn together after one change of state (as one path, unless they cover
+// see-through). A shape joins an earlier batch only when none of its
 // pixels was touched by a later one (and none by its own batch, unless painting
 // it twice changes nothing), so every pixel is painted in the same order as
 // shape by shape, and the picture is exactly the same.
@@ -218,9 +219,10 @@ export class ShapeBatcher implements ShapeSink {
     if (k === RECTS) {
       const c = this.colour[b];
       if (c !== st.fill) { ctx.fillStyle = c; st.fill = c; }
-      // One path per opaque colour; a see-through fill keeps its own rectangles, as a path
-      // would blend its edges differently by a step of rounding.
-      if (this.next[r] < 0 || !this.twice[b]) { for (; r >= 0; r = this.next[r]) ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]); return; }
+      // One path per batch that covers opaquely or adds light; a see-through covering fill
+      // keeps its own rectangles, as the browser blends a path of those differently by a
+      // step of rounding.
+      if (this.next[r] < 0 || !(this.twice[b] || this.lighter[b])) { for (; r >= 0; r = this.next[r]) ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]); return; }
       ctx.beginPath();
       for (; r >= 0; r = this.next[r]) ctx.rect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
       ctx.fill();
