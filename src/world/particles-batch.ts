@@ -17,6 +17,9 @@ export interface ShapeSink {
 }
 
 const RECTS = 0, IMAGE = 1, TEXT = 2;
+/** How many recent opacities of one colour may still take more shapes. */
+const SLOTS = 4;
+interface Slots { gen: number; a: Float64Array; b: Int32Array; next: number }
 const opaqueHex = (c: string): boolean => c.charCodeAt(0) === 35 && (c.length === 7 || c.length === 4);
 
 export class ShapeBatcher implements ShapeSink {
@@ -52,8 +55,13 @@ export class ShapeBatcher implements ShapeSink {
   private ne = 0;
   /** Two queues of batches ready to paint, by compositing. */
   private ready = [new Int32Array(64), new Int32Array(64)];
-  /** The latest batch of each (compositing, colour, opacity). */
-  private latest = [new Map<string, Map<number, number>>(), new Map<string, Map<number, number>>()];
+  /** The latest batches of each compositing and colour: a few recent opacities with their batch,
+   *  valid in the draw numbered `gen` (nothing is cleared or made anew per draw). */
+  private latest = [new Map<string, Slots>(), new Map<string, Slots>()];
+  private gen = 0;
+  private readonly st = { mode: -1, alpha: NaN, fill: '' };
+  private readonly head = [0, 0];
+  private readonly tail = [0, 0];
   /** Batches before this one are closed (a shape of unknown footprint came after them). */
   private open = 0;
   /** False when the surface's transform could blur two neighbouring pixels together. */
@@ -68,7 +76,7 @@ export class ShapeBatcher implements ShapeSink {
       this.owner = new Int32Array(w * h);
     } else if (this.used) this.owner.fill(0);
     this.used = false;
-    for (const m of this.latest) for (const v of m.values()) v.clear();
+    this.gen++;
     this.n = 0; this.nr = 0; this.open = 0; this.ne = 0;
     const t = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
     // Whole-pixel shapes stay whole pixels under a whole-number scale and shift.
@@ -146,13 +154,17 @@ export class ShapeBatcher implements ShapeSink {
   rect(x: number, y: number, w: number, h: number, colour: string, alpha: number, lighter: boolean): void {
     if (w <= 0 || h <= 0 || x >= this.w || y >= this.h || x + w <= 0 || y + h <= 0) return;
     const byColour = this.latest[lighter ? 1 : 0];
-    let byAlpha = byColour.get(colour);
-    if (!byAlpha) byColour.set(colour, (byAlpha = new Map()));
-    let b = byAlpha.get(alpha) ?? -1;
+    let slots = byColour.get(colour);
+    if (!slots) byColour.set(colour, (slots = { gen: 0, a: new Float64Array(SLOTS), b: new Int32Array(SLOTS), next: 0 }));
+    if (slots.gen !== this.gen) { slots.gen = this.gen; slots.b.fill(-1); slots.next = 0; }
+    let slot = -1;
+    for (let k = 0; k < SLOTS; k++) if (slots.b[k] >= 0 && slots.a[k] === alpha) { slot = k; break; }
+    let b = slot >= 0 ? slots.b[slot] : -1;
     // Under a blurring transform every shape keeps a batch of its own.
     if (!(this.exact && b >= this.open && this.claim(b, x, y, w, h, true))) {
       b = this.batch(RECTS, colour, alpha, lighter);
-      byAlpha.set(alpha, b);
+      if (slot < 0) { slot = slots.next; slots.next = (slot + 1) % SLOTS; slots.a[slot] = alpha; }
+      slots.b[slot] = b;
       this.claim(b, x, y, w, h, false);
     }
     this.push(b, x, y, w, h);
@@ -181,13 +193,15 @@ export class ShapeBatcher implements ShapeSink {
    *  opacity and compositing as found. Text stands between what came before and after it. */
   flush(ctx: CanvasRenderingContext2D): void {
     const a0 = ctx.globalAlpha, op0 = ctx.globalCompositeOperation;
-    const st = { mode: -1, alpha: NaN, fill: '' };
+    const st = this.st;
+    st.mode = -1; st.alpha = NaN; st.fill = '';
     const n = this.n, indeg = this.indeg, kind = this.kind, lighter = this.lighter;
     const ready = this.ready, eHead = this.eHead, eNext = this.eNext, eTo = this.eTo;
     for (let start = 0; start < n;) {
       let end = start;
       while (end < n && kind[end] !== TEXT) end++;
-      const head = [0, 0], tail = [0, 0];
+      const head = this.head, tail = this.tail;
+      head[0] = head[1] = tail[0] = tail[1] = 0;
       for (let b = start; b < end; b++) if (indeg[b] === 0) { const m = lighter[b] ? 1 : 0; ready[m][tail[m]++] = b; }
       let mode = st.mode === 1 ? 1 : 0;
       for (;;) {
