@@ -224,13 +224,17 @@ export function tabBar(ctx: Ctx, rects: readonly TabRect[], tabs: readonly Tab[]
     const t = tabs[k];
     const selected = k === sel;
     const hovered = !selected && over(r.x, r.y, r.w, r.h);
-    // A label that inks more rows than the bitmap font raises a lower tab as far
-    // as it needs (up to the row's top) and sits centred on its ink.
-    const { up, down } = r.showLabel ? spill(t.label) : { up: 0, down: 0 };
+    // The page covers a lower tab from two rows above the row's bottom. A label
+    // whose ink would reach under it moves up, and raises its tab as far as it
+    // needs (up to the row's top), so all of its ink stays in view.
+    const e = r.showLabel ? G.font.extent?.(t.label) ?? { top: 0, bottom: 6 } : { top: 0, bottom: 0 };
     const baseTop = selected ? r.y : hovered ? r.y + 1 : r.y + 3, baseH = selected ? 20 : hovered ? 16 : 14;
-    const extra = selected ? 0 : Math.max(0, Math.min(baseTop - r.y, 8 + up + down + 2 - (baseH - 1)));
+    const covered = r.y + r.h - 2;
+    const fits = selected || (baseTop + 5 + e.bottom <= covered && baseTop + 5 + e.top >= baseTop + 1);
+    const extra = fits ? 0 : Math.max(0, Math.min(baseTop - r.y, e.bottom - e.top - (covered - baseTop - 1)));
     const top = baseTop - extra, height = baseH + extra;
-    const ly = selected || up + down === 0 ? top + 5 : top + 1 + up + Math.max(0, Math.floor((height - 1 - (8 + up + down)) / 2));
+    const seen = selected ? top + height : covered;
+    const ly = fits ? top + 5 : Math.max(Math.min(top + 5, seen - e.bottom), top + 1 - e.top);
     fill(ctx, 'ink', r.x + 1, top, r.w - 2, height);
     fill(ctx, 'ink', r.x, top + 1, r.w, height - 1);
     fill(ctx, selected ? opts.page ?? 'paper' : hovered ? '#e8cc98' : '#c9a476', r.x + 1, top + 1, r.w - 2, selected ? height : height - 1);
@@ -239,7 +243,7 @@ export function tabBar(ctx: Ctx, rects: readonly TabRect[], tabs: readonly Tab[]
     const img = t.img ?? (t.icon ? (G as any).icons?.icon?.(t.icon) : null);
     if (img) ctx.drawImage(img, 0, 0, 16, 16, r.x + 4, top + 3, 12, 12);
     if (r.showLabel) {
-      inBox({ x: r.x + 1, y: top + 1, w: r.w - 2, h: selected ? height : height - 1 }, () =>
+      inBox({ x: r.x + 1, y: top + 1, w: r.w - 2, h: seen - top - 1 }, () =>
         text(ctx, t.label, img ? r.x + 19 : r.x + 6, ly, selected || hovered ? 'ink' : '#6e5446'));
     }
   });
