@@ -4,7 +4,7 @@
 import { G } from '../core/g';
 import { shade, u32, type PackedColour } from '../core/colour';
 import { PB } from '../core/pixel-buffer';
-import type { Img } from '../core/image';
+import { canvas, type Img } from '../core/image';
 import { hash2, rng, BAYER } from '../core/random';
 import { T, TS, NATURAL } from './terrain';
 import { NoiseCell, FbmCells, NoiseRows, FbmRows } from './ground-noise';
@@ -433,6 +433,24 @@ function paintDecals(map: GroundMap, pb: PB, thresh: number): void {
   }
 }
 
+/** The buffer's picture, its words handed to the canvas without a copy of their own where
+ *  the browser lets an image block wrap them. */
+function pictureOf(pb: PB): Img {
+  if (pb.w > 0 && pb.h > 0 && typeof ImageData === 'function') {
+    try {
+      const data = new ImageData(new Uint8ClampedArray(pb.d.buffer as ArrayBuffer, pb.d.byteOffset, pb.d.byteLength), pb.w, pb.h);
+      if (data.width === pb.w && data.data.buffer === pb.d.buffer) {
+        const img = canvas(pb.w, pb.h);
+        img.ctx.putImageData(data, 0, 0);
+        return img;
+      }
+    } catch {
+      // An image block of another shape: the plain way below.
+    }
+  }
+  return pb.toCanvas();
+}
+
 export function paintGround(map: GroundMap): GroundLayers {
   const tw = Math.max(0, map.w | 0), th = Math.max(0, map.h | 0);
   W = tw * TS; H = th * TS; S = map.seed || 7;
@@ -486,7 +504,7 @@ export function paintGround(map: GroundMap): GroundLayers {
   // Decals may reach past their anchors; water stays see-through whatever lands on it.
   for (let i = 0; i < n; i++) if (water[i]) d[i] = 0;
 
-  const layers: GroundLayers = { canvas: pb.toCanvas(), water, depth, types, W, H, pb };
+  const layers: GroundLayers = { canvas: pictureOf(pb), water, depth, types, W, H, pb };
   types = new Uint8Array(0);
   ld = new Uint8Array(0);
   return layers;
