@@ -1,0 +1,120 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Scene } from 'three';
+import type { GameMap } from '../../../src/world/game-map';
+import { boulderMark, riverFlowData, waterData } from '../../../src/view3d/world/water-textures';
+import { poolInputs } from '../../../src/view3d/world/water-plane';
+import { shaderTime, SHADER_PERIOD } from '../../../src/view3d/world/constants';
+import type { GroundScene } from '../../../src/view3d/world/ground-builders';
+import { groundMap } from './ground-map';
+
+let G: any;
+beforeAll(async () => {
+  await import('../../../src/main/load-order');
+  G = (globalThis as any).G;
+});
+
+// A river running down the middle into a sea along the south.
+const ROWS = ['ggwwwwgg', 'ggwwwwgg', 'ggwwwwgg', 'ggwwwwgg', 'wwwwwwww', 'wwwwwwww'];
+
+/** The flow texture's arc length, offset and boulder mark at a pixel. */
+const flowAt = (d: Uint8Array, m: GameMap, x: number, y: number) => {
+  const o = 4 * (y * m.pw + x);
+  return { s: d[o] + 256 * d[o + 1], n: d[o + 2] - 128, mark: d[o + 3] };
+};
+
+describe('the water texture', () => {
+  it('holds depth in red, 100 × the tile kind in blue and opaque alpha', () => {
+    const m = groundMap(ROWS, { waterKindAt: (tx: number, ty: number) => (ty >= 4 ? 0 : tx >= 6 ? 2 : 1) });
+    const d = waterData(m);
+    for (const [x, y, kind] of [[40, 20, 100], [100, 20, 200], [40, 80, 0], [4, 4, 100]]) {
+      const o = 4 * (y * m.pw + x);
+      expect([d[o], d[o + 2], d[o + 3]]).toEqual([m.depth![y * m.pw + x], kind, 255]);
+    }
+    // Dry pixels carry depth 0, wet ones more.
+    expect(d[4 * (20 * m.pw + 4)]).toBe(0);
+    expect(d[4 * (20 * m.pw + 48)]).toBeGreaterThan(0);
+  });
+
+  it('is all sea on a map without water kinds', () => {
+    const d = waterData(groundMap(ROWS));
+    for (let i = 2; i < d.length; i += 4) expect(d[i]).toBe(0);
+  });
+});
+
+describe('the river flow texture', () => {
+  const geo = (k = 1) => ({
+    // A straight centreline down x = 4 tiles, k tiles of arc per tile; the normal (−dy, dx) points west.
+    project: (x: number, y: number) => ({ s: k * y, n: -(x - 4), dx: 0, dy: 1 }),
+  });
+
+  it('stays all zero without both a river geometry and water kinds', () => {
+    expect(riverFlowData(groundMap(ROWS, { riverGeo: geo() })).every((v) => v === 0)).toBe(true);
+    expect(riverFlowData(groundMap(ROWS, { waterKindAt: () => 1 })).every((v) => v === 0)).toBe(true);
+  });
+
+  it('stores two-byte arc lengths and offsets + 128 clamped, on river pixels only', () => {
+    const m = groundMap(ROWS, { waterKindAt: (_: number, ty: number) => (ty >= 4 ? 0 : 1), riverGeo: geo(20) });
+    const d = riverFlowData(m);
+    // s = 20 (y + 0.5) / 16 tiles, so round(16 s) = 20 y + 10, past one byte from row 13 on.
+    expect(flowAt(d, m, 70, 40)).toMatchObject({ s: 810, n: -6 });
+    expect(flowAt(d, m, 40, 2).s).toBe(50);
+    expect(flowAt(d, m, 40, 20).n).toBe(24);
+    // The sea rows get nothing.
+    expect(flowAt(d, m, 64, 80)).toEqual({ s: 0, n: -128, mark: 0 });
+    const far = groundMap(ROWS, { waterKindAt: () => 1, riverGeo: { project: () => ({ s: -3, n: 40 }) } });
+    expect(flowAt(riverFlowData(far), far, 64, 40)).toMatchObject({ s: 0, n: 127 });
+    const neg = groundMap(ROWS, { waterKindAt: () => 1, riverGeo: { project: () => ({ s: 5000, n: -40 }) } });
+    expect(flowAt(riverFlowData(neg), neg, 64, 40)).toMatchObject({ s: 65535, n: -128 });
+  });
+
+  it.each([
+    ['collar on the rim', 5, 0, 80],
+    ['the collar wins over the churn behind', 0, 5.5, 80],
+    ['churn right behind the stone', 0, 8, 120 + Math.round(70 * (1 - 8 / 13))],
+    ['V wake arm downstream', 5 * 0.75 + 0.42 * 20 + 0.2, 20, 200 + Math.round(55 * (1 - 20 / 44))],
+    ['V wake level with the centre', 5 * 0.75 + 0.2, 0, 255],
+    ['V wake a little upstream', 5 * 0.75 - 0.42 + 0.2, -1, 255],
+    ['open water beside the stone', 12, -8, 0],
+    ['far downstream', 0, 50, 0],
+  ])('boulder mark: %s', (_, across, along, want) => {
+    // The current flows down +y: along is vy, across is |vx|.
+    expect(boulderMark(across, along, 5, 0, 1)).toBe(want);
+  });
+
+  it('keeps the largest mark where two boulders overlap', () => {
+    const rocks = [{ x: 64, y: 30, r: 5, dx: 0, dy: 1 }, { x: 64, y: 38, r: 5, dx: 0, dy: 1 }];
+    const m = groundMap(ROWS, { waterKindAt: () => 1, riverGeo: geo(), riverRocks: rocks });
+    const d = riverFlowData(m);
+    // Just behind the first stone lies the second's upstream collar; the churn is larger.
+    const x = 64, y = 33;
+    expect(flowAt(d, m, x, y).mark).toBe(Math.max(boulderMark(0.5, 3.5, 5, 0, 1), boulderMark(0.5, -4.5, 5, 0, 1)));
+  });
+});
+
+describe('the water plane', () => {
+  it('is one plane over the map, its ring and the far sea, depth-writing and transparent', () => {
+    const m = groundMap(ROWS, { tidePools: [[2, 5, 1, 0.5]] });
+    const S: GroundScene = { scene: new Scene() };
+    G.G3.ground.water(m, S);
+    const plane = S.scene.getObjectByName('water') as any;
+    plane.geometry.computeBoundingBox();
+    const size = plane.geometry.boundingBox.getSize(new (plane.position.constructor)());
+    expect([size.x, size.z]).toEqual([8 + 108, 6 + 108]);
+    expect([plane.position.x, plane.position.y, plane.position.z]).toEqual([4, 0.015, 3]);
+    expect(plane.renderOrder).toBe(1);
+    expect([S.water!.transparent, S.water!.depthWrite]).toEqual([true, true]);
+    const u = S.water!.uniforms;
+    expect(u.uPool.value.map((v: any) => v.toArray())).toEqual([[2, 5, 1.4, 0.9], [0, 0, 0.41, 0.41], [0, 0, 0.41, 0.41]]);
+    expect([u.time.value, u.glow.value, u.tideDrop.value, u.bio.value, u.uStep.value]).toEqual([0, 1, 0, 0, 1]);
+  });
+
+  it('fills missing rock pools with small empty ellipses', () => {
+    expect(poolInputs(undefined).map((v) => v.toArray())).toEqual(Array(3).fill([0, 0, 0.41, 0.41]));
+  });
+
+  it('gets its time modulo a long period, so sines stay precise in long sessions', () => {
+    expect(shaderTime(12.5)).toBe(12.5);
+    expect(shaderTime(10 * SHADER_PERIOD + 7)).toBeCloseTo(7, 9);
+    expect(shaderTime(-1)).toBe(SHADER_PERIOD - 1);
+  });
+});
