@@ -140,6 +140,7 @@ import '../view3d/models/cove';
 import '../view3d/models/hull-roof';
 import '../view3d/models/furniture';
 import '../view3d/models/crops';
+import '../view3d/models/vehicles';
 // (models)
 
 // 3D characters
@@ -154,6 +155,7 @@ import '../view3d/chars/poses';
 // the mirroring passes that follow can fill its slots
 import '../view3d/world/view';
 import '../view3d/world/objects';
+import '../view3d/world/smoke';
 import '../view3d/world/entities';
 import '../view3d/world/camera';
 import '../view3d/world/lights';

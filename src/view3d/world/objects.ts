@@ -11,7 +11,7 @@ import { TS } from './constants';
 import type { MapScene } from './map-scene';
 import { view, type ViewEnv } from './view';
 
-type Obj = MapObject & { furniId?: string; bunting?: number[]; lighthouse?: unknown; phase?: number; shakeT?: number; _f3?: number };
+type Obj = MapObject & { vehicle?: string; dirX?: number; flashState?: number; furniId?: string; bunting?: number[]; lighthouse?: unknown; phase?: number; shakeT?: number; _f3?: number };
 
 const pictures = new WeakMap<object, { flat?: MeshToonMaterial; up?: SpriteMaterial }>();
 
@@ -49,6 +49,7 @@ export function spriteFor(img: HTMLCanvasElement, flat: boolean): Group {
 /** The node of a map object, or null when it has no 3D form. */
 export function makeObject(o: Obj): Object3D | null {
   const models = G.G3.models;
+  if (o.vehicle && models?.vehicle) return models.vehicle(o.vehicle);
   if (o.bunting && models?.bunting) {
     const [x0, y0, x1, y1, seed] = o.bunting;
     const n: Object3D = models.bunting(x0, y0, x1, y1, seed);
@@ -91,6 +92,12 @@ export function makeObject(o: Obj): Object3D | null {
 /** Stands a node at its object's ground point; models built in map coordinates stay put. */
 export function placeObject(o: Obj, node: Object3D, map: GameMap | null = o.map ?? null): void {
   if (node.userData.abs) return;
+  if (node.userData.veh) {
+    node.position.set(o.x / TS, view.heightAt(map, o.x, o.y), (o.y - 2) / TS);
+    node.rotation.y = (o.dirX ?? 1) < 0 ? Math.PI : 0;
+    G.G3.models?.setBeacons?.(node, o.flashState ?? 0);
+    return;
+  }
   let x = o.x, y = o.y - 2;
   if (o.solid && o.kind !== 'tree') { x = o.solid[0] + o.solid[2] / 2; y = o.solid[1] + o.solid[3] / 2; }
   if (o.kind === 'tree') { x = o.x; y = o.y - 3; }
@@ -116,6 +123,7 @@ export function syncObjects(S: MapScene, map: GameMap): void {
       }
     }
     o._f3 = f;
+    if (n?.userData.veh) placeObject(o, n, map);
     if (n) n.visible = !o.hidden;
   }
   for (const [o, n] of S.nodes) {
