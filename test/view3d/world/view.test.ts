@@ -113,3 +113,26 @@ describe('heights and the frame step', () => {
     expect(Math.abs(d)).toBeCloseTo(Math.abs(want), 9);
   });
 });
+
+describe('the frame lights the scene by the hour', () => {
+  it.each([
+    ['a clear noon', 12.5, [0.2, 0.37, 0.26], 0.46, 0.62],
+    ['midnight', 24, null, 0.4, 0.3],
+  ])('%s', (_what, hour, bg, hemi, sun) => {
+    const map = smallMap();
+    const e = env(hour);
+    view.render(world(map) as never, e);
+    const S = view.sceneFor(map);
+    if (bg) expect((S.scene.background as any).toArray().map((v: number) => +v.toFixed(6))).toEqual(bg);
+    expect(S.hemi!.intensity / Math.PI).toBeCloseTo(hemi, 9);
+    expect(S.sun!.intensity / Math.PI).toBeCloseTo(sun, 9);
+    expect((e as any)._ambRGB).toEqual(e.ambient.map((v: number) => v / 255));
+  });
+
+  it('gives no player light on the title record', () => {
+    const map = smallMap();
+    view.render(world(map, { viewOpts: { x: 80, y: 80, yaw: 0 } }) as never, env(22));
+    expect(view.sceneFor(map).plight!.intensity).toBe(0);
+  });
+});
+
