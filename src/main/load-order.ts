@@ -177,6 +177,10 @@ import '../view3d/world/grass';
 import '../view3d/world/room';
 // (ground)
 
+// 3D sailing boats
+import '../view3d/boats/boats';
+// (boats)
+
 // Entities
 import '../world/entity';
 import '../world/player';
