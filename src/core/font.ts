@@ -299,22 +299,63 @@ export function draw(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: 
     hostDraw(ctx, s, cx, cy, col, 'ar', host);
     return w;
   }
+  const latin = { scale, outline: o.outline, ow: o.ow, shadow: o.shadow };
+  if (rtlBase(s)) {
+    // A sentence that opens in Arabic reads right to left: its runs are laid
+    // from the right end leftward, and the marks between them join that flow.
+    const segs = rtlSegments(splitRuns(s));
+    // Each Latin run keeps its one-pixel gap, as when laid left to right.
+    let rx = cx + w + segs.filter((g) => g.gap).length * scale;
+    for (const seg of segs) {
+      if (seg.ar) {
+        rx -= hostWidth(seg.text, 'ar', scale);
+        hostDraw(ctx, seg.text, rx, cy, col, 'ar', host);
+      } else {
+        rx -= latinWidth(seg.text, scale) + (seg.gap ? scale : 0);
+        drawLatin(ctx, seg.text, rx + (seg.gap ? scale : 0), cy, col, latin);
+      }
+    }
+    return w;
+  }
   for (const r of splitRuns(s)) {
     if (r.ar) {
       hostDraw(ctx, r.text, cx, cy, col, 'ar', host);
       cx += hostWidth(r.text, 'ar', scale);
     } else {
-      cx += drawLatin(ctx, r.text, cx, cy, col, { scale, outline: o.outline, ow: o.ow, shadow: o.shadow }) + scale;
+      cx += drawLatin(ctx, r.text, cx, cy, col, latin) + scale;
     }
   }
   return w;
+}
+
+/** The first letter of the text is Arabic. */
+const rtlBase = (s: string): boolean => /^[^A-Za-z\u0600-\u06FF]*[\u0600-\u06FF]/.test(s);
+
+const MIRROR: Record<string, string> = { '(': ')', ')': '(', '[': ']', ']': '[', '<': '>', '>': '<', '«': '»', '»': '«' };
+const NEUTRAL_EDGE = /^([^A-Za-z0-9]*)([\s\S]*?)([^A-Za-z0-9]*)$/;
+
+/** Runs of a right-to-left sentence in their order along it; a Latin run's
+ *  leading and trailing marks are split off, reversed and mirrored, since they
+ *  stand in the right-to-left flow around the Latin words. */
+export function rtlSegments(runs: readonly { text: string; ar: boolean }[]): { text: string; ar: boolean; gap?: boolean }[] {
+  const out: { text: string; ar: boolean; gap?: boolean }[] = [];
+  const flip = (t: string): string => [...t].reverse().map((c) => MIRROR[c] ?? c).join('');
+  for (const r of runs) {
+    if (r.ar) { out.push(r); continue; }
+    const m = NEUTRAL_EDGE.exec(r.text)!;
+    if (!m[2]) { out.push({ text: flip(r.text), ar: false, gap: true }); continue; }
+    if (m[1]) out.push({ text: flip(m[1]), ar: false });
+    out.push({ text: m[2], ar: false, gap: true });
+    if (m[3]) out.push({ text: flip(m[3]), ar: false });
+  }
+  return out;
 }
 
 /** Marks text the player typed so it is drawn as typed and never translated. */
 const lit = (s: unknown): string => (typeof G.lit === 'function' ? G.lit(s) : '\u2068' + String(s ?? '') + '\u2069');
 
 export const font = {
-  CAP, LINE_H, GLYPHS, draw, measure, wrap, extent, within, clip, stripTags, drawLatin, measureRaw, sheetFor, lit, fit,
+  CAP, LINE_H, GLYPHS, draw, measure, wrap, extent, within, clip, rtlSegments, splitRuns, stripTags, drawLatin, measureRaw, sheetFor, lit, fit,
   /** Keep finished pictures of outlined and shadowed strings (off only to watch the passes). */
   stamps: true,
 };

@@ -65,7 +65,8 @@ export class Board implements Panel {
     text(ctx, 'Ostrevane Notice Board', x + w / 2, y + 12, P().cream, { align: 'center', outline: P().wood0 });
     if (!list.length) text(ctx, 'No requests today. Check back tomorrow!', x + w / 2, y + 44, P().ink, { align: 'center' });
     list.forEach((q, k) => this.note(ctx, q, k, x + 14, y + 30 + 44 * k, w - 28));
-    text(ctx, 'Talk to the person to hand items over.', x + w / 2, y + h - 14, P().cream, { align: 'center', outline: P().wood0 });
+    const foot = 'Talk to the person to hand items over.';
+    text(ctx, foot, x + w / 2, G.font.within(foot, y + h - 14, y + 22, y + h - 9), P().cream, { align: 'center', outline: P().wood0 });
   }
 
   private note(ctx: Ctx, q: BoardRequest, k: number, px: number, py: number, nw: number): void {

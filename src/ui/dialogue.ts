@@ -77,6 +77,8 @@ export class DialogueBox implements Panel {
   /** The current line wrapped into pages of as many rows as the box holds. */
   pages: string[][] = [[]];
   page = 0;
+  /** Rows between the lines of the page, taller for host-drawn text. */
+  step = 11;
   private pageText = '';
   /** A question's line: complete from the start, takes no input. */
   still = false;
@@ -106,7 +108,12 @@ export class DialogueBox implements Panel {
     const left = this.speaker?.look ? 72 : 12;
     const rows = G.font.wrap(this.cur.text, boxWidth() - left - 10);
     this.pages = [];
-    for (let k = 0; k < rows.length; k += ROWS) this.pages.push(rows.slice(k, k + ROWS));
+    // Host-drawn lines ink taller than the bitmap font: they step further apart, fewer to a page.
+    let ink = 0;
+    for (const r of rows) { const e = G.font.extent(r); ink = Math.max(ink, e.bottom - e.top); }
+    this.step = Math.max(11, ink + 1);
+    const per = this.step === 11 ? ROWS : Math.max(1, Math.floor((BOX_H - 12 - 6) / this.step));
+    for (let k = 0; k < rows.length; k += per) this.pages.push(rows.slice(k, k + per));
     if (!this.pages.length) this.pages.push([]);
     this.pagedWidth = G.font.measure(this.cur.text);
   }
@@ -195,7 +202,7 @@ export class DialogueBox implements Panel {
     if (sp) G.ui.tag(ctx, left + 6, top - 9, sp.name, sp.color);
     let budget = Math.floor(this.chars);
     this.pages[this.page].forEach((line, k) => {
-      const y = top + 12 + 11 * k;
+      const y = top + 12 + this.step * k;
       const count = Math.max(0, budget);
       if (ARABIC.test(line)) G.font.draw(ctx, line, right - 12, y, G.P.ink, { align: 'right', count });
       else G.font.draw(ctx, line, textLeft, y, G.P.ink, { count });

@@ -2,6 +2,7 @@
 // creates `G.menus` (merging with whatever other panels already added), the
 // item slot painter the hotbar shares, and the journal's entry point.
 import { G } from '../core/g';
+import { noteBox } from '../core/font-fit';
 import { Journal, TABS } from './journal';
 
 type Ctx = CanvasRenderingContext2D;
@@ -35,10 +36,12 @@ export function woodFrame(ctx: Ctx, x: number, y: number, w: number, h: number):
   const P = G.P as Record<string, string>;
   ctx.fillStyle = P.wood2;
   ctx.fillRect(x, y, w, h);
+  noteBox(x, y, w, h);
   ctx.fillStyle = P.wood3;
   ctx.fillRect(x + 1, y + 1, w - 2, 2);
   ctx.fillStyle = '#b8864a';
   ctx.fillRect(x + 6, y + 22, w - 12, h - 30);
+  noteBox(x + 6, y + 22, w - 12, h - 30);
   if (w <= 12 || h <= 30) return;
   for (let k = 0; k < 60; k++) {
     ctx.fillStyle = k % 2 ? '#a87840' : '#c8965a';

@@ -181,3 +181,29 @@ describe('text colours in every form the colour helpers take', () => {
     expect(has(btn, want(G.P.wood3, -0.5))).toEqual([true, 0]);
   });
 });
+
+describe('mixed Arabic and Latin text', () => {
+  it('opening in Arabic, lays its runs from the right: the Latin name stands left of the Arabic words', () => {
+    G.lang = 'ar';
+    const s = 'جاري رسم Ostrevane...';
+    expect(G.font.measure('جاري رسم')).toBeGreaterThan(0);
+    const ctx = canvas(300, 30);
+    const w = G.font.draw(ctx, s, 10, 8, '#000000');
+    const pts = inked(ctx);
+    // The Arabic words ink rows above the bitmap capitals; the Latin letters do not.
+    const tall = pts.filter((p) => p[1] < 8).map((p) => p[0]);
+    const latinEnd = 10 + G.font.measure('Ostrevane...') + 4;
+    expect(Math.min(...tall)).toBeGreaterThan(latinEnd - 2);
+    expect(Math.max(...pts.map((p) => p[0]))).toBeLessThanOrEqual(10 + w + 3);
+  });
+  it.each([
+    ['اضغطي (Tab Tab Tab) هنا', '(', ')'],
+    ['كلمة [Shift Shift Shift] هنا', '[', ']'],
+  ])('keeps paired marks opening toward the words they hold: %s', (s, open, close) => {
+    const segs = G.font.rtlSegments(G.font.splitRuns(s));
+    const latin = segs.filter((g: any) => !g.ar).map((g: any) => g.text);
+    // Along the right-to-left flow the opening mark comes first, drawn as the closing glyph, and the reverse.
+    expect(latin[0].trim()).toBe(close);
+    expect(latin[latin.length - 1].trim()).toBe(open);
+  });
+});
