@@ -30,7 +30,7 @@ export default async ({ browser, url, save }) => {
       ['beach-night', 'town', 40, 57, 23.5],
       ['river-bridge', 'town', bridge[0], bridge[1] - 1, 11],
       ['pond', 'town', 74, 30, 10],
-      ['border-forest', 'town', 2, 8, 15],
+      ['border-forest', 'town', 1, 46, 15],
     ];
     for (const [name, map, x, y, h] of places) {
       await page.evaluate(([m, xx, yy, hh]) => { window.TAMSEL.tp(m, xx, yy); window.TAMSEL.time(hh); }, [map, x, y, h]);

@@ -48,4 +48,4 @@ export function buildTerrain(map: GameMap, S: GroundScene): Object3D {
   return root;
 }
 
-registerGround({ terrain: buildTerrain });
+registerGround({ terrain: buildTerrain, terrainTexture, forest: buildBorderForest });

@@ -112,4 +112,4 @@ export function feedWater(m: ShaderMaterial, f: WaterFeed): void {
   }
 }
 
-registerGround({ water: buildWater, feedWater });
+registerGround({ water: buildWater, feedWater, waterTex, riverFlowTex });
