@@ -149,6 +149,11 @@ import '../view3d/chars/look-palette';
 import '../view3d/chars/face-tex';
 import '../view3d/chars/figure';
 import '../view3d/chars/poses';
+import '../view3d/chars/pets';
+import '../view3d/chars/critters';
+import '../view3d/chars/portraits';
+import '../view3d/chars/preview';
+import '../view3d/chars/portrait-wrap';
 // (chars3d)
 
 // 3D world view: the scene cache and frame first, so the ground builders and
@@ -157,6 +162,8 @@ import '../view3d/world/view';
 import '../view3d/world/objects';
 import '../view3d/world/smoke';
 import '../view3d/world/entities';
+import '../view3d/world/people3d';
+import '../view3d/world/fishing-ghost3d';
 import '../view3d/world/camera';
 import '../view3d/world/lights';
 import '../view3d/world/emissive';
