@@ -48,7 +48,9 @@ export const previewStage = (): PreviewStage | null => stage;
 
 export function preview(look: Look, pet: number | undefined, ang: number, t: number, w: number, h: number, happy?: boolean): Img | null {
   const st = (stage ??= makeStage());
-  const key = lookKey(look);
+  // The companion comes apart from the look, so changing only it keeps the figure.
+  const { pet: _pet, ...figure } = look;
+  const key = lookKey(figure);
   if (key !== st.key) {
     if (st.char) st.scene.remove(st.char);
     st.char = build(look);
