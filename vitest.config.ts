@@ -12,6 +12,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          // Some cases build the whole town; on a loaded machine they pass 5 s.
+          testTimeout: 30000,
           include: ['test/**/*.test.ts'],
           exclude: ['test/browser/**'],
           setupFiles: ['test/setup/fake-canvas.ts'],
