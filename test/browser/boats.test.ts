@@ -167,6 +167,36 @@ describe('four boats on a night sea', () => {
       }
       expect(lit, b.userData.kind).toBeGreaterThan(0);
     }
+    // With no opacity left, neither plane draws anything.
+    boats.forEach((b) => b.userData.wake.forEach((m) => (m.visible = false)));
+    const noPlanes = shoot(scene);
+    boats.forEach((b) => b.userData.wake.forEach((m) => (m.visible = true)));
+    boats.forEach((b) => (b.userData.Wk.uAlpha.value = 0));
+    const clear = shoot(scene);
+    boats.forEach((b) => (b.userData.Wk.uAlpha.value = 1));
+    expect(diff(clear, noPlanes).some(Boolean)).toBe(false);
+  });
+
+  it('leaves a wake astern while she has way on, and none below speed 0.02', () => {
+    const b = boats[1], { L } = b.userData, speed = b.userData.Wk.uSpeed;
+    const patch = () => {
+      const out: [number, number][] = [];
+      for (let dx = -0.3; dx <= 0.3; dx += 0.06) for (let dz = -0.2; dz <= 0.2; dz += 0.06) out.push(pixelOf(b.localToWorld(new Vector3(-L / 2 - 1.6 + dx, 0.04, dz))));
+      return out;
+    };
+    const foamed = () => {
+      b.userData.wake[1].visible = false;
+      const bare = shoot(scene);
+      b.userData.wake[1].visible = true;
+      const with1 = shoot(scene);
+      return patch().filter(([x, y]) => lum(with1, idx(x, y)) > lum(bare, idx(x, y))).length;
+    };
+    const keep = speed.value;
+    expect(keep).toBeGreaterThan(0.5);
+    expect(foamed()).toBeGreaterThan(3);
+    speed.value = 0.02;
+    expect(foamed()).toBe(0);
+    speed.value = keep;
   });
 
   it('draws the lamps as warm streaks on the water, and none at intensity 0', () => {

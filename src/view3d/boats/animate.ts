@@ -2,8 +2,9 @@
 // side and trim, fill, flogging, furl and heel eased by time, the sea's bob,
 // sinking, the pennant, lanterns with the distress blink, the tender, and
 // every uniform the boat's shaders read.
-import { MeshBasicMaterial, SpriteMaterial, Vector3 } from 'three';
+import { Color, MeshBasicMaterial, SpriteMaterial, Vector3 } from 'three';
 import { G } from '../../core/g';
+import { color } from '../core/colour3';
 import type { Wind } from './wind';
 import type { ShipGroup } from './ship';
 
@@ -41,7 +42,11 @@ const S1 = new Vector3();
 const ease = (q: number, target: number, dt: number, rate: number) => q + (target - q) * (1 - Math.exp(-dt * rate));
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
-const LAMP_COLOURS = [[1, 0.72, 0.4], [1, 0.78, 0.45], [0.3, 1, 0.5], [1, 0.3, 0.28]] as const;
+const LAMP_COLOURS = [new Color(1, 0.72, 0.4), new Color(1, 0.78, 0.45), new Color(0.3, 1, 0.5), new Color(1, 0.3, 0.28)];
+const DISTRESS_LAMP = new Color(1, 0.35, 0.25);
+const BOX = color('#ffe8a0'), BOX_ON = color('#ff7050'), BOX_OFF = color('#402018');
+const GLOW = color('#ffd890'), GLOW_RED = color('#ff8060');
+const intensity = [0, 0, 0, 0];
 
 export function animate(group: ShipGroup, st: BoatState): void {
   const R = group.userData;
@@ -98,16 +103,17 @@ export function animate(group: ShipGroup, st: BoatState): void {
   const blink = Math.sin(8 * T) > 0, red = st.distress;
   const fl = 0.9 + 0.06 * Math.sin(11 * T + st.wob) + 0.04 * Math.sin(23 * T + 3 * st.wob);
   const li = 1 - 0.55 * st.light, fade = st.fade;
-  (R.lamp.material as MeshBasicMaterial).color.set(red ? (blink ? '#ff7050' : '#402018') : '#ffe8a0');
+  (R.lamp.material as MeshBasicMaterial).color.copy(red ? (blink ? BOX_ON : BOX_OFF) : BOX);
   const gs = R.glowS.material as SpriteMaterial;
-  gs.color.set(red ? '#ff8060' : '#ffd890');
+  gs.color.copy(red ? GLOW_RED : GLOW);
   gs.opacity = (red ? (blink ? 0.85 : 0.1) : 0.55) * fade;
   (R.deckGlow.material as SpriteMaterial).opacity = 0.5 * fl * fade;
   const [p0, p1] = U.uLantP.value, [c0, c1] = U.uLantC.value;
   p0.set(R.lantLocal[0].x, R.lantLocal[0].y, R.lantLocal[0].z, 1.75);
   p1.set(R.lantLocal[1].x, R.lantLocal[1].y, R.lantLocal[1].z, 1.05);
   c0.setRGB(0.62 * fl * li, 0.4 * fl * li, 0.18 * fl * li);
-  if (red) c1.setRGB(...((blink ? [0.75, 0.2, 0.12] : [0.04, 0.02, 0.01]) as [number, number, number]));
+  if (red && blink) c1.setRGB(0.75, 0.2, 0.12);
+  else if (red) c1.setRGB(0.04, 0.02, 0.01);
   else c1.setRGB(0.5 * fl * li, 0.34 * fl * li, 0.16 * fl * li);
   U.uMoon.value.setRGB(0.26 * fade, 0.3 * fade, 0.46 * fade);
 
@@ -145,13 +151,13 @@ export function animate(group: ShipGroup, st: BoatState): void {
 
   // The lamps on the water, from the lights as posed this frame.
   group.updateMatrixWorld(true);
-  const lights = [R.deckLamp, R.lamp, R.runL[0], R.runL[1]];
-  const sternI = red ? (blink ? 0.9 : 0.05) : 0.7 * fl;
-  const intensity = [0.8 * fl, sternI, 0.45, 0.45];
+  intensity[0] = 0.8 * fl;
+  intensity[1] = red ? (blink ? 0.9 : 0.05) : 0.7 * fl;
+  intensity[2] = intensity[3] = 0.45;
   for (let n = 0; n < 4; n++) {
-    const p = lights[n].getWorldPosition(S1);
+    const light = n === 0 ? R.deckLamp : n === 1 ? R.lamp : R.runL[n - 2];
+    const p = light.getWorldPosition(S1);
     Wk.uLamp.value[n].set(p.x, p.z, Math.max(0, p.y), intensity[n] * gone);
-    const c = n === 1 && red ? [1, 0.35, 0.25] : LAMP_COLOURS[n];
-    Wk.uLampC.value[n].setRGB(c[0], c[1], c[2]);
+    Wk.uLampC.value[n].copy(n === 1 && red ? DISTRESS_LAMP : LAMP_COLOURS[n]);
   }
 }
