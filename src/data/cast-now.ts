@@ -28,6 +28,12 @@ export function reachable(id: string, flags: Flags = flagsNow()): boolean {
   return everPlaced(def) && !storyAway(def, flags);
 }
 
+/** The villagers the player can go and befriend now, in cast order: the goals
+ *  and counts of "everyone" are taken over these, never the speak-only faces. */
+export function meetableIds(flags: Flags = flagsNow()): string[] {
+  return (G.NPC_IDS ?? Object.keys(G.NPCS ?? {})).filter((id) => reachable(id, flags));
+}
+
 /** One of the villager's pools, or the pool of the last reached `after` entry that has it. */
 export function poolNow(def: Partial<NpcDef> | undefined, name: PoolName, flags: Flags = flagsNow()): string[] | undefined {
   let pool = def?.[name];
@@ -35,7 +41,7 @@ export function poolNow(def: Partial<NpcDef> | undefined, name: PoolName, flags:
   return pool;
 }
 
-export const castNow = { storyAway, everPlaced, reachable, poolNow };
+export const castNow = { storyAway, everPlaced, reachable, meetableIds, poolNow };
 
 declare module '../core/g' {
   interface Game {

@@ -3,6 +3,7 @@
 // the game's one event bus. It takes the quest bundle once, when it loads.
 import { G } from '../core/g';
 import { emptyBundle } from './quest-bundles';
+import { send } from './mail';
 import { PASS, peek, run, test, textOf } from './quest-interpreter';
 import type { Action, CutsceneOps, Quest, QuestData, Step } from './quest-types';
 
@@ -166,7 +167,11 @@ export function startDue(): void {
   for (const id of Object.keys(QUESTS)) {
     const quest = QUESTS[id];
     if (!quest.start || !quest.main || q[id]) continue;
-    if (test(quest.start.when)) start(id, !!quest.start.silent);
+    if (!test(quest.start.when)) continue;
+    // The start letter comes whichever check starts the quest: its first step may wait on reading it.
+    const m = quest.start.mail;
+    if (m) send(m.id, m.from, m.title, m.body, m.items ?? []);
+    start(id, !!quest.start.silent);
   }
 }
 

@@ -4,6 +4,7 @@
 import { G } from '../core/g';
 import { DATA, advance } from './story-engine';
 import { nearestForage } from './quest-interpreter';
+import { meetableIds } from '../data/cast-now';
 import type { CutsceneOps, Place } from './quest-types';
 import { FESTIVAL_SPOTS, FINALE_LINES, INVITE_LINES } from './story-registry-lines';
 
@@ -73,7 +74,7 @@ export const tests: Record<string, (arg: unknown, data: Record<string, unknown>)
   allHooksFull: () => !!lanterns() && hungCount() >= hookTotal(),
   canWatch: () => !!g().watch?.canWatch?.(),
   shipsGuided: (arg) => num(watchState().guided) >= Number(arg),
-  everyoneFiveHearts: () => ids().every((id) => heartsOf(id) >= 5),
+  everyoneFiveHearts: () => meetableIds().every((id) => heartsOf(id) >= 5),
   allFishCaught: () => fishCaught() >= fishKinds().length,
   /** A chapter in play wants a word with this villager now (an errand then waits its turn). */
   chapterWants: (arg) => {
@@ -100,7 +101,8 @@ export const values: Record<string, () => number | string> = {
   lanternsHung: hungCount,
   lanternHooks: hookTotal,
   shipsGuided: () => num(watchState().guided),
-  fiveHeartFriends: () => ids().filter((id) => heartsOf(id) >= 5).length,
+  fiveHeartFriends: () => meetableIds().filter((id) => heartsOf(id) >= 5).length,
+  friendsTotal: () => meetableIds().length,
   tasteCount: () => cap3('taste'),
   fishN: () => cap3('fishN'),
   forageN: () => cap3('forageN'),

@@ -4,6 +4,7 @@
 import { G } from '../core/g';
 import { PAGES } from './key-items';
 import { SL } from './storyline-lines';
+import { meetableIds } from '../data/cast-now';
 
 type Rec = Record<string, any>;
 const g = (): Rec => G as unknown as Rec;
@@ -25,8 +26,7 @@ const pagesHeld = (): number => PAGES.filter(has).length;
 /** One goal of the true ending: done, and its progress so far. */
 interface Goal { name: string; done: () => boolean; progress: () => string }
 
-const npcIds = (): string[] => g().NPC_IDS ?? Object.keys(g().NPCS ?? {});
-const fiveHearts = (): number => npcIds().filter((id) => num(world().hearts?.(id)) >= 5).length;
+const fiveHearts = (): number => meetableIds().filter((id) => num(world().hearts?.(id)) >= 5).length;
 const shellSets = (): Rec[] => g().tides?.SETS ?? [];
 const setsMarked = (): number => {
   const hoard = save()?.hoard ?? {};
@@ -37,7 +37,7 @@ const lanternHung = (): number => num(g().lanterns?.hung?.());
 export const TRUE: Goal[] = [
   { name: SL.goals[0], done: () => started('glow') && !!quest('glow')?.done, progress: () => `${lanternHung()}/${num(g().lanterns?.TOTAL)}` },
   { name: SL.goals[1], done: () => num(watchState().guided) >= 20, progress: () => `${Math.min(20, num(watchState().guided))}/20` },
-  { name: SL.goals[2], done: () => fiveHearts() >= npcIds().length, progress: () => `${fiveHearts()}/${npcIds().length}` },
+  { name: SL.goals[2], done: () => fiveHearts() >= meetableIds().length, progress: () => `${fiveHearts()}/${meetableIds().length}` },
   { name: SL.goals[3], done: () => setsMarked() >= shellSets().length, progress: () => `${setsMarked()}/${shellSets().length}` },
 ];
 
