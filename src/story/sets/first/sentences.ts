@@ -17,10 +17,23 @@ const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 interface Row { re: RegExp; tokens: string[]; ar: string; zh: string }
 
+/** Values that are words rather than counts. */
+const TEXT_VALUES = new Set(['trueList', 'nextLow', 'starflaxDays']);
+
+/** What a token can fill in: a tick, a text, or else a count. */
+function slot(token: string): string {
+  const [kind, name] = token.slice(2, -1).trim().split(/\s+/);
+  if (kind === 'tick') return '([✓·])';
+  if (kind === 'fn' && TEXT_VALUES.has(name)) return '(.+?)';
+  return '(\\d+)';
+}
+
 function rowOf(key: string): Row {
   const tokens = key.match(TOKEN) ?? [];
   const pieces = key.split(TOKEN).map(escape);
-  return { re: new RegExp('^' + pieces.join('(.+?)') + '$'), tokens, ar: FIRST_AR[key], zh: FIRST_ZH[key] };
+  let re = pieces[0];
+  tokens.forEach((tok, i) => { re += slot(tok) + pieces[i + 1]; });
+  return { re: new RegExp('^' + re + '$'), tokens, ar: FIRST_AR[key], zh: FIRST_ZH[key] };
 }
 
 const ROWS: Row[] = Object.keys(FIRST_AR).filter((k) => k.includes('$[') && FIRST_ZH[k] !== undefined).map(rowOf);
