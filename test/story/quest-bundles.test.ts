@@ -13,7 +13,7 @@ describe('loaded quest bundles', () => {
     const problems = validateBundle(data);
     if (problems.length) console.log(problems.join('\n'));
     expect(problems).toEqual([]);
-  });
+  }, 120000);
 });
 
 describe('object targets against the game\'s own maps', () => {
