@@ -65,7 +65,26 @@ try {
     const hit = sources.find(([, t]) => forms.some(x => t.includes(x)));
     if (hit) found.set(k, hit[0]);
   }
+  // Arabic written straight into a drawn position shows in every language
+  // unless its English and Chinese are registered with it.
+  const arLits = new Map();
+  for (const [rel, text] of sources) {
+    text.split('\n').forEach((line, i) => {
+      if (/^\s*(import|\/\/|\*)|console\.|throw /.test(line)) return;
+      for (const re of [CALL, PROP]) {
+        for (const m of line.matchAll(re)) {
+          if (m[1] === '`' && m[2].includes('${')) continue;
+          const s = m[2].replace(/^[hosnw]\|/, '');
+          if (/[\u0600-\u06FF]/.test(s) && !arLits.has(s)) arLits.set(s, `${rel}:${i + 1}`);
+        }
+      }
+    });
+  }
   const gaps = { ar: [], zh: [] };
+  for (const [s, at] of arLits) {
+    if (!Object.hasOwn(G.TRX.en, s)) gaps.ar.push(`${at}  ${JSON.stringify(s)} (Arabic with no English)`);
+    if (!Object.hasOwn(G.TRX.zh, s)) gaps.zh.push(`${at}  ${JSON.stringify(s)} (Arabic with no Chinese)`);
+  }
   const keep = G.lang;
   for (const [s, at] of found) {
     G.lang = 'ar';

@@ -13,7 +13,7 @@ export const NOTES: readonly string[] = G.LL([
   [
     '• قصة جديدة كلياً في الوادي: المحقق دانيال وماريا وسارة وإليزابيث بانتظاركِ.',
     '• An all-new story in Ostrevane: Detective Daniel, Maria, Sarah and Elizabeth are waiting for you.',
-    '• 全新的Ostrevane故事：丹尼尔警探、玛丽亚、莎拉和伊丽莎白在等你。',
+    '• 全新的山谷故事：丹尼尔警探、玛丽亚、莎拉和伊丽莎白在等你。',
   ],
   ['• محطة قطار جديدة: سافري بالقطار إلى مدينة النور.', '• A new train station: ride the train to An-Nour city.', '• 新建火车站：乘火车前往光明城。'],
   [

@@ -2,6 +2,9 @@
 // the shore, the meadow, the shrine, then the seeded trees and scatter. Every
 // random draw comes from rng(1234) in a fixed order, so each build is the same.
 import { G } from '../core/g';
+
+/** An Arabic label with its English and Chinese registered beside it. */
+const named = (ar: string, en: string, zh: string): string => (typeof G.L === 'function' ? G.L(ar, en, zh) : ar);
 import { P } from '../core/palettes';
 import { fbm, rng, vnoise, type Rng } from '../core/random';
 import { GameMap } from './game-map';
@@ -119,8 +122,8 @@ export function buildTown(): TownBuild {
   prop(30.5, 26.2, props.noticeBoard(), at(30.5, 26.2, (x, y) => ({ shadow: { rx: 14, ry: 3 }, solid: [x - 14, y - 6, 28, 6], act: 'notice', label: 'Read board' })));
   const stallOpts = (x: number, y: number) => ({ shadow: { rx: 24, ry: 3 }, solid: [x - 24, y - 16, 48, 16] });
   prop(42.5, 35.8, props.stall(P.pink, P.white, 'flowers'), { ...at(42.5, 35.8, stallOpts), act: 'stall', label: 'Flower stall' });
-  prop(34.5, 39.8, props.stall('#2f7f7a', '#f8ecd0', 'fruit'), { ...at(34.5, 39.8, stallOpts), act: 'fruitstall', label: 'بسطة الفواكه' });
-  prop(39.5, 39.8, props.stall('#d9822b', '#f8ecd0', 'bread'), { ...at(39.5, 39.8, stallOpts), act: 'breadstall', label: 'بسطة خبز الخبّاز' });
+  prop(34.5, 39.8, props.stall('#2f7f7a', '#f8ecd0', 'fruit'), { ...at(34.5, 39.8, stallOpts), act: 'fruitstall', label: named('بسطة الفواكه', 'Fruit stall', '水果摊') });
+  prop(39.5, 39.8, props.stall('#d9822b', '#f8ecd0', 'bread'), { ...at(39.5, 39.8, stallOpts), act: 'breadstall', label: named('بسطة خبز الخبّاز', "The baker's bread stall", '面包师的面包摊') });
   for (const [x, y] of [[28.5, 25], [45.5, 25], [28.5, 37.6], [45.5, 37.6]]) mk.lamp(m, px(x), px(y));
   for (const [x, y] of [[32, 28.5], [41, 28.5]]) {
     prop(x, y, props.bench(), at(x, y, (X, Y) => ({ shadow: { rx: 13, ry: 3 }, solid: [X - 13, Y - 6, 26, 6], act: 'bench', label: 'Sit' })));

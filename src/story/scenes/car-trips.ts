@@ -6,20 +6,22 @@ type Rec = Record<string, any>;
 const world = (): Rec => G.world as Rec;
 
 export interface CarPlace { name: string; tx: number; ty: number }
+/** Arabic text with its English and Chinese registered beside it. */
+const L = (ar: string, en: string, zh: string): string => (typeof G.L === 'function' ? G.L(ar, en, zh) : ar);
 /** The car's places in menu order, tile points of the town map. */
 export const CAR_PLACES: readonly CarPlace[] = [
-  { name: 'بيت الظل', tx: 9.5, ty: 31 },
-  { name: 'مصنع الفرحة للخبز', tx: 22.5, ty: 29 },
-  { name: 'الساحة وسوق الجمعة', tx: 37, ty: 26 },
+  { name: L('بيت الظل', 'The shaded house', '树荫小屋'), tx: 9.5, ty: 31 },
+  { name: L('مصنع الفرحة للخبز', 'Al-Farha bread works', '欢乐面包坊'), tx: 22.5, ty: 29 },
+  { name: L('الساحة وسوق الجمعة', 'The square and the Friday market', '广场和周五集市'), tx: 37, ty: 26 },
   { name: 'Ostrevane', tx: 44, ty: 44 },
-  { name: 'الفنار', tx: 80, ty: 52 },
+  { name: L('الفنار', 'The lighthouse', '灯塔'), tx: 80, ty: 52 },
 ];
 
 export const CAR_TEXT = {
-  notInTown: 'السيارة تنتظر في القرية. اخرج أولاً',
-  where: 'سيارتي القديمة. إلى أين؟',
-  noThanks: 'لا شكراً',
-  arrived: 'وصلت: ',
+  notInTown: L('السيارة تنتظر في القرية. اخرجي أولاً', 'The car is waiting in the village. Step outside first.', '车在村子里等着。先出门吧。'),
+  where: L('سيارتي القديمة. إلى أين؟', 'My old car. Where to?', '我的旧车。去哪儿？'),
+  noThanks: L('لا شكراً', 'No thanks', '不用了'),
+  arrived: L('وصلت: ', 'Arrived: ', '到达：'),
 } as const;
 
 /** The first free tile at Chebyshev distance 0 to 7 from the place, read row
@@ -72,5 +74,7 @@ export async function drive(): Promise<void> {
   if (typeof w.transition === 'function') await w.transition(move);
   else move();
   // another transition was already running: the trip did not happen
-  if (moved) toast(CAR_TEXT.arrived + place.name);
+  // Both pieces in the language shown, the place's name being a key of its own.
+  const tr = (s: string): string => (typeof G.tr === 'function' ? G.tr(s) : s);
+  if (moved) toast(tr(CAR_TEXT.arrived) + tr(place.name));
 }
