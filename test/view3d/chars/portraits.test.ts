@@ -53,6 +53,13 @@ describe('3D portraits', () => {
     expect(c.pChars.has(JSON.stringify(l) + '|hd')).toBe(true);
   });
 
+  it.each([[undefined, 1.067], ['short', 0.891]])('aims a figure of height %s at its face centre, %f up', (height, y) => {
+    fakeRender([]);
+    const l = { ...look(4), height };
+    c.portrait(l, 'neutral', 40);
+    expect(c.pChars.get(JSON.stringify(l)).userData.rig.faceY).toBeCloseTo(y, 3);
+  });
+
   it('falls back to the painted portrait on an error, caching no 3D picture, and always once the view is 2D', () => {
     G.G3.ok = true;
     G.G3.renderOffscreen = (() => { throw new Error('context lost'); }) as never;
