@@ -189,6 +189,10 @@ import '../view3d/world/room';
 import '../view3d/boats/boats';
 // (boats)
 
+// 3D cinematic stage: the stage, then its actors and the Lantern Night scenes
+import '../view3d/stage/stage';
+// (stage)
+
 // Entities
 import '../world/entity';
 import '../world/player';

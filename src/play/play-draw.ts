@@ -135,7 +135,8 @@ export function draw3D(ctx: CanvasRenderingContext2D, light: LightEnvLike): void
   call(world.particles, 'draw', ctx, 0, 0, 'glow', proj ?? undefined);
   call(peer.tides, 'drawSky', ctx);
   const finale = peer.Finale as any;
-  if (!finale?.active) {
+  // Markers hide while a scene holds the stage, not while its lanterns drift on after it.
+  if (!finale?.active || finale.ambient) {
     for (const n of villagersOn(world)) {
       if (n.hidden) continue;
       const p = call(view, 'entityTop', n);

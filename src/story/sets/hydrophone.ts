@@ -21,7 +21,7 @@ export async function hydrophone(): Promise<void> {
       try {
         if (F) {
           F.start?.();
-          Object.assign(F.fx ?? {}, { letterboxT: 1, vignetteT: 0.5, gradeT: [0.9, 1, 1.12] });
+          Object.assign(F.fx ?? {}, { letterT: 1, vigT: 0.5, gradeT: [0.9, 1, 1.12] });
           g().Opening?.boneGlow?.(1);
           ghost = whaleSpawner()!({ x: 36, z: 73, heading: 0.3, length: 14, glow: 0, glowT: 1 });
           void ghost?.swimTo?.(48, 71, 0.9);
@@ -36,7 +36,7 @@ export async function hydrophone(): Promise<void> {
           const light = F.glowSprite?.('#b8c8ff', 5, 0);
           if (light) {
             light.position?.set?.(70, 0.4, 88);
-            F.add?.(light, (age: number) => {
+            F.add?.(light, ({ age }: Rec) => {
               light.material.opacity = Math.min(1, age / 2) * (0.35 + 0.25 * Math.sin(2.4 * age));
               light.position.x -= 0.004;
             });

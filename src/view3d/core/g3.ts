@@ -28,4 +28,4 @@ declare module '../../core/g' {
 }
 
 G.G3 ??= { ok: false } as G3View;
-G.Finale ??= { active: false, draw2D() {} };
+G.Finale ??= { active: false, draw2D() {} } as unknown as FinaleStage;
