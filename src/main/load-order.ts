@@ -191,6 +191,13 @@ import '../view3d/boats/boats';
 
 // 3D cinematic stage: the stage, then its actors and the Lantern Night scenes
 import '../view3d/stage/stage';
+import '../view3d/stage/lanterns';
+import '../view3d/stage/fireworks';
+import '../view3d/stage/whale';
+import '../view3d/stage/treasures';
+import '../view3d/stage/lamp-ritual';
+import '../view3d/stage/pull-away';
+import '../view3d/stage/beach';
 // (stage)
 
 // Entities

@@ -68,8 +68,11 @@ describe('act scenes', () => {
   });
 
   it('leaves the sea without a whale while no whale module exists', () => {
+    // The card cache may already hold the whale, so compare with a whale that paints nothing.
+    g.Whale3D = { frame: () => canvas(128, 72) };
+    const clear = Array.from(rgba(paintAct('Act I')));
     g.Whale3D = undefined;
-    expect(Array.from(rgba(paintAct('Act I')))).toEqual(Array.from(rgba(actArt('Act I'))));
+    expect(Array.from(rgba(paintAct('Act I')))).toEqual(clear);
   });
 
   it('adds the ghost whale frame into its rectangle at the act opacity when the whale module is there', () => {

@@ -181,9 +181,9 @@ export function paintBay(): Img {
   if (cached) return cached;
   const { pic, back } = paintBayPixels();
   const img = pic.toImage();
-  const frame = (G as unknown as { Whale3D?: { frame?: (i: number, pal?: number) => CanvasImageSource } }).Whale3D?.frame;
+  const frame = (G as unknown as { Whale3D?: { frame?: (i: number, pal?: string) => CanvasImageSource } }).Whale3D?.frame;
   if (typeof frame === 'function') {
-    const f = frame(2, 1);
+    const f = frame(2, 'ghost');
     const ctx = img.ctx;
     ctx.save();
     ctx.imageSmoothingEnabled = false;

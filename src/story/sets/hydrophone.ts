@@ -23,7 +23,8 @@ export async function hydrophone(): Promise<void> {
           F.start?.();
           Object.assign(F.fx ?? {}, { letterT: 1, vigT: 0.5, gradeT: [0.9, 1, 1.12] });
           g().Opening?.boneGlow?.(1);
-          ghost = whaleSpawner()!({ x: 36, z: 73, heading: 0.3, length: 14, glow: 0, glowT: 1 });
+          ghost = whaleSpawner()!({ x: 36, z: 73, hd: 0.3, len: 14, glow: 0 });
+          ghost?.fade?.(1);
           void ghost?.swimTo?.(48, 71, 0.9);
           F.camSet?.(F.viewNow?.());
           void F.camTo?.({ x: 44 * 16, y: 72 * 16, ppu: 16, pitch: 0.64, yaw: 0 }, 3);
@@ -47,7 +48,7 @@ export async function hydrophone(): Promise<void> {
         later = setTimeout(() => sfx('whale'), 500);
         await cs.say(null, END.farSong);
         await cs.say('player', END.calf);
-        if (ghost) ghost.glowT = 0;
+        ghost?.fade?.(0);
         if (F) g().Opening?.boneGlow?.(0);
         await cs.wait(0.8);
       } finally {

@@ -343,4 +343,4 @@ declare module '../core/g3' {
 }
 
 // The stand-in made with the 3D core gives way to the working stage.
-G.Finale = Finale;
+G.Finale = Finale as typeof G.Finale;

@@ -1,9 +1,10 @@
 // The cinematic stage on a fake scene: actors and their ends, the particle
 // ring, ambient mode, camera moves and shake, the screen effects, overrides.
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { Group, Mesh, MeshBasicMaterial, Object3D, Scene } from 'three';
+import { Mesh, MeshBasicMaterial, Object3D } from 'three';
 import { G } from '../../../src/core/g';
 import type { MapScene } from '../../../src/view3d/world/map-scene';
+import { fakeScene, frames } from './fake-scene';
 
 type Rec = Record<string, any>;
 let F: Rec;
@@ -16,16 +17,8 @@ beforeAll(async () => {
 });
 afterEach(() => { F.stop(); vi.restoreAllMocks(); });
 
-export function fakeScene(id = 'town'): MapScene {
-  const scene = new Scene(), fxRoot = new Group();
-  scene.add(fxRoot);
-  return { map: { id, interior: false } as never, scene, nodes: new Map(), ents: new Map(), frame: 0, smoke: [], objRoot: new Group(), entRoot: new Group(), fxRoot } as unknown as MapScene;
-}
 const W = (): Rec => G.world as unknown as Rec;
-/** n frames of the stage at 1/60 s. */
-export function frames(S: MapScene, n: number, dt = 1 / 60): void {
-  for (let i = 0; i < n; i++) F.update3D(S, W(), dt);
-}
+
 
 describe('actors', () => {
   it('keeps an actor whose update returns nothing, ends one returning false, logs and ends one that throws', () => {
