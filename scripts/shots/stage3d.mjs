@@ -46,7 +46,8 @@ export default async ({ browser, url, save }) => {
     });
     await frames(62);
     await save(page, `stage3d-fireworks-${look}`);
-    await frames(240);
+    // Long enough for the lanterns to drift out over the water and the whale to reach both waypoints.
+    await frames(660);
     await save(page, `stage3d-drift-${look}`);
     const report = await page.evaluate(async () => {
       const G = window.G, F = G.Finale;
