@@ -1,0 +1,55 @@
+// The lamp-room ritual on a stepped clock with a stand-in cutscene helper:
+// the treasures go into the lamp and it is lit, whatever the lens's curve.
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { G } from '../../../src/core/g';
+import type { GameMap } from '../../../src/world/game-map';
+
+type Rec = Record<string, any>;
+let F: Rec;
+beforeAll(async () => { await import('../../../src/main/load-order'); F = G.Finale as unknown as Rec; });
+
+function lampRoom(): GameMap {
+  const m = new G.GameMap('lamproom', 8, 7, { interior: true });
+  m.fill(0, 0, 8, 7, 0);
+  m.finalize();
+  return m;
+}
+
+let keep: Rec;
+afterEach(() => { F.stop(); Object.assign(G.world as unknown as Rec, keep); vi.useRealTimers(); });
+
+describe('the lamp ritual', () => {
+  it('sets every treasure in place, lights the lamp and ends on its line', async () => {
+    vi.useFakeTimers();
+    const w = G.world as unknown as Rec;
+    keep = { map: w.map, player: w.player, flags: w.flags, npcs: w.npcs, viewOpts: w.viewOpts };
+    const map = lampRoom();
+    Object.assign(w, { map, player: { x: 5 * 16, y: 4 * 16, dir: 'down' }, flags: {}, npcs: {} });
+    let now = 0;
+    const waits: { at: number; go: () => void }[] = [];
+    const said: (string | null)[] = [];
+    const cs = {
+      wait: (s: number) => new Promise<void>((go) => waits.push({ at: now + s - 1e-9, go })),
+      say: async (who: string | null, line: string) => { said.push(line); },
+      walk: async () => {},
+    };
+    let done = false;
+    const run = F.lampRitual(cs).then(() => { done = true; });
+    const S = G.G3.view!.sceneFor(map);
+    for (let i = 0; i < 60 * 40 && !done; i++) {
+      now += 1 / 60;
+      F.update3D(S, w, 1 / 60);
+      vi.advanceTimersByTime(17);
+      for (const x of waits.splice(0)) { if (x.at <= now) x.go(); else waits.push(x); }
+      for (let k = 0; k < 5; k++) await Promise.resolve();
+    }
+    await run;
+    expect(w.flags.lighthouseLit).toBe(true);
+    expect(said).toHaveLength(1);
+    expect(F.active).toBe(true);
+    expect(F.glass.i).toBe(1.6);
+    // The stage keeps the lamp's actors running until the crane shot or a stop.
+    expect(F.actors().length).toBeGreaterThanOrEqual(7);
+    expect(now).toBeLessThan(30);
+  });
+});
