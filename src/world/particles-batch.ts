@@ -1,7 +1,6 @@
 // Particle shapes gathered into batches and drawn with as few state changes as
 // the picture allows: rectangles of one colour, opacity and compositing are
-// drawn together after one change of state (as one path, unless they cover
-// see-through). A shape joins an earlier batch only when none of its
+// drawn together after one change of state. A shape joins an earlier batch only when none of its
 // pixels was touched by a later one (and none by its own batch, unless painting
 // it twice changes nothing), so every pixel is painted in the same order as
 // shape by shape, and the picture is exactly the same.
@@ -233,13 +232,9 @@ export class ShapeBatcher implements ShapeSink {
     if (k === RECTS) {
       const c = this.colour[b];
       if (c !== st.fill) { ctx.fillStyle = c; st.fill = c; }
-      // One path per batch that covers opaquely or adds light; a see-through covering fill
-      // keeps its own rectangles, as the browser blends a path of those differently by a
-      // step of rounding.
-      if (this.next[r] < 0 || !(this.twice[b] || this.lighter[b])) { for (; r >= 0; r = this.next[r]) ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]); return; }
-      ctx.beginPath();
-      for (; r >= 0; r = this.next[r]) ctx.rect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
-      ctx.fill();
+      // Rectangle by rectangle, as before: the browser merges runs of fills in one state by
+      // itself, while a path of them is slower there and blends see-through edges differently.
+      for (; r >= 0; r = this.next[r]) ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
     } else if (k === IMAGE) {
       if (this.rw[r] < 0) ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r]);
       else ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
