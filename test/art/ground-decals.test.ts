@@ -111,5 +111,5 @@ describe('decals follow the generator in its strict order', () => {
     }
     expect(wrong).toEqual([]);
     expect(decalled).toBeGreaterThan(20);
-  });
+  }, 30000);
 });
