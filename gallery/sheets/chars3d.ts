@@ -5,14 +5,8 @@ import { Color, DirectionalLight, HemisphereLight, OrthographicCamera, Scene, ty
 import { G } from '../../src/core/g';
 import type { Look } from '../../src/art/character-look';
 import { setLight } from '../../src/view3d/core/legacy-lights';
+import { start3D } from '../start3d';
 import { addSheet, type SheetBuilder } from '../sheet';
-
-function start(): boolean {
-  if (G.G3.ok) return true;
-  G.gl = document.createElement('canvas');
-  Object.assign(G, { W3: 320, H3: 180 });
-  return G.G3.init();
-}
 
 /** A model on a lit backdrop, seen from the game camera's pitch, turned by yaw. */
 function picture(node: Object3D, w: number, h: number, half: number, cy: number, yaw = 0.35): HTMLCanvasElement | null {
@@ -54,7 +48,7 @@ addSheet({
   name: 'chars3d',
   title: '3D characters: the cast, hairstyles, tops, hats, poses, pets, critters and portraits',
   build(sb) {
-    if (!start()) { sb.section('no WebGL here: nothing to show'); return; }
+    if (!start3D()) { sb.section('no WebGL here: nothing to show'); return; }
     const c = G.G3.chars!;
     const cast = Object.entries((G.NPCS ?? {}) as Record<string, { look?: Look; name?: string }>).filter(([, d]) => d.look);
     figureRow(sb, 'the cast', cast.map(([id, d]) => [id, d.look!]));

@@ -8,16 +8,10 @@ import { setLight } from '../../src/view3d/core/legacy-lights';
 import { feedWater } from '../../src/view3d/world/water-plane';
 import type { GroundScene } from '../../src/view3d/world/ground-builders';
 import type { GameMap } from '../../src/world/game-map';
+import { start3D } from '../start3d';
 import { addSheet } from '../sheet';
 
 const W3 = 480, H3 = 270;
-
-function start(): boolean {
-  if (G.G3.ok) return true;
-  G.gl = document.createElement('canvas');
-  Object.assign(G, { W3, H3 });
-  return G.G3.init();
-}
 
 interface Rig { hemi: HemisphereLight; sun: DirectionalLight }
 
@@ -69,7 +63,7 @@ addSheet({
   name: 'ground3d',
   title: '3D ground: terrain, seabed, water, decks, river decor, grass, border forest and a room',
   build(sb) {
-    if (!start()) {
+    if (!start3D(W3, H3)) {
       sb.section('no WebGL here: nothing to show');
       return;
     }

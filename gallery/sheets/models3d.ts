@@ -5,14 +5,8 @@
 import { Box3, Color, DirectionalLight, HemisphereLight, OrthographicCamera, Scene, Vector3, type Object3D } from 'three';
 import { G } from '../../src/core/g';
 import { setLight } from '../../src/view3d/core/legacy-lights';
+import { start3D } from '../start3d';
 import { addSheet, type SheetBuilder } from '../sheet';
-
-function start(): boolean {
-  if (G.G3.ok) return true;
-  G.gl = document.createElement('canvas');
-  Object.assign(G, { W3: 320, H3: 180 });
-  return G.G3.init();
-}
 
 /** Lights a model as the view would at night: bulbs, facades, the lighthouse, glows. */
 function lightUp(node: Object3D, on: number): void {
@@ -74,7 +68,7 @@ addSheet({
   name: 'models3d',
   title: '3D model zoo: nature, props, landmarks, the cove and the town buildings',
   build(sb) {
-    if (!start()) { sb.section('no WebGL here: nothing to show'); return; }
+    if (!start3D()) { sb.section('no WebGL here: nothing to show'); return; }
     const m = G.G3.models!, cove = G.G3.cove!;
     const trees = ['oak', 'apple', 'cherry', 'autumn', 'rozuze', 'pine'].map((k): [string, () => Object3D] => [k, () => m.tree(k, 7, 1).mesh]);
     row(sb, 'trees', trees, 128);

@@ -10,6 +10,7 @@ import { clumpMesh, type LeafClump } from '../../src/view3d/core/clumps';
 import { glowSprite, tex } from '../../src/view3d/core/glow';
 import { setLight } from '../../src/view3d/core/legacy-lights';
 import { rockKind, SURF } from '../../src/view3d/core/surf-kind';
+import { start3D } from '../start3d';
 import { addSheet } from '../sheet';
 
 const W3 = 300, H3 = 170;
@@ -99,18 +100,11 @@ function board(): Scene {
   return scene;
 }
 
-function start(): boolean {
-  if (G.G3.ok) return true;
-  G.gl = document.createElement('canvas');
-  Object.assign(G, { W3, H3 });
-  return G.G3.init();
-}
-
 addSheet({
   name: 'sampler3d',
   title: '3D sampler: patterned boxes, leaf clumps and glow through the finishing pass',
   build(sb) {
-    if (!start()) {
+    if (!start3D(W3, H3)) {
       sb.section('no WebGL here: nothing to show');
       return;
     }

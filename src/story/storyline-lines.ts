@@ -1,15 +1,10 @@
 // The words of the storyline hooks: the pier's-end and Swallow prompts, the
 // lamp's lines on Homecoming night and for the true ending, and the goals of
 // the true ending, in English with their Arabic and Chinese collected here.
+import { lineTable } from './line-table';
 import { filed, NOT_YET } from './sets/act1-lines';
 
-const AR: Record<string, string> = {};
-const ZH: Record<string, string> = {};
-function t(en: string, ar: string, zh: string): string {
-  AR[en] = ar;
-  ZH[en] = zh;
-  return en;
-}
+const { t, AR, ZH } = lineTable();
 
 export const SL = {
   listen: t('Listen', 'أصغي', '聆听'),

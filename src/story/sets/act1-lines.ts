@@ -2,18 +2,9 @@
 // the Great Lamp, Lantern Night), passed in English and translated when drawn;
 // their Arabic and Chinese forms are collected here for the text tables.
 import { G } from '../../core/g';
+import { lineTable } from '../line-table';
 
-const AR: Record<string, string> = {};
-const ZH: Record<string, string> = {};
-const MOOD = /^[hosnw]\|/;
-
-/** Files a line's Arabic and Chinese under its English (mood tag taken off the key). */
-function t(en: string, ar: string, zh: string): string {
-  const key = en.replace(MOOD, '');
-  AR[key] = ar;
-  ZH[key] = zh;
-  return en;
-}
+const { t, AR, ZH } = lineTable();
 
 /** A sentence built at run time: its three forms go into the live tables as it is made. */
 export function filed(en: string, ar: string, zh: string): string {

@@ -1,18 +1,10 @@
 // The words of the storyline's later scenes (the credits roll, the end card,
 // the hydrophone at the pier's end, the drowned cave), passed in English and
 // translated when drawn; their Arabic and Chinese forms are collected here.
+import { lineTable } from '../line-table';
 import { filed } from './act1-lines';
 
-const AR: Record<string, string> = {};
-const ZH: Record<string, string> = {};
-const MOOD = /^[hosnw]\|/;
-
-function t(en: string, ar: string, zh: string): string {
-  const key = en.replace(MOOD, '');
-  AR[key] = ar;
-  ZH[key] = zh;
-  return en;
-}
+const { t, AR, ZH } = lineTable();
 
 export const END = {
   village: t('Ostrevane', 'الوادي', '山谷'),
