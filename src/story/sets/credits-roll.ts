@@ -4,6 +4,7 @@
 import { G } from '../../core/g';
 import { paintBay, BAY } from './bay-backdrop';
 import { END } from './ending-lines';
+import { meetableIds } from '../../data/cast-now';
 
 type Rec = Record<string, any>;
 type Ctx = CanvasRenderingContext2D;
@@ -15,10 +16,11 @@ const text = (ctx: Ctx, s: string, x: number, y: number, c: string, o: Rec = {})
 /** The six [label, value] pairs about the game played. */
 export function stats(): [string, string][] {
   const S = save();
-  const fish = Object.keys(g().FISH ?? {}).filter((id) => id !== 'boot');
-  const coll = S.collection ?? {};
+  const fish = ((g().FISH ?? []) as { id: string }[]).map((f) => f.id).filter((id) => id !== 'boot');
+  const coll = S.collect ?? {};
   const caught = fish.filter((id) => coll[id]).length;
-  const ids: string[] = g().NPC_IDS ?? [];
+  // Friends are counted over the villagers who can be met, as the goal counts them.
+  const ids = meetableIds();
   const friends = ids.filter((id) => (Number(g().world?.hearts?.(id)) || 0) >= 5).length;
   const L = g().lanterns ?? {};
   const hung = typeof L.hung === 'function' ? Number(L.hung()) || 0 : 0;

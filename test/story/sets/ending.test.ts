@@ -63,7 +63,7 @@ describe('the credits roll', () => {
     const last = (rows: ReturnType<typeof rollRows>) => rows.slice(rows.findIndex((r) => r.text === END.thanks) + 2);
     expect(last(rollRows(true)).map((r) => r.text)).toEqual([END.remembered]);
     expect(last(rollRows(false)).map((r) => r.text)).toEqual(END.notOver);
-    const fishKinds = Object.keys(g.FISH).filter((id) => id !== 'boot').length;
+    const fishKinds = (g.FISH as { id: string }[]).filter((f) => f.id !== 'boot').length;
     expect(stats()[1]).toEqual([END.statFish, `0 / ${fishKinds}`]);
     expect(stats().map(([label]) => label)).toEqual([END.statDays, END.statFish, END.statFriends, END.statLanterns, END.statShips, END.statSets]);
   });

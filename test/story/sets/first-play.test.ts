@@ -8,6 +8,8 @@ import { G } from '../../../src/core/g';
 import { rig, type StoryRig } from '../story-engine-fakes';
 import { FIRST_SET } from '../../../src/story/sets/first/bundle';
 import { meetableIds } from '../../../src/data/cast-now';
+import { stats } from '../../../src/story/sets/credits-roll';
+import { END } from '../../../src/story/sets/ending-lines';
 
 type Rec = Record<string, any>;
 let r: StoryRig;
@@ -329,5 +331,12 @@ describe('five hearts with everyone', () => {
     await emit('time', { minutes: 600 });
     expect(q('friends')?.done).toBe(true);
     expect(story().values.trueList()).toContain(`✓ 5 hearts with everyone`);
+    expect(stats()).toContainEqual([END.statFriends, `${meetable.length} / ${meetable.length}`]);
+  });
+
+  it('the credits count the fish kinds caught, the boot aside', () => {
+    const kinds = ((G as Rec).FISH as Rec[]).filter((f) => f.id !== 'boot');
+    r.w.S.collect = { [kinds[0].id]: 2, boot: 1 };
+    expect(stats()).toContainEqual([END.statFish, `1 / ${kinds.length}`]);
   });
 });
