@@ -198,6 +198,7 @@ import '../view3d/stage/treasures';
 import '../view3d/stage/lamp-ritual';
 import '../view3d/stage/pull-away';
 import '../view3d/stage/beach';
+import '../view3d/stage/bay-kit';
 // (stage)
 
 // Entities
