@@ -1,7 +1,8 @@
 // The 3D model zoo: every tree, bush, rock and small nature piece, every
-// prop, the fountain and campfire, the landmarks, the cove, every furniture
-// piece, every crop stage and every town building, each alone by day and by
-// night (night hooks lit as the view would).
+// prop, the fountain and campfire, the landmarks, the cove, the lantern
+// posts, bench and ferry post, every furniture piece, every crop stage and
+// every town building, each alone by day and by night (night hooks lit as the
+// view would).
 import { Box3, Color, DirectionalLight, HemisphereLight, OrthographicCamera, Scene, Vector3, type Object3D } from 'three';
 import { G } from '../../src/core/g';
 import { setLight } from '../../src/view3d/core/legacy-lights';
@@ -91,6 +92,13 @@ addSheet({
       ['lighthouse', () => m.lighthouse()], ['windmill', () => m.windmill()], ['bunting', () => m.bunting(-2, 0, 2, 0, 1)],
       ['bone seat', () => cove.boneseat({})], ['anemones', () => cove.anemones({ seed: 3 })],
       ['the Swallow', () => cove.whirl({ cx: 0, cz: 0, r: 2.3 })],
+    ], 128);
+    row(sb, 'lanterns', [
+      ['hook post', () => m.lanternpost({ hookId: 0 })],
+      ['round lantern', () => m.lanternpost({ hookId: 1, design: 'lan:round:gold:stars:candle' })],
+      ['tall lantern', () => m.lanternpost({ hookId: 2, design: 'lan:tall:sky:waves:seaglass' })],
+      ['heart lantern', () => m.lanternpost({ hookId: 3, design: 'lan:round:rose:hearts:firefly' })],
+      ['lantern bench', () => m.lanternbench()], ['ferry post', () => m.ferrypost()],
     ], 128);
     row(sb, 'furniture', Object.keys(G.FURNI).map((id): [string, () => Object3D] => [id, () => m.furniture(id)]), 96);
     const crops = ['turnip', 'carrot', 'strawberry', 'pumpkin', 'sunflower', 'starflax'];

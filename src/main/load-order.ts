@@ -270,6 +270,7 @@ import '../pastimes/lanterns/bench';
 import '../pastimes/lanterns/bench-draw';
 import '../pastimes/lanterns/design';
 import '../pastimes/lanterns/lanterns';
+import '../view3d/models/lanterns3d';
 import '../pastimes/watch/watch';
 import '../pastimes/watch/art';
 import '../pastimes/watch/panel';
