@@ -1,8 +1,8 @@
 // The first earlier version of the mystery, its second part: suspicion, the
 // thread back to Fadi, the coroner's report, the packet the sea returns, the
 // confession at the workshop and the whole truth.
-import type { Quest } from '../quest-types';
-import { chapter, narrate, say, sleep, talk } from './earlier-kit';
+import type { Quest } from '../../quest-types';
+import { chapter, narrate, say, sleep, talk } from './kit';
 
 export function earlierC5(): Quest {
   return chapter('c4',

@@ -1,12 +1,12 @@
 // Splicing interludes into a chain: ids by position, the chain order, and
 // which quest waits for which, checked by the real engine's hand-over too.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { G } from '../../../src/core/g';
-import { emptyBundle } from '../../../src/story/quest-bundles';
-import { active, start, talk, useBundle } from '../../../src/story/story-engine';
-import type { Quest, QuestData } from '../../../src/story/quest-types';
-import { spliceInterludes, type Interlude } from '../../../src/story/sets/splice';
-import { fakeOps, fakeWorld, type FakeWorld } from '../quest-fakes';
+import { G } from '../../../../src/core/g';
+import { emptyBundle } from '../../../../src/story/quest-bundles';
+import { active, start, talk, useBundle } from '../../../../src/story/story-engine';
+import type { Quest, QuestData } from '../../../../src/story/quest-types';
+import { spliceInterludes, type Interlude } from '../../../../src/story/sets/earlier/splice';
+import { fakeOps, fakeWorld, type FakeWorld } from '../../quest-fakes';
 
 /** One talk step with Hamdan; starts once prev is done. */
 const quest = (name: string, prev: string | null): Quest => ({

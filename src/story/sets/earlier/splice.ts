@@ -1,7 +1,7 @@
 // Splices interludes into a bundle's chain in place: each interlude goes right
 // after its anchor under the id "i" + its position, and the quest that
 // followed the anchor now waits for the interlude instead.
-import type { Quest, QuestData } from '../quest-types';
+import type { Quest, QuestData } from '../../quest-types';
 
 export type Interlude = readonly [anchor: string, quest: Quest];
 

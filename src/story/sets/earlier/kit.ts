@@ -2,8 +2,8 @@
 // a home step, a sleep step, a one-speaker say and a chapter. Every text is an
 // Arabic / English / Chinese triple registered with the language layer; the
 // Arabic of a dialogue line carries its mood tag.
-import type { Action, Quest, Step, Text } from '../quest-types';
-import { L } from '../mystery/builders';
+import type { Action, Quest, Step, Text } from '../../quest-types';
+import { L } from '../../mystery/builders';
 
 /** Arabic, English, Chinese. */
 export type Tri = readonly [string, string, string];

@@ -2,11 +2,11 @@
 // assigned first, then 5 to 10 are added to the same table and order. The
 // live story assigns its own bundle later, so none of these runs in play;
 // the items and cast it would have set up are laid by the live story itself.
-import { G } from '../../core/g';
-import type { QuestData } from '../quest-types';
-import { emptyBundle } from '../quest-bundles';
-import { earlierC1, earlierC2, earlierC3, earlierC4 } from './earlier1-a';
-import { earlierC10, earlierC5, earlierC6, earlierC7, earlierC8, earlierC9 } from './earlier1-b';
+import { G } from '../../../core/g';
+import type { QuestData } from '../../quest-types';
+import { emptyBundle } from '../../quest-bundles';
+import { earlierC1, earlierC2, earlierC3, earlierC4 } from './v1-part1';
+import { earlierC10, earlierC5, earlierC6, earlierC7, earlierC8, earlierC9 } from './v1-part2';
 
 export function buildEarlier1(): QuestData {
   const b = emptyBundle();

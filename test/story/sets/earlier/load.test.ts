@@ -1,9 +1,9 @@
 // The earlier versions of the mystery load with the whole game, yet the
 // engine keeps the live story's bundle, and what they share with it stays.
 import { describe, expect, it } from 'vitest';
-import '../../../src/main/load-order';
-import { G } from '../../../src/core/g';
-import { DATA } from '../../../src/story/story-engine';
+import '../../../../src/main/load-order';
+import { G } from '../../../../src/core/g';
+import { DATA } from '../../../../src/story/story-engine';
 
 describe('after every module has loaded', () => {
   it('the engine runs the live bundle, with no quest of the earlier versions', () => {

@@ -1,8 +1,8 @@
 // The first earlier version of the mystery, its first part: an ordinary day,
 // the morning Catherine dies of a pill from Georgia's packet, the days of
 // grief, and the day the sea takes the packet.
-import type { Quest } from '../quest-types';
-import { chapter, home, narrate, say, sleep, talk, tx } from './earlier-kit';
+import type { Quest } from '../../quest-types';
+import { chapter, home, narrate, say, sleep, talk, tx } from './kit';
 
 export function earlierC1(): Quest {
   return chapter(null,

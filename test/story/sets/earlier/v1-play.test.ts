@@ -2,13 +2,13 @@
 // chapter to "The end": the packet's journey, the flags of the morning
 // Catherine dies, and the registered English forms of what the UI shows.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { G } from '../../../src/core/g';
-import '../../../src/text/lang';
-import { active, emit, start, stepOf, talk, useBundle } from '../../../src/story/story-engine';
-import type { Step } from '../../../src/story/quest-types';
-import { buildEarlier1 } from '../../../src/story/sets/earlier1';
-import { fakeOps, fakeWorld, type FakeWorld } from '../quest-fakes';
-import { effects, kindOf } from '../mystery/ch5-10-walk';
+import { G } from '../../../../src/core/g';
+import '../../../../src/text/lang';
+import { active, emit, start, stepOf, talk, useBundle } from '../../../../src/story/story-engine';
+import type { Step } from '../../../../src/story/quest-types';
+import { buildEarlier1 } from '../../../../src/story/sets/earlier/v1';
+import { fakeOps, fakeWorld, type FakeWorld } from '../../quest-fakes';
+import { effects, kindOf } from '../../mystery/ch5-10-walk';
 
 const en = (t: unknown) => G.TRX.en[String(t).replace(/^[hosnw]\|/, '')];
 let w: FakeWorld;
