@@ -1,7 +1,7 @@
 // The camera's framing and easing, where the 2D layer lands on the picture,
 // the fade of what hides the player, and the slow-device guard.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdditiveBlending, Group, Mesh, MeshBasicMaterial, PlaneGeometry } from 'three';
+import { AdditiveBlending, Box3, BoxGeometry, Group, Mesh, MeshBasicMaterial, PlaneGeometry } from 'three';
 import { G } from '../../../src/core/g';
 import type { GameMap } from '../../../src/world/game-map';
 import type { WorldView } from '../../../src/view3d/world/view';
@@ -151,6 +151,29 @@ describe('fading what hides the player', () => {
     expect(mesh.castShadow).toBe(false);
     for (let i = 0; i < 40; i++) view.setFade!(node, false);
     expect(mesh.material).toBe(solid);
+  });
+});
+
+describe('the occlusion pass', () => {
+  it('fades a box between the camera and the player, and leaves one behind the player alone', () => {
+    const m = map(20, 20, false);
+    const S = view.sceneFor(m);
+    const block = (tz: number) => {
+      const o = { kind: 'prop', x: 160, y: tz * 16 } as never;
+      const node = new Group().add(new Mesh(new BoxGeometry(3, 3, 1), G.G3.mat('#a08060')));
+      node.position.set(10, 1.5, tz);
+      S.objRoot.add(node);
+      node.updateMatrixWorld(true);
+      node.userData.box = new Box3().setFromObject(node);
+      (m.objects as unknown[]).push(o);
+      S.nodes.set(o, node);
+      return node;
+    };
+    const front = block(11.5), behind = block(7);
+    for (let i = 0; i < 30; i++) frame(m, at(m, 10, 10));
+    expect(front.userData.fadeV).toBe(0.32);
+    expect(behind.userData.fadeV).toBe(1);
+    expect(behind.userData.fadedMats).toBeUndefined();
   });
 });
 
