@@ -19,10 +19,10 @@ function target(): { px: Uint8Array; w: number; h: number } {
 /** The share of pixels of the middle band of b that equal a's moved by (dx, dy). */
 function match(a: ReturnType<typeof target>, b: ReturnType<typeof target>, dx: number, dy: number): number {
   let same = 0, n = 0;
-  for (let y = (a.h * 0.1) | 0; y < a.h * 0.9; y += 2) {
-    for (let x = (a.w * 0.1) | 0; x < a.w * 0.9; x += 2) {
+  for (let y = (a.h * 0.1) | 0; y < a.h * 0.9; y++) {
+    for (let x = (a.w * 0.1) | 0; x < a.w * 0.9; x++) {
       // Leave out the walker at the middle.
-      if (Math.abs(x - a.w / 2) < 60 && Math.abs(y - a.h / 2) < 80) continue;
+      if (Math.abs(x - a.w / 2) < a.w / 16 && Math.abs(y - a.h / 2) < a.h / 7) continue;
       const i = (y * a.w + x) * 4, j = ((y + dy) * a.w + x + dx) * 4;
       n++;
       if (a.px[i] === b.px[j] && a.px[i + 1] === b.px[j + 1] && a.px[i + 2] === b.px[j + 2]) same++;
@@ -47,6 +47,11 @@ beforeAll(async () => {
     await Promise.resolve();
   }
   w().use3D = on;
+  // Software WebGL shares the page with the other browser tests: a small target and
+  // lighter graphics keep each frame short.
+  Object.assign(G, { W3: 320, H3: 180 });
+  G.G3.resize();
+  G.G3.view.setLowQuality();
 }, 120000);
 
 describe('play in 3D', () => {
