@@ -33,7 +33,7 @@ export default async ({ browser, url, save }) => {
       F.fx.shake = 1;
       for (let i = 0; i < 50; i++) F.lantern(31 + (21 * i) / 50, 1 + 0.4 * Math.random(), 53.5 + 4 * Math.random());
       window.__whale = window.G.Whale3D.spawn({ x: 58, z: 70, hd: Math.PI, len: 12, glow: 1.2 });
-      window.__swim = window.__whale.swimTo(46, 68, 1.8).then(() => window.__whale.swimTo(38, 72, 1.8)).then(() => 'arrived', (e) => e.message);
+      window.__swim = window.__whale.swimTo(51, 68, 2).then(() => window.__whale.swimTo(45, 71, 2)).then(() => 'arrived', (e) => e.message);
     });
     await frames(110);
     await save(page, `stage3d-open-${look}`);
@@ -47,7 +47,7 @@ export default async ({ browser, url, save }) => {
     await frames(62);
     await save(page, `stage3d-fireworks-${look}`);
     // Long enough for the lanterns to drift out over the water and the whale to reach both waypoints.
-    await frames(660);
+    for (let i = 0; i < 11; i++) await frames(60);
     await save(page, `stage3d-drift-${look}`);
     const report = await page.evaluate(async () => {
       const G = window.G, F = G.Finale;

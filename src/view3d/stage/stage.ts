@@ -122,6 +122,7 @@ export const Finale = {
     for (const L of lights) L.removeFromParent();
     pxPool?.dispose();
     glowPool?.dispose();
+    pxPool = glowPool = null;
     root = null;
     lights = [];
     Finale.lanterns = 0;
