@@ -163,7 +163,6 @@ import '../view3d/chars/portrait-wrap';
 import '../view3d/world/view';
 import '../view3d/world/objects';
 import '../view3d/world/smoke';
-import '../view3d/world/entities';
 import '../view3d/world/people3d';
 import '../view3d/world/fishing-ghost3d';
 import '../view3d/world/camera';
