@@ -219,6 +219,22 @@ describe('the first act', () => {
   });
 });
 
+describe('mornings that catch an older save up', () => {
+  it.each([
+    ['gather, with its letter, when the parts were sought before it existed', { oilAsked: true }, 'gather', 'earlyInvites'],
+    ['the lanterns, when the request day was never kept', {}, 'lanterns', 'mabelKit'],
+  ])('start %s', async (_name, flags, quest, letter) => {
+    r.w.S.quests = { arrival: { step: 7, done: true }, deliveries: { step: 4, done: true }, lighthouse: { step: 1, done: false } };
+    Object.assign(r.w.flags, flags);
+    await morning();
+    expect(q(quest)).toEqual({ step: 0, done: false });
+    expect(mailIds()).toContain(letter);
+    // The long-term goals come silently with them.
+    for (const id of ['friends', 'angler', 'upgrade']) expect(q(id)).toBeDefined();
+    expect(r.log.filter((l) => l.startsWith('card New quest')).map((l) => l.split(' / ')[1])).not.toContain(FIRST_SET.quests.friends.title);
+  });
+});
+
 describe('the second and third acts', () => {
   async function toPromise(): Promise<void> {
     story().debugSkipTo('promise');
