@@ -1,7 +1,7 @@
 // The language layer: the display language, the English and Chinese tables,
 // and `tr`, which every drawn, measured or wrapped string passes through.
 import { G } from '../core/g';
-import { addIfAbsent, createDict, folderTables, hasEntry, mergeReplace, type Dict } from './ar-dict';
+import { addIfAbsent, counted, createDict, dictVersion, folderTables, hasEntry, mergeReplace, type Dict } from './ar-dict';
 import { ZH_CORE, ZH_FOLDER } from './lang-zh';
 import { shapeLookup } from './lang-shape';
 import {
@@ -16,7 +16,7 @@ export const LANGS: readonly Lang[] = ['ar', 'en', 'zh'];
 const LANG_KEY = 'kestovar_lang';
 const LABELS: Record<string, string> = { ar: 'العربية', en: 'English', zh: '中文' };
 
-export const TRX: { en: Dict; zh: Dict } = { en: createDict(), zh: createDict() };
+export const TRX: { en: Dict; zh: Dict } = { en: counted(createDict()), zh: counted(createDict()) };
 
 function store(): Storage | null {
   try { return typeof localStorage !== 'undefined' ? localStorage : null; } catch { return null; }
@@ -116,10 +116,44 @@ function trPlain(s: string): string {
   return pat ? mood + pat : s;
 }
 
+// The HUD asks for the same strings every frame: answers are kept, a bounded
+// number of them, for as long as the language, the tables (any write to them)
+// and the pattern translators stay what they were when the answers were found.
+// A table that does not count its writes (one a test put in) is never trusted.
+const MEMO_MAX = 4000;
+const memo = new Map<string, string>();
+const memoOf: unknown[] = [];
+
+/** False when answers cannot be kept now; otherwise drops them if anything they rest on changed. */
+function memoCurrent(): boolean {
+  const now = [G.lang, G.AR, dictVersion(G.AR), TRX.en, dictVersion(TRX.en), TRX.zh, dictVersion(TRX.zh), G.arPat, G.zhPat];
+  if (Number.isNaN(now[2]) || Number.isNaN(now[4]) || Number.isNaN(now[6])) return false;
+  let same = now.length === memoOf.length;
+  for (let i = 0; same && i < now.length; i++) same = now[i] === memoOf[i];
+  if (same) return true;
+  memo.clear();
+  memoOf.length = 0;
+  memoOf.push(...now);
+  return true;
+}
+
+function trKept(text: string): string {
+  if (!memoCurrent()) return trPlain(text);
+  const hit = memo.get(text);
+  if (hit !== undefined) return hit;
+  const out = trPlain(text);
+  // A translator that wrote to a table while answering has cleared the kept answers; this one is not kept either.
+  const seen = memoOf.slice();
+  if (!memoCurrent() || seen.some((v, i) => v !== memoOf[i])) return out;
+  if (memo.size >= MEMO_MAX) memo.clear();
+  memo.set(text, out);
+  return out;
+}
+
 /** s translated into the current display language. */
 export function tr(s: unknown): string {
   const text = typeof s === 'string' ? s : String(s ?? '');
-  if (!hasLit(text)) return trPlain(text);
+  if (!hasLit(text)) return trKept(text);
   // Player-typed pieces stand in as "$name" so they are never looked up themselves.
   const { body, pieces } = splitLit(text);
   if (pieces.length && /\$name/.test(text.replace(/\u2068[^\u2069]*\u2069/g, ''))) return text;

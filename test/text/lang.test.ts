@@ -136,6 +136,31 @@ describe('tr in English and Chinese', () => {
   });
 });
 
+describe('answers kept between frames', () => {
+  // Each case asks once (so the answer is kept), changes what the answer rests on, and asks again.
+  it.each([
+    ['an Arabic entry filed at run time', 'ar', 'Kept: a lamp at dusk', () => { G.AR['Kept: a lamp at dusk'] = 'مصباح عند الغسق'; }, 'مصباح عند الغسق'],
+    ['an Arabic entry replaced', 'ar', 'New Game', () => { G.AR['New Game'] = 'لعبة أخرى'; }, 'لعبة أخرى'],
+    ['a Chinese entry filed at run time', 'zh', 'Kept: the tide bell', () => { G.TRX.zh['Kept: the tide bell'] = '潮钟'; }, '潮钟'],
+    ['an English entry filed with L', 'en', 'كلمة محفوظة', () => { G.L('كلمة محفوظة', 'A kept word'); }, 'A kept word'],
+    ['a shape entry filed at run time', 'ar', 'Kept lanterns: 5', () => { G.AR['Kept lanterns: 1'] = 'الفوانيس: ١'; }, 'الفوانيس: 5'],
+    ['the language switched', 'ar', 'Continue', () => { G.lang = 'zh'; }, '继续游戏'],
+  ])('%s is seen at once', (_n, lang, text, change, want) => {
+    const was = G.AR['New Game'];
+    G.lang = lang;
+    const first = G.tr(text);
+    expect(G.tr(text)).toBe(first);
+    change();
+    try { expect(G.tr(text)).toBe(want); } finally { G.AR['New Game'] = was; }
+  });
+
+  it('a name typed by the player stays as typed next to a kept answer', () => {
+    G.lang = 'ar';
+    expect(G.tr('New Game')).toBe('لعبة جديدة');
+    for (const name of ['New Game', 'Nour']) expect(G.tr(G.lit(name))).toBe(G.lit(name));
+  });
+});
+
 describe('L and LL', () => {
   it('registers without mood tags and returns the Arabic as given', () => {
     expect(G.L('h|أهلاً يا صديقة', 'o|Hi, friend', '你好')).toBe('h|أهلاً يا صديقة');
