@@ -18,6 +18,17 @@ export default async ({ page }) => {
     out['draw Latin plain 20 chars (µs)'] = time(2000, () => G.font.draw(ctx, 'Follow the gold arrow', 10, 50, '#ffffff'));
     out['draw Latin typing 20 chars (µs)'] = time(2000, i => G.font.draw(ctx, 'Follow the gold arrow', 10, 50, '#ffffff', { count: i % 21 }));
     out['measure Latin (µs)'] = time(20000, () => G.font.measure('Follow the gold arrow'));
+    // A HUD's worth of labels, translated, measured and drawn as a frame does.
+    const hud = ['Continue', 'Game saved', 'Follow the gold arrow ▶', 'Press E', 'Menu', 'Quests', 'Map', 'Monday', G.fmtTime(1170), 'Chapter 3'];
+    for (const l of ['ar', 'en', 'zh']) {
+      G.lang = l;
+      out[`HUD 10 labels ${l} (µs)`] = time(500, () => {
+        for (let k = 0; k < hud.length; k++) {
+          const w = G.font.measure(hud[k]);
+          G.font.draw(ctx, hud[k], 240 - w / 2, 10 + k * 12, '#ffffff', k % 2 ? { outline: '#000000' } : {});
+        }
+      });
+    }
     G.lang = 'ar';
     return out;
   });
