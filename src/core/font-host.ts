@@ -55,12 +55,15 @@ const facesNow = (): number => {
   const f = (globalThis as { document?: { fonts?: { size?: number; status?: string } } }).document?.fonts;
   return f ? (f.status === 'loaded' ? 1 : 0) * 100000 + (f.size ?? 0) : 0;
 };
+function facesCheck(): void {
+  const faces = facesNow();
+  if (faces !== facesSeen) { metrics.clear(); advances.clear(); facesSeen = faces; }
+}
 
 /** Width and inked height of a run: whole pixels, the height as ascent and descent around its baseline. */
 export function hostMetrics(text: string, kind: 'ar' | 'zh', scale: number): HostMetrics {
   if (!text) return { w: 0, asc: 0, desc: 0 };
-  const faces = facesNow();
-  if (faces !== facesSeen) { metrics.clear(); facesSeen = faces; }
+  facesCheck();
   const key = `${kind}${scale}|${text}`;
   const hit = metrics.get(key);
   if (hit) return hit;
@@ -87,6 +90,10 @@ export function hostWidth(text: string, kind: 'ar' | 'zh', scale: number): numbe
 /** The baseline of host text drawn with the top of its capitals at y. */
 export const hostBase = (y: number, scale: number): number => y + 7 * scale + 1;
 
+// Advances of single characters, per face and scale, kept like the metrics.
+const ADV_MAX = 8000;
+const advances = new Map<string, number>();
+
 /** The host's unrounded advance of each character of a text, for summing along a line. */
 export function hostAdvances(text: string, kind: 'ar' | 'zh', scale: number): number[] {
   const ctx = measurer();
@@ -95,12 +102,17 @@ export function hostAdvances(text: string, kind: 'ar' | 'zh', scale: number): nu
     for (const _ of text) out.push(0);
     return out;
   }
-  ctx.font = hostFont(kind, scale);
-  ctx.direction = kind === 'ar' ? 'rtl' : 'ltr';
-  const seen = new Map<string, number>();
+  facesCheck();
+  const pre = `${kind}${scale}|`;
+  let set = false;
   for (const ch of text) {
-    let w = seen.get(ch);
-    if (w === undefined) seen.set(ch, (w = ctx.measureText(ch).width));
+    let w = advances.get(pre + ch);
+    if (w === undefined) {
+      if (!set) { ctx.font = hostFont(kind, scale); ctx.direction = kind === 'ar' ? 'rtl' : 'ltr'; set = true; }
+      w = ctx.measureText(ch).width;
+      if (advances.size >= ADV_MAX) advances.clear();
+      advances.set(pre + ch, w);
+    }
     out.push(w);
   }
   return out;

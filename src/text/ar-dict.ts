@@ -36,24 +36,27 @@ export function folderTables(mods: Record<string, { default: Dict }>): Dict[] {
 
 // The live table counts its keys as they are added, and every write, so the
 // translator can tell cheaply, on every frame, whether what it kept is current.
-const sizes = new WeakMap<object, { n: number; v: number }>();
+const sizes = new WeakMap<object, { n: number }>();
+let writes = 0;
+/** Writes so far to all live tables together. */
+export const tableWrites = (): number => writes;
 export function counted(d: Dict): Dict {
-  const box = { n: Object.keys(d).length, v: 0 };
+  const box = { n: Object.keys(d).length };
   const p = new Proxy(d, {
     set(t, k, v) {
       if (typeof k === 'string' && !own.call(t, k)) box.n++;
-      box.v++;
+      writes++;
       (t as Record<string | symbol, unknown>)[k] = v;
       return true;
     },
     defineProperty(t, k, desc) {
       if (typeof k === 'string' && !own.call(t, k)) box.n++;
-      box.v++;
+      writes++;
       return Reflect.defineProperty(t, k, desc);
     },
     deleteProperty(t, k) {
       if (typeof k === 'string' && own.call(t, k)) box.n--;
-      box.v++;
+      writes++;
       return Reflect.deleteProperty(t, k);
     },
   });
@@ -62,8 +65,8 @@ export function counted(d: Dict): Dict {
 }
 /** Number of entries: O(1) for the live table, a count of keys for any other. */
 export const dictSize = (d: Dict): number => sizes.get(d)?.n ?? Object.keys(d).length;
-/** Writes so far to a live table (any change moves it); -1 for no table, NaN for a table that does not count. */
-export const dictVersion = (d: Dict | undefined): number => (d ? sizes.get(d)?.v ?? NaN : -1);
+/** True for a table that counts its writes. */
+export const isCounted = (d: Dict | undefined): boolean => !!d && sizes.has(d);
 
 const AR = counted(createDict(AR_BASE));
 mergeReplace(AR, AR_LINES);

@@ -1,7 +1,7 @@
 // The language layer: the display language, the English and Chinese tables,
 // and `tr`, which every drawn, measured or wrapped string passes through.
 import { G } from '../core/g';
-import { addIfAbsent, counted, createDict, dictVersion, folderTables, hasEntry, mergeReplace, type Dict } from './ar-dict';
+import { addIfAbsent, counted, createDict, folderTables, hasEntry, isCounted, mergeReplace, tableWrites, type Dict } from './ar-dict';
 import { ZH_CORE, ZH_FOLDER } from './lang-zh';
 import { shapeLookup } from './lang-shape';
 import {
@@ -122,19 +122,15 @@ function trPlain(s: string): string {
 // A table that does not count its writes (one a test put in) is never trusted.
 const MEMO_MAX = 4000;
 const memo = new Map<string, string>();
-const memoOf: unknown[] = [];
+let mLang: unknown, mAR: unknown, mWrites = -1, mArPat: unknown, mZhPat: unknown, mLive = false;
 
 /** False when answers cannot be kept now; otherwise drops them if anything they rest on changed. */
 function memoCurrent(): boolean {
-  const now = [G.lang, G.AR, dictVersion(G.AR), TRX.en, dictVersion(TRX.en), TRX.zh, dictVersion(TRX.zh), G.arPat, G.zhPat];
-  if (Number.isNaN(now[2]) || Number.isNaN(now[4]) || Number.isNaN(now[6])) return false;
-  let same = now.length === memoOf.length;
-  for (let i = 0; same && i < now.length; i++) same = now[i] === memoOf[i];
-  if (same) return true;
+  if (G.lang === mLang && G.AR === mAR && tableWrites() === mWrites && G.arPat === mArPat && G.zhPat === mZhPat) return mLive;
   memo.clear();
-  memoOf.length = 0;
-  memoOf.push(...now);
-  return true;
+  mLang = G.lang; mAR = G.AR; mWrites = tableWrites(); mArPat = G.arPat; mZhPat = G.zhPat;
+  mLive = isCounted(G.AR);
+  return mLive;
 }
 
 function trKept(text: string): string {
@@ -142,9 +138,8 @@ function trKept(text: string): string {
   const hit = memo.get(text);
   if (hit !== undefined) return hit;
   const out = trPlain(text);
-  // A translator that wrote to a table while answering has cleared the kept answers; this one is not kept either.
-  const seen = memoOf.slice();
-  if (!memoCurrent() || seen.some((v, i) => v !== memoOf[i])) return out;
+  // A translator that wrote to a table while answering has dropped the kept answers; this one is not kept either.
+  if (mWrites !== tableWrites() || !memoCurrent()) return out;
   if (memo.size >= MEMO_MAX) memo.clear();
   memo.set(text, out);
   return out;
