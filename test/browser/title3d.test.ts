@@ -14,6 +14,9 @@ beforeAll(() => {
   G.attachInput();
   G.stopLoop();
   G.startGame();
+  // A small 3D target keeps software WebGL quick.
+  Object.assign(G, { W3: 160, H3: 90 });
+  G.G3.resize();
 }, 120000);
 
 describe('the title in 3D', () => {
@@ -22,7 +25,7 @@ describe('the title in 3D', () => {
     expect(G.scene).toBe(G.titleScene);
     G.step(2);
     expect(G.titleTown ?? null).toBeNull();
-    for (let i = 0; i < 200 && !((s().t3 ?? 0) > 1.2); i++) { G.step(5); await Promise.resolve(); }
+    for (let i = 0; i < 60 && !((s().t3 ?? 0) > 1.2); i++) { G.step(20); await Promise.resolve(); }
     expect(G.crash).toBeFalsy();
     const town = G.titleTown;
     expect(town?.id).toBe('town');
