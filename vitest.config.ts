@@ -24,6 +24,8 @@ export default defineConfig({
           name: 'browser',
           include: ['test/browser/**/*.test.ts'],
           testTimeout: 30000,
+          // One file at a time: software WebGL in one file starves the frames of another.
+          fileParallelism: false,
           browser: {
             enabled: true,
             headless: true,
