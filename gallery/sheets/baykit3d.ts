@@ -7,7 +7,7 @@ import { G } from '../../src/core/g';
 import { setLight } from '../../src/view3d/core/legacy-lights';
 import type { BoatState } from '../../src/view3d/boats/boats';
 import type { StackGroup } from '../../src/view3d/stage/bay-kit';
-import { start3D } from '../start3d';
+import { snapshot, start3D } from '../start3d';
 import { addSheet, type SheetBuilder } from '../sheet';
 
 function size(w: number, h: number): void {
@@ -35,11 +35,7 @@ function frame(scene: Object3D, w: number, h: number): HTMLCanvasElement {
   g3.post!.uniforms.rimCol.value.set(0.2, 0.24, 0.36);
   g3.post!.uniforms.rimDir.value.set(-1, 1);
   g3.render(scene);
-  const out = document.createElement('canvas');
-  out.width = w;
-  out.height = h;
-  out.getContext('2d')!.drawImage(G.gl!, 0, 0);
-  return out;
+  return snapshot(w, h);
 }
 
 /** A stack shown as it is found: risen by `vis` and its foam at the watch's level. */

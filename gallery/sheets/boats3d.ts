@@ -5,18 +5,8 @@ import { Color, DirectionalLight, HemisphereLight, Mesh, MeshBasicMaterial, Plan
 import { G } from '../../src/core/g';
 import { setLight } from '../../src/view3d/core/legacy-lights';
 import type { BoatState, ShipGroup } from '../../src/view3d/boats/boats';
+import { snapshot, start3D } from '../start3d';
 import { addSheet, type SheetBuilder } from '../sheet';
-
-function start(w: number, h: number): boolean {
-  if (!G.G3.ok) {
-    G.gl = document.createElement('canvas');
-    Object.assign(G, { W3: w, H3: h });
-    if (!G.G3.init()) return false;
-  }
-  Object.assign(G, { W3: w, H3: h });
-  G.G3.resize();
-  return true;
-}
 
 function sea(night: boolean): Scene {
   const scene = new Scene();
@@ -41,11 +31,7 @@ function frame(scene: Object3D, night: boolean, w: number, h: number): HTMLCanva
   u.rimCol.value.set(...((night ? [0.16, 0.2, 0.32] : [0, 0, 0]) as [number, number, number]));
   u.rimDir.value.set(-1, 1);
   g3.render(scene);
-  const out = document.createElement('canvas');
-  out.width = w;
-  out.height = h;
-  out.getContext('2d')!.drawImage(G.gl!, 0, 0);
-  return out;
+  return snapshot(w, h);
 }
 
 const calm = { x: 0, z: 1, s: 0.85 };
@@ -61,7 +47,7 @@ function settle(boat: ShipGroup, frames: number, o: Partial<BoatState>): void {
 
 function kinds(sb: SheetBuilder): void {
   const B = G.Boats3D!, W = 200, H = 200;
-  start(W, H);
+  start3D(W, H);
   for (const night of [false, true]) {
     for (const moored of [true, false]) {
       sb.section(`${night ? 'night' : 'day'}, ${moored ? 'at rest on her mooring' : 'under sail, the breeze on her port beam'}`);
@@ -79,7 +65,7 @@ function kinds(sb: SheetBuilder): void {
 
 function fleet(sb: SheetBuilder): void {
   const B = G.Boats3D!, W = 480, H = 270;
-  start(W, H);
+  start3D(W, H);
   sb.section('four boats on a night sea: the smack in distress, the sloop faded half away');
   const scene = sea(true);
   const boats = [0, 1, 2, 3].map((k) => B.ship(k));
@@ -98,7 +84,7 @@ function fleet(sb: SheetBuilder): void {
 
 function circle(sb: SheetBuilder): void {
   const B = G.Boats3D!, W = 200, H = 200;
-  start(W, H);
+  start3D(W, H);
   sb.section('the cutter sailing a circle by night, wind toward +z: the sheets swap sides and she heels to the wind');
   const scene = sea(true), boat = B.ship(1);
   scene.add(boat);
@@ -121,7 +107,7 @@ addSheet({
   name: 'boats3d',
   title: '3D sailing boats: the four kinds by day and night, at rest and under sail; a night sea; a circle',
   build(sb) {
-    if (!G.Boats3D || !start(200, 200)) { sb.section('no WebGL here: nothing to show'); return; }
+    if (!G.Boats3D || !start3D(200, 200)) { sb.section('no WebGL here: nothing to show'); return; }
     kinds(sb);
     fleet(sb);
     circle(sb);

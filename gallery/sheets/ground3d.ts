@@ -68,8 +68,6 @@ addSheet({
       return;
     }
     const g3 = G.G3;
-    Object.assign(G, { W3, H3 });
-    g3.resize();
     const map = G.buildOverworld() as GameMap;
     const S = outdoor(map);
     const r = rig(S.scene);

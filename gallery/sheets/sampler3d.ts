@@ -109,8 +109,6 @@ addSheet({
       return;
     }
     const g3 = G.G3;
-    Object.assign(G, { W3, H3 });
-    g3.resize();
     g3.fx.crease = G.SOFT ? 0 : 1;
     const scene = board();
     sb.section(G.SOFT ? 'soft look' : 'pixel look');
