@@ -1,9 +1,9 @@
 // Buildings in every wall style, by day and by night.
 import { G } from '../../src/core/g';
 import { addSheet } from '../sheet';
-import type { BuildingSpec } from '../../src/art/building-spec';
+import type { BuildingPlan } from '../../src/art/building-plan';
 
-const SPECS: [string, BuildingSpec][] = [
+const PLANS: [string, BuildingPlan][] = [
   ['plain 7x6', { w: 7, h: 6 }],
   ['plaster cottage', {
     w: 7, h: 6, chimney: 80, dormer: { x: 59 },
@@ -38,8 +38,8 @@ addSheet({
   name: 'buildings',
   title: 'Buildings by day and by night',
   build(b) {
-    for (const [label, spec] of SPECS) {
-      const s = G.building(spec);
+    for (const [label, plan] of PLANS) {
+      const s = G.building(plan);
       b.section(label);
       b.add('day', s.canvas);
       b.add('night layer', s.night);

@@ -104,9 +104,9 @@ addSheet({
     const crops = ['turnip', 'carrot', 'strawberry', 'pumpkin', 'sunflower', 'starflax'];
     row(sb, 'crops by stage', crops.flatMap((k) => [0, 1, 2, 3].map((st): [string, () => Object3D] => [`${k} ${st}`, () => m.crop(k, st)])), 64);
     row(sb, 'scene vehicles', ['ambulance', 'bus', 'train', 'rails'].map((k): [string, () => Object3D] => [k, () => m.vehicle(k)]), 160);
-    const buildings = G.buildOverworld().objects.filter((o) => o.kind === 'building') as unknown as { spec: { w: number; h: number } }[];
+    const buildings = G.buildOverworld().objects.filter((o) => o.kind === 'building') as unknown as { plan: { w: number; h: number } }[];
     row(sb, 'town buildings', buildings.map((o, i): [string, () => Object3D] => [
-      `building ${i + 1} (${o.spec.w}×${o.spec.h})`, () => m.building(o),
+      `building ${i + 1} (${o.plan.w}×${o.plan.h})`, () => m.building(o),
     ]), 160);
   },
 });

@@ -7,7 +7,7 @@ import { shadeHue, u32, type Colour, type PackedColour } from '../core/colour';
 import { roundHalfUp } from '../core/maths';
 import { hash2 } from '../core/random';
 import { P } from '../core/palettes';
-import type { AwningSpec, BuildingCtx, DoorSpec, DormerSpec, Pt, SignSpec, WindowSpec } from './building-spec';
+import type { AwningPlan, BuildingCtx, DoorPlan, DormerPlan, Pt, SignPlan, WindowPlan } from './building-plan';
 
 /** Blend a packed colour toward (tr, tg, tb) by f, opaque, without allocating. */
 export function mixPacked(v: PackedColour, tr: number, tg: number, tb: number, f: number): PackedColour {
@@ -19,7 +19,7 @@ export function mixPacked(v: PackedColour, tr: number, tg: number, tb: number, f
 const FLOWERS_DEFAULT: readonly Colour[] = [P.pink, P.yellow, P.white, P.red];
 const mod = (a: number, n: number): number => ((Math.trunc(a) % n) + n) % n;
 
-export function paintWindow(c: BuildingCtx, win: WindowSpec): void {
+export function paintWindow(c: BuildingCtx, win: WindowPlan): void {
   const { day, night, wallTop, wallH, seed } = c;
   const ww = win.w ?? 12, wh = win.h ?? 13;
   const x0 = win.x, y0 = wallTop + (win.y ?? roundHalfUp((wallH - 5) * 0.34));
@@ -100,7 +100,7 @@ function outsideArch(x: number, y: number, acx: number, spring: number, hw: numb
   return u * u + v * v > 1;
 }
 
-export function paintDoor(c: BuildingCtx, d: DoorSpec): Pt {
+export function paintDoor(c: BuildingCtx, d: DoorPlan): Pt {
   const { day, night, Hp, trim } = c;
   const dx0 = d.x, dw = d.w ?? 12, dh = d.h ?? 21;
   const dy1 = Hp - 2, dy0 = dy1 - dh + 1;
@@ -153,7 +153,7 @@ export function paintDoor(c: BuildingCtx, d: DoorSpec): Pt {
 
 const AWNING_SHADOW: readonly [number, number, number] = [40, 30, 50];
 
-export function paintAwning(c: BuildingCtx, a: AwningSpec): void {
+export function paintAwning(c: BuildingCtx, a: AwningPlan): void {
   const { day, Wp, wallTop } = c;
   const ay = wallTop + (a.y ?? 7), x0 = a.x0 ?? 5, x1 = a.x1 ?? Wp - 6;
   const tones = [a.c1 ?? P.red, a.c2 ?? P.white].map((s) => [u32(s), u32(shadeHue(s, 0.2)), u32(shadeHue(s, -0.15))]);
@@ -174,7 +174,7 @@ export function paintAwning(c: BuildingCtx, a: AwningSpec): void {
   }
 }
 
-export function paintDormer(c: BuildingCtx, dm: DormerSpec): void {
+export function paintDormer(c: BuildingCtx, dm: DormerPlan): void {
   const { day, night, ridge, rt, wt } = c;
   const dx = dm.x, dy = ridge + 6;
   day.poly([[dx - 9, dy + 4], [dx, dy - 5], [dx + 9, dy + 4]], rt[0]);
@@ -195,7 +195,7 @@ export function paintDormer(c: BuildingCtx, dm: DormerSpec): void {
 
 type DrawMini = (pb: PB, id: string, x: number, y: number) => void;
 
-export function paintSign(c: BuildingCtx, s: SignSpec): void {
+export function paintSign(c: BuildingCtx, s: SignPlan): void {
   const { day, wallTop } = c;
   const sx = s.x, sy = wallTop + (s.y ?? 8);
   day.hline(sx - 1, sx + 12, sy, '#3e3a4a');

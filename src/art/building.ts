@@ -8,10 +8,10 @@ import { hex, shadeHue, u32, type Colour, type PackedColour } from '../core/colo
 import { roundHalfUp } from '../core/maths';
 import { hash2 } from '../core/random';
 import { P } from '../core/palettes';
-import type { BuildingCtx, BuildingSpec, BuildingSprite, Pt, WindowSpot } from './building-spec';
+import type { BuildingCtx, BuildingPlan, BuildingSprite, Pt, WindowSpot } from './building-plan';
 import { mixPacked, paintAwning, paintDoor, paintDormer, paintSign, paintWindow } from './building-parts';
 
-export type * from './building-spec';
+export type * from './building-plan';
 
 type StoneFloor = (fl: unknown, x: number, y: number) => PackedColour;
 
@@ -162,7 +162,7 @@ function paintChimney(c: BuildingCtx, cx: number): void {
   for (let x = cx + 2; x < cx + 7; x++) day.set(x, 1, P.ink);
 }
 
-export function building(plan: BuildingSpec): BuildingSprite {
+export function building(plan: BuildingPlan): BuildingSprite {
   const rise = plan.rise ?? 22;
   const wallH = plan.wallH ?? 40;
   const Wp = 16 * plan.w + 6, Hp = 16 * plan.h + rise;

@@ -193,13 +193,13 @@ function paintGlyphs(m: any, ground: PB, gl: PB, k: number, lit: boolean): void 
     }
   }
   for (const o of objs) {
-    if (o.kind !== 'building' || !o.spec) continue;
+    if (o.kind !== 'building' || !o.plan) continue;
     const x0 = Math.round(o.x * k);
-    const bw = Math.max(4, Math.round(o.spec.w * 16 * k)), bh = Math.max(4, Math.round(o.spec.h * 16 * k));
+    const bw = Math.max(4, Math.round(o.plan.w * 16 * k)), bh = Math.max(4, Math.round(o.plan.h * 16 * k));
     const y0 = Math.round(o.y * k) - bh, rh = Math.max(2, Math.round(0.62 * bh));
     gl.rect(x0, y0 + rh, bw, bh - rh, '#f2e2c2');
     gl.rect(x0, y0 + rh, bw, 1, '#c8b090');
-    const roof = o.spec.roof ?? '#b5524a';
+    const roof = o.plan.roof ?? '#b5524a';
     const rl = u32(roof), rr = u32(shade(roof, -0.2));
     const ridge = x0 + bw / 2;
     gl.poly([[x0 - 1, y0 + rh], [ridge, y0 - 1], [x0 + bw + 1, y0 + rh]], (x: number) => (x + 0.5 < ridge ? rl : rr));

@@ -38,13 +38,12 @@ function prop(map: GameMap, x: number, y: number, img: HTMLCanvasElement, opts: 
 }
 
 function building(map: GameMap, tx: number, ty: number, plan: BuildingPlan, doorTo: { map: string } | null): MapObject {
-  const spec = plan;
-  const bld = painters().building(spec);
-  const x = tx * 16 - 3, yb = (ty + spec.h) * 16;
+  const bld = painters().building(plan);
+  const x = tx * 16 - 3, yb = (ty + plan.h) * 16;
   const top = yb - bld.h;
   const o: MapObject = {
-    kind: 'building', x, y: yb, img: bld.canvas, night: bld.night, ax: 0, ay: bld.h, sortY: yb - 2, bld, spec,
-    solid: [tx * 16, ty * 16 + 6, spec.w * 16, spec.h * 16 - 6],
+    kind: 'building', x, y: yb, img: bld.canvas, night: bld.night, ax: 0, ay: bld.h, sortY: yb - 2, bld, plan,
+    solid: [tx * 16, ty * 16 + 6, plan.w * 16, plan.h * 16 - 6],
   };
   map.add(o);
   if (bld.door) {

@@ -3,7 +3,7 @@ import '../../src/art/building';
 import { G } from '../../src/core/g';
 import { shadeHue, u32 } from '../../src/core/colour';
 import { P } from '../../src/core/palettes';
-import type { BuildingSpec } from '../../src/art/building-spec';
+import type { BuildingPlan } from '../../src/art/building-plan';
 
 type Pic = HTMLCanvasElement & { ctx: CanvasRenderingContext2D };
 const px = (img: Pic, x: number, y: number): number => {
@@ -135,7 +135,7 @@ describe('building geometry', () => {
   });
 
   it('is pure: the same plan paints the same pixels into new pictures', () => {
-    const plan: BuildingSpec = {
+    const plan: BuildingPlan = {
       w: 6, h: 5, wallStyle: 'brick', timber: true, timberMid: [40], chimney: 70, dormer: { x: 40 },
       windows: [{ x: 12, shutters: P.blue }], door: { x: 60, lamp: 1 }, awning: {}, sign: { x: 20, icon: 'bread' },
     };

@@ -5,7 +5,7 @@ import { IcosahedronGeometry, Matrix4, TorusGeometry } from 'three';
 import { shade } from '../../core/colour';
 import { Soup } from './soup';
 import { hullLines, type HullLines, type P3 } from './hull-lines';
-import { IRON, ROPE, SKIN, SPAR, WOOD, WOOD2, DECK, DECK2, type BoatKind, type MastSpec } from './kinds';
+import { IRON, ROPE, SKIN, SPAR, WOOD, WOOD2, DECK, DECK2, type BoatKind, type MastPlan } from './kinds';
 
 const SEG = 20;
 
@@ -26,9 +26,9 @@ export function cargoX(K: BoatKind, c: Cabin): number {
 }
 
 /** The foremast (greatest x) and the tallest mast (a topmast counts 0.9 more); ties keep the earlier. */
-export function foreAndTall(K: BoatKind): { fore: MastSpec; tall: MastSpec } {
+export function foreAndTall(K: BoatKind): { fore: MastPlan; tall: MastPlan } {
   let fore = K.rigs[0], tall = K.rigs[0];
-  const height = (m: MastSpec) => m.h + (m.top ? 0.9 : 0);
+  const height = (m: MastPlan) => m.h + (m.top ? 0.9 : 0);
   for (const m of K.rigs) {
     if (m.x > fore.x) fore = m;
     if (height(m) > height(tall)) tall = m;

@@ -4,7 +4,7 @@
 export type SailCut = 'bermuda' | 'gaff' | 'lug';
 
 /** One mast: place along the hull, masthead height, sail cut, topmast, mizzen. */
-export interface MastSpec {
+export interface MastPlan {
   x: number;
   h: number;
   sail: SailCut;
@@ -29,7 +29,7 @@ export interface BoatKind {
   trim: string;
   flag: string;
   coat: string;
-  rigs: readonly MastSpec[];
+  rigs: readonly MastPlan[];
   stay: boolean;
   tow: boolean;
   nets: boolean;

@@ -12,7 +12,7 @@ import { canvas, type Img } from '../../core/image';
 import { P } from '../../core/palettes';
 import { PB } from '../../core/pixel-buffer';
 import { rng } from '../../core/random';
-import type { BuildingSpec, BuildingSprite } from '../../art/building-spec';
+import type { BuildingPlan, BuildingSprite } from '../../art/building-plan';
 import type { MapObject } from '../../world/map-types';
 import { color } from '../core/colour3';
 import { tex } from '../core/glow';
@@ -85,11 +85,11 @@ export function hipRoofGeometry(w: number, d: number): BufferGeometry {
   return g;
 }
 
-type BuildingObject = MapObject & { spec: BuildingSpec; bld: BuildingSprite; chimney3?: { x: number; y: number; z: number } };
+type BuildingObject = MapObject & { plan: BuildingPlan; bld: BuildingSprite; chimney3?: { x: number; y: number; z: number } };
 
 /** The plain wall of a building of this width: its style, timbers and trim, nothing in it. */
-function plainWall(spec: BuildingSpec, width: number, wallH: number, wall: Colour): Img {
-  const plain: BuildingSpec = { ...spec, w: width, windows: [], door: null, awning: null, sign: null, dormer: null, chimney: null, timberMid: [] };
+function plainWall(plan: BuildingPlan, width: number, wallH: number, wall: Colour): Img {
+  const plain: BuildingPlan = { ...plan, w: width, windows: [], door: null, awning: null, sign: null, dormer: null, chimney: null, timberMid: [] };
   const pic = G.building(plain);
   return facadeCrop(pic.canvas, 3, pic.h - wallH, pic.w - 6, wallH, wall);
 }
@@ -97,17 +97,17 @@ function plainWall(spec: BuildingSpec, width: number, wallH: number, wall: Colou
 const toonTex = (map: Texture, extra: Record<string, unknown> = {}) => new MeshToonMaterial(toonParams(extra, { map }));
 
 export function building(o: BuildingObject): Group {
-  const spec = o.spec, bld = o.bld;
-  const w = spec.w, d = spec.h;
-  const wallH = spec.wallH ?? 40, H = wallH / 16;
-  const wall = spec.wall ?? P.wallCream, roof = spec.roof ?? P.roofRed;
+  const plan = o.plan, bld = o.bld;
+  const w = plan.w, d = plan.h;
+  const wallH = plan.wallH ?? 40, H = wallH / 16;
+  const wall = plan.wall ?? P.wallCream, roof = plan.roof ?? P.roofRed;
   const { ov, rh, inset } = roofShape(w, d);
 
   const front = toonTex(tex(facadeCrop(bld.canvas, 3, bld.h - wallH, bld.w - 6, wallH, wall)), {
     emissiveMap: tex(facadeCrop(bld.night, 3, bld.h - wallH, bld.w - 6, wallH, '#000000')), emissive: '#ffffff', emissiveIntensity: 0,
   });
-  const side = toonTex(tex(plainWall(spec, d, wallH, wall)));
-  const back = toonTex(tex(plainWall(spec, w, wallH, wall)));
+  const side = toonTex(tex(plainWall(plan, d, wallH, wall)));
+  const back = toonTex(tex(plainWall(plan, w, wallH, wall)));
   const cap = mat(shade(roof, -0.3));
   const walls = new Mesh(new BoxGeometry(w, H, d), [side, side, cap, cap, front, back]);
   walls.position.set(w / 2, H / 2, d / 2);
@@ -115,8 +115,8 @@ export function building(o: BuildingObject): Group {
   const g = new Group();
   g.add(walls);
 
-  const hull = spec.roofStyle === 'hull' && G.G3.cove?.hullRoof;
-  if (hull) g.add(G.G3.cove!.hullRoof(w, d, H, spec));
+  const hull = plan.roofStyle === 'hull' && G.G3.cove?.hullRoof;
+  if (hull) g.add(G.G3.cove!.hullRoof(w, d, H, plan));
   else {
     const r = new Mesh(hipRoofGeometry(w, d), toonTex(shingleTex(roof), { side: DoubleSide }));
     r.position.y = H;
@@ -134,22 +134,22 @@ export function building(o: BuildingObject): Group {
   b.box(0.1, H - 0.3, 0.1, 0.03, 0.3, d - 0.03, post);
   b.box(0.1, H - 0.3, 0.1, w - 0.03, 0.3, d - 0.03, post);
   if (!hull) b.box(Math.max(0.2, w - 2 * inset) + 0.1, 0.1, 0.14, w / 2, H + rh - 0.04, d / 2, shade(roof, 0.15));
-  if (spec.chimney != null) {
-    const cx = (spec.chimney + 4) / 16, z = d / 2 - 0.6, top = H + 1.2 * rh + 0.9;
+  if (plan.chimney != null) {
+    const cx = (plan.chimney + 4) / 16, z = d / 2 - 0.6, top = H + 1.2 * rh + 0.9;
     b.surf = SURF.stone;
     b.box(0.55, rh + 0.9, 0.55, cx, H + 0.2 * rh, z, '#b0584a');
     b.surf = 'auto';
     b.box(0.65, 0.12, 0.65, cx, top - 0.12, z, P.stone3);
     o.chimney3 = { x: cx, y: top, z };
   }
-  if (spec.awning) {
-    const a0 = ((spec.awning.x0 ?? 5) - 3) / 16, a1 = ((spec.awning.x1 ?? bld.w - 6) - 3) / 16;
+  if (plan.awning) {
+    const a0 = ((plan.awning.x0 ?? 5) - 3) / 16, a1 = ((plan.awning.x1 ?? bld.w - 6) - 3) / 16;
     const n = Math.max(2, Math.round((a1 - a0) / 0.3)), sw = (a1 - a0) / n;
-    for (let k = 0; k < n; k++) b.box(sw, 0.05, 0.7, a0 + (k + 0.5) * sw, H - 0.9, d + 0.3, k % 2 ? spec.awning.c2 ?? P.white : spec.awning.c1 ?? P.red, [0.45, 0, 0]);
+    for (let k = 0; k < n; k++) b.box(sw, 0.05, 0.7, a0 + (k + 0.5) * sw, H - 0.9, d + 0.3, k % 2 ? plan.awning.c2 ?? P.white : plan.awning.c1 ?? P.red, [0.45, 0, 0]);
   }
   let sx = 0;
-  if (spec.sign) {
-    sx = (spec.sign.x + 3) / 16;
+  if (plan.sign) {
+    sx = (plan.sign.x + 3) / 16;
     b.box(0.05, 0.05, 0.5, sx, H - 0.75, d + 0.22, '#3e3a4a');
     b.box(0.7, 0.6, 0.06, sx, H - 1.4, d + 0.45, P.wood3);
   }
@@ -159,7 +159,7 @@ export function building(o: BuildingObject): Group {
     const cx = (win.x - 3) / 16, ww = win.w / 16, sy = (bottom - 3) / 16;
     b.box(ww + 0.22, 0.05, 0.1, cx, sy, d + 0.04, P.cream);
     b.box(ww + 0.18, 0.02, 0.1, cx, sy - 0.02, d + 0.04, shade(P.cream, -0.3));
-    const ws = spec.windows?.find((s) => Math.abs(s.x + (s.w ?? 12) / 2 - win.x) <= 1.5);
+    const ws = plan.windows?.find((s) => Math.abs(s.x + (s.w ?? 12) / 2 - win.x) <= 1.5);
     if (ws && ws.box !== false) {
       const by = sy - 0.28;
       b.box(ww + 0.1, 0.22, 0.14, cx, by, d + 0.07, P.wood2);
@@ -178,22 +178,22 @@ export function building(o: BuildingObject): Group {
     b.box(ww + 0.1, 0.03, 0.035, cx, (top + 1) / 16 - 0.03, d + 0.015, shade(P.cream, -0.1));
   });
   if (bld.door) {
-    const dx = (bld.door.x - 3) / 16, dw = (spec.door?.w ?? 12) / 16;
+    const dx = (bld.door.x - 3) / 16, dw = (plan.door?.w ?? 12) / 16;
     b.box(dw + 0.45, 0.07, 0.34, dx, 0, d + 0.17, P.stone3);
     b.box(dw + 0.45, 0.02, 0.34, dx, 0.07, d + 0.17, P.stone4);
   }
   b.box(w + 0.04, 0.035, d + 0.04, w / 2, 5 / 16 - 0.02, d / 2, P.stone4);
-  if (spec.dormer) {
-    const dx = (spec.dormer.x - 3) / 16;
+  if (plan.dormer) {
+    const dx = (plan.dormer.x - 3) / 16;
     b.box(0.9, 0.8, 0.8, dx, H + 0.3 * rh, 0.62 * d, wall);
     b.box(1.1, 0.12, 1.0, dx, H + 0.3 * rh + 0.8, 0.62 * d, roof);
   }
   g.add(b.mesh());
 
-  if (spec.sign) {
+  if (plan.sign) {
     const pb = new PB(12, 10);
     pb.rect(0, 0, 12, 10, P.wood4);
-    if (spec.sign.icon) G.icons?.drawMini(pb, spec.sign.icon, 2, 1);
+    if (plan.sign.icon) G.icons?.drawMini(pb, plan.sign.icon, 2, 1);
     const face = new Mesh(new PlaneGeometry(0.6, 0.5), toonTex(tex(pb.toCanvas() as HTMLCanvasElement)));
     face.position.set(sx, H - 1.1, d + 0.49);
     g.add(face);

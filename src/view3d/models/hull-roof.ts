@@ -30,7 +30,7 @@ function tri(b: Builder, pts: number[][], colour: string): void {
   b.add(g, colour);
 }
 
-export function hullRoof(w: number, d: number, wallH: number, _spec?: unknown): Group {
+export function hullRoof(w: number, d: number, wallH: number, _plan?: unknown): Group {
   const { x0, rh, P } = hullShape(w, d, wallH);
   const b = new Builder();
   b.jitter = 0.05;

@@ -64,9 +64,9 @@ export function makeObject(o: Obj): Object3D | null {
       return n;
     }
   }
-  if (o.kind === 'building' && o.spec && models?.building) {
+  if (o.kind === 'building' && o.plan && models?.building) {
     const n: Object3D = models.building(o);
-    n.position.set((o.x + 3) / TS, 0, o.y / TS - o.spec.h);
+    n.position.set((o.x + 3) / TS, 0, o.y / TS - o.plan.h);
     n.userData.abs = true;
     n.userData.occluder = true;
     return n;

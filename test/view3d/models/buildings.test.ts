@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Mesh, type Group } from 'three';
 import { G } from '../../../src/core/g';
-import type { BuildingSpec } from '../../../src/art/building-spec';
+import type { BuildingPlan } from '../../../src/art/building-plan';
 import type { Models } from '../../../src/view3d/models/models';
 
 let m: Models;
@@ -10,9 +10,9 @@ beforeAll(async () => {
   m = G.G3.models!;
 });
 
-const house = (spec: Partial<BuildingSpec> = {}) => {
-  const s: BuildingSpec = { w: 6, h: 5, seed: 3, door: { x: 40 }, windows: [{ x: 14 }, { x: 70, box: false }], ...spec };
-  return { kind: 'building', x: 0, y: 0, spec: s, bld: G.building(s) } as never as { chimney3?: unknown };
+const house = (plan: Partial<BuildingPlan> = {}) => {
+  const s: BuildingPlan = { w: 6, h: 5, seed: 3, door: { x: 40 }, windows: [{ x: 14 }, { x: 70, box: false }], ...plan };
+  return { kind: 'building', x: 0, y: 0, plan: s, bld: G.building(s) } as never as { chimney3?: unknown };
 };
 
 const wallsOf = (g: Group) => g.children[0] as Mesh;
@@ -57,7 +57,7 @@ describe('buildings from the painted facade', () => {
     expect((hull.children[1] as Mesh).isMesh).toBeFalsy();
   });
 
-  it('gives a window whose spec refuses a box a sill but no flower box', () => {
+  it('gives a window whose plan refuses a box a sill but no flower box', () => {
     const trims = (g: Group) => (g.children[2] as Mesh).geometry.getAttribute('position').count;
     const boxed = trims(m.building(house({ windows: [{ x: 14 }] })));
     const bare = trims(m.building(house({ windows: [{ x: 14, box: false }] })));

@@ -5,8 +5,8 @@
 import { G } from '../../../core/g';
 import type { QuestData } from '../../quest-types';
 import { emptyBundle } from '../../quest-bundles';
-import { earlierC1, earlierC2, earlierC3, earlierC4 } from './v1-part1';
-import { earlierC10, earlierC5, earlierC6, earlierC7, earlierC8, earlierC9 } from './v1-part2';
+import { earlierC1, earlierC2, earlierC3, earlierC4 } from './v1-ch1-4';
+import { earlierC10, earlierC5, earlierC6, earlierC7, earlierC8, earlierC9 } from './v1-ch5-10';
 
 export function buildEarlier1(): QuestData {
   const b = emptyBundle();

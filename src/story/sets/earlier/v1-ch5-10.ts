@@ -1,4 +1,4 @@
-// The first earlier version of the mystery, its second part: suspicion, the
+// The first earlier version of the mystery, chapters 5 to 10: suspicion, the
 // thread back to Fadi, the coroner's report, the packet the sea returns, the
 // confession at the workshop and the whole truth.
 import type { Quest } from '../../quest-types';

@@ -3,7 +3,7 @@ import type { Colour, PackedColour } from '../core/colour';
 import type { PB } from '../core/pixel-buffer';
 import type { Img } from '../core/image';
 
-export interface WindowSpec {
+export interface WindowPlan {
   /** Left edge of the glass. */
   x: number;
   /** Top of the glass below the wall top; default round((wallH - 5) * 0.34). */
@@ -18,7 +18,7 @@ export interface WindowSpec {
   flowers?: readonly Colour[];
 }
 
-export interface DoorSpec {
+export interface DoorPlan {
   /** Left edge of the leaf. */
   x: number;
   w?: number;
@@ -31,11 +31,11 @@ export interface DoorSpec {
   lamp?: number;
 }
 
-export interface AwningSpec { c1?: Colour; c2?: Colour; y?: number; x0?: number; x1?: number }
-export interface DormerSpec { x: number }
-export interface SignSpec { x: number; y?: number; icon?: string }
+export interface AwningPlan { c1?: Colour; c2?: Colour; y?: number; x0?: number; x1?: number }
+export interface DormerPlan { x: number }
+export interface SignPlan { x: number; y?: number; icon?: string }
 
-export interface BuildingSpec {
+export interface BuildingPlan {
   /** Width and depth in tiles. */
   w: number;
   h: number;
@@ -51,11 +51,11 @@ export interface BuildingSpec {
   /** Left edge of the chimney; any value paints one. */
   chimney?: number | null;
   seed?: number;
-  windows?: readonly WindowSpec[] | null;
-  door?: DoorSpec | null;
-  awning?: AwningSpec | null;
-  dormer?: DormerSpec | null;
-  sign?: SignSpec | null;
+  windows?: readonly WindowPlan[] | null;
+  door?: DoorPlan | null;
+  awning?: AwningPlan | null;
+  dormer?: DormerPlan | null;
+  sign?: SignPlan | null;
   /** Read by the 3D building only ("hull": an upturned boat for a roof). */
   roofStyle?: string;
   /** Read by the map's door factory only. */
@@ -81,7 +81,7 @@ export interface BuildingSprite {
 
 /** Everything the parts painters share for one building. */
 export interface BuildingCtx {
-  plan: BuildingSpec;
+  plan: BuildingPlan;
   day: PB;
   night: PB;
   Wp: number;

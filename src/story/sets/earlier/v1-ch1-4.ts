@@ -1,4 +1,4 @@
-// The first earlier version of the mystery, its first part: an ordinary day,
+// The first earlier version of the mystery, chapters 1 to 4: an ordinary day,
 // the morning Catherine dies of a pill from Georgia's packet, the days of
 // grief, and the day the sea takes the packet.
 import type { Quest } from '../../quest-types';
