@@ -85,6 +85,28 @@ try {
     if (!Object.hasOwn(G.TRX.en, s)) gaps.ar.push(`${at}  ${JSON.stringify(s)} (Arabic with no English)`);
     if (!Object.hasOwn(G.TRX.zh, s)) gaps.zh.push(`${at}  ${JSON.stringify(s)} (Arabic with no Chinese)`);
   }
+  // The earlier mysteries' texts are Arabic built into quest records at load;
+  // each needs its English and Chinese registered beside it.
+  const storyTexts = (acts, out) => {
+    for (const a of acts ?? []) {
+      if ('say' in a) out.push(...[a.text].flat());
+      if (a.ask) out.push(a.ask[1], ...a.ask[2]);
+      for (const l of [a.do, a.else, ...(a.then ?? [])]) storyTexts(l, out);
+    }
+    return out;
+  };
+  for (const [name, b] of Object.entries(G.questBundles).filter(([n]) => n.startsWith('earlier'))) {
+    for (const [id, q] of Object.entries(b.quests)) {
+      const texts = [q.title, q.chapter, q.why, q.reward?.text];
+      for (const s of q.steps) texts.push(s.text, ...storyTexts([...Object.values(s.talk ?? {}).flat(), ...(s.done ?? [])], []));
+      for (const t of texts) {
+        const s = String(t ?? '').replace(/^[hosnw]\|/, '');
+        if (!/[\u0600-\u06FF]/.test(s)) continue;
+        if (!Object.hasOwn(G.TRX.en, s)) gaps.ar.push(`${name} ${id}  ${JSON.stringify(s)} (Arabic with no English)`);
+        if (!Object.hasOwn(G.TRX.zh, s)) gaps.zh.push(`${name} ${id}  ${JSON.stringify(s)} (Arabic with no Chinese)`);
+      }
+    }
+  }
   const keep = G.lang;
   for (const [s, at] of found) {
     G.lang = 'ar';

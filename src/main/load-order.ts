@@ -71,6 +71,8 @@ import '../data/cast-now';
 import '../story/quest-bundles';
 import '../story/sets/first/bundle';
 import '../story/sets/earlier/v1';
+import '../story/sets/earlier/v2';
+import '../story/sets/earlier/v3';
 import '../story/mystery/live';
 // (quest data)
 
