@@ -279,6 +279,7 @@ import '../pastimes/watch/panel';
 // (pastimes)
 
 // Inactive storyline's scenes
+import '../story/sets/homecoming';
 import '../story/storyline';
 // (storyline scenes)
 
