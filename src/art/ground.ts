@@ -9,6 +9,7 @@ import { hash2, rng, BAYER } from '../core/random';
 import { T, TS, NATURAL } from './terrain';
 import { NoiseCell, FbmCells, NoiseRows, FbmRows } from './ground-noise';
 import { PU, CobbleField, BoulderField, plank } from './ground-patterns';
+import { grassTuft, grassTuftPixels } from './plants';
 
 /** What the painter reads of a map. */
 export interface GroundMap {
@@ -24,7 +25,8 @@ export interface GroundMap {
 }
 
 export interface GroundLayers {
-  canvas: Img;
+  /** The picture of the painted pixels, made on first read. */
+  readonly canvas: Img;
   water: Uint8Array;
   depth: Uint8Array;
   types: Uint8Array;
@@ -361,13 +363,14 @@ function readBack(img: HTMLCanvasElement | undefined): PB | null {
   return pb;
 }
 
-// The two tufts read back once for as long as the same tuft painter is in place:
-// a read-back waits for the canvas, and a painter gives the same picture every time.
+// The two tufts, taken once for as long as the same tuft painter is in place: a
+// painter gives the same picture every time. Its pixels straight, where it hands
+// them over; otherwise read back from its picture, which waits for the canvas.
 let tuftsOf: unknown = null, tufts: [PB | null, PB | null] = [null, null];
 function tuftPixels(nature: typeof G.nature | undefined): [PB | null, PB | null] {
   const paint = nature?.grassTuft;
   if (paint !== tuftsOf || !paint) {
-    tufts = [readBack(paint?.(1)), readBack(paint?.(2, true))];
+    tufts = paint === grassTuft ? [grassTuftPixels(1), grassTuftPixels(2, true)] : [readBack(paint?.(1)), readBack(paint?.(2, true))];
     tuftsOf = paint ?? null;
   }
   return tufts;
@@ -504,7 +507,9 @@ export function paintGround(map: GroundMap): GroundLayers {
   // Decals may reach past their anchors; water stays see-through whatever lands on it.
   for (let i = 0; i < n; i++) if (water[i]) d[i] = 0;
 
-  const layers: GroundLayers = { canvas: pictureOf(pb), water, depth, types, W, H, pb };
+  // The picture is made the first time it is asked for: the 2D view composes from the words.
+  let pic: Img | null = null;
+  const layers: GroundLayers = { get canvas() { return (pic ??= pictureOf(pb)); }, water, depth, types, W, H, pb };
   types = new Uint8Array(0);
   ld = new Uint8Array(0);
   return layers;

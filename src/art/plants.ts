@@ -173,7 +173,12 @@ export function log(seed: number): Tagged {
 }
 
 /** Four blades of grass, 9 wide and 6 high, or 9 high when tall. */
-export function grassTuft(_seed: number, tall = false): Img {
+export function grassTuft(seed: number, tall = false): Img {
+  return grassTuftPixels(seed, tall).toCanvas();
+}
+
+/** The tuft's pixels, for painters that stamp it into a buffer. */
+export function grassTuftPixels(_seed: number, tall = false): PB {
   const h = tall ? 9 : 6, top = tall ? 0 : 1;
   const pb = new PB(9, h);
   pb.line(1, h - 1, 0, h - 4, P.grass2);
@@ -181,7 +186,7 @@ export function grassTuft(_seed: number, tall = false): Img {
   pb.line(5, h - 1, 6, 2, P.grass4);
   pb.line(7, h - 1, 8, h - 4, P.grass3);
   pb.set(3, top, P.grass5);
-  return pb.toCanvas();
+  return pb;
 }
 
 const FLOWER_U = FLOWER_COLS.map(([p, c]) => [u32(p), u32(c)] as const);
@@ -199,6 +204,6 @@ export function flowerDecal(pb: PB, x: number, y: number, index: number, seed: n
   if (hash2(x, y, seed) < 0.5) pb.setU(x + 1, y + 2, BLADE);
 }
 
-export const plants = { bush, rock, reeds, lilyPad, mushroomCluster, stump, log, grassTuft, flowerDecal, FLOWER_COLS };
+export const plants = { bush, rock, reeds, lilyPad, mushroomCluster, stump, log, grassTuft, grassTuftPixels, flowerDecal, FLOWER_COLS };
 
 G.nature = Object.assign(G.nature ?? {}, plants) as typeof G.nature;

@@ -30,7 +30,6 @@ export class GameMap {
   spots: Record<string, { x: number; y: number }> = {};
   pw: number;
   ph: number;
-  ground?: HTMLCanvasElement;
   water?: Uint8Array;
   depth?: Uint8Array;
   types?: Uint8Array;
@@ -38,6 +37,21 @@ export class GameMap {
   entry?: { x: number; y: number };
   waterKindAt?: (tx: number, ty: number) => number;
   [extra: string]: any;
+
+  /** The ground's picture, made from the painted words the first time something asks for it
+   *  (the 2D view composes from the words and never needs it). */
+  private groundPic?: HTMLCanvasElement;
+  private groundMake?: () => HTMLCanvasElement;
+  get ground(): HTMLCanvasElement | undefined {
+    if (!this.groundPic && this.groundMake) { this.groundPic = this.groundMake(); this.groundMake = undefined; }
+    return this.groundPic;
+  }
+  /** A picture set from outside replaces the painted one, and its words with it. */
+  set ground(g: HTMLCanvasElement | undefined) {
+    this.groundPic = g;
+    this.groundMake = undefined;
+    this._gpx = undefined;
+  }
 
   /** Cells the terrain blocked at finalize, and cells written through blockPx by callers. */
   private terrainSolid: Uint8Array;
@@ -166,10 +180,10 @@ export class GameMap {
 
   finalize(): void {
     const layers = (G as unknown as { paintGround(m: GameMap): GroundLayersLike }).paintGround(this);
-    this.ground = layers.canvas;
+    this.groundPic = undefined;
+    this.groundMake = () => layers.canvas;
     // The 2D water pass composes straight from the painted words; no read-back of the picture.
     this._gpx = layers.pb?.d;
-    this._gpxSrc = layers.pb ? layers.canvas : undefined;
     this.water = layers.water;
     this.depth = layers.depth;
     this.types = layers.types;

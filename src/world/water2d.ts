@@ -58,8 +58,12 @@ const SWELL_AT = new Float64Array(30);
 const SPARKLE_BELOW = 0.0007 * 4294967296;
 
 /** The screen buffer: an offscreen canvas, its raw pixel block and a 32-bit view of it. */
-export const waterBuf: { canvas: Img | null; image: ImageData | null; px: Uint32Array | null; w: number; h: number; uploads: number } = {
-  canvas: null, image: null, px: null, w: 0, h: 0, uploads: 0,
+export const waterBuf: {
+  canvas: Img | null; image: ImageData | null; px: Uint32Array | null; w: number; h: number; uploads: number;
+  /** The screen box holding every water pixel of the last shading (empty when none). */
+  box: { x: number; y: number; w: number; h: number };
+} = {
+  canvas: null, image: null, px: null, w: 0, h: 0, uploads: 0, box: { x: 0, y: 0, w: 0, h: 0 },
 };
 
 export function resizeWater(w: number, h: number): void {
@@ -118,63 +122,68 @@ export function waterKinds(map: GameMap): Uint8Array {
   return wk;
 }
 
-/** One word per map pixel with all the pass reads of it: 0 on land; on water the depth
- *  (bits 0-7), the tile's water kind (bits 8-9), whether planks lie 3 pixels above
- *  (bit 10) and a water mark (bit 11). Built once per map and kept as `_wcode`, together
- *  with each row's water runs (`_wspans`). */
-export function waterCodes(map: GameMap): Uint16Array | null {
-  const water = map.water, depth = map.depth, types = map.types;
-  if (!water || !depth || !types) return null;
-  if (map._wcode && map._wcodeSrc === water) return map._wcode as Uint16Array;
-  const wk = waterKinds(map);
-  const pw = map.pw, ph = map.ph, tw = map.w;
-  const code = new Uint16Array(pw * ph);
-  const at = new Int32Array(ph + 1);
-  let runs = new Int32Array(1024), nr = 0;
-  for (let y = 0; y < ph; y++) {
-    at[y] = nr;
-    const row = y * pw, krow = (y >> 4) * tw;
-    for (let x = 0; x < pw;) {
-      if (water[row + x] === 0) { x++; continue; }
-      const x0 = x;
-      for (; x < pw && water[row + x] !== 0; x++) {
-        const i = row + x;
-        const above = y > 3 ? types[i - 3 * pw] : -1;
-        const plank = above === PIER || above === BRIDGE ? 1 : 0;
-        code[i] = depth[i] | (wk[krow + (x >> 4)] << 8) | (plank << 10) | 2048;
-      }
-      if (2 * nr + 2 > runs.length) { const g = new Int32Array(runs.length * 2); g.set(runs); runs = g; }
-      runs[2 * nr] = x0;
-      runs[2 * nr + 1] = x;
-      nr++;
-    }
-  }
-  at[ph] = nr;
-  map._wcode = code;
-  map._wcodeSrc = water;
-  map._wspans = { at, runs: runs.slice(0, 2 * nr) };
-  return code;
+/** The pass's per-map tables, filled a row at a time the first time a view shows the row:
+ *  one word per pixel with all the pass reads of it (0 on land; on water the depth in
+ *  bits 0-7, the tile's water kind in bits 8-9, whether planks lie 3 pixels above in
+ *  bit 10 and a water mark in bit 11) and each row's water runs as [x0, x1) pairs. */
+interface WaterRows { src: Uint8Array; code: Uint16Array; runs: (Int32Array | null)[]; left: number }
+const NO_RUNS = new Int32Array(0);
+
+function waterRows(map: GameMap): WaterRows | null {
+  const water = map.water;
+  if (!water || !map.depth || !map.types) return null;
+  const rows = map._wrows as WaterRows | undefined;
+  if (rows && rows.src === water) return rows;
+  const made: WaterRows = { src: water, code: new Uint16Array(map.pw * map.ph), runs: new Array(map.ph).fill(null), left: map.ph };
+  map._wrows = made;
+  return made;
 }
 
-/** The map's ground picture as packed words, read back once per picture and kept on the map. */
+/** Row y's water runs, its codes written on first asking. */
+function rowRuns(map: GameMap, rows: WaterRows, y: number): Int32Array {
+  const have = rows.runs[y];
+  if (have) return have;
+  const water = rows.src, depth = map.depth!, types = map.types!, code = rows.code;
+  const wk = waterKinds(map), pw = map.pw, row = y * pw, krow = (y >> 4) * map.w;
+  const found: number[] = [];
+  for (let x = 0; x < pw;) {
+    if (water[row + x] === 0) { x++; continue; }
+    const x0 = x;
+    for (; x < pw && water[row + x] !== 0; x++) {
+      const i = row + x;
+      const above = y > 3 ? types[i - 3 * pw] : -1;
+      const plank = above === PIER || above === BRIDGE ? 1 : 0;
+      code[i] = depth[i] | (wk[krow + (x >> 4)] << 8) | (plank << 10) | 2048;
+    }
+    found.push(x0, x);
+  }
+  const runs = found.length ? Int32Array.from(found) : NO_RUNS;
+  rows.runs[y] = runs;
+  rows.left--;
+  return runs;
+}
+
+/** The map's water codes with every row written (see `WaterRows`), kept on the map. */
+export function waterCodes(map: GameMap): Uint16Array | null {
+  const rows = waterRows(map);
+  if (!rows) return null;
+  for (let y = 0; rows.left > 0 && y < map.ph; y++) rowRuns(map, rows, y);
+  return rows.code;
+}
+
+/** The map's ground as packed words: the painter's own words when it handed them over,
+ *  else the picture read back once and kept on the map. */
 export function groundPixels(map: GameMap): Uint32Array | null {
+  const n = map.pw * map.ph, own = map._gpx as Uint32Array | undefined;
+  if (own && own.length === n) return own;
   const g = map.ground as (HTMLCanvasElement & { ctx?: CanvasRenderingContext2D }) | undefined;
   if (!g || g.width !== map.pw || g.height !== map.ph) return null;
-  if (map._gpxSrc === g && map._gpx) return map._gpx as Uint32Array;
   const gctx = g.ctx ?? g.getContext('2d');
   if (!gctx) return null;
   const data = gctx.getImageData(0, 0, map.pw, map.ph).data;
-  const px = new Uint32Array(data.buffer, data.byteOffset, map.pw * map.ph);
+  const px = new Uint32Array(data.buffer, data.byteOffset, n);
   map._gpx = px;
-  map._gpxSrc = g;
   return px;
-}
-
-/** Each map row's water runs as [x0, x1) pairs in `runs`: row y's are those from
- *  `at[y]` to `at[y + 1]` (pair indices). Made with the map's water codes. */
-export interface WaterSpans { at: Int32Array; runs: Int32Array }
-export function waterSpans(map: GameMap): WaterSpans | null {
-  return waterCodes(map) ? (map._wspans as WaterSpans) : null;
 }
 
 /** Per-frame row state of the shading: the row parts of every positional sine. */
@@ -254,12 +263,13 @@ function frameState(cx: number, w: number, t: number): number {
 export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: number, h: number, under: Uint32Array | null = null, bg = 0): boolean {
   if (!waterBuf.px || waterBuf.w !== w || waterBuf.h !== h) resizeWater(w, h);
   const out = waterBuf.px!;
-  const code = waterCodes(map), spans = waterSpans(map);
-  if (!code || !spans) { out.fill(bg); return false; }
+  const rows = waterRows(map);
+  if (!rows) { out.fill(bg); return false; }
+  const code = rows.code;
   const hashT = frameState(cx, w, t);
-  const pw = map.pw, ph = map.ph, at = spans.at, runs = spans.runs;
+  const pw = map.pw, ph = map.ph;
   const x0 = Math.max(0, -cx), x1 = Math.min(w, pw - cx);
-  let any = false;
+  let any = false, top = h, bottom = -1, left = w, right = -1;
   for (let sy = 0; sy < h; sy++) {
     const o0 = sy * w;
     const wy = sy + cy;
@@ -270,15 +280,24 @@ export function shadeWater(map: GameMap, cx: number, cy: number, t: number, w: n
     // Land as it is painted, then the water runs shaded over it.
     if (under) out.set(under.subarray(rowPx + x0 + cx, rowPx + x1 + cx), o0 + x0);
     else out.fill(0, o0 + x0, o0 + x1);
+    const runs = rowRuns(map, rows, wy);
     let rowReady = false;
-    for (let r = at[wy], e = at[wy + 1]; r < e; r++) {
-      const a = Math.max(runs[2 * r], x0 + cx), b = Math.min(runs[2 * r + 1], x1 + cx);
+    for (let r = 0; r < runs.length; r += 2) {
+      const a = Math.max(runs[r], x0 + cx), b = Math.min(runs[r + 1], x1 + cx);
       if (a >= b) continue;
       if (!rowReady) { rowState(wy, t, hashT); rowReady = true; }
       any = true;
       shadeRun(out, o0, code, rowPx, wy, cx, a, b);
+      if (a - cx < left) left = a - cx;
+      if (b - cx > right) right = b - cx;
+      if (sy < top) top = sy;
+      bottom = sy;
     }
   }
+  // The box of water in view, for an upload of just that part.
+  const box = waterBuf.box;
+  if (any) { box.x = left; box.y = top; box.w = right - left; box.h = bottom + 1 - top; }
+  else { box.x = box.y = box.w = box.h = 0; }
   return any;
 }
 
@@ -297,11 +316,13 @@ export function drawWaterAndGround(ctx: CanvasRenderingContext2D, map: GameMap, 
   return true;
 }
 
-/** The water pass: shade, and when water is in view upload the buffer and draw it at (0, 0). */
+/** The water pass: shade, and when water is in view upload the box of water and draw it in place. */
 export function drawWater(ctx: CanvasRenderingContext2D, map: GameMap, cx: number, cy: number, t: number): void {
   const w = ctx.canvas?.width || G.W, h = ctx.canvas?.height || G.H;
   if (!shadeWater(map, cx, cy, t, w, h)) return;
-  waterBuf.canvas!.ctx.putImageData(waterBuf.image!, 0, 0);
+  // Outside the box the buffer is see-through: only the box is uploaded and drawn.
+  const { x, y, w: bw, h: bh } = waterBuf.box;
+  waterBuf.canvas!.ctx.putImageData(waterBuf.image!, 0, 0, x, y, bw, bh);
   waterBuf.uploads++;
-  ctx.drawImage(waterBuf.canvas!, 0, 0);
+  ctx.drawImage(waterBuf.canvas!, x, y, bw, bh, x, y, bw, bh);
 }

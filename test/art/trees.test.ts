@@ -6,6 +6,7 @@ import { P } from '../../src/core/palettes';
 import { canopy, TONES } from '../../src/art/trees-canopy';
 import { pineTree, rozuzeTree, roundTree, trunk } from '../../src/art/trees';
 import { hashArray } from '../fixtures/maps';
+import { G } from '../../src/core/g';
 
 const round = (v: number) => Math.floor(v + 0.5);
 const pixels = (img: HTMLCanvasElement & { ctx: CanvasRenderingContext2D }) =>
@@ -128,4 +129,19 @@ describe('canopy', () => {
     for (let d = 2; d < 8; d++) { ul += idx(20 - d, 20 - d); lr += idx(20 + d, 20 + d); }
     expect(lr).toBeGreaterThan(ul);
   });
+});
+
+describe('the town\'s trees', () => {
+  it('paint what they always painted, whenever they are first drawn', () => {
+    // Every tree of the town, canopy then trunk, hashed in map order; trees are painted
+    // on first draw, so this also checks a late paint gives the build-time pixels.
+    const town = G.buildOverworld();
+    let h = 0;
+    for (const o of town.objects) {
+      if (o.kind !== 'tree') continue;
+      h = hashArray(Uint32Array.of(h, hashArray(o.tree.cpb.d), hashArray(pixels(o.tree.trunk))));
+    }
+    if (process.env.GOLDEN_PRINT) console.log(`golden town trees: 0x${h.toString(16)}`);
+    expect(h.toString(16)).toBe('6212a84e');
+  }, 120000);
 });

@@ -6,9 +6,9 @@ const cache = new WeakMap<object, Uint32Array>();
 
 /** The map's ground picture as one packed word per pixel (alpha in the top byte). */
 export function groundWords(map: GameMap): Uint32Array {
-  const g = map.ground;
   const own = map._gpx as Uint32Array | undefined;
-  if (own && map._gpxSrc === g && own.length === map.pw * map.ph) return own;
+  if (own && own.length === map.pw * map.ph) return own;
+  const g = map.ground;
   if (!g) return new Uint32Array(map.pw * map.ph);
   let words = cache.get(g);
   if (!words) {
