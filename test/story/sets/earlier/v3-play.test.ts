@@ -94,7 +94,15 @@ describe('the third earlier version, played through in the real game', () => {
         const [id, ...more] = active();
         if (!id) break;
         expect(more).toEqual([]);
-        if (ran.at(-1) !== id) ran.push(id);
+        if (ran.at(-1) !== id) {
+          ran.push(id);
+          // Fadi is away from the dawn bus to the trap, and back on his schedule for the workshop.
+          if (id === 'c5' || id === 'c13') {
+            w.S!.minutes = 12 * 60;
+            syncNPCs(true);
+            expect([id, !!w.npcs.juno.map]).toEqual([id, id === 'c13']);
+          }
+        }
         await act(stepOf(id)!);
       }
       expect(ran).toEqual(b.order);
