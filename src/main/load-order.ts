@@ -249,6 +249,8 @@ import '../story/sets/act1';
 import '../story/sets/credits-roll';
 import '../story/sets/hydrophone';
 import '../story/sets/cave';
+import '../story/sets/cold-open';
+import '../story/sets/true-ending';
 import '../story/scenes/art';
 import '../story/scenes/vehicles';
 import '../story/scenes/train';

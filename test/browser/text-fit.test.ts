@@ -5,6 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { boxOf, fit, overflow, type FitRun } from '../../src/core/font-fit';
 import { showHint } from '../../src/ui/hud-update';
+import { CO } from '../../src/story/sets/cold-open-lines';
+import { TE } from '../../src/story/sets/true-ending-lines';
 
 const G = (globalThis as any).G;
 const T = (globalThis as any).TAMSEL;
@@ -61,6 +63,10 @@ const SCENES: [string, () => void][] = [
   ['the notice board', () => G.menus.openBoard()],
   ['the mailbox', () => G.menus.openMail()],
   ['the day card', () => G.ui.dayCard({ day: 3, weather: 'sun', earned: 120, grown: 2, ready: 1 })],
+  // Typed out in full, so every line of the page is drawn; the page covers the
+  // whole screen, so the HUD's boxes beneath it are left out.
+  ['the night crossing\'s letter card', () => { G.menus.letterCard(CO.letter, CO.letterCap); Object.assign(G.ui.top(), { t: 60, hideHud: true }); }],
+  ['the true ending\'s letter card', () => { G.menus.letterCard(TE.letter, TE.letterCap); Object.assign(G.ui.top(), { t: 60, hideHud: true }); }],
   ['a line of dialogue', () => G.say('rosie', 'h|Good morning! The bread is still warm.')],
   ['a question', () => G.ask('rosie', 'Go to sleep? (The game saves when you sleep.)', ['Sleep', 'Not yet'])],
   ['the title screen with a save', () => { G.setScene(G.titleScene); G.titleScene.opts = ['Continue', 'New Game', 'Settings', 'Language']; }],
