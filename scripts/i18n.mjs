@@ -7,6 +7,7 @@
 import { createServer } from 'vite';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { bundleGaps, notArabic } from './i18n-sets.mjs';
 
 const all = process.argv.includes('--all');
 const server = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error', optimizeDeps: { noDiscovery: true } });
@@ -68,7 +69,10 @@ try {
   // Arabic written straight into a drawn position shows in every language
   // unless its English and Chinese are registered with it.
   const arLits = new Map();
+  // The Arabic-only quest set shows its Arabic in every language by design.
+  const ARABIC_ONLY = /^src\/story\/sets\/arabic-only\//;
   for (const [rel, text] of sources) {
+    if (ARABIC_ONLY.test(rel)) continue;
     text.split('\n').forEach((line, i) => {
       if (/^\s*(import|\/\/|\*)|console\.|throw /.test(line)) return;
       for (const re of [CALL, PROP]) {
@@ -115,6 +119,13 @@ try {
     if (!Object.hasOwn(G.TRX.zh, s) && G.tr(s) === s) gaps.zh.push(`${at}  ${JSON.stringify(s)}`);
   }
   G.lang = keep;
+  // Every quest bundle's texts, whether or not its quests run in play.
+  for (const [name, b] of Object.entries(G.questBundles)) {
+    if (name === 'arabicOnly') { gaps.ar.push(...notArabic(name, b)); continue; }
+    const g = bundleGaps(G, name, b);
+    gaps.ar.push(...g.ar);
+    gaps.zh.push(...g.zh);
+  }
   for (const l of ['ar', 'zh']) {
     console.log(`Drawn English with no ${l === 'ar' ? 'Arabic' : 'Chinese'}: ${gaps[l].length}`);
     for (const m of gaps[l]) console.log('  ' + m);

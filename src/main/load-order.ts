@@ -70,6 +70,7 @@ import '../data/cast-now';
 // Quest and story data: inactive sets first, the live story last
 import '../story/quest-bundles';
 import '../story/sets/first/bundle';
+import '../story/sets/arabic-only/bundle';
 import '../story/sets/earlier/v1';
 import '../story/sets/earlier/v2';
 import '../story/sets/earlier/v3';

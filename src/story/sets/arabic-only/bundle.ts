@@ -1,0 +1,16 @@
+// The Arabic-only quest set's bundle: six stages from the arrival to the
+// fallen star, each started by the one before it. Assigned at load; the
+// quest data loaded after it replaces it, so none of its stages runs in play.
+import { G } from '../../../core/g';
+import type { QuestData } from '../../quest-types';
+import { emptyBundle } from '../../quest-bundles';
+import { arrival, bakery, market } from './settling';
+import { animals, kids, star } from './star';
+
+export const ARABIC_ONLY: QuestData = {
+  ...emptyBundle(),
+  quests: { arrival, bakery, market, animals, kids, star },
+  order: ['arrival', 'bakery', 'market', 'animals', 'kids', 'star'],
+};
+
+G.assignBundle('arabicOnly', ARABIC_ONLY);
