@@ -202,6 +202,7 @@ import '../view3d/stage/lamp-ritual';
 import '../view3d/stage/pull-away';
 import '../view3d/stage/beach';
 import '../view3d/stage/bay-kit';
+import '../view3d/stage/vehicle-fx';
 // (stage)
 
 // Entities

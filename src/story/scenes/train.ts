@@ -9,6 +9,7 @@ import {
 import { mergeScripts } from './vehicles';
 import { wrapAllScripts } from './safety';
 import { LINES } from './lines';
+import { film, type Film, type Shot } from './filming';
 
 type Rec = Record<string, any>;
 type Script = (arg: unknown, cs?: Rec) => Promise<unknown>;
@@ -44,58 +45,111 @@ export function setup(_cs: Rec, startX: number): { rails: Rec; train: Rec } {
   return { rails, train };
 }
 
+/** The station's shots in 3D. */
+export const TRAIN_SHOTS = {
+  comeEast: { h: 0.8, yaw: 0.6, zoom: 0.7, pitch: 0.4 },
+  comeWest: { h: 0.8, yaw: -0.6, zoom: 0.7, pitch: 0.4 },
+  stands: { h: 0.8, yaw: 0.45, zoom: 1.0, pitch: 0.4 },
+  standsWest: { h: 0.8, yaw: -0.45, zoom: 1.0, pitch: 0.4 },
+  door: { dx: 50, dy: -16, h: 0.9, yaw: 0.35, zoom: 1.5, pitch: 0.34 },
+  platform: { dy: -6, h: 0.8, yaw: -0.35, zoom: 1.6, pitch: 0.36 },
+  leave: { h: 0.6, yaw: 0.1, zoom: 0.65, pitch: 0.6 },
+} satisfies Record<string, Shot>;
+
+/** The station point the 3D shots keep in view while a train runs. */
+const STATION = { x: SQUARE.x, y: TRACK_Y };
+
+/** The camera in 3D as the train comes in: it rides with the locomotive toward the platform. */
+function filmArrival(cam: Film | null, train: Rec, east: boolean): void {
+  if (!cam) return;
+  cam.open();
+  cam.cut(STATION, east ? TRAIN_SHOTS.comeEast : TRAIN_SHOTS.comeWest);
+  cam.ride(train, { anchor: STATION, pull: 0.45, lead: 40, to: east ? TRAIN_SHOTS.stands : TRAIN_SHOTS.standsWest, dur: 3.6, rate: 4 });
+  cam.steam(train);
+}
+
+function filmDeparture(cam: Film | null, train: Rec, dur: number): void {
+  cam?.ride(train, { anchor: STATION, pull: 0.6, lead: 40, to: TRAIN_SHOTS.leave, dur, rate: 3, snap: false });
+}
+
 async function trainTrip(_arg: unknown, ops?: Rec): Promise<void> {
   const cs = kit(ops);
   const { x: sx } = SQUARE;
-  await cs.fade(1);
-  const { rails, train } = setup(cs, sx - 420);
-  await cs.fade(0);
-  await cs.say(null, LINES.trainIn);
-  sfx('select');
-  await slideTrain(train, sx + 20, 3600);
-  await cs.wait(0.5);
-  showPlayer(false);
-  await cs.say(null, LINES.trainAboard);
-  await slideTrain(train, sx + 520, 3800);
-  removeProp(train);
-  removeProp(rails);
-  camTo(null);
-  await cs.fade(1);
-  questToast('An-Nour City', 'Two hours by train');
-  await cs.say(null, LINES.trainFields);
-  clockAtLeast(11 * 60);
-  setWeather('cloudy');
-  await cs.say('rosie', LINES.trainMaria);
-  await cs.say('yusuf', LINES.trainYusuf);
-  await cs.say(null, LINES.trainPhone);
-  await cs.say('pip', LINES.trainDaniel);
-  await cs.say(null, LINES.trainNight);
-  await cs.fade(0);
+  const cam = film();
+  let set: { rails: Rec; train: Rec } | null = null;
+  try {
+    await cs.fade(1);
+    set = setup(cs, sx - 420);
+    const { rails, train } = set;
+    filmArrival(cam, train, true);
+    await cs.fade(0);
+    await cs.say(null, LINES.trainIn);
+    sfx('select');
+    await slideTrain(train, sx + 20, 3600);
+    void cam?.move(STATION, TRAIN_SHOTS.door, 2.4);
+    await cs.wait(0.5);
+    showPlayer(false);
+    await cs.say(null, LINES.trainAboard);
+    filmDeparture(cam, train, 3.8);
+    await slideTrain(train, sx + 520, 3800);
+    removeProp(train);
+    removeProp(rails);
+    camTo(null);
+    await cs.fade(1);
+    cam?.end();
+    questToast('An-Nour City', 'Two hours by train');
+    await cs.say(null, LINES.trainFields);
+    clockAtLeast(11 * 60);
+    setWeather('cloudy');
+    await cs.say('rosie', LINES.trainMaria);
+    await cs.say('yusuf', LINES.trainYusuf);
+    await cs.say(null, LINES.trainPhone);
+    await cs.say('pip', LINES.trainDaniel);
+    await cs.say(null, LINES.trainNight);
+    await cs.fade(0);
+  } finally {
+    removeProp(set?.train);
+    removeProp(set?.rails);
+    cam?.end();
+  }
 }
 
 async function trainBack(_arg: unknown, ops?: Rec): Promise<void> {
   const cs = kit(ops);
   const { x: sx } = SQUARE;
-  await cs.fade(1);
-  await cs.wait(0.3);
-  clockAtLeast(18 * 60);
-  setWeather('rain');
-  setFlag('rainSeason', true);
-  const { rails, train } = setup(cs, sx + 520);
-  await cs.fade(0);
-  await slideTrain(train, sx + 20, 3600);
-  const p = world().player;
-  if (p) {
-    p.x = sx - 40;
-    p.y = TRACK_Y + 36;
+  const cam = film();
+  let set: { rails: Rec; train: Rec } | null = null;
+  try {
+    await cs.fade(1);
+    await cs.wait(0.3);
+    clockAtLeast(18 * 60);
+    setWeather('rain');
+    setFlag('rainSeason', true);
+    set = setup(cs, sx + 520);
+    const { rails, train } = set;
+    filmArrival(cam, train, false);
+    await cs.fade(0);
+    await slideTrain(train, sx + 20, 3600);
+    const p = world().player;
+    if (p) {
+      p.x = sx - 40;
+      p.y = TRACK_Y + 36;
+    }
+    showPlayer(true);
+    void cam?.move({ x: sx - 40, y: TRACK_Y + 36 }, TRAIN_SHOTS.platform, 2);
+    await cs.wait(0.4);
+    await cs.say(null, LINES.trainBack);
+    filmDeparture(cam, train, 3.2);
+    await slideTrain(train, sx - 420, 3200);
+    removeProp(train);
+    removeProp(rails);
+    camTo(null);
+    await cam?.close();
+  } finally {
+    removeProp(set?.train);
+    removeProp(set?.rails);
+    cam?.end();
   }
-  showPlayer(true);
-  await cs.wait(0.4);
-  await cs.say(null, LINES.trainBack);
-  await slideTrain(train, sx - 420, 3200);
-  removeProp(train);
-  removeProp(rails);
-  camTo(null);
 }
 
 async function confront(_arg: unknown, ops?: Rec): Promise<void> {

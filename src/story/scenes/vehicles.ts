@@ -8,6 +8,7 @@ import {
 } from './kit';
 import { vehiclePic } from './art';
 import { LINES } from './lines';
+import { film, type Film, type Shot } from './filming';
 
 type Rec = Record<string, any>;
 type Script = (arg: unknown, cs?: Rec) => Promise<unknown>;
@@ -33,40 +34,73 @@ function placeVillagers(): void {
   world().syncNPCs?.(true);
 }
 
+/** The ambulance scene's shots in 3D, around the cottage door. */
+export const AMBULANCE_SHOTS = {
+  arrive: { h: 0.6, yaw: 0.45, zoom: 0.8, pitch: 0.42 },
+  parked: { h: 0.6, yaw: 0.3, zoom: 1.3, pitch: 0.4 },
+  medic: { dx: 24, dy: 16, h: 0.6, yaw: 0.25, zoom: 1.7, pitch: 0.36 },
+  reverse: { dx: 30, dy: 12, h: 0.7, yaw: -0.55, zoom: 1.5, pitch: 0.4 },
+  away: { h: 0.5, yaw: -0.35, zoom: 1.1, pitch: 0.5 },
+  gone: { h: 0.5, yaw: -0.2, zoom: 0.7, pitch: 0.7 },
+} satisfies Record<string, Shot>;
+
 async function ambulance(_arg: unknown, ops?: Rec): Promise<void> {
   const cs = kit(ops);
   const d = homeDoor();
-  await cs.fade(1);
-  playerOnTown(d.x, d.y + 14, 'down');
-  const amb = placeVehicle(AMBULANCE, d.x + 220, d.y + 26);
-  amb.flashState = 0;
-  const flash = flasher(amb);
-  camTo(d.x + 80, d.y - 10);
-  await cs.fade(0);
-  await cs.say(null, LINES.sirenComes);
-  sfx('select');
-  await slide(amb, d.x + 46, 2600, flash);
-  for (let i = 0; i < 10; i++) {
-    await cs.wait(0.12);
-    flash();
+  const cam = film();
+  const S = AMBULANCE_SHOTS;
+  let amb: Rec | null = null;
+  try {
+    await cs.fade(1);
+    playerOnTown(d.x, d.y + 14, 'down');
+    amb = placeVehicle(AMBULANCE, d.x + 220, d.y + 26);
+    amb.flashState = 0;
+    const flash = flasher(amb);
+    camTo(d.x + 80, d.y - 10);
+    const door = { x: d.x, y: d.y + 14 };
+    if (cam) {
+      cam.open();
+      cam.cut(door, S.arrive);
+      cam.ride(amb, { anchor: door, pull: 0.5, to: S.parked, dur: 2.6 });
+      cam.beacons(amb);
+    }
+    await cs.fade(0);
+    await cs.say(null, LINES.sirenComes);
+    sfx('select');
+    await slide(amb, d.x + 46, 2600, flash);
+    for (let i = 0; i < 10; i++) {
+      await cs.wait(0.12);
+      flash();
+    }
+    void cam?.move(door, S.medic, 2.2);
+    await cs.say('medic', LINES.medic1);
+    await cs.fade(1);
+    cam?.cut(door, S.reverse);
+    await cs.wait(0.4);
+    await cs.fade(0);
+    await cs.say('medic', LINES.medic2);
+    await cs.say('player', LINES.playerHeadache);
+    await cs.say('medic', LINES.medic3);
+    await cs.fade(1);
+    await cs.wait(0.3);
+    await slide(amb, d.x + 420, 100);
+    if (cam) {
+      cam.cut({ x: amb.x, y: amb.y }, S.away);
+      cam.ride(amb, { lead: 40, to: S.gone, dur: 3.2, rate: 3 });
+    }
+    await cs.fade(0);
+    sfx('select');
+    await slide(amb, d.x + 520, 3200, flash);
+    camTo(null);
+    removeProp(amb);
+    cam?.unride();
+    await cs.say(null, LINES.blueGone);
+    await cam?.close();
+    emit('ambulanceDone', {});
+  } finally {
+    removeProp(amb);
+    cam?.end();
   }
-  await cs.say('medic', LINES.medic1);
-  await cs.fade(1);
-  await cs.wait(0.4);
-  await cs.fade(0);
-  await cs.say('medic', LINES.medic2);
-  await cs.say('player', LINES.playerHeadache);
-  await cs.say('medic', LINES.medic3);
-  await cs.fade(1);
-  await cs.wait(0.3);
-  await slide(amb, d.x + 420, 100);
-  await cs.fade(0);
-  sfx('select');
-  await slide(amb, d.x + 520, 3200, flash);
-  camTo(null);
-  removeProp(amb);
-  await cs.say(null, LINES.blueGone);
-  emit('ambulanceDone', {});
 }
 
 async function rainOn(): Promise<void> {
@@ -109,6 +143,30 @@ async function stormNight(_arg: unknown, ops?: Rec): Promise<void> {
   await cs.say(null, LINES.storm);
 }
 
+/** The bus scenes' shots in 3D, at the square. */
+export const BUS_SHOTS = {
+  comeEast: { h: 0.6, yaw: -0.5, zoom: 0.85, pitch: 0.45 },
+  stopEast: { h: 0.6, yaw: -0.35, zoom: 1.25, pitch: 0.42 },
+  comeWest: { h: 0.6, yaw: 0.5, zoom: 0.85, pitch: 0.45 },
+  stopWest: { h: 0.6, yaw: 0.35, zoom: 1.25, pitch: 0.42 },
+  talk: { dx: 30, dy: -4, h: 0.6, yaw: -0.25, zoom: 1.8, pitch: 0.38 },
+  leave: { h: 0.5, yaw: -0.1, zoom: 0.7, pitch: 0.62 },
+} satisfies Record<string, Shot>;
+
+/** The camera in 3D as a bus pulls in toward someone waiting. */
+function filmArrival(cam: Film | null, bus: Rec, waiting: { x: number; y: number }): void {
+  if (!cam) return;
+  const east = bus.x < waiting.x;
+  cam.open();
+  cam.cut(waiting, east ? BUS_SHOTS.comeEast : BUS_SHOTS.comeWest);
+  cam.ride(bus, { anchor: waiting, pull: 0.55, to: east ? BUS_SHOTS.stopEast : BUS_SHOTS.stopWest, dur: 2.6 });
+}
+
+/** The camera in 3D riding with a bus as it leaves. */
+function filmDeparture(cam: Film | null, bus: Rec, dur: number): void {
+  cam?.ride(bus, { lead: 30, to: BUS_SHOTS.leave, dur, rate: 3, snap: false });
+}
+
 /** Bus, player and camera at the square, as the bus scenes open. */
 function boardBus(): Rec {
   const bus = placeVehicle(BUS, SQUARE.x - 260, SQUARE.y + 30);
@@ -120,25 +178,30 @@ function boardBus(): Rec {
 async function fadiBus(_arg: unknown, ops?: Rec): Promise<void> {
   const cs = kit(ops);
   const { x: sx, y: sy } = SQUARE;
-  await cs.fade(1);
-  playerOnTown(sx - 60, sy + 40, 'right');
-  const bus = placeVehicle(BUS, sx - 260, sy + 30);
+  const cam = film();
+  let bus: Rec | null = null;
   const fadi = world().npcs?.juno as Rec | undefined;
-  if (fadi) {
-    fadi.override = true;
-    fadi.map = (world().maps ?? {}).town ?? fadi.map;
-    fadi.hidden = false;
-    fadi.x = sx + 40;
-    fadi.y = sy + 36;
-    fadi.dir = 'left';
-    fadi.path = null;
-  }
-  camTo(sx, sy);
   try {
+    await cs.fade(1);
+    playerOnTown(sx - 60, sy + 40, 'right');
+    bus = placeVehicle(BUS, sx - 260, sy + 30);
+    if (fadi) {
+      fadi.override = true;
+      fadi.map = (world().maps ?? {}).town ?? fadi.map;
+      fadi.hidden = false;
+      fadi.x = sx + 40;
+      fadi.y = sy + 36;
+      fadi.dir = 'left';
+      fadi.path = null;
+    }
+    camTo(sx, sy);
+    const waiting = { x: sx - 60, y: sy + 40 };
+    filmArrival(cam, bus, waiting);
     await cs.fade(0);
     await cs.say(null, LINES.busDawn);
     await slide(bus, sx - 20, 2600);
     await cs.wait(0.4);
+    void cam?.move(waiting, BUS_SHOTS.talk, 2);
     if (fadi) await cs.walk('juno', sx - 2, sy + 34);
     await cs.say('juno', LINES.fadiBus1);
     await cs.say('player', LINES.fadiBusPlayer);
@@ -149,60 +212,80 @@ async function fadiBus(_arg: unknown, ops?: Rec): Promise<void> {
     }
     setFlag('fadiGone', true);
     placeVillagers();
+    filmDeparture(cam, bus, 3.4);
     await slide(bus, sx + 420, 3400);
     camTo(null);
     removeProp(bus);
+    if (fadi) fadi.override = false;
+    await cam?.close();
+    await cs.say(null, LINES.fadiSeat);
   } finally {
     if (fadi) fadi.override = false;
+    removeProp(bus);
+    cam?.end();
   }
-  await cs.say(null, LINES.fadiSeat);
 }
 
 async function cityTrip(_arg: unknown, ops?: Rec): Promise<void> {
   const cs = kit(ops);
   const { x: sx, y: sy } = SQUARE;
-  await cs.fade(1);
-  const bus = boardBus();
-  await cs.fade(0);
-  await cs.say(null, LINES.busBoard);
-  await slide(bus, sx - 20, 2400);
-  showPlayer(false);
-  await cs.wait(0.4);
-  await slide(bus, sx + 420, 3000);
-  removeProp(bus);
-  camTo(null);
-  await cs.fade(1);
-  questToast('The city', 'Hospital and lab');
-  await cs.say(null, LINES.busHours);
-  clockAtLeast(12 * 60);
-  setWeather('cloudy');
-  await cs.fade(0);
-  await cs.say('doc', LINES.doc);
-  await cs.say('player', LINES.docPlayer);
-  await cs.say('doc', LINES.docLast);
-  await cs.fade(1);
-  await cs.wait(0.4);
-  clockAtLeast(17 * 60);
-  setWeather('rain');
-  setFlag('rainSeason', true);
-  const back = placeVehicle(BUS, sx - 260, sy + 30);
-  playerOnTown(sx - 60, sy + 40, 'right');
-  showPlayer(false);
-  back.x = sx + 420;
-  camTo(sx, sy);
-  await cs.fade(0);
-  await slide(back, sx - 20, 3000);
-  const p = world().player;
-  if (p) {
-    p.x = sx - 4;
-    p.y = sy + 40;
+  const cam = film();
+  let bus: Rec | null = null;
+  let back: Rec | null = null;
+  try {
+    await cs.fade(1);
+    bus = boardBus();
+    filmArrival(cam, bus, { x: sx - 60, y: sy + 40 });
+    await cs.fade(0);
+    await cs.say(null, LINES.busBoard);
+    await slide(bus, sx - 20, 2400);
+    showPlayer(false);
+    await cs.wait(0.4);
+    filmDeparture(cam, bus, 3);
+    await slide(bus, sx + 420, 3000);
+    removeProp(bus);
+    camTo(null);
+    await cs.fade(1);
+    cam?.end();
+    questToast('The city', 'Hospital and lab');
+    await cs.say(null, LINES.busHours);
+    clockAtLeast(12 * 60);
+    setWeather('cloudy');
+    await cs.fade(0);
+    await cs.say('doc', LINES.doc);
+    await cs.say('player', LINES.docPlayer);
+    await cs.say('doc', LINES.docLast);
+    await cs.fade(1);
+    await cs.wait(0.4);
+    clockAtLeast(17 * 60);
+    setWeather('rain');
+    setFlag('rainSeason', true);
+    back = placeVehicle(BUS, sx - 260, sy + 30);
+    playerOnTown(sx - 60, sy + 40, 'right');
+    showPlayer(false);
+    back.x = sx + 420;
+    camTo(sx, sy);
+    filmArrival(cam, back, { x: sx - 4, y: sy + 40 });
+    await cs.fade(0);
+    await slide(back, sx - 20, 3000);
+    const p = world().player;
+    if (p) {
+      p.x = sx - 4;
+      p.y = sy + 40;
+    }
+    showPlayer(true);
+    await cs.wait(0.3);
+    filmDeparture(cam, back, 2.6);
+    await slide(back, sx - 420, 2600);
+    removeProp(back);
+    camTo(null);
+    await cam?.close();
+    await cs.say(null, LINES.busRain);
+  } finally {
+    removeProp(bus);
+    removeProp(back);
+    cam?.end();
   }
-  showPlayer(true);
-  await cs.wait(0.3);
-  await slide(back, sx - 420, 2600);
-  removeProp(back);
-  camTo(null);
-  await cs.say(null, LINES.busRain);
 }
 
 async function duskFestival(_arg: unknown, ops?: Rec): Promise<void> {
