@@ -1,0 +1,210 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Sprite, SpriteMaterial } from 'three';
+import '../../../src/main/load-order';
+import { G } from '../../../src/core/g';
+import { freshWorld, outdoor, restoreG, setG } from '../../play/world-fakes';
+import { homeDoor, SQUARE, timing } from '../../../src/story/scenes/kit';
+import { TRACK_Y } from '../../../src/story/scenes/train';
+import { nearYaw } from '../../../src/story/scenes/filming';
+import { cutscene } from '../../../src/story/scenes/cutscene';
+import { vehicleFx } from '../../../src/view3d/stage/vehicle-fx';
+
+const g = G as any;
+const scripts = (): Record<string, (...a: any[]) => Promise<unknown>> => g.story.scripts;
+
+type Call = [string, ...any[]];
+
+/** A stage that records what scenes ask of it and runs its actors when game time passes. */
+function recordingStage() {
+  const log: Call[] = [];
+  let base: any = null;
+  let inActor = false;
+  const actors: any[] = [];
+  const F: any = {
+    active: false,
+    fx: { letterT: 0, vigT: 0 },
+    log,
+    actors,
+    start() {
+      log.push(['start']);
+      F.active = true;
+      g.world.hideHud = true;
+      F.fx.letterT = 1;
+    },
+    stop() {
+      log.push(['stop']);
+      F.active = false;
+      actors.length = 0;
+      base = null;
+      g.world.viewOpts = null;
+      g.world.hideHud = false;
+    },
+    viewNow: () => ({ ...(base ?? { x: 0, y: 0, h: 0.5, yaw: 0.2, ppu: 30, pitch: 0.62 }) }),
+    camSet(v: any) {
+      if (!inActor) log.push(['cut', { ...v }]);
+      base = { ...v };
+      g.world.viewOpts = { ...v };
+    },
+    camTo(v: any, dur: number) {
+      log.push(['to', { ...v }, dur]);
+      base = { ...(base ?? F.viewNow()), ...v };
+      g.world.viewOpts = { ...base };
+      return Promise.resolve();
+    },
+    add(o: any, upd: any) {
+      const a: any = { o, upd, age: 0 };
+      actors.push(a);
+      log.push(['actor', a]);
+      return a;
+    },
+    px: vi.fn(),
+    glowSprite: () => new Sprite(new SpriteMaterial()),
+    /** Runs every actor for dt seconds, as the stage's frame would. */
+    tick(dt: number) {
+      inActor = true;
+      try {
+        for (const a of [...actors]) {
+          a.age += dt;
+          if (a.upd(a, dt) === false) actors.splice(actors.indexOf(a), 1);
+        }
+      } finally {
+        inActor = false;
+      }
+    },
+  };
+  return F;
+}
+
+function fakeKit(onSay?: (n: number) => void) {
+  let n = 0;
+  return {
+    say: async () => { onSay?.(++n); },
+    ask: async () => 0,
+    choose: async () => 0,
+    fade: async () => {},
+    wait: async (s: number) => g.wait(s),
+    walk: async () => {},
+    face: () => {},
+    cam: () => {},
+  };
+}
+
+let now = 0;
+let F: any;
+const G3 = { ok: true, yaw: 0.2, yawTarget: 0.2, pitch: 0.62, view: { heightAt: () => 0 }, vehicleFx };
+
+beforeEach(() => {
+  freshWorld([outdoor('town', 100, 70)]);
+  g.world.use3D = true;
+  Object.assign(G3, { yaw: 0.2, yawTarget: 0.2 });
+  now = 0;
+  vi.spyOn(timing, 'now').mockImplementation(() => now);
+  F = recordingStage();
+  setG({
+    Finale: F,
+    G3,
+    // each game-time wait lets the same real time go by and runs the stage's actors
+    wait: async (s: number) => { now += s * 1000; F.tick(s); },
+    hud: { toast: vi.fn(), questToast: vi.fn() },
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  restoreG();
+});
+
+const townVehicles = (): any[] => g.world.maps.town.objects.filter((o: any) => o.vehicle);
+
+describe('vehicle scenes in 3D', () => {
+  // start, then the scene's cuts, moves and actors in order, then stop
+  it.each([
+    ['ambulance', ['start', 'cut', 'actor:ride', 'actor:beacons', 'to', 'cut', 'cut', 'actor:ride', 'to', 'stop']],
+    ['fadiBus', ['start', 'cut', 'actor:ride', 'to', 'actor:ride', 'to', 'stop']],
+    ['cityTrip', ['start', 'cut', 'actor:ride', 'actor:ride', 'stop', 'start', 'cut', 'actor:ride', 'actor:ride', 'to', 'stop']],
+    ['trainTrip', ['start', 'cut', 'actor:ride', 'actor:steam', 'to', 'actor:ride', 'stop']],
+    ['trainBack', ['start', 'cut', 'actor:ride', 'actor:steam', 'to', 'actor:ride', 'to', 'stop']],
+  ])('%s films its actors and camera moves', async (name, want) => {
+    g.world.npcs = { juno: { kind: 'npc', x: 0, y: 0, map: null, hidden: true, path: null } };
+    await scripts()[name](undefined, fakeKit());
+    const seen = F.log.map((c: Call) => (c[0] === 'actor' ? `actor:${c[1].kind}` : c[0]));
+    expect(seen).toEqual(want);
+    expect([F.active, g.world.viewOpts, g.world.hideHud, townVehicles().length]).toEqual([false, null, false, 0]);
+  });
+
+  it('the ambulance shot keeps the door and the ambulance in view as it drives up, and rides away with it', async () => {
+    const d = homeDoor();
+    const aims: { amb: number; x: number }[] = [];
+    const tick = F.tick;
+    F.tick = (dt: number) => {
+      tick(dt);
+      const amb = townVehicles()[0];
+      if (amb && g.world.viewOpts) aims.push({ amb: amb.x, x: g.world.viewOpts.x });
+    };
+    await scripts().ambulance(undefined, fakeKit());
+    const driving = aims.filter((a) => a.amb < d.x + 220 && a.amb > d.x + 46);
+    expect(driving.length).toBeGreaterThan(0);
+    for (const a of driving) {
+      expect(a.x).toBeGreaterThan(d.x - 1);
+      expect(a.x).toBeLessThan(a.amb + 1);
+    }
+    // it leaves eastward with the camera leading it
+    const away = aims.filter((a) => a.amb > d.x + 440);
+    expect(away.at(-1)!.x).toBeGreaterThan(away.at(-1)!.amb);
+  });
+
+  it('the view goes back to the player with her own turn and zoom', async () => {
+    await scripts().trainBack(undefined, fakeKit());
+    const last = F.log.filter((c: Call) => c[0] === 'to').at(-1);
+    // where she stood when the train had gone, before the net took her off the rails
+    expect(last[1]).toMatchObject({ x: SQUARE.x - 40, y: TRACK_Y + 32, ppu: 30, pitch: 0.62 });
+    expect(last[1].yaw).toBeCloseTo(0.2, 9);
+    expect([G3.yaw, G3.yawTarget]).toEqual([0.2, 0.2]);
+  });
+
+  it.each([
+    ['the 2D view', () => { g.world.use3D = false; }],
+    ['a 3D view that could not start', () => { G3.ok = false; }],
+  ])('in %s the scenes never touch the stage', async (_label, off) => {
+    off();
+    try {
+      for (const name of ['ambulance', 'cityTrip', 'trainTrip']) await scripts()[name](undefined, fakeKit());
+      expect(F.log).toEqual([]);
+      expect(townVehicles()).toEqual([]);
+    } finally {
+      G3.ok = true;
+    }
+  });
+
+  it('yaws are taken the short way round', () => {
+    expect(nearYaw(6.1, 0.2)).toBeCloseTo(0.2 + 2 * Math.PI, 9);
+    expect(nearYaw(-3, 3)).toBeCloseTo(3 - 2 * Math.PI, 9);
+    expect(nearYaw(0.1, -0.5)).toBe(-0.5);
+  });
+});
+
+describe('a vehicle scene that fails part-way', () => {
+  it.each([
+    ['ambulance', 1], ['ambulance', 3], ['fadiBus', 2], ['cityTrip', 1], ['cityTrip', 5], ['trainTrip', 2], ['trainBack', 1],
+  ])('%s broken at its line %d cleans up', async (name, at) => {
+    const w = g.world;
+    w.npcs = { juno: { kind: 'npc', x: 0, y: 0, map: null, hidden: true, path: null, override: false } };
+    const kit = fakeKit((n) => {
+      if (n === at) throw new Error('scene broke');
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    G.setScene({});
+    const done = cutscene(() => scripts()[name](undefined, kit));
+    G.step(1);
+    await done;
+    expect(errors).toHaveBeenCalledWith('cutscene script failed', expect.any(Error));
+    expect(F.log.some((c: Call) => c[0] === 'start')).toBe(true);
+    expect(F.log.at(-1)).toEqual(['stop']);
+    expect({
+      active: F.active, viewOpts: w.viewOpts, hideHud: w.hideHud, cutscene: w.cutscene, vehicles: townVehicles().length,
+      hidden: w.player.hidden, camTarget: w.camTarget, yaw: G3.yaw, override: w.npcs.juno.override,
+    }).toEqual({ active: false, viewOpts: null, hideHud: false, cutscene: 0, vehicles: 0, hidden: false, camTarget: null, yaw: 0.2, override: false });
+    // nothing is left on the rail strip either
+    expect(w.player.y > SQUARE.y + 100 && w.player.y < SQUARE.y + 200).toBe(false);
+    expect(TRACK_Y).toBeGreaterThan(SQUARE.y + 100);
+  });
+});
