@@ -35,12 +35,16 @@ export async function slideTrain(prop: Rec, x1: number, ms: number): Promise<voi
   }
 }
 
+/** In 3D the track runs further south, on open ground: the painted one
+ *  crosses the market stalls and a cottage, which stand up in 3D. */
+export const TRACK_Y_3D = SQUARE.y + 226;
+
 /** The station scene: the player by the rails facing up, rails and train placed. */
-export function setup(_cs: Rec, startX: number): { rails: Rec; train: Rec } {
+export function setup(_cs: Rec, startX: number, trackY = TRACK_Y): { rails: Rec; train: Rec } {
   const { x: sx, y: sy } = SQUARE;
-  playerOnTown(sx - 70, TRACK_Y + 22, 'up');
-  const rails = placeVehicle(RAILS, sx, TRACK_Y + 4);
-  const train = placeVehicle(TRAIN, startX, TRACK_Y);
+  playerOnTown(sx - 70, trackY + 22, 'up');
+  const rails = placeVehicle({ ...RAILS, sortY: trackY - 30 }, sx, trackY + 4);
+  const train = placeVehicle(TRAIN, startX, trackY);
   camTo(sx, sy + 60);
   return { rails, train };
 }
@@ -53,11 +57,11 @@ export const TRAIN_SHOTS = {
   standsWest: { h: 0.8, yaw: -0.45, zoom: 1.0, pitch: 0.4 },
   door: { dx: 50, dy: -16, h: 0.9, yaw: 0.35, zoom: 1.5, pitch: 0.34 },
   platform: { dy: -6, h: 0.8, yaw: -0.35, zoom: 1.6, pitch: 0.36 },
-  leave: { h: 0.6, yaw: 0.1, zoom: 0.65, pitch: 0.6 },
+  leave: { h: 0.6, yaw: 0.1, zoom: 1.1, pitch: 0.5 },
 } satisfies Record<string, Shot>;
 
 /** The station point the 3D shots keep in view while a train runs. */
-const STATION = { x: SQUARE.x, y: TRACK_Y };
+const STATION = { x: SQUARE.x, y: TRACK_Y_3D };
 
 /** The camera in 3D as the train comes in: it rides with the locomotive toward the platform. */
 function filmArrival(cam: Film | null, train: Rec, east: boolean): void {
@@ -68,8 +72,9 @@ function filmArrival(cam: Film | null, train: Rec, east: boolean): void {
   cam.steam(train);
 }
 
-function filmDeparture(cam: Film | null, train: Rec, dur: number): void {
-  cam?.ride(train, { anchor: STATION, pull: 0.6, lead: 40, to: TRAIN_SHOTS.leave, dur, rate: 3, snap: false });
+/** The camera in 3D holding on the platform while the train pulls out of the shot. */
+function filmDeparture(cam: Film | null, dur: number): void {
+  void cam?.move(STATION, TRAIN_SHOTS.leave, dur);
 }
 
 async function trainTrip(_arg: unknown, ops?: Rec): Promise<void> {
@@ -79,7 +84,7 @@ async function trainTrip(_arg: unknown, ops?: Rec): Promise<void> {
   let set: { rails: Rec; train: Rec } | null = null;
   try {
     await cs.fade(1);
-    set = setup(cs, sx - 420);
+    set = setup(cs, sx - 420, cam ? TRACK_Y_3D : TRACK_Y);
     const { rails, train } = set;
     filmArrival(cam, train, true);
     await cs.fade(0);
@@ -90,7 +95,7 @@ async function trainTrip(_arg: unknown, ops?: Rec): Promise<void> {
     await cs.wait(0.5);
     showPlayer(false);
     await cs.say(null, LINES.trainAboard);
-    filmDeparture(cam, train, 3.8);
+    filmDeparture(cam, 3.8);
     await slideTrain(train, sx + 520, 3800);
     removeProp(train);
     removeProp(rails);
@@ -125,21 +130,24 @@ async function trainBack(_arg: unknown, ops?: Rec): Promise<void> {
     clockAtLeast(18 * 60);
     setWeather('rain');
     setFlag('rainSeason', true);
-    set = setup(cs, sx + 520);
+    const ty = cam ? TRACK_Y_3D : TRACK_Y;
+    set = setup(cs, sx + 520, ty);
     const { rails, train } = set;
     filmArrival(cam, train, false);
     await cs.fade(0);
     await slideTrain(train, sx + 20, 3600);
     const p = world().player;
+    // in 3D a little nearer the track, clear of the lamp post behind her
+    const off = { x: sx - 40, y: ty + (cam ? 30 : 36) };
     if (p) {
-      p.x = sx - 40;
-      p.y = TRACK_Y + 36;
+      p.x = off.x;
+      p.y = off.y;
     }
     showPlayer(true);
-    void cam?.move({ x: sx - 40, y: TRACK_Y + 36 }, TRAIN_SHOTS.platform, 2);
+    void cam?.move(off, TRAIN_SHOTS.platform, 2);
     await cs.wait(0.4);
     await cs.say(null, LINES.trainBack);
-    filmDeparture(cam, train, 3.2);
+    filmDeparture(cam, 3.2);
     await slideTrain(train, sx - 420, 3200);
     removeProp(train);
     removeProp(rails);

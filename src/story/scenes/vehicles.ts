@@ -40,8 +40,8 @@ export const AMBULANCE_SHOTS = {
   parked: { h: 0.6, yaw: 0.3, zoom: 1.3, pitch: 0.4 },
   medic: { dx: 24, dy: 16, h: 0.6, yaw: 0.25, zoom: 1.7, pitch: 0.36 },
   reverse: { dx: 30, dy: 12, h: 0.7, yaw: -0.55, zoom: 1.5, pitch: 0.4 },
-  away: { h: 0.5, yaw: -0.35, zoom: 1.1, pitch: 0.5 },
-  gone: { h: 0.5, yaw: -0.2, zoom: 0.7, pitch: 0.7 },
+  away: { h: 0.5, yaw: -0.35, zoom: 1.4, pitch: 0.45 },
+  gone: { h: 0.5, yaw: -0.25, zoom: 1.3, pitch: 0.55 },
 } satisfies Record<string, Shot>;
 
 async function ambulance(_arg: unknown, ops?: Rec): Promise<void> {
@@ -83,14 +83,16 @@ async function ambulance(_arg: unknown, ops?: Rec): Promise<void> {
     await cs.say('medic', LINES.medic3);
     await cs.fade(1);
     await cs.wait(0.3);
-    await slide(amb, d.x + 420, 100);
+    // In 3D it leaves by the lane west of the fountain, out of a held shot.
+    const away = cam ? { hidden: d.x + 200, end: d.x + 380 } : { hidden: d.x + 420, end: d.x + 520 };
+    await slide(amb, away.hidden, 100);
     if (cam) {
-      cam.cut({ x: amb.x, y: amb.y }, S.away);
-      cam.ride(amb, { lead: 40, to: S.gone, dur: 3.2, rate: 3 });
+      cam.cut({ x: d.x + 150, y: amb.y }, S.away);
+      void cam.move({ x: d.x + 150, y: amb.y }, S.gone, 3.2);
     }
     await cs.fade(0);
     sfx('select');
-    await slide(amb, d.x + 520, 3200, flash);
+    await slide(amb, away.end, 3200, flash);
     camTo(null);
     removeProp(amb);
     cam?.unride();
@@ -150,8 +152,18 @@ export const BUS_SHOTS = {
   comeWest: { h: 0.6, yaw: 0.5, zoom: 0.85, pitch: 0.45 },
   stopWest: { h: 0.6, yaw: 0.35, zoom: 1.25, pitch: 0.42 },
   talk: { dx: 30, dy: -4, h: 0.6, yaw: -0.25, zoom: 1.8, pitch: 0.38 },
-  leave: { h: 0.5, yaw: -0.1, zoom: 0.7, pitch: 0.62 },
+  leave: { h: 0.5, yaw: -0.15, zoom: 1.0, pitch: 0.55 },
 } satisfies Record<string, Shot>;
+
+/** Where the bus scenes stand at the square. In 3D the bus keeps to the north
+ *  side, midway between the hall fronts and the benches, clear of the fountain
+ *  that the painted lane crosses. */
+export function busPlaces(in3D: boolean): { laneY: number; wait: { x: number; y: number }; fadiTo: { x: number; y: number }; back: { x: number; y: number } } {
+  const { x: sx, y: sy } = SQUARE;
+  return in3D
+    ? { laneY: sy - 11.4, wait: { x: sx - 40, y: sy + 8 }, fadiTo: { x: sx - 2, y: sy + 6 }, back: { x: sx - 4, y: sy + 8 } }
+    : { laneY: sy + 30, wait: { x: sx - 60, y: sy + 40 }, fadiTo: { x: sx - 2, y: sy + 34 }, back: { x: sx - 4, y: sy + 40 } };
+}
 
 /** The camera in 3D as a bus pulls in toward someone waiting. */
 function filmArrival(cam: Film | null, bus: Rec, waiting: { x: number; y: number }): void {
@@ -159,18 +171,18 @@ function filmArrival(cam: Film | null, bus: Rec, waiting: { x: number; y: number
   const east = bus.x < waiting.x;
   cam.open();
   cam.cut(waiting, east ? BUS_SHOTS.comeEast : BUS_SHOTS.comeWest);
-  cam.ride(bus, { anchor: waiting, pull: 0.55, to: east ? BUS_SHOTS.stopEast : BUS_SHOTS.stopWest, dur: 2.6 });
+  cam.ride(bus, { anchor: waiting, pull: 0.3, to: east ? BUS_SHOTS.stopEast : BUS_SHOTS.stopWest, dur: 2.6 });
 }
 
-/** The camera in 3D riding with a bus as it leaves. */
-function filmDeparture(cam: Film | null, bus: Rec, dur: number): void {
-  cam?.ride(bus, { lead: 30, to: BUS_SHOTS.leave, dur, rate: 3, snap: false });
+/** The camera in 3D holding on the square as a bus leaves it. */
+function filmDeparture(cam: Film | null, at: { x: number; y: number }, dur: number): void {
+  void cam?.move(at, BUS_SHOTS.leave, dur);
 }
 
 /** Bus, player and camera at the square, as the bus scenes open. */
-function boardBus(): Rec {
-  const bus = placeVehicle(BUS, SQUARE.x - 260, SQUARE.y + 30);
-  playerOnTown(SQUARE.x - 60, SQUARE.y + 40, 'right');
+function boardBus(at: ReturnType<typeof busPlaces>): Rec {
+  const bus = placeVehicle(BUS, SQUARE.x - 260, at.laneY);
+  playerOnTown(at.wait.x, at.wait.y, 'right');
   camTo(SQUARE.x, SQUARE.y);
   return bus;
 }
@@ -183,8 +195,9 @@ async function fadiBus(_arg: unknown, ops?: Rec): Promise<void> {
   const fadi = world().npcs?.juno as Rec | undefined;
   try {
     await cs.fade(1);
-    playerOnTown(sx - 60, sy + 40, 'right');
-    bus = placeVehicle(BUS, sx - 260, sy + 30);
+    const at = busPlaces(!!cam);
+    playerOnTown(at.wait.x, at.wait.y, 'right');
+    bus = placeVehicle(BUS, sx - 260, at.laneY);
     if (fadi) {
       fadi.override = true;
       fadi.map = (world().maps ?? {}).town ?? fadi.map;
@@ -195,14 +208,14 @@ async function fadiBus(_arg: unknown, ops?: Rec): Promise<void> {
       fadi.path = null;
     }
     camTo(sx, sy);
-    const waiting = { x: sx - 60, y: sy + 40 };
+    const waiting = at.wait;
     filmArrival(cam, bus, waiting);
     await cs.fade(0);
     await cs.say(null, LINES.busDawn);
     await slide(bus, sx - 20, 2600);
     await cs.wait(0.4);
     void cam?.move(waiting, BUS_SHOTS.talk, 2);
-    if (fadi) await cs.walk('juno', sx - 2, sy + 34);
+    if (fadi) await cs.walk('juno', at.fadiTo.x, at.fadiTo.y);
     await cs.say('juno', LINES.fadiBus1);
     await cs.say('player', LINES.fadiBusPlayer);
     await cs.say('juno', LINES.fadiBus2);
@@ -212,7 +225,7 @@ async function fadiBus(_arg: unknown, ops?: Rec): Promise<void> {
     }
     setFlag('fadiGone', true);
     placeVillagers();
-    filmDeparture(cam, bus, 3.4);
+    filmDeparture(cam, waiting, 3.4);
     await slide(bus, sx + 420, 3400);
     camTo(null);
     removeProp(bus);
@@ -233,15 +246,16 @@ async function cityTrip(_arg: unknown, ops?: Rec): Promise<void> {
   let bus: Rec | null = null;
   let back: Rec | null = null;
   try {
+    const at = busPlaces(!!cam);
     await cs.fade(1);
-    bus = boardBus();
-    filmArrival(cam, bus, { x: sx - 60, y: sy + 40 });
+    bus = boardBus(at);
+    filmArrival(cam, bus, at.wait);
     await cs.fade(0);
     await cs.say(null, LINES.busBoard);
     await slide(bus, sx - 20, 2400);
     showPlayer(false);
     await cs.wait(0.4);
-    filmDeparture(cam, bus, 3);
+    filmDeparture(cam, at.wait, 3);
     await slide(bus, sx + 420, 3000);
     removeProp(bus);
     camTo(null);
@@ -260,22 +274,22 @@ async function cityTrip(_arg: unknown, ops?: Rec): Promise<void> {
     clockAtLeast(17 * 60);
     setWeather('rain');
     setFlag('rainSeason', true);
-    back = placeVehicle(BUS, sx - 260, sy + 30);
-    playerOnTown(sx - 60, sy + 40, 'right');
+    back = placeVehicle(BUS, sx - 260, at.laneY);
+    playerOnTown(at.wait.x, at.wait.y, 'right');
     showPlayer(false);
     back.x = sx + 420;
     camTo(sx, sy);
-    filmArrival(cam, back, { x: sx - 4, y: sy + 40 });
+    filmArrival(cam, back, at.back);
     await cs.fade(0);
     await slide(back, sx - 20, 3000);
     const p = world().player;
     if (p) {
-      p.x = sx - 4;
-      p.y = sy + 40;
+      p.x = at.back.x;
+      p.y = at.back.y;
     }
     showPlayer(true);
     await cs.wait(0.3);
-    filmDeparture(cam, back, 2.6);
+    filmDeparture(cam, at.back, 2.6);
     await slide(back, sx - 420, 2600);
     removeProp(back);
     camTo(null);

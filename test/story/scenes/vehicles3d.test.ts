@@ -4,10 +4,12 @@ import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
 import { freshWorld, outdoor, restoreG, setG } from '../../play/world-fakes';
 import { homeDoor, SQUARE, timing } from '../../../src/story/scenes/kit';
-import { TRACK_Y } from '../../../src/story/scenes/train';
+import { TRACK_Y, TRACK_Y_3D } from '../../../src/story/scenes/train';
 import { nearYaw } from '../../../src/story/scenes/filming';
 import { cutscene } from '../../../src/story/scenes/cutscene';
 import { vehicleFx } from '../../../src/view3d/stage/vehicle-fx';
+import { busPlaces } from '../../../src/story/scenes/vehicles';
+import { buildTown } from '../../../src/world/town';
 
 const g = G as any;
 const scripts = (): Record<string, (...a: any[]) => Promise<unknown>> => g.story.scripts;
@@ -118,11 +120,11 @@ const townVehicles = (): any[] => g.world.maps.town.objects.filter((o: any) => o
 describe('vehicle scenes in 3D', () => {
   // start, then the scene's cuts, moves and actors in order, then stop
   it.each([
-    ['ambulance', ['start', 'cut', 'actor:ride', 'actor:beacons', 'to', 'cut', 'cut', 'actor:ride', 'to', 'stop']],
-    ['fadiBus', ['start', 'cut', 'actor:ride', 'to', 'actor:ride', 'to', 'stop']],
-    ['cityTrip', ['start', 'cut', 'actor:ride', 'actor:ride', 'stop', 'start', 'cut', 'actor:ride', 'actor:ride', 'to', 'stop']],
-    ['trainTrip', ['start', 'cut', 'actor:ride', 'actor:steam', 'to', 'actor:ride', 'stop']],
-    ['trainBack', ['start', 'cut', 'actor:ride', 'actor:steam', 'to', 'actor:ride', 'to', 'stop']],
+    ['ambulance', ['start', 'cut', 'actor:ride', 'actor:beacons', 'to', 'cut', 'cut', 'to', 'to', 'stop']],
+    ['fadiBus', ['start', 'cut', 'actor:ride', 'to', 'to', 'to', 'stop']],
+    ['cityTrip', ['start', 'cut', 'actor:ride', 'to', 'stop', 'start', 'cut', 'actor:ride', 'to', 'to', 'stop']],
+    ['trainTrip', ['start', 'cut', 'actor:ride', 'actor:steam', 'to', 'to', 'stop']],
+    ['trainBack', ['start', 'cut', 'actor:ride', 'actor:steam', 'to', 'to', 'to', 'stop']],
   ])('%s films its actors and camera moves', async (name, want) => {
     g.world.npcs = { juno: { kind: 'npc', x: 0, y: 0, map: null, hidden: true, path: null } };
     await scripts()[name](undefined, fakeKit());
@@ -131,7 +133,7 @@ describe('vehicle scenes in 3D', () => {
     expect([F.active, g.world.viewOpts, g.world.hideHud, townVehicles().length]).toEqual([false, null, false, 0]);
   });
 
-  it('the ambulance shot keeps the door and the ambulance in view as it drives up, and rides away with it', async () => {
+  it('the ambulance shot keeps the door and the ambulance in view as it drives up, then lets it go short of the fountain', async () => {
     const d = homeDoor();
     const aims: { amb: number; x: number }[] = [];
     const tick = F.tick;
@@ -147,16 +149,18 @@ describe('vehicle scenes in 3D', () => {
       expect(a.x).toBeGreaterThan(d.x - 1);
       expect(a.x).toBeLessThan(a.amb + 1);
     }
-    // it leaves eastward with the camera leading it
-    const away = aims.filter((a) => a.amb > d.x + 440);
-    expect(away.at(-1)!.x).toBeGreaterThan(away.at(-1)!.amb);
+    // the held shot stays behind as it drives off east, and it stops before the fountain's rim
+    const last = aims.at(-1)!;
+    expect(last.amb - last.x).toBeGreaterThan(150);
+    const fountain = g.world.maps.town.fountain ?? { x: 584 };
+    expect(last.amb + 24).toBeLessThan(fountain.x - 24);
   });
 
   it('the view goes back to the player with her own turn and zoom', async () => {
     await scripts().trainBack(undefined, fakeKit());
     const last = F.log.filter((c: Call) => c[0] === 'to').at(-1);
     // where she stood when the train had gone, before the net took her off the rails
-    expect(last[1]).toMatchObject({ x: SQUARE.x - 40, y: TRACK_Y + 32, ppu: 30, pitch: 0.62 });
+    expect(last[1]).toMatchObject({ x: SQUARE.x - 40, y: TRACK_Y_3D + 26, ppu: 30, pitch: 0.62 });
     expect(last[1].yaw).toBeCloseTo(0.2, 9);
     expect([G3.yaw, G3.yawTarget]).toEqual([0.2, 0.2]);
   });
@@ -206,5 +210,27 @@ describe('a vehicle scene that fails part-way', () => {
     // nothing is left on the rail strip either
     expect(w.player.y > SQUARE.y + 100 && w.player.y < SQUARE.y + 200).toBe(false);
     expect(TRACK_Y).toBeGreaterThan(SQUARE.y + 100);
+  });
+});
+
+describe('the 3D lanes through the real town', () => {
+  /** Half the depth of each 3D vehicle, in world pixels (models are scaled by 0.85). */
+  const HALF = { bus: (1.45 * 0.85 * 16) / 2, train: (1.35 * 0.85 * 16) / 2, ambulance: (1.25 * 0.85 * 16) / 2 };
+  const town: any = buildTown().map;
+  const d = town.doors.find((o: any) => (o.to?.map ?? o.to) === 'home');
+  it.each([
+    ['bus', busPlaces(true).laneY, HALF.bus, SQUARE.x - 290, SQUARE.x + 450],
+    ['train', TRACK_Y_3D, HALF.train, SQUARE.x - 490, SQUARE.x + 590],
+    ['ambulance', d.y + 26, HALF.ambulance, d.x + 20, d.x + 400],
+  ])('the %s drives clear of every solid object, give or take a pixel', (_kind, y, half, x0, x1) => {
+    const top = y - 2 - half + 1, bottom = y - 2 + half - 1;
+    const hits = town.objects.filter((o: any) => o.solid && o.solid[0] < x1 && o.solid[0] + o.solid[2] > x0 && o.solid[1] < bottom && o.solid[1] + o.solid[3] > top);
+    expect(hits.map((o: any) => `${o.kind} ${o.act ?? ''} at ${o.x}, ${o.y}`)).toEqual([]);
+  });
+
+  it('the painted lane would cross the fountain', () => {
+    const [fx, fy, fw, fh] = town.fountain.solid;
+    const y = busPlaces(false).laneY - 2;
+    expect(fy < y + HALF.bus && fy + fh > y - HALF.bus && fx < SQUARE.x && fx + fw > SQUARE.x).toBe(true);
   });
 });
