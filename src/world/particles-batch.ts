@@ -3,7 +3,10 @@
 // drawn together after one change of state. A shape joins an earlier batch only when none of its
 // pixels was touched by a later one (and none by its own batch, unless painting
 // it twice changes nothing), so every pixel is painted in the same order as
-// shape by shape, and the picture is exactly the same.
+// shape by shape, and the picture is exactly the same. Fully opaque rectangles
+// of any colours share one batch that is written into a pixel layer and drawn
+// as one image: covering with an opaque colour, or adding it, comes out the
+// same to the last bit whether done one rectangle at a time or all at once.
 import { G } from '../core/g';
 
 export interface ShapeSink {
@@ -15,11 +18,32 @@ export interface ShapeSink {
   text(s: string, x: number, y: number, colour: string, outline: string, alpha: number): void;
 }
 
-const RECTS = 0, IMAGE = 1, TEXT = 2;
+const RECTS = 0, IMAGE = 1, TEXT = 2, LAYER = 3;
+/** At most this many layer images a draw in each compositing (each is one upload); further
+ *  opaque shapes batch by colour. */
+const MAX_LAYERS = 3;
 /** How many recent opacities of one colour may still take more shapes. */
 const SLOTS = 4;
 interface Slots { gen: number; a: Float64Array; b: Int32Array; next: number }
 const opaqueHex = (c: string): boolean => c.charCodeAt(0) === 35 && (c.length === 7 || c.length === 4);
+
+/** #rgb or #rrggbb as 0xrrggbb, or -1 when it is not plain hex. */
+const rgbCache = new Map<string, number>();
+function rgbOf(c: string): number {
+  let v = rgbCache.get(c);
+  if (v !== undefined) return v;
+  const h = c.length === 4 ? c[1] + c[1] + c[2] + c[2] + c[3] + c[3] : c.slice(1);
+  v = /^[0-9a-fA-F]{6}$/.test(h) ? parseInt(h, 16) : -1;
+  rgbCache.set(c, v);
+  return v;
+}
+
+/** A surface whose pixels a layer image can be drawn onto: a real 2D context, untransformed. */
+function layerable(ctx: CanvasRenderingContext2D): boolean {
+  if (typeof CanvasRenderingContext2D === 'undefined' || !(ctx instanceof CanvasRenderingContext2D) || typeof document === 'undefined') return false;
+  const t = ctx.getTransform();
+  return t.a === 1 && t.b === 0 && t.c === 0 && t.d === 1 && t.e === 0 && t.f === 0;
+}
 
 export class ShapeBatcher implements ShapeSink {
   private w = 0;
@@ -45,6 +69,15 @@ export class ShapeBatcher implements ShapeSink {
   private rh = new Int32Array(256);
   private next = new Int32Array(256);
   private nr = 0;
+  /** Per rectangle of a layer batch: its colour as 0xrrggbb. */
+  private rgb = new Int32Array(256);
+  /** The layer's pixels, the canvas they pass through, and the layer batches made this draw. */
+  private layerPx: ImageData | null = null;
+  private layerCanvas: HTMLCanvasElement | null = null;
+  private readonly layers = [0, 0];
+  private readonly layerAt = [-1, -1];
+  /** Layers need a real, untransformed surface and whole-pixel shapes. */
+  private layering = false;
   /** Edges "batch from must be painted before batch to" (they share a pixel), as lists per batch. */
   private eTo = new Int32Array(256);
   private eNext = new Int32Array(256);
@@ -77,9 +110,12 @@ export class ShapeBatcher implements ShapeSink {
     this.used = false;
     this.gen++;
     this.n = 0; this.nr = 0; this.open = 0; this.ne = 0;
+    this.layers[0] = this.layers[1] = 0;
+    this.layerAt[0] = this.layerAt[1] = -1;
     const t = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
     // Whole-pixel shapes stay whole pixels under a whole-number scale and shift.
     this.exact = !t || (t.b === 0 && t.c === 0 && Number.isInteger(t.a) && Number.isInteger(t.d) && t.a > 0 && t.d > 0 && Number.isInteger(t.e) && Number.isInteger(t.f));
+    this.layering = layerable(ctx);
   }
 
   private batch(kind: number, colour: string, alpha: number, lighter: boolean): number {
@@ -92,7 +128,8 @@ export class ShapeBatcher implements ShapeSink {
     }
     this.eHead[b] = -1; this.seenFrom[b] = -1; this.indeg[b] = 0;
     this.kind[b] = kind; this.colour[b] = colour; this.alpha[b] = alpha; this.lighter[b] = lighter;
-    this.twice[b] = !lighter && alpha === 1 && opaqueHex(colour);
+    // Opaque covering twice changes nothing; in a layer, adding in any order sums the same.
+    this.twice[b] = kind === LAYER || (!lighter && alpha === 1 && opaqueHex(colour));
     this.first[b] = this.last[b] = -1;
     this.img[b] = null; this.str[b] = '';
     return b;
@@ -143,7 +180,7 @@ export class ShapeBatcher implements ShapeSink {
     const r = this.nr++;
     if (r >= this.rx.length) {
       const grow = (a: Int32Array) => { const g = new Int32Array(a.length * 2); g.set(a); return g; };
-      this.rx = grow(this.rx); this.ry = grow(this.ry); this.rw = grow(this.rw); this.rh = grow(this.rh); this.next = grow(this.next);
+      this.rx = grow(this.rx); this.ry = grow(this.ry); this.rw = grow(this.rw); this.rh = grow(this.rh); this.next = grow(this.next); this.rgb = grow(this.rgb);
     }
     this.rx[r] = x; this.ry[r] = y; this.rw[r] = w; this.rh[r] = h; this.next[r] = -1;
     if (this.last[b] < 0) this.first[b] = r; else this.next[this.last[b]] = r;
@@ -152,6 +189,8 @@ export class ShapeBatcher implements ShapeSink {
 
   rect(x: number, y: number, w: number, h: number, colour: string, alpha: number, lighter: boolean): void {
     if (w <= 0 || h <= 0 || x >= this.w || y >= this.h || x + w <= 0 || y + h <= 0) return;
+    const rgb = this.layering && alpha === 1 && opaqueHex(colour) ? rgbOf(colour) : -1;
+    if (rgb >= 0 && this.layerRect(x, y, w, h, rgb, lighter)) return;
     const byColour = this.latest[lighter ? 1 : 0];
     let slots = byColour.get(colour);
     if (!slots) byColour.set(colour, (slots = { gen: 0, a: new Float64Array(SLOTS), b: new Int32Array(SLOTS), next: 0 }));
@@ -167,6 +206,22 @@ export class ShapeBatcher implements ShapeSink {
       this.claim(b, x, y, w, h, false);
     }
     this.push(b, x, y, w, h);
+  }
+
+  /** An opaque rectangle into the latest layer batch of its compositing, or a new one; false
+   *  when this draw has made all the layers it may. */
+  private layerRect(x: number, y: number, w: number, h: number, rgb: number, lighter: boolean): boolean {
+    const m = lighter ? 1 : 0;
+    let b = this.layerAt[m];
+    if (!(b >= 0 && b >= this.open && this.claim(b, x, y, w, h, true))) {
+      if (this.layers[m] >= MAX_LAYERS) return false;
+      this.layers[m]++;
+      b = this.layerAt[m] = this.batch(LAYER, '', 1, lighter);
+      this.claim(b, x, y, w, h, false);
+    }
+    this.push(b, x, y, w, h);
+    this.rgb[this.nr - 1] = rgb;
+    return true;
   }
 
   image(img: CanvasImageSource, x: number, y: number, w: number, h: number, alpha: number): void {
@@ -224,6 +279,44 @@ export class ShapeBatcher implements ShapeSink {
     this.n = 0;
   }
 
+  /** Writes a layer batch's rectangles into the pixel layer, in order, and draws the box they
+   *  cover as one image; the layer is left clear. */
+  private paintLayer(ctx: CanvasRenderingContext2D, first: number, add: boolean): void {
+    const W = this.w, H = this.h;
+    if (!this.layerPx || this.layerPx.width !== W || this.layerPx.height !== H) {
+      this.layerPx = new ImageData(W, H);
+      const c = this.layerCanvas ?? (this.layerCanvas = document.createElement('canvas'));
+      c.width = W; c.height = H;
+    }
+    const px = this.layerPx.data;
+    let bx0 = W, by0 = H, bx1 = 0, by1 = 0;
+    for (let r = first; r >= 0; r = this.next[r]) {
+      const x0 = Math.max(0, this.rx[r]), y0 = Math.max(0, this.ry[r]);
+      const x1 = Math.min(W, this.rx[r] + this.rw[r]), y1 = Math.min(H, this.ry[r] + this.rh[r]);
+      if (x0 >= x1 || y0 >= y1) continue;
+      if (x0 < bx0) bx0 = x0;
+      if (y0 < by0) by0 = y0;
+      if (x1 > bx1) bx1 = x1;
+      if (y1 > by1) by1 = y1;
+      const c = this.rgb[r], cr = c >> 16, cg = (c >> 8) & 255, cb = c & 255;
+      for (let y = y0; y < y1; y++) {
+        for (let i = (y * W + x0) * 4, e = (y * W + x1) * 4; i < e; i += 4) {
+          // The array clamps: adding light saturates at white as the surface does.
+          if (add) { px[i] += cr; px[i + 1] += cg; px[i + 2] += cb; } else { px[i] = cr; px[i + 1] = cg; px[i + 2] = cb; }
+          px[i + 3] = 255;
+        }
+      }
+    }
+    if (bx0 >= bx1) return;
+    const bw = bx1 - bx0, bh = by1 - by0, lc = this.layerCanvas!;
+    lc.getContext('2d')!.putImageData(this.layerPx, 0, 0, bx0, by0, bw, bh);
+    const smooth = ctx.imageSmoothingEnabled;
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(lc, bx0, by0, bw, bh, bx0, by0, bw, bh);
+    ctx.imageSmoothingEnabled = smooth;
+    for (let y = by0; y < by1; y++) px.fill(0, (y * W + bx0) * 4, (y * W + bx1) * 4);
+  }
+
   private paint(ctx: CanvasRenderingContext2D, b: number, st: { mode: number; alpha: number; fill: string }, op0: GlobalCompositeOperation): void {
     const k = this.kind[b], a = this.alpha[b], m = this.lighter[b] ? 1 : 0;
     if (m !== st.mode) { ctx.globalCompositeOperation = m ? 'lighter' : op0; st.mode = m; }
@@ -235,6 +328,8 @@ export class ShapeBatcher implements ShapeSink {
       // Rectangle by rectangle, as before: the browser merges runs of fills in one state by
       // itself, while a path of them is slower there and blends see-through edges differently.
       for (; r >= 0; r = this.next[r]) ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
+    } else if (k === LAYER) {
+      this.paintLayer(ctx, r, m === 1);
     } else if (k === IMAGE) {
       if (this.rw[r] < 0) ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r]);
       else ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
@@ -244,4 +339,24 @@ export class ShapeBatcher implements ShapeSink {
       st.fill = ''; st.alpha = NaN; st.mode = -1;
     }
   }
+}
+
+/** What a plain painter of filled rectangles needs of its surface. */
+export interface RectSurface { fillStyle: unknown; fillRect(x: number, y: number, w: number, h: number): void }
+
+const fills = new ShapeBatcher();
+const fillSink = {
+  fillStyle: '' as unknown,
+  fillRect(x: number, y: number, w: number, h: number): void { fills.rect(x, y, w, h, String(this.fillStyle), 1, false); },
+};
+
+/** Runs a painter of filled rectangles against ctx with its fills gathered and painted in batches
+ *  when it returns: the same pixels, far fewer calls to the surface. */
+export function batchFills(ctx: CanvasRenderingContext2D, paint: (s: RectSurface) => void): void {
+  // Batches paint at full opacity, covering: under any other state the painter draws as it is.
+  if (ctx.globalAlpha !== 1 || ctx.globalCompositeOperation !== 'source-over') { paint(ctx); return; }
+  fills.begin(ctx);
+  fillSink.fillStyle = ctx.fillStyle;
+  try { paint(fillSink); } finally { fills.flush(ctx); }
+  ctx.fillStyle = fillSink.fillStyle as string;
 }

@@ -11,6 +11,7 @@ import { GameMap } from './game-map';
 import type { MapObject } from './map-types';
 import { coastY, makeWaterKindAt, placeRiverRocks, riverGeom } from './water-geometry';
 import { REEDS, RIVER_POINTS, SCATTERED_TREES, SIGNS, STREET_LAMPS, SWALLOW, TIDE_POOLS, TOWN_BUILDINGS, type ForageZone } from './town-layout';
+import { batchFills } from './particles-batch';
 
 const T = { GRASS: 0, DIRT: 1, COBBLE: 2, SAND: 3, WATER: 4, PIER: 5, BRIDGE: 6, TILLED: 7, FOREST: 8, ROCK: 9 } as const;
 const round = (v: number) => Math.floor(v + 0.5);
@@ -138,7 +139,7 @@ export function buildTown(): TownBuild {
     m.add({
       kind: 'deco', x: px((x0 + x1) / 2), y: px(Math.max(y0, y1)), sortY: 99999, bunting: [x0, y0, x1, y1, seed],
       draw: (ctx: CanvasRenderingContext2D, camX: number, camY: number) =>
-        g.props.drawBunting(ctx, px(x0) - camX, px(y0) - 33 - camY, px(x1) - camX, px(y1) - 33 - camY, seed),
+        batchFills(ctx, (s) => g.props.drawBunting(s, px(x0) - camX, px(y0) - 33 - camY, px(x1) - camX, px(y1) - 33 - camY, seed)),
     });
   }
   for (const x of [30.2, 42.8]) {
