@@ -21,7 +21,10 @@ export interface ShapeSink {
 const RECTS = 0, IMAGE = 1, TEXT = 2, LAYER = 3;
 /** At most this many layer images a draw in each compositing (each is one upload); further
  *  opaque shapes batch by colour. */
-const MAX_LAYERS = 3;
+const MAX_LAYERS = 2;
+/** A layer this many pixels of box a rectangle or sparser is filled rectangle by rectangle:
+ *  sending its picture would cost more than the fills. */
+const SPARSE = 1500;
 /** How many recent opacities of one colour may still take more shapes. */
 const SLOTS = 4;
 interface Slots { gen: number; a: Float64Array; b: Int32Array; next: number }
@@ -74,6 +77,7 @@ export class ShapeBatcher implements ShapeSink {
   /** The layer's pixels, the canvas they pass through, and the layer batches made this draw. */
   private layerPx: ImageData | null = null;
   private layerCanvas: HTMLCanvasElement | null = null;
+  private layerCtx: CanvasRenderingContext2D | null = null;
   private readonly layers = [0, 0];
   private readonly layerAt = [-1, -1];
   /** Layers need a real, untransformed surface and whole-pixel shapes. */
@@ -287,9 +291,25 @@ export class ShapeBatcher implements ShapeSink {
       this.layerPx = new ImageData(W, H);
       const c = this.layerCanvas ?? (this.layerCanvas = document.createElement('canvas'));
       c.width = W; c.height = H;
+      // Kept in main memory: written from script every draw, read by the surface as a picture.
+      this.layerCtx = c.getContext('2d', { willReadFrequently: true });
     }
     const px = this.layerPx.data;
-    let bx0 = W, by0 = H, bx1 = 0, by1 = 0;
+    let bx0 = W, by0 = H, bx1 = 0, by1 = 0, n = 0;
+    for (let r = first; r >= 0; r = this.next[r], n++) {
+      bx0 = Math.min(bx0, this.rx[r]); by0 = Math.min(by0, this.ry[r]);
+      bx1 = Math.max(bx1, this.rx[r] + this.rw[r]); by1 = Math.max(by1, this.ry[r] + this.rh[r]);
+    }
+    if ((Math.min(W, bx1) - Math.max(0, bx0)) * (Math.min(H, by1) - Math.max(0, by0)) > SPARSE * n) {
+      // In order, each in its colour: opaque covering and adding come out as in the layer.
+      let fill = -1;
+      for (let r = first; r >= 0; r = this.next[r]) {
+        if (this.rgb[r] !== fill) { fill = this.rgb[r]; ctx.fillStyle = `#${fill.toString(16).padStart(6, '0')}`; }
+        ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
+      }
+      return;
+    }
+    bx0 = W; by0 = H; bx1 = 0; by1 = 0;
     for (let r = first; r >= 0; r = this.next[r]) {
       const x0 = Math.max(0, this.rx[r]), y0 = Math.max(0, this.ry[r]);
       const x1 = Math.min(W, this.rx[r] + this.rw[r]), y1 = Math.min(H, this.ry[r] + this.rh[r]);
@@ -309,7 +329,7 @@ export class ShapeBatcher implements ShapeSink {
     }
     if (bx0 >= bx1) return;
     const bw = bx1 - bx0, bh = by1 - by0, lc = this.layerCanvas!;
-    lc.getContext('2d')!.putImageData(this.layerPx, 0, 0, bx0, by0, bw, bh);
+    this.layerCtx!.putImageData(this.layerPx, 0, 0, bx0, by0, bw, bh);
     const smooth = ctx.imageSmoothingEnabled;
     ctx.imageSmoothingEnabled = false;
     ctx.drawImage(lc, bx0, by0, bw, bh, bx0, by0, bw, bh);
@@ -330,6 +350,7 @@ export class ShapeBatcher implements ShapeSink {
       for (; r >= 0; r = this.next[r]) ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
     } else if (k === LAYER) {
       this.paintLayer(ctx, r, m === 1);
+      st.fill = '';
     } else if (k === IMAGE) {
       if (this.rw[r] < 0) ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r]);
       else ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r], this.rw[r], this.rh[r]);

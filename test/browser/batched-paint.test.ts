@@ -78,6 +78,8 @@ const firstDiff = (a: Uint8ClampedArray, b: Uint8ClampedArray): string => {
 describe('particles on a real canvas', () => {
   it.each([
     [1, 600, 96, 64, false], [2, 600, 96, 64, true], [3, 300, 40, 30, false], [4, 900, 480, 270, true],
+    // A few far apart: their opaque shapes are filled one by one rather than sent as a picture.
+    [6, 40, 480, 270, false],
     // Light piled on light until it saturates, over dust and leaves that cover it in turn.
     [5, 400, 12, 10, true, ['spark', 'firefly', 'dust', 'leaf']],
   ])('crowd %s (%s on %s × %s, half-clear ground: %s) paints the pixels of one shape at a time', (seed, n, w, h, clear, kinds?: string[]) => {
