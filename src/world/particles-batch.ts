@@ -41,6 +41,22 @@ function rgbOf(c: string): number {
   return v;
 }
 
+// Layer pictures pass through a few canvases in turn, kept in main memory (written from script,
+// read as pictures): a canvas whose last picture the surface may still hold is not written over.
+const LAYER_CANVASES = 8;
+const layerPool: { c: HTMLCanvasElement; ctx: CanvasRenderingContext2D }[] = [];
+let layerTurn = 0;
+function layerCanvas(w: number, h: number): { c: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
+  layerTurn = (layerTurn + 1) % LAYER_CANVASES;
+  let l = layerPool[layerTurn];
+  if (!l || l.c.width < w || l.c.height < h) {
+    const c = document.createElement('canvas');
+    c.width = w; c.height = h;
+    l = layerPool[layerTurn] = { c, ctx: c.getContext('2d', { willReadFrequently: true })! };
+  }
+  return l;
+}
+
 /** A surface whose pixels a layer image can be drawn onto: a real 2D context, untransformed. */
 function layerable(ctx: CanvasRenderingContext2D): boolean {
   if (typeof CanvasRenderingContext2D === 'undefined' || !(ctx instanceof CanvasRenderingContext2D) || typeof document === 'undefined') return false;
@@ -75,9 +91,7 @@ export class ShapeBatcher implements ShapeSink {
   /** Per rectangle of a layer batch: its colour as 0xrrggbb. */
   private rgb = new Int32Array(256);
   /** The layer's pixels, the canvas they pass through, and the layer batches made this draw. */
-  private layerPx: ImageData | null = null;
-  private layerCanvas: HTMLCanvasElement | null = null;
-  private layerCtx: CanvasRenderingContext2D | null = null;
+  private layerBuf: ArrayBuffer | null = null;
   private readonly layers = [0, 0];
   private readonly layerAt = [-1, -1];
   /** Layers need a real, untransformed surface and whole-pixel shapes. */
@@ -104,14 +118,20 @@ export class ShapeBatcher implements ShapeSink {
   private exact = true;
 
   private used = false;
+  /** The box of the owner grid written since it was last cleared: x0, y0, x1, y1. */
+  private readonly usedBox = new Int32Array(4);
 
   begin(ctx: CanvasRenderingContext2D): void {
     const w = ctx.canvas?.width ?? G.W ?? 480, h = ctx.canvas?.height ?? G.H ?? 270;
     if (w !== this.w || h !== this.h || this.owner.length !== w * h) {
       this.w = w; this.h = h;
       this.owner = new Int32Array(w * h);
-    } else if (this.used) this.owner.fill(0);
+    } else if (this.used) {
+      const ub = this.usedBox, W0 = this.w;
+      for (let y = ub[1]; y < ub[3]; y++) this.owner.fill(0, y * W0 + ub[0], y * W0 + ub[2]);
+    }
     this.used = false;
+    this.usedBox[0] = this.w; this.usedBox[1] = this.h; this.usedBox[2] = 0; this.usedBox[3] = 0;
     this.gen++;
     this.n = 0; this.nr = 0; this.open = 0; this.ne = 0;
     this.layers[0] = this.layers[1] = 0;
@@ -162,6 +182,11 @@ export class ShapeBatcher implements ShapeSink {
       }
     }
     this.used = true;
+    const ub = this.usedBox;
+    if (x0 < ub[0]) ub[0] = x0;
+    if (y0 < ub[1]) ub[1] = y0;
+    if (x1 > ub[2]) ub[2] = x1;
+    if (y1 > ub[3]) ub[3] = y1;
     return true;
   }
 
@@ -287,20 +312,15 @@ export class ShapeBatcher implements ShapeSink {
    *  cover as one image; the layer is left clear. */
   private paintLayer(ctx: CanvasRenderingContext2D, first: number, add: boolean): void {
     const W = this.w, H = this.h;
-    if (!this.layerPx || this.layerPx.width !== W || this.layerPx.height !== H) {
-      this.layerPx = new ImageData(W, H);
-      const c = this.layerCanvas ?? (this.layerCanvas = document.createElement('canvas'));
-      c.width = W; c.height = H;
-      // Kept in main memory: written from script every draw, read by the surface as a picture.
-      this.layerCtx = c.getContext('2d', { willReadFrequently: true });
-    }
-    const px = this.layerPx.data;
     let bx0 = W, by0 = H, bx1 = 0, by1 = 0, n = 0;
     for (let r = first; r >= 0; r = this.next[r], n++) {
       bx0 = Math.min(bx0, this.rx[r]); by0 = Math.min(by0, this.ry[r]);
       bx1 = Math.max(bx1, this.rx[r] + this.rw[r]); by1 = Math.max(by1, this.ry[r] + this.rh[r]);
     }
-    if ((Math.min(W, bx1) - Math.max(0, bx0)) * (Math.min(H, by1) - Math.max(0, by0)) > SPARSE * n) {
+    bx0 = Math.max(0, bx0); by0 = Math.max(0, by0); bx1 = Math.min(W, bx1); by1 = Math.min(H, by1);
+    if (bx0 >= bx1 || by0 >= by1) return;
+    const bw = bx1 - bx0, bh = by1 - by0;
+    if (bw * bh > SPARSE * n) {
       // In order, each in its colour: opaque covering and adding come out as in the layer.
       let fill = -1;
       for (let r = first; r >= 0; r = this.next[r]) {
@@ -309,32 +329,28 @@ export class ShapeBatcher implements ShapeSink {
       }
       return;
     }
-    bx0 = W; by0 = H; bx1 = 0; by1 = 0;
+    // The box's pixels, in a reused buffer: the picture handed on is no bigger than the box.
+    if (!this.layerBuf || this.layerBuf.byteLength < W * H * 4) this.layerBuf = new ArrayBuffer(W * H * 4);
+    const px = new Uint8ClampedArray(this.layerBuf, 0, bw * bh * 4);
+    px.fill(0);
     for (let r = first; r >= 0; r = this.next[r]) {
-      const x0 = Math.max(0, this.rx[r]), y0 = Math.max(0, this.ry[r]);
-      const x1 = Math.min(W, this.rx[r] + this.rw[r]), y1 = Math.min(H, this.ry[r] + this.rh[r]);
-      if (x0 >= x1 || y0 >= y1) continue;
-      if (x0 < bx0) bx0 = x0;
-      if (y0 < by0) by0 = y0;
-      if (x1 > bx1) bx1 = x1;
-      if (y1 > by1) by1 = y1;
+      const x0 = Math.max(bx0, this.rx[r]) - bx0, y0 = Math.max(by0, this.ry[r]) - by0;
+      const x1 = Math.min(bx1, this.rx[r] + this.rw[r]) - bx0, y1 = Math.min(by1, this.ry[r] + this.rh[r]) - by0;
       const c = this.rgb[r], cr = c >> 16, cg = (c >> 8) & 255, cb = c & 255;
       for (let y = y0; y < y1; y++) {
-        for (let i = (y * W + x0) * 4, e = (y * W + x1) * 4; i < e; i += 4) {
+        for (let i = (y * bw + x0) * 4, e = (y * bw + x1) * 4; i < e; i += 4) {
           // The array clamps: adding light saturates at white as the surface does.
           if (add) { px[i] += cr; px[i + 1] += cg; px[i + 2] += cb; } else { px[i] = cr; px[i + 1] = cg; px[i + 2] = cb; }
           px[i + 3] = 255;
         }
       }
     }
-    if (bx0 >= bx1) return;
-    const bw = bx1 - bx0, bh = by1 - by0, lc = this.layerCanvas!;
-    this.layerCtx!.putImageData(this.layerPx, 0, 0, bx0, by0, bw, bh);
+    const lc = layerCanvas(W, H);
+    lc.ctx.putImageData(new ImageData(px, bw, bh), 0, 0);
     const smooth = ctx.imageSmoothingEnabled;
     ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(lc, bx0, by0, bw, bh, bx0, by0, bw, bh);
+    ctx.drawImage(lc.c, 0, 0, bw, bh, bx0, by0, bw, bh);
     ctx.imageSmoothingEnabled = smooth;
-    for (let y = by0; y < by1; y++) px.fill(0, (y * W + bx0) * 4, (y * W + bx1) * 4);
   }
 
   private paint(ctx: CanvasRenderingContext2D, b: number, st: { mode: number; alpha: number; fill: string }, op0: GlobalCompositeOperation): void {
