@@ -14,6 +14,8 @@ export default defineConfig({
           environment: 'node',
           // Some cases build the whole town; on a loaded machine they pass 5 s.
           testTimeout: 30000,
+          // Loading the whole game before a file's cases can pass 10 s there too.
+          hookTimeout: 30000,
           include: ['test/**/*.test.ts'],
           exclude: ['test/browser/**'],
           setupFiles: ['test/setup/fake-canvas.ts'],
