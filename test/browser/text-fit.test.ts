@@ -7,6 +7,8 @@ import { boxOf, fit, overflow, type FitRun } from '../../src/core/font-fit';
 import { showHint } from '../../src/ui/hud-update';
 import { CO } from '../../src/story/sets/cold-open-lines';
 import { TE } from '../../src/story/sets/true-ending-lines';
+import { Homecoming } from '../../src/story/sets/homecoming-panel';
+import { HC } from '../../src/story/sets/homecoming-lines';
 
 const G = (globalThis as any).G;
 const T = (globalThis as any).TAMSEL;
@@ -43,10 +45,21 @@ function overflowing(): string[] {
 
 const reset = () => {
   if (G.scene !== G.playScene) G.setScene(G.playScene);
+  for (const p of G.ui.stack) if (p instanceof Homecoming) p.cleanup();
   G.ui.stack.length = 0;
   const h = G.hud;
   Object.assign(h, { hintCard: null, act: null, qtoast: null, coach: null, toasts: [] });
   G.input.touchMode = false;
+  G.Finale.stop?.();
+};
+
+/** The Homecoming beam game on the stage, at its card or in play with a few bumps. */
+const homecoming = (stage: 'intro' | 'play', touch = false): void => {
+  G.Finale.start();
+  const night = new Homecoming();
+  Object.assign(night.n, { stage, bumps: stage === 'play' ? 3 : 0 });
+  G.input.touchMode = touch;
+  G.ui.push(night);
 };
 
 const SCENES: [string, () => void][] = [
@@ -72,6 +85,11 @@ const SCENES: [string, () => void][] = [
   ['the title screen with a save', () => { G.setScene(G.titleScene); G.titleScene.opts = ['Continue', 'New Game', 'Settings', 'Language']; }],
   ['the title screen on touch', () => { G.setScene(G.titleScene); G.input.touchMode = true; }],
   ['the character creator', () => G.setScene(G.creatorScene)],
+  ['the homecoming card', () => homecoming('intro')],
+  ['the homecoming card on touch', () => homecoming('intro', true)],
+  ['the homecoming bar and hint', () => homecoming('play')],
+  ['the homecoming hint on touch', () => homecoming('play', true)],
+  ['the homecoming\'s letter card', () => { G.menus.letterCard(HC.letter, HC.title); Object.assign(G.ui.top(), { t: 60, hideHud: true }); }],
 ];
 
 beforeAll(async () => {

@@ -217,14 +217,18 @@ export class Homecoming {
     const w = Math.min(W - 40, 300);
     const lines: string[] = [];
     for (const p of HC.intro) lines.push(...(font?.wrap?.(p, w - 24) ?? [p]), '');
-    const h = 40 + 10 * lines.length;
+    const prompt = g().input?.touchMode ? HC.startTouch : HC.start;
+    // Rows are 10 px for the bitmap letters; host-drawn scripts that ink taller get taller rows.
+    const ink = (s: string): { top: number; bottom: number } => font?.extent?.(s) ?? { top: 0, bottom: 8 };
+    const row = Math.max(10, ...lines.filter(Boolean).map((l) => { const e = ink(l); return e.bottom - Math.min(0, e.top) + 2; }));
+    const head = Math.max(0, ink(HC.title).bottom - 8), foot = Math.max(0, ink(prompt).bottom - 8);
+    const h = 40 + row * lines.length + head + foot;
     const x = Math.round(W / 2 - w / 2), y = Math.round(0.62 * H - h / 2);
     ui?.panel?.(ctx, x, y, w, h);
     ui?.heading?.(ctx, x + 12, y + 10, HC.title, w - 24);
-    const ink = (G.P as Record<string, string> | undefined)?.ink ?? '#2b1d2e';
-    lines.forEach((line, i) => { if (line) font?.draw?.(ctx, line, x + 12, y + 26 + 10 * i, ink); });
-    const prompt = g().input?.touchMode ? HC.startTouch : HC.start;
-    font?.draw?.(ctx, prompt, W / 2, y + h - 14, '#a08878', { align: 'center' });
+    const colour = (G.P as Record<string, string> | undefined)?.ink ?? '#2b1d2e';
+    lines.forEach((line, i) => { if (line) font?.draw?.(ctx, line, x + 12, y + 26 + head + row * i, colour); });
+    font?.draw?.(ctx, prompt, W / 2, y + h - 14 - foot, '#a08878', { align: 'center' });
   }
 }
 

@@ -65,6 +65,8 @@ function hides(node: Object3D, box: Box3, px: number, pz: number, P: { x: number
     x0 = Math.min(x0, c.x); x1 = Math.max(x1, c.x); y0 = Math.min(y0, c.y); y1 = Math.max(y1, c.y);
   }
   if (!(P.x > x0 && P.x < x1 && P.y > y0 - 30 && P.y < y1)) return false;
+  // Sprites (a lamp's glow) raycast against the camera; they never hide the player, but need it set.
+  ray.camera = G.G3.camera;
   for (const h of RAY_H) {
     from.set(px, base + h, pz);
     ray.set(from, dir);
