@@ -6,6 +6,7 @@ import { pastTitle, framesOf } from '../shots-play.mjs';
 export default async ({ browser, url, save }) => {
   for (const look of ['soft', 'pixel']) {
     const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+    page.on('crash', () => console.error(`homecoming ${look}: the page crashed`));
     page.on('pageerror', (e) => console.error(`homecoming ${look} page error:`, e.message));
     page.on('console', (m) => { if (m.type() === 'error') console.error(`homecoming ${look} console:`, m.text()); });
     await page.goto(`${url}/index.html${look === 'pixel' ? '?pixel' : ''}`);
@@ -49,15 +50,17 @@ export default async ({ browser, url, save }) => {
       };
       G.afterFrame(steer);
     });
-    for (let i = 0; i < 10; i++) await frames(60);
+    for (let i = 0; i < 8; i++) await frames(60);
     await save(page, `homecoming-play-${look}`);
 
     // Bring her close, then through the reunion.
     await page.evaluate(() => { const c = window.__hc.calf.st; c.x = 56; c.z = 73; });
     for (let i = 0; i < 12; i++) await frames(30);
     await save(page, `homecoming-reunion-${look}`);
-    for (let i = 0; i < 24; i++) await frames(30);
+    for (let i = 0; i < 20; i++) await frames(30);
     await save(page, `homecoming-rising-${look}`);
+    // The rest of the night needs no pictures: run its clock ahead.
+    await page.evaluate(() => { for (let i = 0; i < 40; i++) window.G.step(30); });
     // Close the credits whenever they show, until the night is over.
     let result = null;
     for (let i = 0; i < 120 && result === null; i++) {
