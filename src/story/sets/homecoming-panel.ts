@@ -218,9 +218,9 @@ export class Homecoming {
     const lines: string[] = [];
     for (const p of HC.intro) lines.push(...(font?.wrap?.(p, w - 24) ?? [p]), '');
     const prompt = g().input?.touchMode ? HC.startTouch : HC.start;
-    // Rows are 10 px for the bitmap letters; host-drawn scripts that ink taller get taller rows.
-    const ink = (s: string): { top: number; bottom: number } => font?.extent?.(s) ?? { top: 0, bottom: 8 };
-    const row = Math.max(10, ...lines.filter(Boolean).map((l) => { const e = ink(l); return e.bottom - Math.min(0, e.top) + 2; }));
+    // Host-drawn scripts ink below the bitmap rows: the heading's rule and the prompt make room for it.
+    const ink = (str: string): { top: number; bottom: number } => font?.extent?.(str) ?? { top: 0, bottom: 8 };
+    const row = 10;
     const head = Math.max(0, ink(HC.title).bottom - 8), foot = Math.max(0, ink(prompt).bottom - 8);
     const h = 40 + row * lines.length + head + foot;
     const x = Math.round(W / 2 - w / 2), y = Math.round(0.62 * H - h / 2);
