@@ -62,16 +62,29 @@ export class FbmCells {
  *  `at(x)` after `row(y)` is `vnoise(f·x·m, f·y·m, seed)` bit for bit (m is an fbm
  *  octave's factor, applied after f exactly as the octave sum does). */
 export class NoiseRows {
-  private readonly col: Int32Array;
-  private readonly u: Float64Array;
-  private readonly top: Float64Array;
-  private readonly bot: Float64Array;
+  /** Per column: its lattice cell and smoothstep weight. */
+  readonly col: Int32Array;
+  readonly u: Float64Array;
+  /** The corner hashes of the current lattice row (valid after `ready()`). */
+  readonly top: Float64Array;
+  readonly bot: Float64Array;
+  /** With `dense`, per column for the current lattice row: a + (b - a)·u, c - a and
+   *  (a - b - c + d)·u, so a pixel costs (A + C·v) + E·v, the same sum in the same order. */
+  readonly A: Float64Array;
+  readonly C: Float64Array;
+  readonly E: Float64Array;
   private cy = NaN;
   private want = 0;
-  private v = 0;
-  constructor(readonly seed: number, private readonly f: number, w: number, private readonly m = 1) {
+  /** The current row's smoothstep weight. */
+  v = 0;
+  /** `dense` suits a noise asked at most pixels of a row: its lattice row is worked out
+   *  per column once, where a sparse one reads the four corners at each ask. */
+  constructor(readonly seed: number, private readonly f: number, w: number, private readonly m = 1, readonly dense = false) {
     this.col = new Int32Array(w);
     this.u = new Float64Array(w);
+    this.A = new Float64Array(dense ? w : 0);
+    this.C = new Float64Array(dense ? w : 0);
+    this.E = new Float64Array(dense ? w : 0);
     let last = 0;
     for (let x = 0; x < w; x++) {
       const s = f * x * m, cx = Math.floor(s), fx = s - cx;
@@ -90,9 +103,15 @@ export class NoiseRows {
     this.want = cy;
   }
 
+  /** Loads the current row's corners if need be, for loops that read the tables themselves. */
+  ready(): void {
+    if (this.cy !== this.want) this.load();
+  }
+
   /** The noise at pixel column x (0 ≤ x < w) of the current row. */
   at(x: number): number {
     if (this.cy !== this.want) this.load();
+    if (this.dense) return this.A[x] + this.C[x] * this.v + this.E[x] * this.v;
     const i = this.col[x], u = this.u[x], v = this.v;
     const a = this.top[i], b = this.top[i + 1], c = this.bot[i], d = this.bot[i + 1];
     return a + (b - a) * u + (c - a) * v + (a - b - c + d) * u * v;
@@ -101,6 +120,11 @@ export class NoiseRows {
   /** The noise at columns x0 .. x1 - 1 of the current row, into out[x0 .. x1 - 1]. */
   span(x0: number, x1: number, out: Float64Array): void {
     if (this.cy !== this.want) this.load();
+    if (this.dense) {
+      const A = this.A, C = this.C, E = this.E, v = this.v;
+      for (let x = x0; x < x1; x++) out[x] = A[x] + C[x] * v + E[x] * v;
+      return;
+    }
     const col = this.col, U = this.u, top = this.top, bot = this.bot, v = this.v;
     for (let x = x0; x < x1; x++) {
       const i = col[x], u = U[x];
@@ -111,20 +135,31 @@ export class NoiseRows {
 
   private load(): void {
     const cy = this.want, s = this.seed, top = this.top, bot = this.bot;
-    for (let i = 0; i < top.length; i++) { top[i] = hash2(i, cy, s); bot[i] = hash2(i, cy + 1, s); }
+    // One lattice row down, the old bottom corners are the new top ones.
+    if (cy === this.cy + 1) { top.set(bot); for (let i = 0; i < bot.length; i++) bot[i] = hash2(i, cy + 1, s); }
+    else for (let i = 0; i < top.length; i++) { top[i] = hash2(i, cy, s); bot[i] = hash2(i, cy + 1, s); }
     this.cy = cy;
+    if (!this.dense) return;
+    const col = this.col, U = this.u, A = this.A, C = this.C, E = this.E;
+    for (let x = 0; x < col.length; x++) {
+      const i = col[x], u = U[x];
+      const a = top[i], b = top[i + 1], c = bot[i], d = bot[i + 1];
+      A[x] = a + (b - a) * u;
+      C[x] = c - a;
+      E[x] = (a - b - c + d) * u;
+    }
   }
 }
 
 /** The octave sum of `fbm(f·x, f·y, seed, oct)` for two or three octaves, row by row. */
 export class FbmRows {
-  private readonly o0: NoiseRows;
-  private readonly o1: NoiseRows;
-  private readonly o2: NoiseRows | null;
-  constructor(seed: number, f: number, w: number, oct: 2 | 3) {
-    this.o0 = new NoiseRows(seed, f, w);
-    this.o1 = new NoiseRows(seed + 131, f, w, 2);
-    this.o2 = oct === 3 ? new NoiseRows(seed + 262, f, w, 4) : null;
+  readonly o0: NoiseRows;
+  readonly o1: NoiseRows;
+  readonly o2: NoiseRows | null;
+  constructor(seed: number, f: number, w: number, oct: 2 | 3, dense = false) {
+    this.o0 = new NoiseRows(seed, f, w, 1, dense);
+    this.o1 = new NoiseRows(seed + 131, f, w, 2, dense);
+    this.o2 = oct === 3 ? new NoiseRows(seed + 262, f, w, 4, dense) : null;
   }
 
   row(y: number): void {

@@ -34,6 +34,8 @@ export interface GroundLayers {
   H: number;
   /** The painted pixels the canvas was made from. */
   pb: PB;
+  /** Each row's water runs as [x0, x1) pairs: row y's are pairs at[y] .. at[y + 1] - 1. */
+  waterRuns: { at: Int32Array; runs: Int32Array };
 }
 
 const { GRASS, DIRT, COBBLE, SAND, WATER, PIER, BRIDGE, TILLED, FOREST, ROCK, FLOWERBED, STEP } = T;
@@ -54,10 +56,6 @@ let types = new Uint8Array(0), ld = new Uint8Array(0);
 const ww = (): number => W, hh = (): number => H;
 const typesNow = (): Uint8Array => types, ldNow = (): Uint8Array => ld;
 
-/** Type of a pixel; outside the map counts as grass. */
-const typeAt = (x: number, y: number): number => (x < 0 || y < 0 || x >= W || y >= H ? GRASS : types[y * W + x]);
-const notDirt = (x: number, y: number): boolean => typeAt(x, y) !== DIRT;
-const greenAt = (x: number, y: number): boolean => { const t = typeAt(x, y); return t === GRASS || t === FOREST; };
 
 /** The noise fields of one call, each asked row by row, and the map-wide cell patterns. */
 class Fields {
@@ -65,7 +63,7 @@ class Fields {
   dirt: FbmRows; worn: NoiseRows; sand: FbmRows; ripple: NoiseRows; moss: NoiseRows;
   cobble: CobbleField; rock: BoulderField;
   constructor(s: number, w: number, h: number) {
-    this.tone = new FbmRows(s + 20, 0.012, w, 3); this.tone2 = new NoiseRows(s + 21, 0.055, w);
+    this.tone = new FbmRows(s + 20, 0.012, w, 3, true); this.tone2 = new NoiseRows(s + 21, 0.055, w, 1, true);
     this.dens = new NoiseRows(s + 22, 0.04, w); this.mud = new NoiseRows(s + 50, 0.23, w);
     this.dirt = new FbmRows(s + 30, 0.05, w, 2); this.worn = new NoiseRows(s + 31, 0.07, w);
     this.sand = new FbmRows(s + 40, 0.04, w, 2); this.ripple = new NoiseRows(3, 0.1, w);
@@ -80,21 +78,20 @@ class Fields {
 let F: Fields | null = null;
 
 // Row tables: each 4 x 4 blade cell of the current cell row (its hash, tip and lean),
-// each 2 x 2 clover and litter cell of the current row pair, and each column's ripple offset.
+// the columns of each cell a blade may touch in the current pixel row, each 2 x 2
+// clover and litter cell of the current row pair, and each column's ripple offset.
 let bladeH = new Float64Array(0), bladeX = new Int8Array(0), bladeY = new Int8Array(0), bladeLean = new Int8Array(0);
+let markA = new Int8Array(0), markB = new Int8Array(0), toneK = new Uint8Array(0);
 let cloverCells = new Uint8Array(0), litterCells = new Uint8Array(0), rippleDy = new Int32Array(0);
 let cloverRow = -1, litterRow = -1;
-// Noise of the run being painted, one entry per column.
-let toneBuf = new Float64Array(0), tone2Buf = toneBuf, densBuf = toneBuf, tmpBuf = toneBuf, tmp2Buf = toneBuf;
 
 function tables(w: number): void {
   if (rippleDy.length === w) return;
   const cells = (w >> 2) + 1, pairs = (w >> 1) + 1;
   bladeH = new Float64Array(cells); bladeX = new Int8Array(cells); bladeY = new Int8Array(cells); bladeLean = new Int8Array(cells);
+  markA = new Int8Array(cells); markB = new Int8Array(cells); toneK = new Uint8Array(w);
   cloverCells = new Uint8Array(pairs); litterCells = new Uint8Array(pairs);
   rippleDy = new Int32Array(w);
-  toneBuf = new Float64Array(w); tone2Buf = new Float64Array(w); densBuf = new Float64Array(w);
-  tmpBuf = new Float64Array(w); tmp2Buf = new Float64Array(w);
   for (let x = 0; x < w; x++) rippleDy[x] = Math.floor(2 * Math.sin(0.12 * x) + 0.5);
 }
 
@@ -108,6 +105,23 @@ function bladeRow(cy: number): void {
   }
 }
 
+/** For pixel row oy of the cell row: the one or two columns of each cell its blade may
+ *  touch (-1 for none), so the blade rules run only there. */
+function bladeMarks(oy: number): void {
+  const bH = bladeH, bX = bladeX, bY = bladeY, bL = bladeLean, mA = markA, mB = markB;
+  for (let cx = 0; cx < bH.length; cx++) {
+    const hb = bH[cx], bx = bX[cx], by = bY[cx];
+    let a = -1, b = -1;
+    if (hb < 0.85) {
+      if (oy === by) a = bx;
+      else if (oy === by + 1) { a = bx; if (hb < 0.34) b = bx - bL[cx]; }
+      else if (oy === by + 2) a = bx + bL[cx];
+    }
+    mA[cx] = a;
+    mB[cx] = b;
+  }
+}
+
 /** Tip and root colours by tone for grass (0-3) and forest (4-7). */
 const TIP = new Uint32Array(8), ROOT = new Uint32Array(8);
 for (let k = 0; k < 4; k++) {
@@ -116,19 +130,70 @@ for (let k = 0; k < 4; k++) {
   TIP[4 + k] = FOREST_RAMP[k < 3 ? k + 1 : 3];
   ROOT[4 + k] = k === 0 ? PU.grass0 : FOREST_RAMP[k - 1];
 }
+const MUD_STONE_A = PU.stone2, MUD_STONE_B = PU.stone3, MUD_STONE_C = PU.stone1, MUD_EDGE = PU.grass1, MUD_LUSH = PU.grass4;
 
-/** Grass or forest floor for pixels x0 .. x1 - 1 of row y. */
+/** Grass or forest floor for pixels x0 .. x1 - 1 of row y, in layers that each overwrite
+ *  the one before, as a pixel's rules do in turn: the tone, blades, clover, leaf litter,
+ *  then mud by the water. Every noise is read straight from its row tables (the same
+ *  sums in the same order as `NoiseRows.at`). */
 function grassRun(d: Uint32Array, y: number, x0: number, x1: number, forest: boolean): void {
-  // Module state read into locals once: the loop below then touches no module bindings.
-  const f = F!, mud = f.mud, s = S, lds = ld;
-  const tone = toneBuf, tone2 = tone2Buf, dens = densBuf;
-  f.tone.span(x0, x1, tone, tmpBuf, tmp2Buf);
-  f.tone2.span(x0, x1, tone2);
-  f.dens.span(x0, x1, dens);
-  const bH = bladeH, bX = bladeX, bY = bladeY, bL = bladeLean, clover = cloverCells, litter = litterCells;
+  // Module state read into locals once: the loops below then touch no module bindings.
+  const f = F!, s = S, lds = ld, kb = toneK;
+  const t0 = f.tone.o0, t1 = f.tone.o1, t2 = f.tone.o2!, n2 = f.tone2;
+  t0.ready(); t1.ready(); t2.ready(); n2.ready();
+  const A0 = t0.A, C0 = t0.C, E0 = t0.E, v0 = t0.v, A1 = t1.A, C1 = t1.C, E1 = t1.E, v1 = t1.v;
+  const A2 = t2.A, C2 = t2.C, E2 = t2.E, v2 = t2.v, A3 = n2.A, C3 = n2.C, E3 = n2.E, v3 = n2.v;
   const ramp = forest ? FOREST_RAMP : GRASS_RAMP, tk = forest ? 4 : 0;
   const row = y * W, brow = (y & 3) * 4, oy = y & 3, qy = y >> 1;
-  const clv = forest ? PU.grass0 : PU.grass1;
+
+  // The tone: three octaves of fbm and a finer noise over it, dithered near a step.
+  for (let x = x0; x < x1; x++) {
+    let fb = 0.5 * (A0[x] + C0[x] * v0 + E0[x] * v0);
+    fb += 0.25 * (A1[x] + C1[x] * v1 + E1[x] * v1);
+    fb += 0.125 * (A2[x] + C2[x] * v2 + E2[x] * v2);
+    const sum = 0.86 * (fb / 0.875) + 0.14 * (A3[x] + C3[x] * v3 + E3[x] * v3);
+    let kf = (sum - 0.22) * 6.2;
+    if (Math.abs(kf - Math.round(kf)) <= 0.09) kf += (BAYER[brow + (x & 3)] - 0.5) * 0.9;
+    let k = Math.floor(kf);
+    if (k < 0) k = 0; else if (k > 3) k = 3;
+    kb[x] = k;
+    d[row + x] = ramp[k];
+  }
+
+  // Blades: only the one or two columns of each cell a blade may touch.
+  const bH = bladeH, bX = bladeX, bY = bladeY, bL = bladeLean, mA = markA, mB = markB;
+  const dn = f.dens;
+  dn.ready();
+  const dc = dn.col, du = dn.u, dp = dn.top, dq = dn.bot, dv = dn.v;
+  const densAt = (x: number): number => {
+    const i = dc[x], u = du[x], a = dp[i], b = dp[i + 1], c = dq[i], e = dq[i + 1];
+    return a + (b - a) * u + (c - a) * dv + (a - b - c + e) * u * dv;
+  };
+  for (let cx = x0 >> 2, ce = (x1 - 1) >> 2; cx <= ce; cx++) {
+    for (let pass = 0; pass < 2; pass++) {
+      const ox = pass === 0 ? mA[cx] : mB[cx];
+      if (ox < 0) continue;
+      const x = 4 * cx + ox;
+      if (x < x0 || x >= x1) continue;
+      // dens lies in 0.35..0.85: below that range a blade is certain, above it
+      // impossible, so the noise is asked only where it decides something.
+      const hb = bH[cx];
+      let dd = -1;
+      if (hb >= 0.35) dd = 0.35 + 0.5 * densAt(x);
+      if (!(dd < 0 || hb < dd)) continue;
+      const bx = bX[cx], by = bY[cx], lean = bL[cx], k = kb[x];
+      if (ox === bx && oy === by) d[row + x] = TIP[tk + k];
+      else if (ox === bx && oy === by + 1) { if (hash2(x, y, s) < 0.5) d[row + x] = TIP[tk + k]; }
+      else if (ox === bx + lean && oy === by + 2) d[row + x] = ROOT[tk + k];
+      else if (ox === bx - lean && oy === by + 1 && hb < 0.34) {
+        if (dd < 0) dd = 0.35 + 0.5 * densAt(x);
+        if (hb < 0.4 * dd) d[row + x] = TIP[tk + k];
+      }
+    }
+  }
+
+  // Clover, then leaf litter on the forest floor, each a 2 x 2 cell.
+  const clover = cloverCells, litter = litterCells;
   if (cloverRow !== qy) {
     cloverRow = qy;
     for (let qx = 0; qx < clover.length; qx++) clover[qx] = hash2(qx, qy, s) < 0.004 ? 1 : 0;
@@ -137,85 +202,91 @@ function grassRun(d: Uint32Array, y: number, x0: number, x1: number, forest: boo
     litterRow = qy;
     for (let qx = 0; qx < litter.length; qx++) litter[qx] = hash2(qx, qy, s + 3) < 0.03 ? 1 : 0;
   }
+  const clv = forest ? PU.grass0 : PU.grass1;
+  for (let q = x0 >> 1, qe = (x1 - 1) >> 1; q <= qe; q++) {
+    const cl = clover[q], lt = forest ? litter[q] : 0;
+    if (!cl && !lt) continue;
+    for (let x = Math.max(x0, 2 * q), e = Math.min(x1, 2 * q + 2); x < e; x++) {
+      if (lt) d[row + x] = hash2(x, y, 4) < 0.5 ? LITTER_A : LITTER_B;
+      else d[row + x] = clv;
+    }
+  }
+
+  // Mud, gravel and lush edges within five steps of the water.
+  const md = f.mud;
   for (let x = x0; x < x1; x++) {
-    const b = BAYER[brow + (x & 3)];
-    const sum = 0.86 * tone[x] + 0.14 * tone2[x];
-    let kf = (sum - 0.22) * 6.2;
-    if (Math.abs(kf - Math.round(kf)) <= 0.09) kf += (b - 0.5) * 0.9;
-    let k = Math.floor(kf);
-    if (k < 0) k = 0; else if (k > 3) k = 3;
-    let c = ramp[k];
-
-    const cx = x >> 2, hb = bH[cx];
-    // dens lies in 0.35..0.85: below that range a blade is certain, above it
-    // impossible, so the noise is asked only where it decides something.
-    if (hb < 0.85) {
-      let dn = -1;
-      if (hb >= 0.35) dn = 0.35 + 0.5 * dens[x];
-      if (dn < 0 || hb < dn) {
-        const bx = bX[cx], by = bY[cx], lean = bL[cx], ox = x & 3;
-        if (ox === bx && oy === by) c = TIP[tk + k];
-        else if (ox === bx && oy === by + 1) { if (hash2(x, y, s) < 0.5) c = TIP[tk + k]; }
-        else if (ox === bx + lean && oy === by + 2) c = ROOT[tk + k];
-        else if (ox === bx - lean && oy === by + 1 && hb < 0.34) {
-          if (dn < 0) dn = 0.35 + 0.5 * dens[x];
-          if (hb < 0.4 * dn) c = TIP[tk + k];
-        }
-      }
-    }
-    if (clover[x >> 1]) c = clv;
-    if (forest && litter[x >> 1]) c = hash2(x, y, 4) < 0.5 ? LITTER_A : LITTER_B;
-
     const l = lds[row + x];
-    if (l <= 5) {
-      const e = l + (mud.at(x) - 0.5) * 2.4;
-      if (e < 1.4) c = MUD;
-      else if (e < 2.7) {
-        const hp = hash2(x >> 1, qy, s + 51);
-        c = hp < 0.16 ? ((x + y) & 1 ? PU.stone2 : PU.stone3) : hp < 0.2 ? PU.stone1 : GRAVEL_MUD;
-      } else if (e < 3.5) c = PU.grass1;
-      else if (e < 4.3 && !forest) c = PU.grass4;
-    }
+    if (l > 5) continue;
+    const e = l + (md.at(x) - 0.5) * 2.4;
+    let c: number;
+    if (e < 1.4) c = MUD;
+    else if (e < 2.7) {
+      const hp = hash2(x >> 1, qy, s + 51);
+      c = hp < 0.16 ? ((x + y) & 1 ? MUD_STONE_A : MUD_STONE_B) : hp < 0.2 ? MUD_STONE_C : GRAVEL_MUD;
+    } else if (e < 3.5) c = MUD_EDGE;
+    else if (e < 4.3 && !forest) c = MUD_LUSH;
+    else continue;
     d[row + x] = c;
   }
 }
 
-function dirtPx(x: number, y: number, b: number): PackedColour {
-  let c = F!.dirt.at(x) + (b - 0.5) * 0.15 > 0.5 ? PU.dirt3 : PU.dirt2;
-  let r = 0;
-  if (notDirt(x - 1, y) || notDirt(x + 1, y) || notDirt(x, y - 1) || notDirt(x, y + 1)) r = 1;
-  else if (notDirt(x - 2, y) || notDirt(x + 2, y) || notDirt(x, y - 2) || notDirt(x, y + 2)) r = 2;
-  if (r === 1) c = PU.dirt1;
-  else if (r === 2 && b < 0.5) c = PU.dirt1;
-  if (r > 0) {
-    const hg = hash2(x, y >> 1, S + 9);
-    if ((greenAt(x, y - r) || greenAt(x - r, y) || greenAt(x + r, y)) && hg < (r === 1 ? 0.45 : 0.2)) c = r === 1 ? PU.grass3 : PU.grass2;
-    else if (r === 1 && greenAt(x, y + 1) && hg < 0.3) c = PU.grass1;
-  } else {
-    const wn = F!.worn.at(x);
-    if (wn > 0.76 || (wn > 0.73 && b > 0.5)) c = PU.dirt3;
+const DIRT_1 = PU.dirt1, DIRT_2 = PU.dirt2, DIRT_3 = PU.dirt3, DIRT_4 = PU.dirt4, STONE_3 = PU.stone3, STONE_4 = PU.stone4;
+const EDGE_1 = PU.grass1, EDGE_2 = PU.grass2, EDGE_3 = PU.grass3;
+
+/** A dirt path for pixels x0 .. x1 - 1 of row y: worn tone, a rim where it meets other
+ *  ground (grass creeping in at green edges), pebbles and cracks. Off the map counts as grass. */
+function dirtRun(d: Uint32Array, y: number, x0: number, x1: number): void {
+  const f = F!, dirt = f.dirt, worn = f.worn, tt = types, w = W, h = H, s = S;
+  const row = y * w, brow = (y & 3) * 4;
+  const at = (x: number, yy: number): number => (x < 0 || yy < 0 || x >= w || yy >= h ? GRASS : tt[yy * w + x]);
+  const green = (x: number, yy: number): boolean => { const t = at(x, yy); return t === GRASS || t === FOREST; };
+  const up = y > 0 ? row - w : -1, down = y < h - 1 ? row + w : -1;
+  for (let x = x0; x < x1; x++) {
+    const b = BAYER[brow + (x & 3)];
+    let c = dirt.at(x) + (b - 0.5) * 0.15 > 0.5 ? DIRT_3 : DIRT_2;
+    let r = 0;
+    if (at(x - 1, y) !== DIRT || at(x + 1, y) !== DIRT || at(x, y - 1) !== DIRT || at(x, y + 1) !== DIRT) r = 1;
+    else if (at(x - 2, y) !== DIRT || at(x + 2, y) !== DIRT || at(x, y - 2) !== DIRT || at(x, y + 2) !== DIRT) r = 2;
+    if (r === 1) c = DIRT_1;
+    else if (r === 2 && b < 0.5) c = DIRT_1;
+    if (r > 0) {
+      const hg = hash2(x, y >> 1, s + 9);
+      if ((green(x, y - r) || green(x - r, y) || green(x + r, y)) && hg < (r === 1 ? 0.45 : 0.2)) c = r === 1 ? EDGE_3 : EDGE_2;
+      else if (r === 1 && green(x, y + 1) && hg < 0.3) c = EDGE_1;
+    } else {
+      const wn = worn.at(x);
+      if (wn > 0.76 || (wn > 0.73 && b > 0.5)) c = DIRT_3;
+    }
+    const hh = hash2(x, y, s + 2);
+    if (hh < 0.005) c = STONE_3;
+    else if (hh < 0.012) c = DIRT_4;
+    else if (hh > 0.992) c = DIRT_1;
+    if (down >= 0 && tt[down + x] === DIRT && hash2(x, y + 1, s + 2) < 0.005) c = STONE_4;
+    if (up >= 0 && tt[up + x] === DIRT && hash2(x, y - 1, s + 2) < 0.005) c = DIRT_1;
+    d[row + x] = c;
   }
-  const h = hash2(x, y, S + 2);
-  if (h < 0.005) c = PU.stone3;
-  else if (h < 0.012) c = PU.dirt4;
-  else if (h > 0.992) c = PU.dirt1;
-  if (typeAt(x, y + 1) === DIRT && hash2(x, y + 1, S + 2) < 0.005) c = PU.stone4;
-  if (typeAt(x, y - 1) === DIRT && hash2(x, y - 1, S + 2) < 0.005) c = PU.dirt1;
-  return c;
 }
 
-function sandPx(x: number, y: number, i: number, b: number): PackedColour {
-  const f = F!;
-  let c = f.sand.at(x) + (b - 0.5) * 0.2 > 0.52 ? PU.sand3 : PU.sand2;
-  const h = hash2(x, y, S + 7);
-  if (h < 0.02) c = PU.sand1;
-  else if (h > 0.993) c = FLECKS[Math.floor(4 * hash2(x, y, S + 8))];
-  else if (h > 0.985) c = PU.sand4;
-  if ((y + rippleDy[x]) % 11 === 0 && f.ripple.at(x) > 0.55) c = PU.sand1;
-  const l = ld[i];
-  if (l <= 2) c = PU.sand0;
-  else if (l <= 5) c = b < (6 - l) / 4 ? PU.sand0 : PU.sand1;
-  return c;
+const SAND_0 = PU.sand0, SAND_1 = PU.sand1, SAND_2 = PU.sand2, SAND_3 = PU.sand3, SAND_4 = PU.sand4;
+
+/** Sand for pixels x0 .. x1 - 1 of row y: two tones, grains, shell flecks, ripple lines
+ *  and the wet dark band along the water. */
+function sandRun(d: Uint32Array, y: number, x0: number, x1: number): void {
+  const f = F!, sand = f.sand, ripple = f.ripple, lds = ld, rdy = rippleDy, s = S;
+  const row = y * W, brow = (y & 3) * 4;
+  for (let x = x0; x < x1; x++) {
+    const b = BAYER[brow + (x & 3)];
+    let c = sand.at(x) + (b - 0.5) * 0.2 > 0.52 ? SAND_3 : SAND_2;
+    const h = hash2(x, y, s + 7);
+    if (h < 0.02) c = SAND_1;
+    else if (h > 0.993) c = FLECKS[Math.floor(4 * hash2(x, y, s + 8))];
+    else if (h > 0.985) c = SAND_4;
+    if ((y + rdy[x]) % 11 === 0 && ripple.at(x) > 0.55) c = SAND_1;
+    const l = lds[row + x];
+    if (l <= 2) c = SAND_0;
+    else if (l <= 5) c = b < (6 - l) / 4 ? SAND_0 : SAND_1;
+    d[row + x] = c;
+  }
 }
 
 function soilPx(x: number, y: number): PackedColour {
@@ -281,15 +352,35 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
   }
 }
 
-/** Stage 3: two-pass 3-4 chamfer distance from land on water, pier and bridge pixels. */
+// Per row, the columns [lo, hi) holding every water, pier and bridge pixel (wet*) and
+// every water pixel (sea*); an empty row has lo = W, hi = 0.
+let wetLo = new Int32Array(0), wetHi = wetLo, seaLo = wetLo, seaHi = wetLo;
+
+/** Stage 3: two-pass 3-4 chamfer distance from land on water, pier and bridge pixels.
+ *  Land pixels stay 0 and are skipped, so each row's passes cover only its wet columns. */
 function chamferDepth(depth: Uint8Array): void {
   const W = ww(), H = hh(), types = typesNow();
   const n = W * H;
   const d = new Uint16Array(n);
-  for (let i = 0; i < n; i++) { const t = types[i]; if (t === WATER || t === PIER || t === BRIDGE) d[i] = 60000; }
+  const lo = (wetLo = new Int32Array(H)), hi = (wetHi = new Int32Array(H));
+  const slo = (seaLo = new Int32Array(H)), shi = (seaHi = new Int32Array(H));
   for (let y = 0; y < H; y++) {
     const row = y * W;
+    let a = W, b = 0, sa = W, sb = 0;
     for (let x = 0; x < W; x++) {
+      const t = types[row + x];
+      if (t === WATER || t === PIER || t === BRIDGE) {
+        d[row + x] = 60000;
+        if (a === W) a = x;
+        b = x + 1;
+        if (t === WATER) { if (sa === W) sa = x; sb = x + 1; }
+      }
+    }
+    lo[y] = a; hi[y] = b; slo[y] = sa; shi[y] = sb;
+  }
+  for (let y = 0; y < H; y++) {
+    const row = y * W;
+    for (let x = lo[y], e = hi[y]; x < e; x++) {
       const i = row + x;
       let v = d[i];
       if (!v) continue;
@@ -305,7 +396,7 @@ function chamferDepth(depth: Uint8Array): void {
   }
   for (let y = H - 1; y >= 0; y--) {
     const row = y * W;
-    for (let x = W - 1; x >= 0; x--) {
+    for (let x = hi[y] - 1, e = lo[y]; x >= e; x--) {
       const i = row + x;
       let v = d[i];
       if (!v) continue;
@@ -325,12 +416,26 @@ function chamferDepth(depth: Uint8Array): void {
 
 /** Stage 4: steps from the nearest water pixel over side neighbours, 1 to 8, else 255.
  *  Every pixel can be stepped through, so the step count is the city-block distance,
- *  which two sweeps find exactly (no queue). */
+ *  which two sweeps find exactly (no queue). A pixel within 8 steps of water lies in
+ *  its row's band: the water columns of the rows up to 8 above and below, widened by 8;
+ *  the shortest paths stay inside the bands, so the sweeps run only there. */
 function landDistance(): void {
   const W = ww(), H = hh(), types = typesNow(), ld = ldNow();
+  const slo = seaLo, shi = seaHi;
+  const lo = new Int32Array(H), hi = new Int32Array(H);
+  for (let y = 0; y < H; y++) {
+    let a = W, b = 0;
+    for (let k = Math.max(0, y - 8), e = Math.min(H - 1, y + 8); k <= e; k++) {
+      if (slo[k] < a) a = slo[k];
+      if (shi[k] > b) b = shi[k];
+    }
+    lo[y] = a < b ? Math.max(0, a - 8) : W;
+    hi[y] = a < b ? Math.min(W, b + 8) : 0;
+  }
+  ld.fill(255);
   for (let y = 0; y < H; y++) {
     const row = y * W;
-    for (let x = 0; x < W; x++) {
+    for (let x = lo[y], e = hi[y]; x < e; x++) {
       const i = row + x;
       if (types[i] === WATER) { ld[i] = 0; continue; }
       let v = 255;
@@ -341,7 +446,7 @@ function landDistance(): void {
   }
   for (let y = H - 1; y >= 0; y--) {
     const row = y * W;
-    for (let x = W - 1; x >= 0; x--) {
+    for (let x = hi[y] - 1, e = lo[y]; x >= e; x--) {
       const i = row + x;
       let v = ld[i];
       if (v === 0) continue;
@@ -464,7 +569,7 @@ export function paintGround(map: GroundMap): GroundLayers {
   const water = new Uint8Array(n), depth = new Uint8Array(n);
 
   resolveTypes(map, tw, th);
-  for (let i = 0; i < n; i++) if (types[i] === WATER) water[i] = 1;
+ 
   chamferDepth(depth);
   landDistance();
 
@@ -475,22 +580,31 @@ export function paintGround(map: GroundMap): GroundLayers {
   tables(W);
   cloverRow = litterRow = -1;
   const tt = types, lds = ld, w = W, h = H;
+  // Each row's water runs, [x0, x1) pairs: row y's are pairs runsAt[y] .. runsAt[y + 1] - 1.
+  const runsAt = new Int32Array(h + 1);
+  let runs = new Int32Array(1024), nRuns = 0;
   for (let y = 0; y < h; y++) {
-    const row = y * w, brow = (y & 3) * 4;
+    const row = y * w;
+    runsAt[y] = nRuns;
     f.row(y);
     if ((y & 3) === 0) bladeRow(y >> 2);
+    bladeMarks(y & 3);
     // One run of equal type at a time; water stays 0 (see-through).
     for (let x = 0; x < w;) {
       const t = tt[row + x];
       let xe = x + 1;
       while (xe < w && tt[row + xe] === t) xe++;
       switch (t) {
-        case WATER: break;
+        case WATER:
+          water.fill(1, row + x, row + xe);
+          if (2 * nRuns + 2 > runs.length) { const g = new Int32Array(2 * runs.length); g.set(runs); runs = g; }
+          runs[2 * nRuns] = x; runs[2 * nRuns + 1] = xe; nRuns++;
+          break;
         case GRASS: grassRun(d, y, x, xe, false); break;
         case FOREST: grassRun(d, y, x, xe, true); break;
-        case DIRT: for (let k = x; k < xe; k++) d[row + k] = dirtPx(k, y, BAYER[brow + (k & 3)]); break;
+        case DIRT: dirtRun(d, y, x, xe); break;
         case COBBLE: for (let k = x; k < xe; k++) d[row + k] = f.cobble.at(k, y); break;
-        case SAND: for (let k = x; k < xe; k++) d[row + k] = sandPx(k, y, row + k, BAYER[brow + (k & 3)]); break;
+        case SAND: sandRun(d, y, x, xe); break;
         case ROCK: for (let k = x; k < xe; k++) d[row + k] = f.rock.at(k, y, lds[row + k], f.moss); break;
         case PIER: for (let k = x; k < xe; k++) d[row + k] = plank(k, y, false); break;
         case BRIDGE: for (let k = x; k < xe; k++) d[row + k] = plank(k, y, true); break;
@@ -501,15 +615,18 @@ export function paintGround(map: GroundMap): GroundLayers {
       x = xe;
     }
   }
+  runsAt[h] = nRuns;
   F = null;
-
+ 
   paintDecals(map, pb, thresh);
   // Decals may reach past their anchors; water stays see-through whatever lands on it.
-  for (let i = 0; i < n; i++) if (water[i]) d[i] = 0;
+  for (let y = 0; y < h; y++) for (let r = runsAt[y], e = runsAt[y + 1]; r < e; r++) d.fill(0, y * w + runs[2 * r], y * w + runs[2 * r + 1]);
+ 
 
   // The picture is made the first time it is asked for: the 2D view composes from the words.
   let pic: Img | null = null;
-  const layers: GroundLayers = { get canvas() { return (pic ??= pictureOf(pb)); }, water, depth, types, W, H, pb };
+  const layers: GroundLayers = { get canvas() { return (pic ??= pictureOf(pb)); }, water, depth, types, W, H, pb,
+    waterRuns: { at: runsAt, runs: runs.subarray(0, 2 * nRuns) } };
   types = new Uint8Array(0);
   ld = new Uint8Array(0);
   return layers;

@@ -184,6 +184,8 @@ export class GameMap {
     this.groundMake = () => layers.canvas;
     // The 2D water pass composes straight from the painted words; no read-back of the picture.
     this._gpx = layers.pb?.d;
+    // The painter's own water runs, so the water pass need not look for them.
+    this._wruns = layers.waterRuns ? { src: layers.water, ...layers.waterRuns } : undefined;
     this.water = layers.water;
     this.depth = layers.depth;
     this.types = layers.types;

@@ -52,4 +52,6 @@ export interface GroundLayersLike {
   water: Uint8Array;
   depth: Uint8Array;
   types: Uint8Array;
+  /** Each row's water runs as [x0, x1) pairs: row y's are pairs at[y] .. at[y + 1] - 1. */
+  waterRuns?: { at: Int32Array; runs: Int32Array };
 }

@@ -109,16 +109,28 @@ function columns(cx: number, w: number): void {
   }
 }
 
-/** The map's water kind per tile (0 sea, 1 river, 2 pond), computed once and kept as `_wk`. */
-export function waterKinds(map: GameMap): Uint8Array {
-  let wk = map._wk as Uint8Array | undefined;
-  if (wk && wk.length === map.w * map.h) return wk;
-  wk = new Uint8Array(map.w * map.h);
-  const f = map.waterKindAt;
-  if (typeof f === 'function') {
-    for (let ty = 0; ty < map.h; ty++) for (let tx = 0; tx < map.w; tx++) wk[ty * map.w + tx] = f.call(map, tx, ty) | 0;
+/** The map's water kind per tile (0 sea, 1 river, 2 pond), kept as `_wk` and worked out
+ *  a tile row at a time as views reach it (`_wkRows` marks the rows done). */
+function kindsRow(map: GameMap, ty: number): Uint8Array {
+  let wk = map._wk as Uint8Array | undefined, done = map._wkRows as Uint8Array | undefined;
+  if (!wk || wk.length !== map.w * map.h || !done) {
+    wk = new Uint8Array(map.w * map.h);
+    done = new Uint8Array(map.h);
+    map._wk = wk;
+    map._wkRows = done;
   }
-  map._wk = wk;
+  if (!done[ty]) {
+    const f = map.waterKindAt;
+    if (typeof f === 'function') for (let tx = 0; tx < map.w; tx++) wk[ty * map.w + tx] = f.call(map, tx, ty) | 0;
+    done[ty] = 1;
+  }
+  return wk;
+}
+
+/** The map's water kind per tile (0 sea, 1 river, 2 pond), every row worked out. */
+export function waterKinds(map: GameMap): Uint8Array {
+  let wk = kindsRow(map, 0);
+  for (let ty = 1; ty < map.h; ty++) wk = kindsRow(map, ty);
   return wk;
 }
 
@@ -144,20 +156,28 @@ function rowRuns(map: GameMap, rows: WaterRows, y: number): Int32Array {
   const have = rows.runs[y];
   if (have) return have;
   const water = rows.src, depth = map.depth!, types = map.types!, code = rows.code;
-  const wk = waterKinds(map), pw = map.pw, row = y * pw, krow = (y >> 4) * map.w;
-  const found: number[] = [];
-  for (let x = 0; x < pw;) {
-    if (water[row + x] === 0) { x++; continue; }
-    const x0 = x;
-    for (; x < pw && water[row + x] !== 0; x++) {
+  const wk = kindsRow(map, y >> 4), pw = map.pw, row = y * pw, krow = (y >> 4) * map.w;
+  const given = map._wruns as { src: Uint8Array; at: Int32Array; runs: Int32Array } | undefined;
+  let runs: Int32Array;
+  if (given && given.src === water && given.at.length === map.ph + 1) runs = given.runs.subarray(2 * given.at[y], 2 * given.at[y + 1]);
+  else {
+    const found: number[] = [];
+    for (let x = 0; x < pw;) {
+      if (water[row + x] === 0) { x++; continue; }
+      const x0 = x;
+      while (x < pw && water[row + x] !== 0) x++;
+      found.push(x0, x);
+    }
+    runs = found.length ? Int32Array.from(found) : NO_RUNS;
+  }
+  for (let r = 0; r < runs.length; r += 2) {
+    for (let x = runs[r], e = runs[r + 1]; x < e; x++) {
       const i = row + x;
       const above = y > 3 ? types[i - 3 * pw] : -1;
       const plank = above === PIER || above === BRIDGE ? 1 : 0;
       code[i] = depth[i] | (wk[krow + (x >> 4)] << 8) | (plank << 10) | 2048;
     }
-    found.push(x0, x);
   }
-  const runs = found.length ? Int32Array.from(found) : NO_RUNS;
   rows.runs[y] = runs;
   rows.left--;
   return runs;
