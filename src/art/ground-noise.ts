@@ -1,7 +1,7 @@
 // Value noise with its lattice corners remembered between calls. Painting a
 // map row by row asks the same cell again and again; reusing the four corner
 // hashes gives exactly `vnoise` and `fbm` at a fraction of the cost.
-import { hash2 } from '../core/random';
+import { hash2, vnoise } from '../core/random';
 
 export class NoiseCell {
   private cx = NaN;
@@ -186,5 +186,45 @@ export class FbmRows {
     if (!this.o2) return sum / 0.75;
     sum += 0.125 * this.o2.at(x);
     return sum / 0.875;
+  }
+}
+
+/** `vnoise` over 0 ≤ x ≤ maxX, 0 ≤ y ≤ maxY with every lattice corner hashed once up front,
+ *  for noise asked at scattered points (where a `NoiseCell` would hash anew at nearly
+ *  every ask). The same value as `vnoise(x, y, seed)` bit for bit, outside the box too. */
+export class NoiseGrid {
+  private readonly h: Float64Array;
+  private readonly cols: number;
+  private readonly rows: number;
+  constructor(readonly seed: number, maxX: number, maxY: number) {
+    const cols = (this.cols = Math.max(0, Math.floor(maxX)) + 2), rows = (this.rows = Math.max(0, Math.floor(maxY)) + 2);
+    const h = (this.h = new Float64Array(cols * rows));
+    for (let cy = 0; cy < rows; cy++) for (let cx = 0; cx < cols; cx++) h[cy * cols + cx] = hash2(cx, cy, seed);
+  }
+
+  v(x: number, y: number): number {
+    const cx = Math.floor(x), cy = Math.floor(y), cols = this.cols;
+    if (cx < 0 || cy < 0 || cx + 1 >= cols || cy + 1 >= this.rows) return vnoise(x, y, this.seed);
+    const fx = x - cx, fy = y - cy;
+    const u = fx * fx * (3 - 2 * fx), v = fy * fy * (3 - 2 * fy);
+    const k = cy * cols + cx, h = this.h;
+    const a = h[k], b = h[k + 1], c = h[k + cols], d = h[k + cols + 1];
+    return a + (b - a) * u + (c - a) * v + (a - b - c + d) * u * v;
+  }
+}
+
+/** `FbmCells` over a box, its two octaves on `NoiseGrid`s: `fbm(x, y, seed, 2)` bit for bit. */
+export class FbmGrid {
+  private readonly g0: NoiseGrid;
+  private readonly g1: NoiseGrid;
+  constructor(seed: number, maxX: number, maxY: number) {
+    this.g0 = new NoiseGrid(seed, maxX, maxY);
+    this.g1 = new NoiseGrid(seed + 131, 2 * maxX, 2 * maxY);
+  }
+
+  v(x: number, y: number): number {
+    let sum = 0.5 * this.g0.v(x, y);
+    sum += 0.25 * this.g1.v(x * 2, y * 2);
+    return sum / 0.75;
   }
 }

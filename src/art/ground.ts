@@ -7,7 +7,7 @@ import { PB } from '../core/pixel-buffer';
 import { canvas, type Img } from '../core/image';
 import { hash2, rng, BAYER } from '../core/random';
 import { T, TS, NATURAL } from './terrain';
-import { NoiseCell, FbmCells, NoiseRows, FbmRows } from './ground-noise';
+import { NoiseGrid, FbmGrid, NoiseRows, FbmRows } from './ground-noise';
 import { PU, CobbleField, BoulderField, plank } from './ground-patterns';
 import { grassTuft, grassTuftPixels } from './plants';
 
@@ -241,11 +241,17 @@ function dirtRun(d: Uint32Array, y: number, x0: number, x1: number): void {
   const at = (x: number, yy: number): number => (x < 0 || yy < 0 || x >= w || yy >= h ? GRASS : tt[yy * w + x]);
   const green = (x: number, yy: number): boolean => { const t = at(x, yy); return t === GRASS || t === FOREST; };
   const up = y > 0 ? row - w : -1, down = y < h - 1 ? row + w : -1;
+  // Two rows clear of the top and bottom, the side neighbours are read straight.
+  const inner = y >= 2 && y < h - 2;
+  const u1 = row - w, u2 = row - 2 * w, d1 = row + w, d2 = row + 2 * w;
   for (let x = x0; x < x1; x++) {
     const b = BAYER[brow + (x & 3)];
     let c = dirt.at(x) + (b - 0.5) * 0.15 > 0.5 ? DIRT_3 : DIRT_2;
     let r = 0;
-    if (at(x - 1, y) !== DIRT || at(x + 1, y) !== DIRT || at(x, y - 1) !== DIRT || at(x, y + 1) !== DIRT) r = 1;
+    if (inner && x >= 2 && x < w - 2) {
+      if (tt[row + x - 1] !== DIRT || tt[row + x + 1] !== DIRT || tt[u1 + x] !== DIRT || tt[d1 + x] !== DIRT) r = 1;
+      else if (tt[row + x - 2] !== DIRT || tt[row + x + 2] !== DIRT || tt[u2 + x] !== DIRT || tt[d2 + x] !== DIRT) r = 2;
+    } else if (at(x - 1, y) !== DIRT || at(x + 1, y) !== DIRT || at(x, y - 1) !== DIRT || at(x, y + 1) !== DIRT) r = 1;
     else if (at(x - 2, y) !== DIRT || at(x + 2, y) !== DIRT || at(x, y - 2) !== DIRT || at(x, y + 2) !== DIRT) r = 2;
     if (r === 1) c = DIRT_1;
     else if (r === 2 && b < 0.5) c = DIRT_1;
@@ -333,9 +339,12 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
   for (let y = 0; y < h; y++) {
     const row = y * w, ty = y >> 4, ly = y & 15, sy0 = ly < 6 ? 0 : ly > 10 ? 2 : 1;
     j1.row(y); j2.row(y); j3.row(y); j4.row(y);
+    // Flat tiles repeat down the tile: below its first row, copy the row above and
+    // work out only the bordering tiles' pixels again.
+    if (ly > 0) out.copyWithin(row, row - w, row);
     for (let tx = 0; tx < tw; tx++) {
       const own = terr[ty * tw + tx], diff = diffs[ty * tw + tx], x0 = tx * TS;
-      if (!diff) { for (let i = row + x0, e = i + TS; i < e; i++) out[i] = own; continue; }
+      if (!diff) { if (ly === 0) out.fill(own, row + x0, row + x0 + TS); continue; }
       for (let x = x0; x < x0 + TS; x++) {
         // Only the neighbours within 5.5 pixels of this pixel can be reached.
         const lx = x - x0, sx0 = lx < 6 ? 0 : lx > 10 ? 2 : 1;
@@ -352,64 +361,72 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
   }
 }
 
-// Per row, the columns [lo, hi) holding every water, pier and bridge pixel (wet*) and
-// every water pixel (sea*); an empty row has lo = W, hi = 0.
-let wetLo = new Int32Array(0), wetHi = wetLo, seaLo = wetLo, seaHi = wetLo;
+// Per row, the columns [lo, hi) holding every water pixel; an empty row has lo = W, hi = 0.
+let seaLo = new Int32Array(0), seaHi = seaLo;
+const WET = new Uint8Array(256);
+WET[WATER] = WET[PIER] = WET[BRIDGE] = 1;
 
 /** Stage 3: two-pass 3-4 chamfer distance from land on water, pier and bridge pixels.
- *  Land pixels stay 0 and are skipped, so each row's passes cover only its wet columns. */
+ *  Land pixels stay 0 and are skipped, so the passes visit only each row's wet runs. */
 function chamferDepth(depth: Uint8Array): void {
   const W = ww(), H = hh(), types = typesNow();
   const n = W * H;
   const d = new Uint16Array(n);
-  const lo = (wetLo = new Int32Array(H)), hi = (wetHi = new Int32Array(H));
   const slo = (seaLo = new Int32Array(H)), shi = (seaHi = new Int32Array(H));
+  // Row y's wet runs are the [x0, x1) pairs at[y] .. at[y + 1] - 1 of runs.
+  const at = new Int32Array(H + 1);
+  let runs = new Int32Array(4096), nr = 0;
   for (let y = 0; y < H; y++) {
     const row = y * W;
-    let a = W, b = 0, sa = W, sb = 0;
-    for (let x = 0; x < W; x++) {
-      const t = types[row + x];
-      if (t === WATER || t === PIER || t === BRIDGE) {
+    at[y] = nr;
+    let sa = W, sb = 0;
+    for (let x = 0; x < W;) {
+      if (!WET[types[row + x]]) { x++; continue; }
+      const x0 = x;
+      for (; x < W && WET[types[row + x]]; x++) {
         d[row + x] = 60000;
-        if (a === W) a = x;
-        b = x + 1;
-        if (t === WATER) { if (sa === W) sa = x; sb = x + 1; }
+        if (types[row + x] === WATER) { if (sa === W) sa = x; sb = x + 1; }
       }
+      if (2 * nr + 2 > runs.length) { const g = new Int32Array(2 * runs.length); g.set(runs); runs = g; }
+      runs[2 * nr] = x0; runs[2 * nr + 1] = x; nr++;
     }
-    lo[y] = a; hi[y] = b; slo[y] = sa; shi[y] = sb;
+    slo[y] = sa; shi[y] = sb;
   }
+  at[H] = nr;
   for (let y = 0; y < H; y++) {
     const row = y * W;
-    for (let x = lo[y], e = hi[y]; x < e; x++) {
-      const i = row + x;
-      let v = d[i];
-      if (!v) continue;
-      if (x > 0 && d[i - 1] + 3 < v) v = d[i - 1] + 3;
-      if (y > 0) {
-        const up = i - W;
-        if (d[up] + 3 < v) v = d[up] + 3;
-        if (x > 0 && d[up - 1] + 4 < v) v = d[up - 1] + 4;
-        if (x < W - 1 && d[up + 1] + 4 < v) v = d[up + 1] + 4;
+    for (let r = at[y], re = at[y + 1]; r < re; r++) {
+      for (let x = runs[2 * r], e = runs[2 * r + 1]; x < e; x++) {
+        const i = row + x;
+        let v = d[i];
+        if (x > 0 && d[i - 1] + 3 < v) v = d[i - 1] + 3;
+        if (y > 0) {
+          const up = i - W;
+          if (d[up] + 3 < v) v = d[up] + 3;
+          if (x > 0 && d[up - 1] + 4 < v) v = d[up - 1] + 4;
+          if (x < W - 1 && d[up + 1] + 4 < v) v = d[up + 1] + 4;
+        }
+        d[i] = v;
       }
-      d[i] = v;
     }
   }
   for (let y = H - 1; y >= 0; y--) {
     const row = y * W;
-    for (let x = hi[y] - 1, e = lo[y]; x >= e; x--) {
-      const i = row + x;
-      let v = d[i];
-      if (!v) continue;
-      if (x < W - 1 && d[i + 1] + 3 < v) v = d[i + 1] + 3;
-      if (y < H - 1) {
-        const dn = i + W;
-        if (d[dn] + 3 < v) v = d[dn] + 3;
-        if (x < W - 1 && d[dn + 1] + 4 < v) v = d[dn + 1] + 4;
-        if (x > 0 && d[dn - 1] + 4 < v) v = d[dn - 1] + 4;
+    for (let r = at[y + 1] - 1, re = at[y]; r >= re; r--) {
+      for (let x = runs[2 * r + 1] - 1, e = runs[2 * r]; x >= e; x--) {
+        const i = row + x;
+        let v = d[i];
+        if (x < W - 1 && d[i + 1] + 3 < v) v = d[i + 1] + 3;
+        if (y < H - 1) {
+          const dn = i + W;
+          if (d[dn] + 3 < v) v = d[dn] + 3;
+          if (x < W - 1 && d[dn + 1] + 4 < v) v = d[dn + 1] + 4;
+          if (x > 0 && d[dn - 1] + 4 < v) v = d[dn - 1] + 4;
+        }
+        d[i] = v;
+        const q = Math.floor(v / 3 + 0.5);
+        depth[i] = q > 255 ? 255 : q;
       }
-      d[i] = v;
-      const r = Math.floor(v / 3 + 0.5);
-      depth[i] = r > 255 ? 255 : r;
     }
   }
 }
@@ -495,7 +512,7 @@ function paintDecals(map: GroundMap, pb: PB, thresh: number): void {
   const [short, tall] = tuftPixels(nature);
   const flower = nature?.flowerDecal;
   const d = pb.d;
-  const nTuft = new NoiseCell(S + 60);
+  const nTuft = new NoiseGrid(S + 60, 0.03 * W, 0.03 * H);
 
   const tufts = Math.floor((W * H) / 170);
   for (let a = 0; a < tufts; a++) {
@@ -515,7 +532,7 @@ function paintDecals(map: GroundMap, pb: PB, thresh: number): void {
   }
 
   const nF = Math.floor((W * H) / 90);
-  const nMeadow = new FbmCells(S + 70, 2), nHue = new NoiseCell(S + 71);
+  const nMeadow = new FbmGrid(S + 70, 0.025 * W, 0.025 * H), nHue = new NoiseGrid(S + 71, 0.01 * W, 0.01 * H);
   for (let a = 0; a < nF; a++) {
     const x = R.int(2, W - 3), y = R.int(2, H - 4);
     if (!ok(x, y, 1 << GRASS)) continue;

@@ -5,7 +5,7 @@ import { u32 } from '../../src/core/colour';
 import { fbm, vnoise } from '../../src/core/random';
 import { T } from '../../src/art/terrain';
 import { paintGround } from '../../src/art/ground';
-import { NoiseCell, FbmCells } from '../../src/art/ground-noise';
+import { NoiseCell, FbmCells, NoiseGrid, FbmGrid, NoiseRows, FbmRows } from '../../src/art/ground-noise';
 import { PU, boulder, cobble, plank } from '../../src/art/ground-patterns';
 import { interiorFloor } from '../../src/art/interior-floor';
 import { fixtureMap, hashArray, roomMap } from '../fixtures/maps';
@@ -225,6 +225,22 @@ describe('patterns', () => {
     for (let y = 0; y < 60; y += 1.7) for (let x = 0; x < 90; x += 0.93) {
       expect(n.v(0.09 * x, 0.09 * y)).toBe(vnoise(0.09 * x, 0.09 * y, 27));
       expect(f.v(0.012 * x, 0.012 * y)).toBe(fbm(0.012 * x, 0.012 * y, 31, 3));
+    }
+  });
+
+  it('noise grids and dense noise rows give exactly vnoise and fbm, past the grid\'s box too', () => {
+    const g = new NoiseGrid(27, 4, 3), f2 = new FbmGrid(31, 4, 3);
+    for (let y = -1; y < 5; y += 0.37) for (let x = -1; x < 6; x += 0.29) {
+      expect(g.v(x, y)).toBe(vnoise(x, y, 27));
+      expect(f2.v(x, y)).toBe(fbm(x, y, 31, 2));
+    }
+    const dense = new FbmRows(13, 0.05, 120, 3, true), plain = new NoiseRows(14, 0.3, 120, 1, true);
+    for (let y = 0; y < 90; y += 7) {
+      dense.row(y); plain.row(y);
+      for (let x = 0; x < 120; x++) {
+        expect(dense.at(x)).toBe(fbm(0.05 * x, 0.05 * y, 13, 3));
+        expect(plain.at(x)).toBe(vnoise(0.3 * x, 0.3 * y, 14));
+      }
     }
   });
 
