@@ -50,7 +50,7 @@ const SHELLS = ['#f8e8e0', '#f4c8c0', '#e8d8b8'];
 
 // The painter's working state for the call in progress (single-threaded, no allocation per pixel).
 let W = 0, H = 0, S = 7;
-let types = new Uint8Array(0), ld = new Uint8Array(0);
+let types = new Uint8Array(0), ld = new Uint8Array(0), ldBuf = ld;
 
 // Readers of the working state, for hot loops to take into locals.
 const ww = (): number => W, hh = (): number => H;
@@ -78,10 +78,10 @@ class Fields {
 let F: Fields | null = null;
 
 // Row tables: each 4 x 4 blade cell of the current cell row (its hash, tip and lean),
-// the columns of each cell a blade may touch in the current pixel row, each 2 x 2
-// clover and litter cell of the current row pair, and each column's ripple offset.
+// each 2 x 2 clover and litter cell of the current row pair, each column's ripple offset
+// and the tone step of each column of the run being painted.
 let bladeH = new Float64Array(0), bladeX = new Int8Array(0), bladeY = new Int8Array(0), bladeLean = new Int8Array(0);
-let markA = new Int8Array(0), markB = new Int8Array(0), toneK = new Uint8Array(0);
+let toneK = new Uint8Array(0);
 let cloverCells = new Uint8Array(0), litterCells = new Uint8Array(0), rippleDy = new Int32Array(0);
 let cloverRow = -1, litterRow = -1;
 
@@ -89,7 +89,7 @@ function tables(w: number): void {
   if (rippleDy.length === w) return;
   const cells = (w >> 2) + 1, pairs = (w >> 1) + 1;
   bladeH = new Float64Array(cells); bladeX = new Int8Array(cells); bladeY = new Int8Array(cells); bladeLean = new Int8Array(cells);
-  markA = new Int8Array(cells); markB = new Int8Array(cells); toneK = new Uint8Array(w);
+  toneK = new Uint8Array(w);
   cloverCells = new Uint8Array(pairs); litterCells = new Uint8Array(pairs);
   rippleDy = new Int32Array(w);
   for (let x = 0; x < w; x++) rippleDy[x] = Math.floor(2 * Math.sin(0.12 * x) + 0.5);
@@ -102,23 +102,6 @@ function bladeRow(cy: number): void {
     bladeX[cx] = 1 + (Math.floor(97 * hb) % 2);
     bladeY[cx] = Math.floor(53 * hb) % 2;
     bladeLean[cx] = Math.floor(1000 * hb) % 2 === 0 ? 1 : -1;
-  }
-}
-
-/** For pixel row oy of the cell row: the one or two columns of each cell its blade may
- *  touch (-1 for none), so the blade rules run only there. */
-function bladeMarks(oy: number): void {
-  const bH = bladeH, bX = bladeX, bY = bladeY, bL = bladeLean, mA = markA, mB = markB;
-  for (let cx = 0; cx < bH.length; cx++) {
-    const hb = bH[cx], bx = bX[cx], by = bY[cx];
-    let a = -1, b = -1;
-    if (hb < 0.85) {
-      if (oy === by) a = bx;
-      else if (oy === by + 1) { a = bx; if (hb < 0.34) b = bx - bL[cx]; }
-      else if (oy === by + 2) a = bx + bL[cx];
-    }
-    mA[cx] = a;
-    mB[cx] = b;
   }
 }
 
@@ -160,8 +143,8 @@ function grassRun(d: Uint32Array, y: number, x0: number, x1: number, forest: boo
     d[row + x] = ramp[k];
   }
 
-  // Blades: only the one or two columns of each cell a blade may touch.
-  const bH = bladeH, bX = bladeX, bY = bladeY, bL = bladeLean, mA = markA, mB = markB;
+  // Blades: in each pixel row a cell's blade touches at most two of its columns (a, b).
+  const bH = bladeH, bX = bladeX, bY = bladeY, bL = bladeLean;
   const dn = f.dens;
   dn.ready();
   const dc = dn.col, du = dn.u, dp = dn.top, dq = dn.bot, dv = dn.v;
@@ -170,18 +153,23 @@ function grassRun(d: Uint32Array, y: number, x0: number, x1: number, forest: boo
     return a + (b - a) * u + (c - a) * dv + (a - b - c + e) * u * dv;
   };
   for (let cx = x0 >> 2, ce = (x1 - 1) >> 2; cx <= ce; cx++) {
+    const hb = bH[cx];
+    if (hb >= 0.85) continue;
+    const bx = bX[cx], by = bY[cx], lean = bL[cx];
+    let ca = -1, cb = -1;
+    if (oy === by || oy === by + 1) { ca = bx; if (oy === by + 1 && hb < 0.34) cb = bx - lean; }
+    else if (oy === by + 2) ca = bx + lean;
     for (let pass = 0; pass < 2; pass++) {
-      const ox = pass === 0 ? mA[cx] : mB[cx];
+      const ox = pass === 0 ? ca : cb;
       if (ox < 0) continue;
       const x = 4 * cx + ox;
       if (x < x0 || x >= x1) continue;
       // dens lies in 0.35..0.85: below that range a blade is certain, above it
       // impossible, so the noise is asked only where it decides something.
-      const hb = bH[cx];
       let dd = -1;
       if (hb >= 0.35) dd = 0.35 + 0.5 * densAt(x);
       if (!(dd < 0 || hb < dd)) continue;
-      const bx = bX[cx], by = bY[cx], lean = bL[cx], k = kb[x];
+      const k = kb[x];
       if (ox === bx && oy === by) d[row + x] = TIP[tk + k];
       else if (ox === bx && oy === by + 1) { if (hash2(x, y, s) < 0.5) d[row + x] = TIP[tk + k]; }
       else if (ox === bx + lean && oy === by + 2) d[row + x] = ROOT[tk + k];
@@ -362,7 +350,7 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
 }
 
 // Per row, the columns [lo, hi) holding every water pixel; an empty row has lo = W, hi = 0.
-let seaLo = new Int32Array(0), seaHi = seaLo;
+let seaLo = new Int32Array(0), seaHi = seaLo, chamferBuf = new Uint16Array(0);
 const WET = new Uint8Array(256);
 WET[WATER] = WET[PIER] = WET[BRIDGE] = 1;
 
@@ -371,7 +359,9 @@ WET[WATER] = WET[PIER] = WET[BRIDGE] = 1;
 function chamferDepth(depth: Uint8Array): void {
   const W = ww(), H = hh(), types = typesNow();
   const n = W * H;
-  const d = new Uint16Array(n);
+  // Scratch kept between calls: zero everywhere but the wet runs, which are put back to 0 after.
+  if (chamferBuf.length !== n) chamferBuf = new Uint16Array(n);
+  const d = chamferBuf;
   const slo = (seaLo = new Int32Array(H)), shi = (seaHi = new Int32Array(H));
   // Row y's wet runs are the [x0, x1) pairs at[y] .. at[y + 1] - 1 of runs.
   const at = new Int32Array(H + 1);
@@ -423,12 +413,13 @@ function chamferDepth(depth: Uint8Array): void {
           if (x < W - 1 && d[dn + 1] + 4 < v) v = d[dn + 1] + 4;
           if (x > 0 && d[dn - 1] + 4 < v) v = d[dn - 1] + 4;
         }
-        d[i] = v;
         const q = Math.floor(v / 3 + 0.5);
         depth[i] = q > 255 ? 255 : q;
+        d[i] = v;
       }
     }
   }
+  for (let y = 0; y < H; y++) for (let r = at[y], re = at[y + 1]; r < re; r++) d.fill(0, y * W + runs[2 * r], y * W + runs[2 * r + 1]);
 }
 
 /** Stage 4: steps from the nearest water pixel over side neighbours, 1 to 8, else 255.
@@ -582,7 +573,9 @@ export function paintGround(map: GroundMap): GroundLayers {
   const thresh = map.flowerThresh || 0.62;
   const n = W * H;
   types = new Uint8Array(n);
-  ld = new Uint8Array(n);
+  // The land distance is scratch, every entry written before it is read: kept between calls.
+  if (ldBuf.length !== n) ldBuf = new Uint8Array(n);
+  ld = ldBuf;
   const water = new Uint8Array(n), depth = new Uint8Array(n);
 
   resolveTypes(map, tw, th);
@@ -605,7 +598,6 @@ export function paintGround(map: GroundMap): GroundLayers {
     runsAt[y] = nRuns;
     f.row(y);
     if ((y & 3) === 0) bladeRow(y >> 2);
-    bladeMarks(y & 3);
     // One run of equal type at a time; water stays 0 (see-through).
     for (let x = 0; x < w;) {
       const t = tt[row + x];
