@@ -39,6 +39,9 @@ export interface GroundLayers {
 }
 
 const { GRASS, DIRT, COBBLE, SAND, WATER, PIER, BRIDGE, TILLED, FOREST, ROCK, FLOWERBED, STEP } = T;
+/** The codes the depth reaches over: water and the planks standing in it. */
+const WET = new Uint8Array(256);
+WET[WATER] = WET[PIER] = WET[BRIDGE] = 1;
 const GRASS_RAMP = [PU.grass2, PU.grass3, PU.grass3, PU.grass4];
 const FOREST_RAMP = [PU.grass1, PU.grass2, PU.grass2, PU.grass3];
 const MUD = u32('#4a3628'), GRAVEL_MUD = u32('#6a4e36');
@@ -321,6 +324,22 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
       diffs[ty * tw + tx] = diff;
     }
   }
+  const wt = (wetTiles = new Uint8Array(tw * th));
+  tilesW = tw;
+  for (let ty = 0; ty < th; ty++) {
+    for (let tx = 0; tx < tw; tx++) {
+      let wet = WET[terr[ty * tw + tx]];
+      for (let dy = -1; dy <= 1 && !wet; dy++) {
+        const ny = ty + dy;
+        if (ny < 0 || ny >= th) continue;
+        for (let dx = -1; dx <= 1; dx++) {
+          const nx = tx + dx;
+          if (nx >= 0 && nx < tw && terr[ny * tw + nx] === WATER) { wet = 1; break; }
+        }
+      }
+      wt[ty * tw + tx] = wet;
+    }
+  }
   const j1 = new NoiseRows(S, 0.09, W), j2 = new NoiseRows(S + 5, 0.3, W);
   const j3 = new NoiseRows(S + 9, 0.09, W), j4 = new NoiseRows(S + 6, 0.3, W);
   const out = types, w = W, h = H;
@@ -351,8 +370,9 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
 
 // Per row, the columns [lo, hi) holding every water pixel; an empty row has lo = W, hi = 0.
 let seaLo = new Int32Array(0), seaHi = seaLo, chamferBuf = new Uint16Array(0);
-const WET = new Uint8Array(256);
-WET[WATER] = WET[PIER] = WET[BRIDGE] = 1;
+// Per tile, whether any of its pixels can be wet: a wet tile, or one beside water that
+// the border jitter may reach into. Made with the types; tilesW tiles a row.
+let wetTiles = new Uint8Array(0), tilesW = 0;
 
 /** Stage 3: two-pass 3-4 chamfer distance from land on water, pier and bridge pixels.
  *  Land pixels stay 0 and are skipped, so the passes visit only each row's wet runs. */
@@ -370,7 +390,9 @@ function chamferDepth(depth: Uint8Array): void {
     const row = y * W;
     at[y] = nr;
     let sa = W, sb = 0;
+    const trow = (y >> 4) * tilesW;
     for (let x = 0; x < W;) {
+      if ((x & 15) === 0 && !wetTiles[trow + (x >> 4)]) { x += 16; continue; }
       if (!WET[types[row + x]]) { x++; continue; }
       const x0 = x;
       for (; x < W && WET[types[row + x]]; x++) {
