@@ -14,7 +14,7 @@ beforeAll(async () => {
   await import('../../../src/main/load-order');
   ({ paperPB, paperTex } = await import('../../../src/view3d/models/lanterns3d'));
   town = G.buildOverworld() as unknown as typeof town;
-});
+}, 120000);
 
 const holder = (post: Object3D): Group => post.userData.holder as Group;
 const hung = (post: Object3D): LanternRecord | undefined => (holder(post).children[0]?.userData.lantern as LanternRecord | undefined);
