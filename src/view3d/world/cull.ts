@@ -15,8 +15,9 @@ export function cullChunks(S: MapScene): void {
   m.multiplyMatrices(cam.projectionMatrix, cam.matrixWorldInverse);
   frustum.setFromProjectionMatrix(m);
   for (const c of S.forestChunks ?? []) {
-    if (c.grass && view.lowQ) { c.visible = false; continue; }
-    const p = c.center;
+    const u = c.userData as { center?: { x: number; y: number; z: number }; grass?: boolean };
+    if (u.grass && view.lowQ) { c.visible = false; continue; }
+    const p = u.center;
     if (!p) { c.visible = true; continue; }
     sphere.center.set(p.x, p.y, p.z);
     c.visible = frustum.intersectsSphere(sphere);

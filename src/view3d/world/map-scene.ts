@@ -24,8 +24,8 @@ export interface MapScene {
   smoke: Object3D[];
   terrain?: Mesh;
   water?: WaterMaterial;
-  /** Border forest and grass groups, each with a `center`; grass ones carry `grass`. */
-  forestChunks?: (Object3D & { center?: { x: number; y: number; z: number }; grass?: boolean })[];
+  /** Border forest and grass groups, each with `center` in its user data; grass ones carry `grass` there too. */
+  forestChunks?: Object3D[];
   hemi?: HemisphereLight;
   sun?: DirectionalLight;
   points?: PointLight[];
