@@ -172,6 +172,7 @@ import '../view3d/world/camera';
 import '../view3d/world/lights';
 import '../view3d/world/emissive';
 import '../view3d/world/cull';
+import '../view3d/world/shadow-cull';
 import '../view3d/world/anchors';
 import '../view3d/world/occlusion';
 import '../view3d/world/quality';

@@ -94,6 +94,21 @@ function plainWall(plan: BuildingPlan, width: number, wallH: number, wall: Colou
   return facadeCrop(pic.canvas, 3, pic.h - wallH, pic.w - 6, wallH, wall);
 }
 
+/**
+ * The wall box with its faces in four groups: both sides, top and bottom caps,
+ * front, back. The box's own six faces come in that order already, so the two
+ * sides and the two caps each draw as one.
+ */
+export function wallBox(w: number, h: number, d: number): BoxGeometry {
+  const g = new BoxGeometry(w, h, d);
+  g.clearGroups();
+  g.addGroup(0, 12, 0);
+  g.addGroup(12, 12, 1);
+  g.addGroup(24, 6, 2);
+  g.addGroup(30, 6, 3);
+  return g;
+}
+
 const toonTex = (map: Texture, extra: Record<string, unknown> = {}) => new MeshToonMaterial(toonParams(extra, { map }));
 
 export function building(o: BuildingObject): Group {
@@ -109,7 +124,7 @@ export function building(o: BuildingObject): Group {
   const side = toonTex(tex(plainWall(plan, d, wallH, wall)));
   const back = toonTex(tex(plainWall(plan, w, wallH, wall)));
   const cap = mat(shade(roof, -0.3));
-  const walls = new Mesh(new BoxGeometry(w, H, d), [side, side, cap, cap, front, back]);
+  const walls = new Mesh(wallBox(w, H, d), [side, cap, front, back]);
   walls.position.set(w / 2, H / 2, d / 2);
   walls.castShadow = walls.receiveShadow = true;
   const g = new Group();

@@ -1,6 +1,10 @@
 // Bunting strung between two points of the plaza: a sagging line with a
-// pennant at every inner point, each swinging in the breeze.
-import { BufferGeometry, DoubleSide, Float32BufferAttribute, Group, Line, LineBasicMaterial, Mesh, MeshBasicMaterial } from 'three';
+// pennant at every inner point, each swinging in the breeze. The pennants are
+// one instanced mesh coloured per instance, so a string is two draws.
+import {
+  BufferGeometry, DoubleSide, Float32BufferAttribute, Group, InstancedMesh, Line, LineBasicMaterial, MeshBasicMaterial,
+  Object3D,
+} from 'three';
 import { color } from '../core/colour3';
 import { cached } from '../core/material-cache';
 import { registerModels } from './models';
@@ -32,20 +36,30 @@ export function bunting(x0: number, z0: number, x1: number, z1: number, seed = 0
     pennantGeo.setAttribute('position', new Float32BufferAttribute([-0.14, 0, 0, 0.14, 0, 0, 0, -0.3, 0], 3));
   }
   const turn = -Math.atan2(z1 - z0, x1 - x0);
-  const flags: Mesh[] = [];
+  const flags = new InstancedMesh(pennantGeo, cached('pennant', () => new MeshBasicMaterial({ side: DoubleSide })), n - 1);
+  const spots: number[][] = [];
   for (let i = 1; i < n; i++) {
-    const c = pennantColour(i, seed);
-    const m = new Mesh(pennantGeo, cached(`pennant|${c}`, () => new MeshBasicMaterial({ color: color(c), side: DoubleSide })));
-    const [x, y, z] = at(i / n);
-    m.position.set(x, y, z);
-    m.rotation.order = 'YXZ';
-    m.rotation.y = turn;
-    flags.push(m);
-    g.add(m);
+    flags.setColorAt(i - 1, color(pennantColour(i, seed)));
+    spots.push(at(i / n));
   }
+  const pose = new Object3D();
+  pose.rotation.order = 'YXZ';
+  pose.rotation.y = turn;
+  g.add(flags);
+  g.userData.flags = flags;
   g.userData.update = (t: number) => {
-    flags.forEach((f, k) => { f.rotation.x = 0.35 * Math.sin(2.2 * t + 0.7 * k + seed); });
+    spots.forEach(([x, y, z], k) => {
+      pose.position.set(x, y, z);
+      pose.rotation.x = 0.35 * Math.sin(2.2 * t + 0.7 * k + seed);
+      pose.updateMatrix();
+      flags.setMatrixAt(k, pose.matrix);
+    });
+    flags.instanceMatrix.needsUpdate = true;
   };
+  g.userData.update(0);
+  // Bounds of the string at rest, grown by a pennant's length so a swing never pops out of view.
+  flags.computeBoundingSphere();
+  flags.boundingSphere!.radius += 0.3;
   return g;
 }
 

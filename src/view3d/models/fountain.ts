@@ -1,6 +1,10 @@
 // The plaza fountain: a stone basin and bowl with rippling pixel water, a
-// scrolling curtain falling from the bowl and spray droplets from the spout.
-import { CylinderGeometry, DoubleSide, Group, Mesh, MeshBasicMaterial, MeshToonMaterial, BoxGeometry, TorusGeometry, Matrix4, type Texture } from 'three';
+// scrolling curtain falling from the bowl and spray droplets from the spout,
+// the droplets one instanced mesh moved per frame.
+import {
+  BoxGeometry, CylinderGeometry, DoubleSide, Group, InstancedMesh, Matrix4, Mesh, MeshBasicMaterial, MeshToonMaterial, Sphere,
+  TorusGeometry, Vector3, type Texture,
+} from 'three';
 import { P } from '../../core/palettes';
 import { PB } from '../../core/pixel-buffer';
 import { hash2 } from '../../core/random';
@@ -88,18 +92,20 @@ export function fountain(): Group {
   curtain.renderOrder = 2;
   g.add(pool, bowl, curtain);
   const dropMat = cached('fountainDrop', () => new MeshBasicMaterial({ color: color('#dff6ff') }));
-  const cube = new BoxGeometry(0.06, 0.06, 0.06);
-  const drops: { mesh: Mesh; phase: number; heading: number }[] = [];
-  for (let i = 0; i < 18; i++) {
-    const mesh = new Mesh(cube, dropMat);
-    drops.push({ mesh, phase: i / 18, heading: (2.4 * i) % (2 * Math.PI) });
-    g.add(mesh);
-  }
+  const drops = new InstancedMesh(new BoxGeometry(0.06, 0.06, 0.06), dropMat, 18);
+  // Every arc stays within 0.75 of the spout's axis, between heights 1 and 2.2.
+  drops.boundingSphere = new Sphere(new Vector3(0, 1.6, 0), 1);
+  const phases: { phase: number; heading: number }[] = [];
+  for (let i = 0; i < 18; i++) phases.push({ phase: i / 18, heading: (2.4 * i) % (2 * Math.PI) });
+  g.add(drops);
+  g.userData.drops = drops;
+  const at = new Matrix4();
   g.userData.update = (t: number) => {
-    for (const d of drops) {
+    phases.forEach((d, i) => {
       const { d: r, y } = dropletAt((0.7 * t + d.phase) % 1);
-      d.mesh.position.set(r * Math.sin(d.heading), y, r * Math.cos(d.heading));
-    }
+      drops.setMatrixAt(i, at.makeTranslation(r * Math.sin(d.heading), y, r * Math.cos(d.heading)));
+    });
+    drops.instanceMatrix.needsUpdate = true;
     fallTex().offset.y = (1.6 * t) % 1;
   };
   g.userData.update(0);

@@ -1,7 +1,10 @@
 // Border forest and grass chunks outside the camera's view are not drawn: each
-// chunk is tested as a fixed 12-tile sphere around its centre; grass chunks
-// stay hidden in lighter graphics.
-import { Frustum, Matrix4, Sphere, Vector3 } from 'three';
+// forest chunk is tested as a fixed 12-tile sphere around its centre, each
+// grass chunk as the fixed box of its tiles (a sphere that wide at ground level
+// lets in chunks far past the tilted view's top and bottom edges, and grass
+// casts no shadow that could reach into view); grass chunks stay hidden in
+// lighter graphics.
+import { Frustum, Matrix4, Sphere, Vector3, type Box3 } from 'three';
 import { G } from '../../core/g';
 import type { MapScene } from './map-scene';
 import { view } from './view';
@@ -15,8 +18,9 @@ export function cullChunks(S: MapScene): void {
   m.multiplyMatrices(cam.projectionMatrix, cam.matrixWorldInverse);
   frustum.setFromProjectionMatrix(m);
   for (const c of S.forestChunks ?? []) {
-    const u = c.userData as { center?: { x: number; y: number; z: number }; grass?: boolean };
+    const u = c.userData as { center?: { x: number; y: number; z: number }; grass?: boolean; box?: Box3 };
     if (u.grass && view.lowQ) { c.visible = false; continue; }
+    if (u.box) { c.visible = frustum.intersectsBox(u.box); continue; }
     const p = u.center;
     if (!p) { c.visible = true; continue; }
     sphere.center.set(p.x, p.y, p.z);

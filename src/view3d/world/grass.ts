@@ -1,7 +1,7 @@
 // Grass across an outdoor map's grass and forest tiles: tufts laid out from a
 // fixed seed, kept off other ground, water, garden plots and solid things
 // (trees excepted), drawn per 12×12-tile chunk as instanced templates.
-import { Group, InstancedMesh, Matrix4, Vector3, type Object3D } from 'three';
+import { Box3, Group, InstancedMesh, Matrix4, Vector3, type Object3D } from 'three';
 import { G } from '../../core/g';
 import { rng } from '../../core/random';
 import { T } from '../../art/terrain';
@@ -81,6 +81,11 @@ export function buildGrass(map: GameMap, S: GroundScene): Object3D {
       g.add(im);
     });
     g.userData.center = new Vector3((cx + 0.5) * GRASS_CHUNK, 0, (cz + 0.5) * GRASS_CHUNK);
+    // The chunk's tiles up to knee height, with room for a tuft's spread and sway at the edge.
+    g.userData.box = new Box3(
+      new Vector3(cx * GRASS_CHUNK - 0.5, -0.1, cz * GRASS_CHUNK - 0.5),
+      new Vector3((cx + 1) * GRASS_CHUNK + 0.5, 1, (cz + 1) * GRASS_CHUNK + 0.5),
+    );
     g.userData.grass = true;
     root.add(g);
     S.forestChunks.push(g);

@@ -67,6 +67,7 @@ export interface WorldView {
   smokeTick?(S: MapScene, map: GameMap, dt: number, env: ViewEnv): void;
   occlusion?(S: MapScene, world: ViewWorld): void;
   cullChunks?(S: MapScene): void;
+  cullShadows?(S: MapScene): void;
   swayTrees?(S: MapScene, map: GameMap, dt: number, env: ViewEnv): void;
   setGrassPlayer?(S: MapScene, x: number, y: number, z: number): void;
   [extra: string]: unknown;
@@ -203,6 +204,7 @@ export function render(world: ViewWorld, env: ViewEnv): void {
   for (const n of S.lilies ?? []) n.position.y = 0.03 + 0.015 * Math.sin(1.2 * now + (n.userData.pad?.ph ?? 0));
   if (!map.interior && !world.viewOpts) v.occlusion?.(S, world);
   if (S.forestChunks) v.cullChunks?.(S);
+  if (!map.interior) v.cullShadows?.(S);
   v.swayTrees?.(S, map, dt, env);
   g3.render?.(S.scene);
   v.lastScene = S;

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Group, Mesh, MeshBasicMaterial, SpriteMaterial, type Object3D } from 'three';
+import { Group, Mesh, MeshBasicMaterial, SpriteMaterial, type InstancedMesh, type Object3D } from 'three';
 import { G } from '../../../src/core/g';
 import type { Models } from '../../../src/view3d/models/models';
 
@@ -64,7 +64,7 @@ describe('landmarks', () => {
     const { buntingSegments, pennantColour } = await import('../../../src/view3d/models/bunting');
     expect(buntingSegments(2)).toBe(4);
     const b = m.bunting(0, 0, 2, 0, 3);
-    expect(b.children.filter((c: Object3D) => c instanceof Mesh).length).toBe(3);
+    expect((b.userData.flags as InstancedMesh).count).toBe(3);
     for (let i = 1; i < 8; i++) expect(pennantColour(i, 3)).toBe(pennantColour(i, 10));
   });
 });

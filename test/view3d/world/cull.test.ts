@@ -16,9 +16,9 @@ beforeAll(async () => {
 });
 afterEach(() => { view.lowQ = false; });
 
-/** A 72 × 12 meadow's grass chunks in a bare scene record. */
-function meadow(): MapScene {
-  const map = groundMap(Array.from({ length: 12 }, () => 'g'.repeat(72)));
+/** A 72 × 12 meadow's grass chunks (or a taller one's) in a bare scene record. */
+function meadow(rows = 12): MapScene {
+  const map = groundMap(Array.from({ length: rows }, () => 'g'.repeat(72)));
   const S = { scene: new Scene(), forestChunks: [] } as unknown as MapScene;
   (G.G3 as any).ground.grass(map, S);
   return S;
@@ -36,6 +36,14 @@ describe('chunk culling', () => {
     G.G3.setView(tx * 16, 6 * 16);
     view.cullChunks!(S);
     expect(shown(S)).toEqual(want);
+  });
+
+  it('leaves out grass chunks past the view\'s bottom edge that a wide ball round them would still reach', () => {
+    const S = meadow(48);
+    G.G3.setView(6 * 16, 6 * 16);
+    view.cullChunks!(S);
+    const col0 = S.forestChunks!.filter((c) => c.userData.center.x === 6).map((c) => [c.userData.center.z, c.visible]);
+    expect(col0).toEqual([[6, true], [18, true], [30, false], [42, false]]);
   });
 
   it('hides every grass chunk in lighter graphics, even in view', () => {
