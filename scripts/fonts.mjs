@@ -1,7 +1,9 @@
 // Build-time font work for the bundled faces: only the .woff2 copies are
-// shipped (every browser that runs the game reads them), and the Chinese face
-// is cut down to the characters the game's Chinese tables use, with printable
-// ASCII. The cut face is made once per character set and kept in a cache.
+// shipped (every browser that runs the game reads them), the Chinese face is
+// cut down to the characters the game's Chinese tables use, with printable
+// ASCII, and each file of the Arabic face to the characters the game writes
+// with it (the whole basic Arabic block kept, for names a player types). A cut
+// face is made once per character set and kept in a cache.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -9,6 +11,9 @@ import { join, resolve } from 'node:path';
 const here = resolve(import.meta.dirname, '..');
 const ZH_CSS = /@fontsource[\\/]noto-sans-sc[\\/].*\.css$/;
 const ZH_FILE = 'noto-sans-sc-chinese-simplified-400-normal.woff2';
+const AR_CSS = /@fontsource[\\/]noto-naskh-arabic[\\/].*\.css$/;
+const AR_FILE = /noto-naskh-arabic-[a-z-]+-\d+-normal\.woff2/g;
+const fontFile = (pkg, file, root = here) => join(root, 'node_modules', '@fontsource', pkg, 'files', file);
 
 /** Every .ts file under a folder. */
 function tsFiles(dir) {
@@ -36,6 +41,33 @@ export function zhCharacters(root = here) {
   return [...set].sort().join('');
 }
 
+/** The characters each file of the Arabic face must hold (where its own ranges reach): printable
+ *  ASCII and Latin-1, the whole basic Arabic block, and every other character of the game's source. */
+export function arCharacters(root = here) {
+  const set = new Set();
+  for (let c = 0x20; c < 0x7f; c++) set.add(String.fromCharCode(c));
+  for (let c = 0xa0; c <= 0xff; c++) set.add(String.fromCharCode(c));
+  for (let c = 0x600; c <= 0x6ff; c++) set.add(String.fromCharCode(c));
+  for (const f of tsFiles(join(root, 'src'))) {
+    for (const ch of readFileSync(f, 'utf8')) if (ch.codePointAt(0) > 0x7e) set.add(ch);
+  }
+  return [...set].sort().join('');
+}
+
+/** One file of the Arabic face as shipped, converted (to 'truetype' to read it). */
+export async function arFace(file, format = 'truetype', root = here) {
+  const tool = 'fontverter';
+  const { default: fontverter } = await import(tool);
+  return fontverter.convert(readFileSync(fontFile('noto-naskh-arabic', file, root)), format);
+}
+
+/** One file of the Arabic face cut to `chars`, as woff2 (or 'truetype' to read it back). */
+export async function subsetAr(file, chars, format = 'woff2', root = here) {
+  const tool = 'subset-font';
+  const { default: subsetFont } = await import(tool);
+  return subsetFont(readFileSync(fontFile('noto-naskh-arabic', file, root)), chars, { targetFormat: format });
+}
+
 /** The whole Chinese face as shipped by its package, converted (to 'truetype' to read it). */
 export async function zhFace(format = 'truetype', root = here) {
   const tool = 'fontverter';
@@ -52,22 +84,29 @@ export async function subsetZh(chars, format = 'woff2', root = here) {
   return subsetFont(src, chars, { targetFormat: format });
 }
 
-/** The cut face on disk, made when the character set or the source face changed. */
-async function cachedSubset(root) {
-  const chars = zhCharacters(root);
-  const key = createHash('sha1').update(chars).update(String(statSync(join(root, 'node_modules', '@fontsource', 'noto-sans-sc', 'files', ZH_FILE)).size)).digest('hex').slice(0, 12);
+/** A cut face on disk, made when the character set or the source face changed. */
+async function cached(root, src, chars, name, cut) {
+  const key = createHash('sha1').update(chars).update(String(statSync(src).size)).digest('hex').slice(0, 12);
   const dir = join(root, 'node_modules', '.cache', 'kestovar-fonts');
-  const file = join(dir, `noto-sans-sc-game-400-${key}.woff2`);
+  const file = join(dir, `${name}-${key}.woff2`);
   if (!existsSync(file)) {
     mkdirSync(dir, { recursive: true });
-    writeFileSync(file, await subsetZh(chars, 'woff2', root));
+    writeFileSync(file, await cut());
   }
   return file;
 }
 
+const cachedSubset = (root) => {
+  const chars = zhCharacters(root);
+  return cached(root, fontFile('noto-sans-sc', ZH_FILE, root), chars, 'noto-sans-sc-game-400', () => subsetZh(chars, 'woff2', root));
+};
+
+const cachedAr = (root, file, chars) =>
+  cached(root, fontFile('noto-naskh-arabic', file, root), chars, file.replace(/-normal\.woff2$/, '-game'), () => subsetAr(file, chars, 'woff2', root));
+
 /** The Vite plugin: rewrites the font faces' style sheets before Vite gathers their files. */
 export function fontsPlugin(root = here) {
-  let zhFile = null;
+  let zhFile = null, arChars = null;
   return {
     name: 'kestovar-fonts',
     enforce: 'pre',
@@ -83,6 +122,16 @@ export function fontsPlugin(root = here) {
           return '';
         });
         if (zhFile) css = css.split(`./files/${ZH_FILE}`).join(zhFile);
+      }
+      if (AR_CSS.test(path)) {
+        arChars ??= arCharacters(root);
+        for (const file of new Set(css.match(AR_FILE) ?? [])) {
+          const cut = await cachedAr(root, file, arChars).catch((e) => {
+            this.warn(`Arabic face ${file} not cut (${e.message}); run npm install to get subset-font`);
+            return '';
+          });
+          if (cut) css = css.split(`./files/${file}`).join(cut);
+        }
       }
       return { code: css, map: null };
     },

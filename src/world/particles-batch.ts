@@ -57,9 +57,12 @@ function layerCanvas(w: number, h: number): { c: HTMLCanvasElement; ctx: CanvasR
   return l;
 }
 
-/** A surface whose pixels a layer image can be drawn onto: a real 2D context, untransformed. */
+/** A surface whose pixels a layer image can be drawn onto: a real 2D context, untransformed,
+ *  covering as usual, with no filter or shadow (those treat one picture unlike many shapes). */
 function layerable(ctx: CanvasRenderingContext2D): boolean {
   if (typeof CanvasRenderingContext2D === 'undefined' || !(ctx instanceof CanvasRenderingContext2D) || typeof document === 'undefined') return false;
+  if (ctx.globalCompositeOperation !== 'source-over' || (ctx.filter ?? 'none') !== 'none') return false;
+  if (ctx.shadowBlur !== 0 || ctx.shadowOffsetX !== 0 || ctx.shadowOffsetY !== 0) return false;
   const t = ctx.getTransform();
   return t.a === 1 && t.b === 0 && t.c === 0 && t.d === 1 && t.e === 0 && t.f === 0;
 }
