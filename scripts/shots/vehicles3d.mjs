@@ -60,12 +60,12 @@ export default async ({ browser, url, save }) => {
     const amb = await play(page, frames, save, 'ambulance', [
       { name: `vehicles3d-ambulance-arrive-${look}`, when: (s) => !s.talk && s.x !== null && s.x < door + 150 },
       { name: `vehicles3d-ambulance-door-${look}`, when: (s) => s.talk && s.x !== null && s.x < door + 60, settle: 30 },
-      { name: `vehicles3d-ambulance-away-${look}`, when: (s) => !s.talk && s.x !== null && s.x > door + 450 },
+      { name: `vehicles3d-ambulance-away-${look}`, when: (s) => !s.talk && s.x !== null && s.x > door + 250 },
     ]);
     console.log(`vehicles3d ${look} ambulance:`, JSON.stringify(amb));
     if (look === 'soft') {
       const bus = await play(page, frames, save, 'cityTrip', [
-        { name: 'vehicles3d-bus-arrive-soft', when: (s) => !s.talk && s.x !== null && s.dirX > 0 && s.x > 584 - 120 },
+        { name: 'vehicles3d-bus-arrive-soft', when: (s) => !s.talk && s.x !== null && s.dirX > 0 && s.x > 584 - 170 && s.x < 584 - 40 },
       ]);
       console.log(`vehicles3d ${look} bus:`, JSON.stringify(bus));
     }

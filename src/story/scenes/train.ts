@@ -44,6 +44,8 @@ export function setup(_cs: Rec, startX: number, trackY = TRACK_Y): { rails: Rec;
   const { x: sx, y: sy } = SQUARE;
   playerOnTown(sx - 70, trackY + 22, 'up');
   const rails = placeVehicle({ ...RAILS, sortY: trackY - 30 }, sx, trackY + 4);
+  // The rails never drive; facing +x keeps the 3D platform on the north side.
+  rails.dirX = 1;
   const train = placeVehicle(TRAIN, startX, trackY);
   camTo(sx, sy + 60);
   return { rails, train };

@@ -36,8 +36,8 @@ function placeVillagers(): void {
 
 /** The ambulance scene's shots in 3D, around the cottage door. */
 export const AMBULANCE_SHOTS = {
-  arrive: { h: 0.6, yaw: 0.45, zoom: 0.8, pitch: 0.42 },
-  parked: { h: 0.6, yaw: 0.3, zoom: 1.3, pitch: 0.4 },
+  arrive: { h: 0.6, yaw: 0.45, zoom: 0.95, pitch: 0.42 },
+  parked: { h: 0.6, yaw: 0.3, zoom: 1.5, pitch: 0.4 },
   medic: { dx: 24, dy: 16, h: 0.6, yaw: 0.25, zoom: 1.7, pitch: 0.36 },
   reverse: { dx: 30, dy: 12, h: 0.7, yaw: -0.55, zoom: 1.5, pitch: 0.4 },
   away: { h: 0.5, yaw: -0.35, zoom: 1.4, pitch: 0.45 },

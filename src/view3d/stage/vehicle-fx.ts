@@ -121,7 +121,7 @@ export function steam(o: Rec): StageActor {
     while (acc >= every) {
       acc -= every;
       const [x, y, z] = onVehicle(o, 4.3, 2.65);
-      const c = 0.28 + 0.1 * Math.random();
+      const c = 0.45 + 0.15 * Math.random();
       F.px(x, y, z, (Math.random() - 0.5) * 0.4, 0.9 + 0.5 * Math.random(), (Math.random() - 0.5) * 0.4, 1.4 + Math.random(), [c, c, c * 1.05],
         { glow: true, grav: -0.5, drag: 1.4, fadeIn: 0.12 });
     }

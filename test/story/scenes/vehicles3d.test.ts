@@ -156,6 +156,13 @@ describe('vehicle scenes in 3D', () => {
     expect(last.amb + 24).toBeLessThan(fountain.x - 24);
   });
 
+  it('the station keeps its platform north of the track, behind the train', async () => {
+    let rails: any = null;
+    const kit = fakeKit(() => { rails ??= townVehicles().find((o) => o.vehicle === 'rails'); });
+    await scripts().trainTrip(undefined, kit);
+    expect(rails.dirX).toBe(1);
+  });
+
   it('the view goes back to the player with her own turn and zoom', async () => {
     await scripts().trainBack(undefined, fakeKit());
     const last = F.log.filter((c: Call) => c[0] === 'to').at(-1);
