@@ -4,7 +4,11 @@
 import { pastTitle, framesOf } from '../shots-play.mjs';
 
 export default async ({ browser, url, save }) => {
-  for (const look of ['soft', 'pixel']) {
+  for (const look of ['soft', 'pixel']) await night(browser, url, save, look).catch((e) => console.error(`homecoming ${look} failed:`, e.message));
+};
+
+async function night(browser, url, save, look) {
+  {
     const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
     page.on('crash', () => console.error(`homecoming ${look}: the page crashed`));
     page.on('pageerror', (e) => console.error(`homecoming ${look} page error:`, e.message));
@@ -60,7 +64,7 @@ export default async ({ browser, url, save }) => {
     for (let i = 0; i < 20; i++) await frames(30);
     await save(page, `homecoming-rising-${look}`);
     // The rest of the night needs no pictures: run its clock ahead.
-    await page.evaluate(() => { for (let i = 0; i < 40; i++) window.G.step(30); });
+    for (let i = 0; i < 40; i++) await page.evaluate(() => window.G.step(30));
     // Close the credits whenever they show, until the night is over.
     let result = null;
     for (let i = 0; i < 120 && result === null; i++) {
@@ -85,4 +89,4 @@ export default async ({ browser, url, save }) => {
     await save(page, `homecoming-after-${look}`);
     await page.close();
   }
-};
+}
