@@ -4,7 +4,8 @@
 import { shadeHue, u32, type Colour, type PackedColour } from '../core/colour';
 import { P } from '../core/palettes';
 import type { PB } from '../core/pixel-buffer';
-import { bayer, rng, vnoise } from '../core/random';
+import { bayer, rng } from '../core/random';
+import { NoiseGrid } from './ground-noise';
 
 /** Leaf ramps, dark to light. */
 export const TONES: Record<string, readonly string[]> = {
@@ -33,7 +34,8 @@ export function canopy(pb: PB, blobs: readonly Disc[], tones: readonly Colour[],
   const mask = new Uint8Array(W * H);
   let minX = Infinity, maxX = -Infinity, minY = Infinity, maxY = -Infinity;
 
-  // 1. Silhouette.
+  // 1. Silhouette, its lumps from noise with every lattice corner hashed once.
+  const lumps = new NoiseGrid(seed, 0.5 * W, 0.5 * H);
   for (const [cx, cy, r] of blobs) {
     const y0 = Math.max(0, Math.floor(cy - r)), y1 = Math.min(H - 1, Math.ceil(cy + r));
     const x0 = Math.max(0, Math.floor(cx - r)), x1 = Math.min(W - 1, Math.ceil(cx + r));
@@ -43,7 +45,7 @@ export function canopy(pb: PB, blobs: readonly Disc[], tones: readonly Colour[],
       for (let x = x0; x <= x1; x++) {
         const dx = (x + 0.5 - cx) / r;
         const d = Math.sqrt(dx * dx + dy * dy);
-        const lump = 0.22 * (vnoise(0.5 * x, 0.5 * y, seed) - 0.5);
+        const lump = 0.22 * (lumps.v(0.5 * x, 0.5 * y) - 0.5);
         if (d > 1 + lump) continue;
         mask[y * W + x] = 1;
         if (x < minX) minX = x;

@@ -144,4 +144,12 @@ describe('the town\'s trees', () => {
     if (process.env.GOLDEN_PRINT) console.log(`golden town trees: 0x${h.toString(16)}`);
     expect(h.toString(16)).toBe('6212a84e');
   }, 120000);
+
+  it('and every other picture the town places (bushes and rocks share the canopy painter) stays as it was', () => {
+    const town = G.buildOverworld();
+    let h = 0;
+    for (const o of town.objects) if (o.kind !== 'tree' && o.img?.ctx) h = hashArray(Uint32Array.of(h, hashArray(pixels(o.img))));
+    if (process.env.GOLDEN_PRINT) console.log(`golden town pictures: 0x${h.toString(16)}`);
+    expect(h.toString(16)).toBe('240c1526');
+  }, 120000);
 });
