@@ -66,8 +66,9 @@ export interface Pt { x: number; y: number }
 export interface WindowSpot { x: number; y: number; w: number; h: number }
 
 export interface BuildingSprite {
-  canvas: Img;
-  night: Img;
+  /** The day and night pictures (made on first read). */
+  readonly canvas: Img;
+  readonly night: Img;
   w: number;
   h: number;
   rise: number;

@@ -4,6 +4,7 @@
 // pixels that shine after dark. Nothing is cached; callers keep the result.
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
+import type { Img } from '../core/image';
 import { hex, shadeHue, u32, type Colour, type PackedColour } from '../core/colour';
 import { roundHalfUp } from '../core/maths';
 import { hash2 } from '../core/random';
@@ -192,9 +193,11 @@ export function building(plan: BuildingPlan): BuildingSprite {
   if (plan.sign) paintSign(c, plan.sign);
   c.day.outline({ strength: 0.7 });
 
+  // The day and night pictures are made on first draw: a town places many buildings and a view shows few.
+  let dayPic: Img | null = null, nightPic: Img | null = null;
   const out: BuildingSprite = {
-    canvas: c.day.toCanvas(),
-    night: c.night.toCanvas(),
+    get canvas() { return (dayPic ??= c.day.toCanvas()); },
+    get night() { return (nightPic ??= c.night.toCanvas()); },
     w: Wp, h: Hp, rise,
     windows: c.windows,
     lamps: c.lamps,

@@ -42,9 +42,17 @@ function building(map: GameMap, tx: number, ty: number, plan: BuildingPlan, door
   const x = tx * 16 - 3, yb = (ty + plan.h) * 16;
   const top = yb - bld.h;
   const o: MapObject = {
-    kind: 'building', x, y: yb, img: bld.canvas, night: bld.night, ax: 0, ay: bld.h, sortY: yb - 2, bld, plan,
+    kind: 'building', x, y: yb, ax: 0, ay: bld.h, sortY: yb - 2, bld, plan,
     solid: [tx * 16, ty * 16 + 6, plan.w * 16, plan.h * 16 - 6],
   };
+  // The pictures are read from the sprite, which makes them on first draw; a picture set
+  // later takes their place as a plain field.
+  for (const [key, pic] of [['img', () => bld.canvas], ['night', () => bld.night]] as const) {
+    Object.defineProperty(o, key, {
+      get: pic, enumerable: true, configurable: true,
+      set(v: unknown) { Object.defineProperty(o, key, { value: v, writable: true, enumerable: true, configurable: true }); },
+    });
+  }
   map.add(o);
   if (bld.door) {
     const dx = x + bld.door.x;

@@ -148,7 +148,10 @@ describe('the town\'s trees', () => {
   it('and every other picture the town places (bushes and rocks share the canopy painter) stays as it was', () => {
     const town = G.buildOverworld();
     let h = 0;
-    for (const o of town.objects) if (o.kind !== 'tree' && o.img?.ctx) h = hashArray(Uint32Array.of(h, hashArray(pixels(o.img))));
+    for (const o of town.objects) {
+      const img = o.img as Parameters<typeof pixels>[0] | undefined;
+      if (o.kind !== 'tree' && img?.ctx) h = hashArray(Uint32Array.of(h, hashArray(pixels(img))));
+    }
     if (process.env.GOLDEN_PRINT) console.log(`golden town pictures: 0x${h.toString(16)}`);
     expect(h.toString(16)).toBe('240c1526');
   }, 120000);
