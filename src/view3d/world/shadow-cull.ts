@@ -24,7 +24,7 @@ function castersOf(node: Object3D): Mesh[] {
 function boundsOf(node: Object3D, out: Sphere): Sphere {
   node.updateWorldMatrix(true, true);
   // Instanced pieces are bounded by all their instances.
-  box.setFromObject(node, true);
+  box.setFromObject(node);
   return box.isEmpty() ? out.set(node.getWorldPosition(out.center), 0) : box.getBoundingSphere(out);
 }
 

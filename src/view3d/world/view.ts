@@ -81,6 +81,8 @@ declare module '../core/g3' {
 
 /** Map object → its scene; an entry lives only as long as its map is referenced elsewhere. */
 let cache = new WeakMap<GameMap, MapScene>();
+/** Nothing to draw: the scene `compile` builds no programs for. */
+const EMPTY = new Scene();
 /** Game time of the previous render. */
 let lastT = 0;
 
@@ -206,6 +208,14 @@ export function render(world: ViewWorld, env: ViewEnv): void {
   if (S.forestChunks) v.cullChunks?.(S);
   if (!map.interior) v.cullShadows?.(S);
   v.swayTrees?.(S, map, dt, env);
+  // The renderer draws the sun's shadow map before it counts a scene's lights, so
+  // on a scene's first frame every shadow program would be built for a scene
+  // without lights, and built again on the next. Counting the lights up front
+  // (compiling an empty scene against this one builds nothing) spares that.
+  if (!S.lightsCounted) {
+    S.lightsCounted = true;
+    g3.renderer?.compile(EMPTY, g3.camera, S.scene);
+  }
   g3.render?.(S.scene);
   v.lastScene = S;
 }
