@@ -281,6 +281,8 @@ import '../view3d/models/lanterns3d';
 import '../pastimes/watch/watch';
 import '../pastimes/watch/art';
 import '../pastimes/watch/panel';
+import '../pastimes/watch/panel3d';
+import '../view3d/stage/watch3d';
 // (pastimes)
 
 // Inactive storyline's scenes

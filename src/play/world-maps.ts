@@ -75,7 +75,8 @@ function clearParticles(): void {
   else if (Array.isArray(p.list)) p.list.length = 0;
 }
 
-export function setMap(id: string, x: number, y: number, facing?: string | null): void {
+/** Puts the player on a map; `quiet` leaves the story untold (a scene lending the player a place and taking it back). */
+export function setMap(id: string, x: number, y: number, facing?: string | null, quiet = false): void {
   const w = G.world;
   const map = w.maps?.[id] as GameMap | undefined;
   if (!map) {
@@ -110,7 +111,7 @@ export function setMap(id: string, x: number, y: number, facing?: string | null)
   }
   clearParticles();
   w.doorCooldown = DOOR_COOLDOWN_MAP;
-  emit('enter', { map: id });
+  if (!quiet) emit('enter', { map: id });
 }
 
 // ---- doors ----

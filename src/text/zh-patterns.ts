@@ -83,6 +83,10 @@ export const ZH_ROWS: readonly Row[] = [
   // The night watch
   [/^(\d+) of (\d+) ships came safely home\.$/, m => `${m[2]}艘船中有${m[1]}艘平安回港。`],
   [/^The captains paid (\d+) coins in harbour fees\.$/, m => `船长们付了${m[1]}金币的港口费。`],
+  [/^Ships home (\d+) {3}Lost (\d+) {3}Still out at sea (\d+)$/, m => `回港 ${m[1]}   失踪 ${m[2]}   仍在海上 ${m[3]}`],
+  [/^Home (\d+)$/, m => `回港 ${m[1]}`],
+  [/^Lost (\d+)$/, m => `失踪 ${m[1]}`],
+  [/^At sea (\d+)$/, m => `海上 ${m[1]}`],
   [/^Grateful crews left gifts: (.+)\.$/, (m, t) => `心怀感激的船员留下了礼物：${m[1].split(', ').map(t.pt).join('、')}。`],
   // Daily tide tasks
   [/^King Tide! At low water \((.+?)\) find 3 treasures in the rock pools$/, (m, t) => `王潮！低潮时（${t.pt(m[1])}）在礁池里找到3件宝贝`],

@@ -249,19 +249,24 @@ export class Watch {
   }
 
   card(ctx: CanvasRenderingContext2D, title: string, lines: readonly string[], foot: string): void {
-    const W = G.W || BAY_W, H = G.H || BAY_H, font = g().font, ui = g().ui;
-    const cw = Math.min(W - 40, 300);
-    const body: string[] = [];
-    for (const l of lines) { body.push(...(font?.wrap?.(l, cw - 24) ?? [l]), ''); }
-    const ch = 40 + 10 * body.length;
-    const x = Math.round((W - cw) / 2), y = Math.round((H - ch) / 2);
-    if (ui?.panel) ui.panel(ctx, x, y, cw, ch, 'paper');
-    else { ctx.fillStyle = '#f2e2c2'; ctx.fillRect(x, y, cw, ch); }
-    ui?.heading?.(ctx, x + 12, y + 10, title, cw - 24);
-    const ink = g().P?.ink ?? '#2b1d2e';
-    body.forEach((l, i) => { if (l) font?.draw?.(ctx, l, x + 12, y + 26 + 10 * i, ink); });
-    font?.draw?.(ctx, foot, x + cw / 2, y + ch - 14, '#a08878', { align: 'center' });
+    drawCard(ctx, title, lines, foot, 0.5);
   }
 }
 
-Object.assign(G.watch, { Watch, ORIGIN, HARBOUR, fit });
+/** A paper card of the watch, centred across and on `at` of the canvas height. */
+export function drawCard(ctx: CanvasRenderingContext2D, title: string, lines: readonly string[], foot: string, at: number): void {
+  const W = G.W || BAY_W, H = G.H || BAY_H, font = g().font, ui = g().ui;
+  const cw = Math.min(W - 40, 300);
+  const body: string[] = [];
+  for (const l of lines) { body.push(...(font?.wrap?.(l, cw - 24) ?? [l]), ''); }
+  const ch = 40 + 10 * body.length;
+  const x = Math.round((W - cw) / 2), y = Math.max(0, Math.min(H - ch, Math.round(H * at - ch / 2)));
+  if (ui?.panel) ui.panel(ctx, x, y, cw, ch, 'paper');
+  else { ctx.fillStyle = '#f2e2c2'; ctx.fillRect(x, y, cw, ch); }
+  ui?.heading?.(ctx, x + 12, y + 10, title, cw - 24);
+  const ink = g().P?.ink ?? '#2b1d2e';
+  body.forEach((l, i) => { if (l) font?.draw?.(ctx, l, x + 12, y + 26 + 10 * i, ink); });
+  font?.draw?.(ctx, foot, x + cw / 2, y + ch - 14, '#a08878', { align: 'center' });
+}
+
+Object.assign(G.watch, { Watch, ORIGIN, HARBOUR, fit, drawCard });

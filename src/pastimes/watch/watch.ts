@@ -35,6 +35,16 @@ export interface WatchRules {
   speed: [number, number]; margin: number; homeDist: number; lostAfter: number;
   settle: number; introDelay: number;
   harbour: [number, number]; lamp: [number, number];
+  /** Where rocks keep `lampClear` away from, when not the lamp itself. */
+  clearOf?: [number, number];
+  /** Share of the avoidance push along the second axis. */
+  avoidAcross?: number;
+  /** Turn the wandering wish as a pair and keep the heading a unit vector. */
+  wanderPair?: boolean;
+  /** A rock every ship steers clear of, seen or not: x, y and its avoidance radius. */
+  ownRock?: [number, number, number];
+  /** +1 when a right turn of the keys raises the angle on screen, -1 when it lowers it. */
+  keySign?: number;
 }
 
 /** The 2D panel's rules, in bay pixels. */
@@ -48,6 +58,24 @@ export const RULES_2D: WatchRules = {
   avoidR: 48, avoidK: 1.8, wobF: 0.7, wobA: 0.6, turn: 1.5,
   speed: [4, 15], margin: 5, homeDist: 9, lostAfter: 5, settle: 1.2, introDelay: 0.5,
   harbour: [206, 194], lamp: [420, 168],
+};
+
+/** The lighthouse's own rock in tiles of the town map: x, y (3D z), radius. */
+export const LH_ROCK = [86.5, 62.2, 2.8] as const;
+
+/** The 3D watch's rules on the town's bay, in tiles; the second axis `y` is 3D z.
+ *  Angles run from east towards south, so a left turn on screen raises them. */
+export const RULES_3D: WatchRules = {
+  rocks: [9, 11], tries: 600, rx: [34, 96], ry: [63, 81], rr: [1.0, 1.5],
+  harbourClear: 6, lampClear: 5, rockGap: 7, clearOf: [LH_ROCK[0], LH_ROCK[1]],
+  ships: [6, 8], firstShip: 1.5, interval: [7, 10], maxSailing: 3,
+  startLight: 0.3, startAngle: 2.2, limits: [0.12, Math.PI - 0.02],
+  keyRate: 1.1, mouseRate: 2.2, deadZone: 3, halfWidth: [0.1, 0.085],
+  seenTime: 7, litRate: 1.4, darkRate: 0.16,
+  avoidR: 7, avoidK: 2.2, wobF: 0.6, wobA: 0.7, turn: 1.2,
+  speed: [0.32, 1.55], margin: 1.3, homeDist: 1.6, lostAfter: 7, settle: 1.5, introDelay: 0.6,
+  harbour: [41.5, 69.6], lamp: [86.5, 61.375],
+  avoidAcross: 1, wanderPair: true, ownRock: [LH_ROCK[0], LH_ROCK[1], 6], keySign: -1,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -94,7 +122,8 @@ export function placeRocks(r: Rng, C: WatchRules, storm: boolean, extra?: (x: nu
     const y = C.ry[0] + r() * (C.ry[1] - C.ry[0]);
     const rad = C.rr[0] + r() * (C.rr[1] - C.rr[0]);
     if (Math.hypot(x - C.harbour[0], y - C.harbour[1]) < C.harbourClear) continue;
-    if (Math.hypot(x - C.lamp[0], y - C.lamp[1]) < C.lampClear) continue;
+    const [lx, ly] = C.clearOf ?? C.lamp;
+    if (Math.hypot(x - lx, y - ly) < C.lampClear) continue;
     if (extra && extra(x, y)) continue;
     if (out.some((o) => Math.hypot(o.x - x, o.y - y) < C.rockGap)) continue;
     out.push({ x, y, r: rad, seen: 0, seed: r() * 10 });
@@ -131,7 +160,7 @@ export function inBeam(w: WatchRun, x: number, y: number): boolean {
 /** Aim the beam: keys turn it at once and take it back from the mouse. */
 export function aim(w: WatchRun, dt: number, turn: number, mouse: { moved: boolean; x: number; y: number } | null): void {
   const C = w.C;
-  if (turn) { w.a += turn * C.keyRate * dt; w.mouseT = 0; }
+  if (turn) { w.a += turn * (C.keySign ?? 1) * C.keyRate * dt; w.mouseT = 0; }
   if (mouse?.moved) w.mouseT = 1.5;
   if (w.mouseT > 0 && mouse) {
     w.mouseT = Math.max(0, w.mouseT - dt);
@@ -149,6 +178,8 @@ export interface StepHooks {
   home?(s: WatchShip, w: WatchRun): void;
   lost?(s: WatchShip, w: WatchRun): void;
   clink?(rock: WatchRock, w: WatchRun): void;
+  /** After the ships have moved and before the end test. */
+  moved?(w: WatchRun): void;
 }
 
 /** One ship's way through a step (2D axes: x across, y down the bay). */
@@ -162,25 +193,37 @@ export function stepShip(w: WatchRun, s: WatchShip, dt: number, hooks?: StepHook
   const hx = C.harbour[0] - s.x, hy = C.harbour[1] - s.y;
   const hl = Math.hypot(hx, hy) || 1;
   let wx = hx / hl, wy = hy / hl;
-  for (const k of w.rocks) {
-    if (k.seen <= 0) continue;
-    const dx = s.x - k.x, dy = s.y - k.y;
+  const across = C.avoidAcross ?? 0.6;
+  const push = (rx: number, ry: number, R: number): void => {
+    const dx = s.x - rx, dy = s.y - ry;
     const d = Math.hypot(dx, dy);
-    if (d >= C.avoidR || d === 0) continue;
-    const f = ((C.avoidR - d) / C.avoidR) * C.avoidK;
+    if (d >= R || d === 0) return;
+    const f = ((R - d) / R) * C.avoidK;
     wx += (dx / d) * f;
-    wy += (dy / d) * f * 0.6;
-  }
+    wy += (dy / d) * f * across;
+  };
+  for (const k of w.rocks) if (k.seen > 0) push(k.x, k.y, C.avoidR);
+  if (C.ownRock) push(C.ownRock[0], C.ownRock[1], C.ownRock[2]);
   if (s.light < 0.3) {
     const wv = Math.sin(s.t * C.wobF + s.wob) * C.wobA;
-    wx = wx - wy * wv;
-    wy = wy + wx * wv * 0.3;
+    if (C.wanderPair) {
+      const ox = wx;
+      wx = wx - wy * wv;
+      wy = wy + ox * wv;
+    } else {
+      wx = wx - wy * wv;
+      wy = wy + wx * wv * 0.3;
+    }
   }
   const wl = Math.hypot(wx, wy) || 1;
   wx /= wl; wy /= wl;
   const k = Math.min(1, C.turn * dt);
   s.vx += (wx - s.vx) * k;
   s.vy += (wy - s.vy) * k;
+  if (C.wanderPair) {
+    const vl = Math.hypot(s.vx, s.vy) || 1;
+    s.vx /= vl; s.vy /= vl;
+  }
   const sp = (C.speed[0] + C.speed[1] * s.light) * (w.storm ? 0.9 : 1);
   s.x += s.vx * sp * dt;
   s.y += s.vy * sp * dt;
@@ -223,6 +266,7 @@ export function playStep(w: WatchRun, dt: number, hooks: StepHooks): void {
     w.nextSpawn = R.range(C.interval[0], C.interval[1]) * (w.storm ? 0.8 : 1);
   }
   for (const s of w.ships) stepShip(w, s, dt, hooks);
+  hooks.moved?.(w);
   if (w.spawned >= w.total && w.ships.every((s) => s.state !== 'sail' && s.t > C.settle)) endPlay(w, true);
 }
 
@@ -290,7 +334,7 @@ export function start(): Promise<{ home: number; total: number } | null> {
 }
 
 export const watch = {
-  state, nightKey, canWatch, start, introLines, endLines, CARGO, RULES_2D,
+  state, nightKey, canWatch, start, introLines, endLines, CARGO, RULES_2D, RULES_3D, LH_ROCK,
   setup, placeRocks, inBeam, aim, stepShip, playStep, endPlay, settle,
 };
 

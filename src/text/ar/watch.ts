@@ -5,6 +5,11 @@ export default {
   'The bay is quiet': 'هدأ الخليج',
   'E / click to light the lamp': 'E / نقرة لإشعال المصباح',
   'Stormy night': 'ليلة عاصفة',
+  'Harbour': 'الميناء',
+  'Drag to point the beam · light the ships, and the rocks ahead of them':
+    'اسحبي لتوجيه الشعاع · أنيري السفن، والصخور التي أمامها',
+  '◀▶ or point with the mouse · light the ships, and the rocks ahead of them':
+    '◀▶ أو أشيري بالفأرة · أنيري السفن، والصخور التي أمامها',
   'Maybe next time.': 'ربما في المرة القادمة.',
   'fishing boats with their catch, traders with their goods, and the ferry captain\'s ferry with the post.': fleet,
   '6 ships are heading for Ostrevane tonight: fishing boats with their catch, traders with their goods, and the ferry captain\'s ferry with the post.':
