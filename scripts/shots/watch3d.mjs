@@ -9,6 +9,7 @@ export default async ({ browser, url, save }) => {
     const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
     page.on('pageerror', (e) => console.error(`watch3d ${look} page error:`, e.message));
     page.on('console', (m) => { if (m.type() === 'error') console.error(`watch3d ${look} console:`, m.text()); });
+    page.on('crash', () => console.error(`watch3d ${look}: the page crashed`));
     await page.goto(`${url}/index.html${look === 'pixel' ? '?pixel' : ''}`);
     await pastTitle(page);
     await page
