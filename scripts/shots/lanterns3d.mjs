@@ -27,14 +27,24 @@ export default async ({ browser, url, save }) => {
     const info = await page.evaluate((ids) => {
       const G = window.G, L = G.lanterns, town = G.world.maps.town;
       const hung = ids.map((id, i) => { G.world.addItem(id, 1, true); return L.hang(town.hooks[i], id); });
-      window.TAMSEL.tp('town', 21, 32);
+      window.TAMSEL.tp('town', 19, 30.5);
       window.TAMSEL.time(21.5);
       return { hung, count: L.hung(), use3D: G.world.use3D, crash: G.crash ?? null };
     }, DESIGNS);
     console.log(`lanterns3d ${look}:`, JSON.stringify(info));
-    for (let i = 0; i < 4; i++) await frames(30);
+    // The renown card for the hanging and the opening's cards go, so the lanterns show.
+    const quiet = async () => {
+      for (let i = 0; i < 12 && (await page.evaluate(() => window.G.ui.stack.length)) > 0; i++) {
+        await page.keyboard.press('e');
+        await frames(20);
+      }
+      await page.evaluate(() => Object.assign(window.G.hud, { act: null, qtoast: null, hintCard: null, coach: null, toasts: [] }));
+    };
+    await quiet();
+    for (let i = 0; i < 3; i++) await frames(30);
     await save(page, `lanterns3d-night-${look}`);
-    await page.evaluate(() => window.TAMSEL.tp('town', 52, 32));
+    await page.evaluate(() => window.TAMSEL.tp('town', 52, 30.5));
+    await quiet();
     for (let i = 0; i < 3; i++) await frames(30);
     await save(page, `lanterns3d-lane-${look}`);
     await page.close();

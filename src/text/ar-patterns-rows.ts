@@ -99,7 +99,6 @@ export const PATTERN_ROWS: readonly Row[] = [
   [/^Home (\d+)$/, m => `عادت ${m[1]}`],
   [/^Lost (\d+)$/, m => `فُقدت ${m[1]}`],
   [/^At sea (\d+)$/, m => `في البحر ${m[1]}`],
-  [/^At sea (\d+)$/, m => `في البحر ${m[1]}`],
   [/^Closed\. \(Open (.+) - (.+)\)$/, (m, t) => `مغلق. (يفتح ${t.pt(m[1])} - ${t.pt(m[2])})`],
 
   // Menus, panels and HUD

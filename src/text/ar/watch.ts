@@ -1,6 +1,9 @@
 // Arabic for the lighthouse night watch.
+// The 3D watch's counter of ships still out: at most eight, so every count has its entry.
+const atSea = Object.fromEntries(Array.from({ length: 9 }, (_, n) => ['At sea ' + n, 'في البحر ' + n]));
 const fleet = 'قوارب صيد تحمل صيدها، وتجّار يحملون بضائعهم، وعبّارة القبطان تحمل البريد.';
 export default {
+  ...atSea,
   'Keep Watch': 'الحراسة',
   'The bay is quiet': 'هدأ الخليج',
   'E / click to light the lamp': 'E / نقرة لإشعال المصباح',

@@ -100,6 +100,8 @@ export function lighthouse(): Group {
   const beam = new Mesh(cone, beamMat);
   const back = new Mesh(cone, beamMat);
   back.rotation.y = Math.PI;
+  // Drawn after the water, which would otherwise cover the beam wherever it crosses the sea.
+  beam.renderOrder = back.renderOrder = 3;
   pivot.add(beam, back);
   const halo = glowSprite('#fff0b0', 3.2, 0);
   halo.position.y = H + 0.62;
