@@ -20,25 +20,25 @@ const TAU = 2 * Math.PI;
 export const nearYaw = (from: number, yaw: number): number => yaw + TAU * Math.round((from - yaw) / TAU);
 
 export class Film {
-  private open_ = false;
+  private opened = false;
   private yaw0 = 0;
   private ppu0 = 36;
   private rideA: Rec | null = null;
 
   constructor(private F: Rec, private g3: Rec) {}
 
-  get isOpen(): boolean { return this.open_; }
+  get isOpen(): boolean { return this.opened; }
 
   /** Opens the stage: letterbox, a soft vignette, the player's turn and zoom remembered. */
   open(): void {
-    if (this.open_) return;
+    if (this.opened) return;
     const F = this.F;
     if (!F.active) {
       this.yaw0 = Number(this.g3.yawTarget ?? this.g3.yaw) || 0;
       this.ppu0 = Number(F.viewNow?.().ppu) || 36;
     }
     F.start();
-    this.open_ = true;
+    this.opened = true;
     F.fx.vigT = 0.3;
   }
 
@@ -77,7 +77,7 @@ export class Film {
 
   /** Eases back to the player's own view, then closes the stage. */
   async close(dur = 1): Promise<void> {
-    if (!this.open_) return;
+    if (!this.opened) return;
     const p = g().world?.player;
     if (p) {
       this.unride();
@@ -88,8 +88,8 @@ export class Film {
 
   /** Closes at once: stage stopped, HUD and cursor back, the player's turn restored. */
   end(): void {
-    if (!this.open_) return;
-    this.open_ = false;
+    if (!this.opened) return;
+    this.opened = false;
     this.rideA = null;
     this.F.stop();
     this.g3.yaw = this.g3.yawTarget = this.yaw0;

@@ -95,7 +95,6 @@ async function ambulance(_arg: unknown, ops?: Rec): Promise<void> {
     await slide(amb, away.end, 3200, flash);
     camTo(null);
     removeProp(amb);
-    cam?.unride();
     await cs.say(null, LINES.blueGone);
     await cam?.close();
     emit('ambulanceDone', {});
