@@ -4,10 +4,10 @@
 import { pastTitle, framesOf } from '../shots-play.mjs';
 
 export default async ({ browser, url, save }) => {
-  for (const look of ['soft', 'pixel']) await night(browser, url, save, look).catch((e) => console.error(`homecoming ${look} failed:`, e.message));
+  for (const look of ['soft', 'pixel']) await playNight(browser, url, save, look).catch((e) => console.error(`homecoming ${look} failed:`, e.message));
 };
 
-async function night(browser, url, save, look) {
+async function playNight(browser, url, save, look) {
   {
     const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
     page.on('crash', () => console.error(`homecoming ${look}: the page crashed`));
@@ -61,7 +61,8 @@ async function night(browser, url, save, look) {
     await page.evaluate(() => { const c = window.__hc.calf.st; c.x = 56; c.z = 73; });
     for (let i = 0; i < 12; i++) await frames(30);
     await save(page, `homecoming-reunion-${look}`);
-    for (let i = 0; i < 20; i++) await frames(30);
+    // Old Hum's light lifts off about 16 s after she is brought close.
+    for (let i = 0; i < 26; i++) await frames(30);
     await save(page, `homecoming-rising-${look}`);
     // The rest of the night needs no pictures: run its clock ahead.
     for (let i = 0; i < 40; i++) await page.evaluate(() => window.G.step(30));
