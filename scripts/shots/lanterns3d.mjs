@@ -32,13 +32,17 @@ export default async ({ browser, url, save }) => {
       return { hung, count: L.hung(), use3D: G.world.use3D, crash: G.crash ?? null };
     }, DESIGNS);
     console.log(`lanterns3d ${look}:`, JSON.stringify(info));
-    // The renown card for the hanging and the opening's cards go, so the lanterns show.
+    // The rank card for the hanging and the opening's cards go, so the lanterns show.
     const quiet = async () => {
       for (let i = 0; i < 12 && (await page.evaluate(() => window.G.ui.stack.length)) > 0; i++) {
         await page.keyboard.press('e');
         await frames(20);
       }
-      await page.evaluate(() => Object.assign(window.G.hud, { act: null, qtoast: null, hintCard: null, coach: null, toasts: [] }));
+      await page.evaluate(() => {
+        const G = window.G;
+        Object.assign(G.hud, { act: null, qtoast: null, hintCard: null, coach: null, toasts: [] });
+        if (G.renown) G.renown.card = null;
+      });
     };
     await quiet();
     for (let i = 0; i < 3; i++) await frames(30);
