@@ -31,3 +31,25 @@ export async function openPlay(browser, url, name) {
   }
   return { page, frames };
 }
+
+/** The same for the 3D view in one of its looks ('soft' or 'pixel'); page errors, console errors and crashes are logged under `name look`. */
+export async function openPlay3D(browser, url, name, look) {
+  const tag = `${name} ${look}`;
+  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+  page.on('pageerror', (e) => console.error(`${tag} page error:`, e.message));
+  page.on('console', (m) => { if (m.type() === 'error') console.error(`${tag} console:`, m.text()); });
+  page.on('crash', () => console.error(`${tag}: the page crashed`));
+  await page.goto(`${url}/index.html${look === 'pixel' ? '?pixel' : ''}`);
+  await pastTitle(page);
+  await page
+    .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
+    .catch(() => console.error(`${tag}: never reached the play scene`));
+  const frames = framesOf(page);
+  await frames(60);
+  for (let i = 0; i < 40; i++) {
+    if (await page.evaluate(() => !!window.G.world?.canMove?.() && window.G.ui.stack.length === 0)) break;
+    await page.keyboard.press('Enter');
+    await frames(20);
+  }
+  return { page, frames };
+}

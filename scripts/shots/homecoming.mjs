@@ -1,7 +1,7 @@
 // Homecoming night in 3D, in both looks: the beam game's card, the beam on
 // the calf mid-play with the Teeth it has lit, the reunion under the bones,
 // Old Hum's light rising, and the night put away afterwards.
-import { pastTitle, framesOf } from '../shots-play.mjs';
+import { openPlay3D } from '../shots-play.mjs';
 
 export default async ({ browser, url, save }) => {
   for (const look of ['soft', 'pixel']) await playNight(browser, url, save, look).catch((e) => console.error(`homecoming ${look} failed:`, e.message));
@@ -9,22 +9,7 @@ export default async ({ browser, url, save }) => {
 
 async function playNight(browser, url, save, look) {
   {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    page.on('crash', () => console.error(`homecoming ${look}: the page crashed`));
-    page.on('pageerror', (e) => console.error(`homecoming ${look} page error:`, e.message));
-    page.on('console', (m) => { if (m.type() === 'error') console.error(`homecoming ${look} console:`, m.text()); });
-    await page.goto(`${url}/index.html${look === 'pixel' ? '?pixel' : ''}`);
-    await pastTitle(page);
-    await page
-      .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
-      .catch(() => console.error(`homecoming ${look}: never reached the play scene`));
-    const frames = framesOf(page);
-    await frames(60);
-    for (let i = 0; i < 40; i++) {
-      if (await page.evaluate(() => !!window.G.world?.canMove?.() && window.G.ui.stack.length === 0)) break;
-      await page.keyboard.press('Enter');
-      await frames(20);
-    }
+    const { page, frames } = await openPlay3D(browser, url, 'homecoming', look);
     await page.evaluate(() => {
       window.TAMSEL.tp('town', 86, 60);
       window.TAMSEL.time(21.5);

@@ -1,6 +1,6 @@
 // Lanterns hung in town at night in the 3D view, in both looks: six designs
 // on the hook posts by the lantern bench and along the lane, lit and glowing.
-import { pastTitle, framesOf } from '../shots-play.mjs';
+import { openPlay3D } from '../shots-play.mjs';
 
 const DESIGNS = [
   'lan:round:rose:flowers:candle', 'lan:tall:sky:waves:seaglass', 'lan:round:moss:stars:firefly',
@@ -9,21 +9,7 @@ const DESIGNS = [
 
 export default async ({ browser, url, save }) => {
   for (const look of ['soft', 'pixel']) {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    page.on('pageerror', (e) => console.error(`lanterns3d ${look} page error:`, e.message));
-    page.on('crash', () => console.error(`lanterns3d ${look}: the page crashed`));
-    await page.goto(`${url}/index.html${look === 'pixel' ? '?pixel' : ''}`);
-    await pastTitle(page);
-    await page
-      .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
-      .catch(() => console.error(`lanterns3d ${look}: never reached the play scene`));
-    const frames = framesOf(page);
-    await frames(60);
-    for (let i = 0; i < 40; i++) {
-      if (await page.evaluate(() => !!window.G.world?.canMove?.() && window.G.ui.stack.length === 0)) break;
-      await page.keyboard.press('Enter');
-      await frames(20);
-    }
+    const { page, frames } = await openPlay3D(browser, url, 'lanterns3d', look);
     const info = await page.evaluate((ids) => {
       const G = window.G, L = G.lanterns, town = G.world.maps.town;
       const hung = ids.map((id, i) => { G.world.addItem(id, 1, true); return L.hang(town.hooks[i], id); });

@@ -2,25 +2,11 @@
 // out, a flash and a shake, fifty lanterns over the water with their
 // reflections, fireworks of each kind, the whale swimming two waypoints and
 // spouting; then the stage closes and must leave no camera override behind.
-import { pastTitle, framesOf } from '../shots-play.mjs';
+import { openPlay3D } from '../shots-play.mjs';
 
 export default async ({ browser, url, save }) => {
   for (const look of ['soft', 'pixel']) {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    page.on('pageerror', (e) => console.error(`stage3d ${look} page error:`, e.message));
-    page.on('console', (m) => { if (m.type() === 'error') console.error(`stage3d ${look} console:`, m.text()); });
-    await page.goto(`${url}/index.html${look === 'pixel' ? '?pixel' : ''}`);
-    await pastTitle(page);
-    await page
-      .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
-      .catch(() => console.error(`stage3d ${look}: never reached the play scene`));
-    const frames = framesOf(page);
-    await frames(60);
-    for (let i = 0; i < 40; i++) {
-      if (await page.evaluate(() => !!window.G.world?.canMove?.() && window.G.ui.stack.length === 0)) break;
-      await page.keyboard.press('Enter');
-      await frames(20);
-    }
+    const { page, frames } = await openPlay3D(browser, url, 'stage3d', look);
     await page.evaluate(() => { window.TAMSEL.tp('town', 41, 55); window.TAMSEL.time(21.5); });
     await frames(30);
     await page.evaluate(() => {

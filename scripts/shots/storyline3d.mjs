@@ -3,27 +3,12 @@
 // rock, the whale waiting under the dark tower, the Act I title card) and the
 // true ending (the view from the sea, the lit bay with the pod and ships,
 // the fireworks, the end card, the credits).
-import { pastTitle, framesOf } from '../shots-play.mjs';
+import { openPlay3D } from '../shots-play.mjs';
 
 export default async ({ browser, url, save }) => {
   for (const [look, lang] of [['soft', 'en'], ['pixel', 'ar']]) {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    page.on('pageerror', (e) => console.error(`storyline3d ${look} page error:`, e.message));
-    page.on('console', (m) => { if (m.type() === 'error') console.error(`storyline3d ${look} console:`, m.text()); });
-    page.on('crash', () => console.error(`storyline3d ${look}: the page crashed`));
     // No catch-up steps: the stage's clock must keep pace with the game's.
-    await page.goto(`${url}/index.html${look === 'pixel' ? '?pixel' : ''}`);
-    await pastTitle(page);
-    await page
-      .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
-      .catch(() => console.error(`storyline3d ${look}: never reached the play scene`));
-    const frames = framesOf(page);
-    await frames(60);
-    for (let i = 0; i < 40; i++) {
-      if (await page.evaluate(() => !!window.G.world?.canMove?.() && window.G.ui.stack.length === 0)) break;
-      await page.keyboard.press('Enter');
-      await frames(20);
-    }
+    const { page, frames } = await openPlay3D(browser, url, 'storyline3d', look);
     await page.evaluate((l) => {
       const G = window.G;
       G.setLang(l);

@@ -2,7 +2,7 @@
 // driving up to the cottage, at the door with the paramedic and driving away;
 // the bus pulling in at the square; the train at the station. Each scene must
 // end with the stage closed and its vehicles gone.
-import { pastTitle, framesOf } from '../shots-play.mjs';
+import { openPlay3D } from '../shots-play.mjs';
 
 /** Runs a story script as a cutscene; shots are taken when their test first holds. */
 async function play(page, frames, save, name, shots) {
@@ -36,21 +36,7 @@ async function play(page, frames, save, name, shots) {
 
 export default async ({ browser, url, save }) => {
   for (const look of ['soft', 'pixel']) {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    page.on('pageerror', (e) => console.error(`vehicles3d ${look} page error:`, e.message));
-    page.on('console', (m) => { if (m.type() === 'error') console.error(`vehicles3d ${look} console:`, m.text()); });
-    await page.goto(`${url}/index.html${look === 'pixel' ? '?pixel' : ''}`);
-    await pastTitle(page);
-    await page
-      .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
-      .catch(() => console.error(`vehicles3d ${look}: never reached the play scene`));
-    const frames = framesOf(page);
-    await frames(60);
-    for (let i = 0; i < 40; i++) {
-      if (await page.evaluate(() => !!window.G.world?.canMove?.() && window.G.ui.stack.length === 0)) break;
-      await page.keyboard.press('Enter');
-      await frames(20);
-    }
+    const { page, frames } = await openPlay3D(browser, url, 'vehicles3d', look);
     await page.evaluate(() => { window.TAMSEL.time(10.5); window.TAMSEL.weather?.('sunny'); });
     await frames(20);
     const door = await page.evaluate(() => {

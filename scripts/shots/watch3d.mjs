@@ -2,26 +2,11 @@
 // opening card under the lit lamp, the bay in play with the beam on the
 // ships and a found rock, and the result card with ships at their berths.
 // Then the way back: the stage closed, the player where she stood.
-import { pastTitle, framesOf } from '../shots-play.mjs';
+import { openPlay3D } from '../shots-play.mjs';
 
 export default async ({ browser, url, save }) => {
   for (const look of ['soft', 'pixel']) {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    page.on('pageerror', (e) => console.error(`watch3d ${look} page error:`, e.message));
-    page.on('console', (m) => { if (m.type() === 'error') console.error(`watch3d ${look} console:`, m.text()); });
-    page.on('crash', () => console.error(`watch3d ${look}: the page crashed`));
-    await page.goto(`${url}/index.html${look === 'pixel' ? '?pixel' : ''}`);
-    await pastTitle(page);
-    await page
-      .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
-      .catch(() => console.error(`watch3d ${look}: never reached the play scene`));
-    const frames = framesOf(page);
-    await frames(60);
-    for (let i = 0; i < 40; i++) {
-      if (await page.evaluate(() => !!window.G.world?.canMove?.() && window.G.ui.stack.length === 0)) break;
-      await page.keyboard.press('Enter');
-      await frames(20);
-    }
+    const { page, frames } = await openPlay3D(browser, url, 'watch3d', look);
     const before = await page.evaluate((look) => {
       const G = window.G;
       window.TAMSEL.tp('town', 60, 55);
