@@ -2,7 +2,7 @@
 // the dry run behind quest markers. It reaches the world, the story engine,
 // the HUD and sound only through G, so each can be swapped in tests.
 import { G } from '../core/g';
-import type { Action, Cond, CondContext, CondRecord, CondText, CutsceneOps, Place, Target, TargetSpec, Text } from './quest-types';
+import type { Action, Cond, CondContext, CondRecord, CondText, CutsceneOps, Place, Target, TargetChoice, Text } from './quest-types';
 
 export const PASS = 'pass' as const;
 export type RunResult = typeof PASS | undefined;
@@ -186,7 +186,7 @@ export function nearestForage(item: string): Place | null {
   return best ? { map: 'town', x: best.x, y: best.y - 6 } : null;
 }
 
-export function resolve(t: TargetSpec | null | undefined): Place | null {
+export function resolve(t: TargetChoice | null | undefined): Place | null {
   if (t == null) return null;
   if (Array.isArray(t)) {
     for (const e of t) {

@@ -23,25 +23,25 @@ export interface Target {
   or?: Target;
   fn?: string;
 }
-export type TargetSpec = Target | { if?: Cond; to: TargetSpec }[];
+export type TargetChoice = Target | { if?: Cond; to: TargetChoice }[];
 
 /** A place the compass can point at. */
 export interface Place { map?: string; x?: number; y?: number; npc?: string; obj?: string; [k: string]: unknown }
 
 export type Action = { [key: string]: unknown };
 
-export interface GuideEntry { if?: Cond; text?: CondText; target?: TargetSpec; later?: boolean; wait?: Text }
+export interface GuideEntry { if?: Cond; text?: CondText; target?: TargetChoice; later?: boolean; wait?: Text }
 export interface GuidePart { skip: Cond; steps: GuideEntry[] }
 export interface Guide {
-  done?: { if?: Cond; text?: CondText; target?: TargetSpec };
-  steps?: { if?: Cond; text?: CondText; target?: TargetSpec; wait?: boolean }[];
+  done?: { if?: Cond; text?: CondText; target?: TargetChoice };
+  steps?: { if?: Cond; text?: CondText; target?: TargetChoice; wait?: boolean }[];
   parts?: GuidePart[];
   waiting?: { if?: Cond; text: CondText }[];
 }
 
 export interface Step {
   text?: CondText;
-  target?: TargetSpec;
+  target?: TargetChoice;
   on?: { [event: string]: Cond };
   talk?: { [npc: string]: Action[] };
   ready?: Cond;

@@ -3,7 +3,7 @@
 // quests that do not exist. Returns one line per problem.
 import { G } from '../core/g';
 import { COND, MODIFIERS } from './quest-interpreter';
-import type { Action, Cond, CondText, QuestData, TargetSpec } from './quest-types';
+import type { Action, Cond, CondText, QuestData, TargetChoice } from './quest-types';
 
 export interface ValidateEnv {
   /** Category of a known item, or null when no table knows it. */
@@ -121,7 +121,7 @@ export function validateBundle(data: QuestData, env: ValidateEnv = gameEnv()): s
     }
   }
 
-  function target(t: TargetSpec | undefined): void {
+  function target(t: TargetChoice | undefined): void {
     if (t == null) return;
     if (Array.isArray(t)) { for (const e of t) { cond(e.if); target(e.to); } return; }
     if (t.fn) named(env.targets, 'target', t.fn);

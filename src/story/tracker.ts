@@ -2,7 +2,7 @@
 // and an idea for the meantime. Worked out afresh on every call from the save
 // and the quest data; nothing is stored.
 import { G } from '../core/g';
-import type { CondText, Guide, Place, TargetSpec } from './quest-types';
+import type { CondText, Guide, Place, TargetChoice } from './quest-types';
 import {
   active, bundle, done, doorOpen, fmtClock, hour, minutes, npcName, quests, save, started, stepOf, story, tr, world,
   type Rec,
@@ -34,7 +34,7 @@ const fmt = (t: unknown): string => {
   const f = story().fmt;
   return typeof f === 'function' ? f(t) : String(t ?? '');
 };
-const resolve = (t: TargetSpec | undefined): Place | null => {
+const resolve = (t: TargetChoice | undefined): Place | null => {
   const f = story().resolve;
   return typeof f === 'function' ? f(t) ?? null : null;
 };

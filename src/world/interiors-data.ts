@@ -4,7 +4,7 @@
 /** [catalogue id, tile x, tile y] of the piece's top-left corner. */
 export type FurniEntry = readonly [id: string, tx: number, ty: number];
 
-export interface InteriorSpec {
+export interface InteriorPlan {
   /** Place name shown on entering (an English key). */
   name: string;
   w: number;
@@ -90,7 +90,7 @@ export const INTERIOR_SPECS = {
     name: 'Lamp Room', w: 8, h: 7, wall: 'starry', floor: 'stone', doorX: 4, music: 'lighthouse', noDoor: true,
     furni: [['bigLamp', 3, 2], ['window', 1, 0], ['window', 6, 0], ['stairs', 1, 4]],
   },
-} as const satisfies Record<string, InteriorSpec>;
+} as const satisfies Record<string, InteriorPlan>;
 
 export type InteriorId = keyof typeof INTERIOR_SPECS;
 

@@ -8,10 +8,10 @@ import { T } from '../art/terrain';
 import type { FurniDef } from '../art/furniture-catalogue';
 import { GameMap } from './game-map';
 import type { MapObject } from './map-types';
-import { HOME_SIZES, INTERIOR_SPECS, type InteriorId, type InteriorSpec } from './interiors-data';
+import { HOME_SIZES, INTERIOR_SPECS, type InteriorId, type InteriorPlan } from './interiors-data';
 
 export { HOME_SIZES, INTERIOR_SPECS };
-export type { InteriorId, InteriorSpec };
+export type { InteriorId, InteriorPlan };
 
 const TS = 16;
 
@@ -115,9 +115,9 @@ export function placeFurni(map: GameMap, id: string, tx: number, ty: number, ext
 
 /** Build one of the fixed rooms, finalized; null for an id the table lacks. */
 export function buildInterior(id: string): GameMap | null {
-  const specs = INTERIOR_SPECS as Record<string, InteriorSpec>;
-  if (!Object.prototype.hasOwnProperty.call(specs, id)) return null;
-  const s = specs[id];
+  const rooms = INTERIOR_SPECS as Record<string, InteriorPlan>;
+  if (!Object.prototype.hasOwnProperty.call(rooms, id)) return null;
+  const s = rooms[id];
   const map = roomShell(id, s.w, s.h, s);
   for (const [fid, tx, ty] of s.furni) placeFurni(map, fid, tx, ty);
   if (s.noDoor) map.set(map.doorX as number, s.h - 1, T.VOID);
@@ -128,7 +128,7 @@ export function buildInterior(id: string): GameMap | null {
 
 declare module '../core/g' {
   interface Game {
-    INTERIOR_SPECS: Record<InteriorId, InteriorSpec>;
+    INTERIOR_SPECS: Record<InteriorId, InteriorPlan>;
     HOME_SIZES: typeof HOME_SIZES;
     placeFurni: typeof placeFurni;
     buildInterior: typeof buildInterior;

@@ -33,9 +33,9 @@ describe('the room table', () => {
     const m = rooms[id];
     expect(m).toMatchObject({ id, name, w, h, doorX, music, entry, interior: true, seed: 3, style: { wall, floor } });
     expect(m.ground?.width).toBe(16 * w);
-    const spec = G.INTERIOR_SPECS[id as keyof typeof G.INTERIOR_SPECS];
+    const room = G.INTERIOR_SPECS[id as keyof typeof G.INTERIOR_SPECS];
     const mats = m.objects.filter((o) => o.doormat).length;
-    expect(m.objects.filter((o) => o.kind === 'furni').map((o) => [o.id, o.tx, o.ty])).toEqual(spec.furni.map((e) => [...e]));
+    expect(m.objects.filter((o) => o.kind === 'furni').map((o) => [o.id, o.tx, o.ty])).toEqual(room.furni.map((e) => [...e]));
     expect(mats).toBe(id === 'lamproom' ? 0 : 1);
   });
 

@@ -91,11 +91,11 @@ export function showPlayer(shown: boolean): void {
   if (p) p.hidden = !shown;
 }
 
-export interface VehicleSpec { pic: VehiclePic; ay: number; shadow: { rx: number; ry: number } | null; vehicle: string; sortY?: number }
+export interface VehiclePlan { pic: VehiclePic; ay: number; shadow: { rx: number; ry: number } | null; vehicle: string; sortY?: number }
 
 /** Places a vehicle prop on the town map, anchored at half its width, with no
  *  foot rectangle so that nothing collides with it. */
-export function placeVehicle(v: VehicleSpec, x: number, y: number): Rec {
+export function placeVehicle(v: VehiclePlan, x: number, y: number): Rec {
   const img = vehiclePic(v.pic);
   const map = town();
   const opts: Rec = { ax: Math.floor(img.width / 2), ay: v.ay, shadow: v.shadow, solid: null };

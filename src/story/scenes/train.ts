@@ -4,7 +4,7 @@
 import { G } from '../../core/g';
 import {
   SQUARE, camTo, clearFlag, clockAtLeast, kit, placeVehicle, playerOnTown, questToast, removeProp,
-  setFlag, setWeather, sfx, showPlayer, timing, easeOut, waitGame, type VehicleSpec,
+  setFlag, setWeather, sfx, showPlayer, timing, easeOut, waitGame, type VehiclePlan,
 } from './kit';
 import { mergeScripts } from './vehicles';
 import { wrapAllScripts } from './safety';
@@ -17,8 +17,8 @@ const world = (): Rec => G.world as Rec;
 
 /** The track runs east to west south of the square. */
 export const TRACK_Y = SQUARE.y + 132;
-export const RAILS: VehicleSpec = { pic: 'rails', ay: 18, shadow: null, vehicle: 'rails', sortY: TRACK_Y - 30 };
-export const TRAIN: VehicleSpec = { pic: 'train', ay: 34, shadow: { rx: 60, ry: 3 }, vehicle: 'train' };
+export const RAILS: VehiclePlan = { pic: 'rails', ay: 18, shadow: null, vehicle: 'rails', sortY: TRACK_Y - 30 };
+export const TRAIN: VehiclePlan = { pic: 'train', ay: 34, shadow: { rx: 60, ry: 3 }, vehicle: 'train' };
 
 /** The station's slide: direction fixed once, the camera held on the station. */
 export async function slideTrain(prop: Rec, x1: number, ms: number): Promise<void> {

@@ -4,7 +4,7 @@
 import { G } from '../../core/g';
 import {
   SQUARE, camTo, clearFlag, clockAtLeast, emit, homeDoor, kit, placeVehicle, playerOnTown, questToast,
-  removeProp, setFlag, setWeather, sfx, showPlayer, slide, toast, type VehicleSpec,
+  removeProp, setFlag, setWeather, sfx, showPlayer, slide, toast, type VehiclePlan,
 } from './kit';
 import { vehiclePic } from './art';
 import { LINES } from './lines';
@@ -14,8 +14,8 @@ type Rec = Record<string, any>;
 type Script = (arg: unknown, cs?: Rec) => Promise<unknown>;
 const world = (): Rec => G.world as Rec;
 
-export const AMBULANCE: VehicleSpec = { pic: 'ambulance0', ay: 24, shadow: { rx: 18, ry: 3 }, vehicle: 'ambulance' };
-export const BUS: VehicleSpec = { pic: 'bus', ay: 26, shadow: { rx: 28, ry: 3 }, vehicle: 'bus' };
+export const AMBULANCE: VehiclePlan = { pic: 'ambulance0', ay: 24, shadow: { rx: 18, ry: 3 }, vehicle: 'ambulance' };
+export const BUS: VehiclePlan = { pic: 'bus', ay: 26, shadow: { rx: 28, ry: 3 }, vehicle: 'bus' };
 
 export const NIGHT_NOTE = 'Night has fallen and the rain pours.';
 

@@ -15,7 +15,7 @@ const TS = 16;
 const SCALE = 0.85;
 
 /** What a ride follows and how: the prop, a point the shot keeps in view, and a drift. */
-export interface RideSpec {
+export interface RidePlan {
   prop: Rec;
   /** The framing sits this far from the anchor toward the prop (0 holds the anchor, 1 the prop). */
   pull?: number;
@@ -34,7 +34,7 @@ export interface RideSpec {
 }
 
 /** The ride's live record: turning `on` off leaves the camera where it is. */
-export interface Ride extends StageActor { kind: 'ride'; on: boolean; spec: RideSpec }
+export interface Ride extends StageActor { kind: 'ride'; on: boolean; plan: RidePlan }
 
 const stage = (): Rec => G.Finale as unknown as Rec;
 const heightAt = (map: unknown, x: number, y: number): number => Number(G.G3.view?.heightAt?.(map as never, x, y)) || 0;
@@ -47,27 +47,27 @@ const onMap = (o: Rec): boolean => {
 const DRIFT_KEYS = ['h', 'yaw', 'ppu', 'pitch'] as const;
 
 /** Where a ride aims this frame, in world pixels. */
-export function rideAim(spec: RideSpec): { x: number; y: number } {
-  const p = spec.prop, dir = (p.dirX ?? 1) < 0 ? -1 : 1;
-  const vx = p.x + (spec.lead ?? 0) * dir, vy = p.y + (spec.dy ?? 0);
-  const a = spec.anchor, k = spec.pull ?? 1;
+export function rideAim(plan: RidePlan): { x: number; y: number } {
+  const p = plan.prop, dir = (p.dirX ?? 1) < 0 ? -1 : 1;
+  const vx = p.x + (plan.lead ?? 0) * dir, vy = p.y + (plan.dy ?? 0);
+  const a = plan.anchor, k = plan.pull ?? 1;
   return a ? { x: a.x + (vx - a.x) * k, y: a.y + (vy - a.y) * k } : { x: vx, y: vy };
 }
 
 /** A camera that follows a vehicle: x and y ease onto the aim, other keys drift as asked. */
-export function ride(spec: RideSpec): Ride {
+export function ride(plan: RidePlan): Ride {
   const F = stage();
   let from: Rec | null = null;
   const r = F.add(new Group(), (self: Ride, dt: number) => {
     if (!self.on) return undefined;
     const now: Rec = F.viewNow();
     from ??= { ...now };
-    const aim = rideAim(self.spec);
-    const k = self.age <= dt && self.spec.snap !== false ? 1 : 1 - Math.exp(-(self.spec.rate ?? 5) * dt);
+    const aim = rideAim(self.plan);
+    const k = self.age <= dt && self.plan.snap !== false ? 1 : 1 - Math.exp(-(self.plan.rate ?? 5) * dt);
     const v: Rec = { ...now, x: now.x + (aim.x - now.x) * k, y: now.y + (aim.y - now.y) * k };
-    const to = self.spec.to;
+    const to = self.plan.to;
     if (to) {
-      const e = E.inOut(clamp(self.age / Math.max(0.01, self.spec.dur ?? 1), 0, 1));
+      const e = E.inOut(clamp(self.age / Math.max(0.01, self.plan.dur ?? 1), 0, 1));
       for (const key of DRIFT_KEYS) if (to[key] !== undefined) v[key] = (from[key] ?? 0) + ((to[key] as number) - (from[key] ?? 0)) * e;
     }
     F.camSet(v);
@@ -75,7 +75,7 @@ export function ride(spec: RideSpec): Ride {
   }) as Ride;
   r.kind = 'ride';
   r.on = true;
-  r.spec = spec;
+  r.plan = plan;
   return r;
 }
 
