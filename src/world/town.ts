@@ -12,6 +12,7 @@ import type { MapObject } from './map-types';
 import { coastY, makeWaterKindAt, placeRiverRocks, riverGeom } from './water-geometry';
 import { REEDS, RIVER_POINTS, SCATTERED_TREES, SIGNS, STREET_LAMPS, SWALLOW, TIDE_POOLS, TOWN_BUILDINGS, type ForageZone } from './town-layout';
 import { batchFills } from './particles-batch';
+import { warmOpeningView } from './warm-view';
 
 const T = { GRASS: 0, DIRT: 1, COBBLE: 2, SAND: 3, WATER: 4, PIER: 5, BRIDGE: 6, TILLED: 7, FOREST: 8, ROCK: 9 } as const;
 const round = (v: number) => Math.floor(v + 0.5);
@@ -311,7 +312,7 @@ export function buildTown(): TownBuild {
 }
 
 /** The finalized town map. */
-export const buildOverworld = (): GameMap => buildTown().map;
+export const buildOverworld = (): GameMap => warmOpeningView(buildTown().map);
 
 declare module '../core/g' {
   interface Game {

@@ -1,0 +1,29 @@
+// The town's opening view painted once into a scratch canvas as the build's
+// last step: the tree sprites there get painted, the sprite pictures uploaded
+// and the water and ground shading compiled before the first real frame, which
+// would otherwise carry all of it. Nothing on screen changes.
+import { G } from '../core/g';
+import type { GameMap } from './game-map';
+
+const NOON = { ambient: [255, 255, 255], lightsOn: 0, daylight: 0, darkness: 0, cloudAlpha: 0, wind: 0.3, hour: 12 };
+
+/** Draws the view around the arrival spot off screen (browser only); returns the map. */
+export function warmOpeningView(map: GameMap): GameMap {
+  const drawWorld = G.render?.drawWorld;
+  const at = map.spots?.arrive;
+  if (typeof drawWorld !== 'function' || !at || typeof document === 'undefined') return map;
+  const W = G.W || 480, H = G.H || 270;
+  const c = document.createElement('canvas');
+  c.width = W;
+  c.height = H;
+  const ctx = c.getContext('2d');
+  if (!ctx) return map;
+  const cam = {
+    x: Math.max(0, Math.min(map.pw - W, Math.round(at.x - W / 2))),
+    y: Math.max(0, Math.min(map.ph - H, Math.round(at.y - H / 2))),
+  };
+  drawWorld(ctx, { map, entities: [], player: null }, cam, NOON);
+  // Reading one pixel back waits for the queued drawing (and uploads) to finish.
+  ctx.getImageData(0, 0, 1, 1);
+  return map;
+}
