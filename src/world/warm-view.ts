@@ -1,5 +1,5 @@
 // The town's opening view painted once into a scratch canvas as the build's
-// last step: the tree sprites there get painted, the sprite pictures uploaded
+// last step: the tree sprites there and around get painted, the sprite pictures uploaded
 // and the water and ground shading compiled before the first real frame, which
 // would otherwise carry all of it. Nothing on screen changes.
 import { G } from '../core/g';
@@ -22,6 +22,14 @@ export function warmOpeningView(map: GameMap): GameMap {
     x: Math.max(0, Math.min(map.pw - W, Math.round(at.x - W / 2))),
     y: Math.max(0, Math.min(map.ph - H, Math.round(at.y - H / 2))),
   };
+  // The camera wanders around the arrival as the player walks in: the trees up
+  // to half a screen beyond the view get their pictures made too.
+  for (const o of map.objects) {
+    const tr = o.tree;
+    if (!tr || Math.abs(o.x - at.x) > W || Math.abs(o.y - at.y) > H + 150) continue;
+    void tr.trunk;
+    void tr.canopy;
+  }
   drawWorld(ctx, { map, entities: [], player: null }, cam, NOON);
   // Reading one pixel back waits for the queued drawing (and uploads) to finish.
   ctx.getImageData(0, 0, 1, 1);
