@@ -41,8 +41,9 @@ function rgbOf(c: string): number {
   return v;
 }
 
-// Layer pictures pass through a few canvases in turn, kept in main memory (written from script,
-// read as pictures): a canvas whose last picture the surface may still hold is not written over.
+// Layer pictures pass through a few canvases in turn, kept where the browser keeps its usual
+// canvases (only the box is sent up each draw, and nothing is read back): a canvas whose last
+// picture the surface may still hold is not written over.
 const LAYER_CANVASES = 8;
 const layerPool: { c: HTMLCanvasElement; ctx: CanvasRenderingContext2D }[] = [];
 let layerTurn = 0;
@@ -52,7 +53,7 @@ function layerCanvas(w: number, h: number): { c: HTMLCanvasElement; ctx: CanvasR
   if (!l || l.c.width < w || l.c.height < h) {
     const c = document.createElement('canvas');
     c.width = w; c.height = h;
-    l = layerPool[layerTurn] = { c, ctx: c.getContext('2d', { willReadFrequently: true })! };
+    l = layerPool[layerTurn] = { c, ctx: c.getContext('2d')! };
   }
   return l;
 }
@@ -94,7 +95,7 @@ export class ShapeBatcher implements ShapeSink {
   /** Per rectangle of a layer batch: its colour as 0xrrggbb. */
   private rgb = new Int32Array(256);
   /** The layer's pixels, the canvas they pass through, and the layer batches made this draw. */
-  private layerBuf: ArrayBuffer | null = null;
+  private layerImg: ImageData | null = null;
   private readonly layers = [0, 0];
   private readonly layerAt = [-1, -1];
   /** Layers need a real, untransformed surface and whole-pixel shapes. */
@@ -332,16 +333,17 @@ export class ShapeBatcher implements ShapeSink {
       }
       return;
     }
-    // The box's pixels, in a reused buffer: the picture handed on is no bigger than the box.
-    if (!this.layerBuf || this.layerBuf.byteLength < W * H * 4) this.layerBuf = new ArrayBuffer(W * H * 4);
-    const px = new Uint8ClampedArray(this.layerBuf, 0, bw * bh * 4);
-    px.fill(0);
+    // The layer's pixels at screen positions in one picture kept across draws: only the box is
+    // cleared, written and handed on, so a draw makes nothing new.
+    if (!this.layerImg || this.layerImg.width !== W || this.layerImg.height !== H) this.layerImg = new ImageData(W, H);
+    const px = this.layerImg.data;
+    for (let y = by0; y < by1; y++) px.fill(0, (y * W + bx0) * 4, (y * W + bx1) * 4);
     for (let r = first; r >= 0; r = this.next[r]) {
-      const x0 = Math.max(bx0, this.rx[r]) - bx0, y0 = Math.max(by0, this.ry[r]) - by0;
-      const x1 = Math.min(bx1, this.rx[r] + this.rw[r]) - bx0, y1 = Math.min(by1, this.ry[r] + this.rh[r]) - by0;
+      const x0 = Math.max(bx0, this.rx[r]), y0 = Math.max(by0, this.ry[r]);
+      const x1 = Math.min(bx1, this.rx[r] + this.rw[r]), y1 = Math.min(by1, this.ry[r] + this.rh[r]);
       const c = this.rgb[r], cr = c >> 16, cg = (c >> 8) & 255, cb = c & 255;
       for (let y = y0; y < y1; y++) {
-        for (let i = (y * bw + x0) * 4, e = (y * bw + x1) * 4; i < e; i += 4) {
+        for (let i = (y * W + x0) * 4, e = (y * W + x1) * 4; i < e; i += 4) {
           // The array clamps: adding light saturates at white as the surface does.
           if (add) { px[i] += cr; px[i + 1] += cg; px[i + 2] += cb; } else { px[i] = cr; px[i + 1] = cg; px[i + 2] = cb; }
           px[i + 3] = 255;
@@ -349,10 +351,10 @@ export class ShapeBatcher implements ShapeSink {
       }
     }
     const lc = layerCanvas(W, H);
-    lc.ctx.putImageData(new ImageData(px, bw, bh), 0, 0);
+    lc.ctx.putImageData(this.layerImg, 0, 0, bx0, by0, bw, bh);
     const smooth = ctx.imageSmoothingEnabled;
     ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(lc.c, 0, 0, bw, bh, bx0, by0, bw, bh);
+    ctx.drawImage(lc.c, bx0, by0, bw, bh, bx0, by0, bw, bh);
     ctx.imageSmoothingEnabled = smooth;
   }
 
