@@ -12,6 +12,8 @@ export function warmOpeningView(map: GameMap): GameMap {
   const drawWorld = G.render?.drawWorld;
   const at = map.spots?.arrive;
   if (typeof drawWorld !== 'function' || !at || typeof document === 'undefined') return map;
+  // The 3D view draws its own trees and ground; a later fall-back to 2D pays once.
+  if (G.world?.use3D) return map;
   const W = G.W || 480, H = G.H || 270;
   const c = document.createElement('canvas');
   c.width = W;
