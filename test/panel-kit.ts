@@ -24,3 +24,14 @@ export function textsDrawn(fn: () => void): string[] {
   try { fn(); } finally { G.font.draw = base; }
   return out;
 }
+
+/** The runs of text a drawing call lays down, where each lands (the font's layout recorder). */
+export function runsDrawn(fn: () => void): { text: string; x: number; w: number }[] {
+  const fit = G.font.fit;
+  fit.clear();
+  fit.on = true;
+  try { fn(); } finally { fit.on = false; }
+  const runs = fit.runs.map(({ text, x, w }) => ({ text, x, w }));
+  fit.clear();
+  return runs;
+}

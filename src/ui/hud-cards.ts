@@ -13,6 +13,7 @@ type Loose = Record<string, any>;
 const peer = G as unknown as Loose;
 const hud = (): Hud => G.hud;
 
+const ARABIC = /[\u0600-\u06FF]/;
 const widest = (lines: readonly string[]): number => lines.reduce((m, l) => Math.max(m, measure(l)), 0);
 
 /** One toast at y; returns its height. */
@@ -20,14 +21,20 @@ function drawToast(ctx: Ctx, t: Toast, y: number): number {
   const a = lifeAlpha(t.t, t.life, 0.2, 0.4);
   const lines = wrap(touchWords(t.text), 170);
   const pic = t.item ?? t.icon;
-  const w = widest(lines) + (pic ? 26 : 10);
+  const wide = widest(lines);
+  const w = wide + (pic ? 26 : 10);
   const h = Math.max(18, 10 * lines.length + 8);
   const x = Math.round(screenW() - w - 4 + 30 * (1 - Math.min(1, a)));
   withAlpha(ctx, a, () => {
     darkBox(ctx, x, y, w, h, 0.78);
     if (pic) drawIcon(ctx, pic, x + 3, y + Math.round(h / 2 - 8));
     const top = y + Math.round(h / 2 - 5 * lines.length) + 1;
-    lines.forEach((l, k) => text(ctx, l, x + (pic ? 22 : 5), top + 10 * k, CREAM));
+    const left = x + (pic ? 22 : 5), right = left + wide;
+    // Arabic lines share the right edge, so a short last line ends where the others do.
+    lines.forEach((l, k) => {
+      if (ARABIC.test(l)) text(ctx, l, right, top + 10 * k, CREAM, { align: 'right' });
+      else text(ctx, l, left, top + 10 * k, CREAM);
+    });
   });
   return h;
 }

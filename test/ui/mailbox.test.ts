@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
-import { step, textsDrawn, mouse } from '../panel-kit';
+import { runsDrawn, step, textsDrawn, mouse } from '../panel-kit';
 import { Mail, LIST_ROWS } from '../../src/ui/mailbox';
 import { Board, boardRect, noteLine } from '../../src/ui/board';
 
@@ -102,6 +102,23 @@ describe('the mailbox', () => {
     expect(textsDrawn(() => m.draw(ctx()))).toContain('No letters yet.');
     step(m, ['act']);
     expect(G.ui.stack).not.toContain(m);
+  });
+
+  it.each([
+    ['an Arabic body hangs from the right margin', 'ar', 'عزيزتي $name،\n\nشكرًا. حاولتُ أن أكتب أكثر من هذا، ولم أستطع. المصباح والخليج والبلدة صارت أمانةً عندكِ.\n\nمابل', 'right'],
+    ['an English body starts at the left margin', 'en', 'Dear $name,\n\nThank you. I have tried to write more than that, and I cannot. The lamp is yours.\n\nMabel', 'left'],
+  ])('%s, every line of it', (_n, lang, body, side) => {
+    G.setLang(lang);
+    g.world.S.mail = [{ ...letter('x'), body }];
+    const m = G.menus.openMail() as Mail;
+    const r = m.rect(), px = r.x + 120, pw = r.w - 130;
+    const lines = m.bodyLines(g.world.S.mail[0], pw - 16).filter(Boolean);
+    const runs = runsDrawn(() => m.draw(ctx())).filter((run) => lines.includes(run.text));
+    expect(runs.length).toBe(lines.length);
+    for (const run of runs) {
+      if (side === 'right') expect(run.x + run.w).toBe(px + pw - 8);
+      else expect(run.x).toBe(px + 8);
+    }
   });
 
   it('puts the player name into the body', () => {
