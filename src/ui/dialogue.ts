@@ -235,9 +235,11 @@ export class DialogueBox implements Panel {
     ctx.rect(fx + 1, fy + 1, 56, 56);
     ctx.clip();
     const p3 = g.G3?.ok ? g.G3?.chars?.portrait : null;
-    if (typeof p3 === 'function') {
+    // The 3D bust gives nothing while the GPU context is lost; the painted face stands in.
+    const bust = typeof p3 === 'function' ? p3(sp.look, expr, 56) : null;
+    if (bust) {
       const bob = typing ? Math.round(Math.abs(Math.sin(G.time * 7.5))) : 0;
-      ctx.drawImage(p3(sp.look, expr, 56), fx + 1, fy + 2 - bob);
+      ctx.drawImage(bust, fx + 1, fy + 2 - bob);
     } else {
       const flat = expr === 'talk' || expr === 'blink' ? 'neutral' : expr === 'happytalk' ? 'happy' : expr === 'sadtalk' ? 'sad' : expr;
       const paint = g.chars?.portrait2d ?? g.chars?.portrait;

@@ -9,7 +9,9 @@ if (typeof G.chars?.portrait === 'function') {
     return (look, expr) => {
       if (G.G3.ok) {
         try {
-          return G.G3.chars!.portrait(look, expr || 'neutral', 40);
+          // Null while the GPU context is lost: the painted one stands in.
+          const pic = G.G3.chars!.portrait(look, expr || 'neutral', 40);
+          if (pic) return pic;
         } catch (e) {
           console.warn('3D portrait failed; using the painted one', e);
         }

@@ -63,7 +63,9 @@ function figureFor(look: Look, hd: boolean): Group {
   return fig;
 }
 
-export function portrait(look: Look, expr = 'neutral', size = 40): Img {
+/** The bust as a picture; null when the 3D renderer cannot draw now (no renderer, or its GPU context lost),
+ *  and then nothing is kept, so the picture is made afresh once the context is back. */
+export function portrait(look: Look, expr = 'neutral', size = 40): Img | null {
   const key = `${lookKey(look)}|${expr}|${size}`;
   const hit = pCache.get(key);
   if (hit) return hit;
@@ -101,7 +103,7 @@ export function portrait(look: Look, expr = 'neutral', size = 40): Img {
   cam.updateProjectionMatrix();
 
   const img = G.G3.renderOffscreen(st.scene, cam, size, size);
-  if (!img) throw new Error('no 3D renderer for the portrait');
+  if (!img) return null;
   const pic = canvas(size, size);
   pic.ctx.drawImage(img, 0, 0);
   if (pCache.size > P_BOUND) pCache.clear();

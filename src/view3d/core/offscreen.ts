@@ -43,10 +43,16 @@ declare module './g3' {
 
 const clear = new Color();
 
-/** Renders a scene through its own camera into the size's image; the next call of that size overwrites it. */
+/** The GPU context is gone (until the browser gives it back): nothing drawn now would show. */
+const contextLost = (r: { getContext(): WebGL2RenderingContext | WebGLRenderingContext }): boolean => {
+  try { return r.getContext().isContextLost(); } catch { return true; }
+};
+
+/** Renders a scene through its own camera into the size's image; the next call of that size overwrites it.
+ *  Null without a renderer or while the GPU context is lost, so no blank picture is passed off as drawn. */
 export function renderOffscreen(scene: Object3D, camera: Camera, w: number, h: number): Img | null {
   const g3 = G.G3, r = g3.renderer, kit = g3.postKit;
-  if (!r || !kit) return null;
+  if (!r || !kit || contextLost(r)) return null;
   w = Math.max(1, Math.trunc(w) || 0);
   h = Math.max(1, Math.trunc(h) || 0);
   const e = entryFor(w, h);
@@ -92,6 +98,8 @@ export function renderOffscreen(scene: Object3D, camera: Camera, w: number, h: n
     u.warmth.value = was.warmth;
     r.setClearColor(clear, was.clearAlpha);
   }
+  // Lost while drawing: what was read back is empty.
+  if (contextLost(r)) return null;
   // The GPU counts rows from the bottom.
   const row = w * 4, px = e.pixels.data;
   for (let y = 0; y < h; y++) px.set(e.buf.subarray((h - 1 - y) * row, (h - y) * row), y * row);
