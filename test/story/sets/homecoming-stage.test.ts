@@ -11,14 +11,14 @@ import { LAMP_AT, MOTHER } from '../../../src/story/sets/homecoming-game';
 import { finnLine, HC } from '../../../src/story/sets/homecoming-lines';
 import { Homecoming } from '../../../src/story/sets/homecoming-panel';
 import { Delays } from '../../../src/story/sets/reunion';
-import { fakeStage, type FakeStage } from './fake-stage';
+import { recordingStage, type RecordingStage } from './recording-stage';
 
 const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
 const g = G as any;
 const TS = 16;
 const w = (): any => G.world;
 const S = (): any => G.world.S;
-let stage: FakeStage;
+let stage: RecordingStage;
 let said: [string | null, string][];
 let toasts: [string, string][];
 
@@ -29,7 +29,7 @@ async function pump(p: Promise<unknown>, until: () => boolean = () => false, eac
   for (let i = 0; i < max && !done && !until(); i++) {
     each?.();
     G.step(1);
-    stage.F.frame(1 / 60);
+    stage.frame(1 / 60);
     for (let k = 0; k < 4; k++) await Promise.resolve();
   }
   return done;
@@ -64,7 +64,7 @@ beforeAll(() => {
   G.setScene({ ...playScene, draw() {} });
 }, 60000);
 beforeEach(() => {
-  stage = fakeStage();
+  stage = recordingStage();
   stage.install();
   said = [];
   toasts = [];
@@ -82,9 +82,9 @@ describe('the beam game on the stage', () => {
     expect(hc.rocks).toHaveLength(18);
     expect(hc.rocks.every(({ o }) => o.position.y < -1)).toBe(true);
     expect(stage.spots()).toEqual([hc.spot]);
-    expect(stage.calls.filter((c) => c[0] === 'spawn').map((c) => c[1])).toEqual([
-      { x: MOTHER.x, z: MOTHER.z, hd: 0.2, len: 14, glow: 0.9 },
-      { x: 98, z: 87, hd: -2.3, len: 9, glow: 1, living: true, turn: 1.3 },
+    expect(stage.of('spawn')).toEqual([
+      [{ x: MOTHER.x, z: MOTHER.z, hd: 0.2, len: 14, glow: 0.9 }],
+      [{ x: 98, z: 87, hd: -2.3, len: 9, glow: 1, living: true, turn: 1.3 }],
     ]);
     expect(stage.F.beam).toMatchObject({ ext: 3.6, thick: 0.25, single: true });
     expect(stage.rim.toArray()).toEqual([0.2, 0.24, 0.36]);
@@ -161,7 +161,7 @@ describe('the beam game on the stage', () => {
 describe('a reunion that fails part-way', () => {
   it.each([
     ['a line', () => { g.say = async () => { throw new Error('a line failed'); }; }],
-    ['a spout', () => { stage.Whale3D.spawn = ((spawn) => (o: any) => { const wh = spawn(o); wh.spout = () => { throw new Error('no spout'); }; return wh; })(stage.Whale3D.spawn); }],
+    ['a spout', () => { stage.failOn('spout'); }],
     ['the end card', () => { vi.spyOn(g.saga, 'endCard').mockRejectedValue(new Error('no card')); }],
   ])('(%s) still sets the flag, takes the spot light out and stops the stage before the event', async (_what, inject) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -15,7 +15,7 @@ import { CO } from '../../../src/story/sets/cold-open-lines';
 import { TE } from '../../../src/story/sets/true-ending-lines';
 import { ANCHORED, OLD_HUM, POD } from '../../../src/story/sets/true-ending';
 import type { QuestData } from '../../../src/story/quest-types';
-import { fakeStage, type FakeStage } from './recording-stage';
+import { recordingStage, type RecordingStage } from './recording-stage';
 
 const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
 const g = G as any;
@@ -31,7 +31,7 @@ const BUNDLE = {
   },
 } as unknown as QuestData;
 
-let stage: FakeStage;
+let stage: RecordingStage;
 let said: [string | null, string][] = [];
 let shown: string[] = [];
 let realSay: any;
@@ -82,7 +82,7 @@ beforeEach(() => {
   w().start(w().newState('Wren', { ...LOOK }));
   G.setScene({ ...playScene, draw() {} });
   G.ui.stack.length = 0;
-  stage = fakeStage();
+  stage = recordingStage();
   stage.install();
 }, 60000);
 afterEach(() => {
@@ -151,8 +151,8 @@ describe('the cold open on the stage', () => {
   });
 
   it.each([
-    ['the whale fails to appear', false, (s: FakeStage) => s.failOn('spawn')],
-    ['the lift fails while its timer runs', true, (s: FakeStage) => {
+    ['the whale fails to appear', false, (s: RecordingStage) => s.failOn('spawn')],
+    ['the lift fails while its timer runs', true, (s: RecordingStage) => {
       Object.defineProperty(s.F.fx, 'shake', { set(v: number) { if (v === 0.5) throw new Error('injected failure in the lift'); }, get: () => 0 });
     }],
   ])('when %s: the stage stops, the hook and timer go, the world is put back', async (_name, timer, inject) => {
@@ -256,7 +256,8 @@ describe('the glow over the pier\'s bones', () => {
     expect(made.map((s) => [s.position.x, s.position.z])).toEqual(
       [56.1, 58.1, 60.1, 62.1, 63.9, 65.7].flatMap((z) => [[39.7, z], [43.3, z]]),
     );
-    expect(made.every((s) => s.c === '#70f0d8' && s.size === 2.6 && s.position.y === 1.6)).toBe(true);
+    expect(stage.of('glowSprite')).toEqual(made.map(() => ['#70f0d8', 2.6, 0]));
+    expect(made.every((s) => s.position.y === 1.6)).toBe(true);
     for (let i = 0; i < 60; i++) stage.frame(1 / 60);
     expect(made.every((s) => s.material.opacity === 0)).toBe(true);
     ctl.k = 1;
