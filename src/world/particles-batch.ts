@@ -3,10 +3,11 @@
 // drawn together after one change of state. A shape joins an earlier batch only when none of its
 // pixels was touched by a later one (and none by its own batch, unless painting
 // it twice changes nothing), so every pixel is painted in the same order as
-// shape by shape, and the picture is exactly the same. Fully opaque rectangles
-// of any colours share one batch that is written into a pixel layer and drawn
-// as one image: covering with an opaque colour, or adding it, comes out the
-// same to the last bit whether done one rectangle at a time or all at once.
+// shape by shape, and the picture is exactly the same. Rectangles of plain hex
+// colours share batches written into a pixel layer and drawn as one image: the
+// surface turns a fill's colour and opacity into whole premultiplied levels
+// before blending, so a layer pixel holding those levels blends to the same bit,
+// and added light sums the same one rectangle at a time or all at once.
 import { G } from '../core/g';
 
 export interface ShapeSink {
@@ -20,8 +21,8 @@ export interface ShapeSink {
 
 const RECTS = 0, IMAGE = 1, TEXT = 2, LAYER = 3;
 /** At most this many layer images a draw in each compositing (each is one upload); further
- *  opaque shapes batch by colour. */
-const MAX_LAYERS = 2;
+ *  shapes batch by colour. */
+const MAX_LAYERS = 4;
 /** A layer this many pixels of box a rectangle or sparser is filled rectangle by rectangle:
  *  sending its picture would cost more than the fills. */
 const SPARSE = 1500;
@@ -30,13 +31,43 @@ const SLOTS = 4;
 interface Slots { gen: number; a: Float64Array; b: Int32Array; next: number }
 const opaqueHex = (c: string): boolean => c.charCodeAt(0) === 35 && (c.length === 7 || c.length === 4);
 
-/** #rgb or #rrggbb as 0xrrggbb, or -1 when it is not plain hex. */
+// The surface's own rounding of a fill's opacity and premultiplied colour to whole levels,
+// in single precision as it computes them.
+const f32 = Math.fround;
+const LEVEL = new Float32Array(256).map((_, c) => c / 255);
+const alphaLevel = (a: number): number => Math.floor(f32(f32(a * 255) + 0.5));
+const premulLevel = (c: number, a: number): number => Math.floor(f32(f32(f32(LEVEL[c] * a) * 255) + 0.5));
+
+/** For opacity level A and premultiplied level P <= A: a straight colour level the surface
+ *  premultiplies to exactly P when a picture is sent up (it rounds c * A / 255). */
+let unpremulTable: Uint8Array | null = null;
+function unpremul(): Uint8Array {
+  if (unpremulTable) return unpremulTable;
+  const t = new Uint8Array(65536);
+  for (let A = 1; A < 256; A++) {
+    for (let c = 255; c >= 0; c--) t[(A << 8) | Math.round((c * A) / 255)] = c;
+  }
+  return (unpremulTable = t);
+}
+
+const RGBA = /^rgba\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(0|1|0?\.\d+|1\.0*)\s*\)$/;
+
+/** #rgb, #rrggbb or rgba(r,g,b,a) as its opacity level and colour, 0xaarrggbb (the surface keeps
+ *  a colour's own opacity as a whole level), or -1 for any other colour. */
 const rgbCache = new Map<string, number>();
 function rgbOf(c: string): number {
   let v = rgbCache.get(c);
   if (v !== undefined) return v;
-  const h = c.length === 4 ? c[1] + c[1] + c[2] + c[2] + c[3] + c[3] : c.slice(1);
-  v = /^[0-9a-fA-F]{6}$/.test(h) ? parseInt(h, 16) : -1;
+  v = -1;
+  if (opaqueHex(c)) {
+    const h = c.length === 4 ? c[1] + c[1] + c[2] + c[2] + c[3] + c[3] : c.slice(1);
+    if (/^[0-9a-fA-F]{6}$/.test(h)) v = 0xff000000 + parseInt(h, 16);
+  } else {
+    const m = RGBA.exec(c);
+    const r = m ? +m[1] : 256, g = m ? +m[2] : 256, b = m ? +m[3] : 256, a = m ? +m[4] * 255 : 0.5;
+    // A level halfway between two may round either way: left to the surface.
+    if (r < 256 && g < 256 && b < 256 && Math.abs((a % 1) - 0.5) > 1e-3) v = Math.round(a) * 0x1000000 + ((r << 16) | (g << 8) | b);
+  }
   rgbCache.set(c, v);
   return v;
 }
@@ -92,12 +123,15 @@ export class ShapeBatcher implements ShapeSink {
   private rh = new Int32Array(256);
   private next = new Int32Array(256);
   private nr = 0;
-  /** Per rectangle of a layer batch: its colour as 0xrrggbb. */
+  /** Per rectangle of a layer batch: its colour as 0xrrggbb and its opacity. */
   private rgb = new Int32Array(256);
-  /** The layer's pixels, the canvas they pass through, and the layer batches made this draw. */
+  private ra = new Float32Array(256);
+  /** The layer's premultiplied levels and the straight pixels sent up, kept clear between draws. */
   private layerImg: ImageData | null = null;
+  private premul = new Uint8ClampedArray(0);
+  /** The layer batches made this draw, by compositing, oldest first. */
   private readonly layers = [0, 0];
-  private readonly layerAt = [-1, -1];
+  private readonly layerIds = [new Int32Array(MAX_LAYERS), new Int32Array(MAX_LAYERS)];
   /** Layers need a real, untransformed surface and whole-pixel shapes. */
   private layering = false;
   /** Edges "batch from must be painted before batch to" (they share a pixel), as lists per batch. */
@@ -139,7 +173,6 @@ export class ShapeBatcher implements ShapeSink {
     this.gen++;
     this.n = 0; this.nr = 0; this.open = 0; this.ne = 0;
     this.layers[0] = this.layers[1] = 0;
-    this.layerAt[0] = this.layerAt[1] = -1;
     const t = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
     // Whole-pixel shapes stay whole pixels under a whole-number scale and shift.
     this.exact = !t || (t.b === 0 && t.c === 0 && Number.isInteger(t.a) && Number.isInteger(t.d) && t.a > 0 && t.d > 0 && Number.isInteger(t.e) && Number.isInteger(t.f));
@@ -164,17 +197,17 @@ export class ShapeBatcher implements ShapeSink {
   }
 
   /** Marks the rectangle's pixels on the screen as painted by batch b; with check, first
-   *  tells whether batch b may take it (no later batch, nor b itself unless harmless). */
-  private claim(b: number, x: number, y: number, w: number, h: number, check: boolean): boolean {
+   *  tells whether batch b may take it (no later batch, nor b itself unless painting it
+   *  again there is harmless). */
+  private claim(b: number, x: number, y: number, w: number, h: number, check: boolean, again = this.twice[b]): boolean {
     const x0 = x < 0 ? 0 : x, y0 = y < 0 ? 0 : y;
     const x1 = x + w > this.w ? this.w : x + w, y1 = y + h > this.h ? this.h : y + h;
     const own = this.owner, W = this.w, mine = b + 1;
     if (check) {
-      const twice = this.twice[b];
       for (let yy = y0; yy < y1; yy++) {
         for (let i = yy * W + x0, e = yy * W + x1; i < e; i++) {
           const o = own[i];
-          if (o > mine || (o === mine && !twice)) return false;
+          if (o > mine || (o === mine && !again)) return false;
         }
       }
     }
@@ -214,6 +247,7 @@ export class ShapeBatcher implements ShapeSink {
     if (r >= this.rx.length) {
       const grow = (a: Int32Array) => { const g = new Int32Array(a.length * 2); g.set(a); return g; };
       this.rx = grow(this.rx); this.ry = grow(this.ry); this.rw = grow(this.rw); this.rh = grow(this.rh); this.next = grow(this.next); this.rgb = grow(this.rgb);
+      const ra = new Float32Array(this.ra.length * 2); ra.set(this.ra); this.ra = ra;
     }
     this.rx[r] = x; this.ry[r] = y; this.rw[r] = w; this.rh[r] = h; this.next[r] = -1;
     if (this.last[b] < 0) this.first[b] = r; else this.next[this.last[b]] = r;
@@ -222,8 +256,13 @@ export class ShapeBatcher implements ShapeSink {
 
   rect(x: number, y: number, w: number, h: number, colour: string, alpha: number, lighter: boolean): void {
     if (w <= 0 || h <= 0 || x >= this.w || y >= this.h || x + w <= 0 || y + h <= 0) return;
-    const rgb = this.layering && alpha === 1 && opaqueHex(colour) ? rgbOf(colour) : -1;
-    if (rgb >= 0 && this.layerRect(x, y, w, h, rgb, lighter)) return;
+    // An opacity the surface would refuse (out of range) keeps its older one: not for a layer.
+    const argb = this.layering && alpha >= 0 && alpha <= 1 ? rgbOf(colour) : -1;
+    if (argb >= 0) {
+      // The colour's own opacity scales the surface's, as the surface does it.
+      const level = Math.floor(argb / 0x1000000), a = level === 255 ? alpha : f32(LEVEL[level] * f32(alpha));
+      if (this.layerRect(x, y, w, h, argb & 0xffffff, a, lighter)) return;
+    }
     const byColour = this.latest[lighter ? 1 : 0];
     let slots = byColour.get(colour);
     if (!slots) byColour.set(colour, (slots = { gen: 0, a: new Float64Array(SLOTS), b: new Int32Array(SLOTS), next: 0 }));
@@ -241,19 +280,25 @@ export class ShapeBatcher implements ShapeSink {
     this.push(b, x, y, w, h);
   }
 
-  /** An opaque rectangle into the latest layer batch of its compositing, or a new one; false
-   *  when this draw has made all the layers it may. */
-  private layerRect(x: number, y: number, w: number, h: number, rgb: number, lighter: boolean): boolean {
-    const m = lighter ? 1 : 0;
-    let b = this.layerAt[m];
-    if (!(b >= 0 && b >= this.open && this.claim(b, x, y, w, h, true))) {
+  /** A rectangle into the oldest layer batch of its compositing that may take it, or a new one;
+   *  false when this draw has made all the layers it may. A layer pixel holds one covering
+   *  colour, so a see-through rectangle may not land on a pixel its layer already holds;
+   *  added light sums, so it may. */
+  private layerRect(x: number, y: number, w: number, h: number, rgb: number, alpha: number, lighter: boolean): boolean {
+    const m = lighter ? 1 : 0, ids = this.layerIds[m];
+    const again = lighter || alpha === 1;
+    let b = -1;
+    for (let k = 0; k < this.layers[m]; k++) {
+      if (ids[k] >= this.open && this.claim(ids[k], x, y, w, h, true, again)) { b = ids[k]; break; }
+    }
+    if (b < 0) {
       if (this.layers[m] >= MAX_LAYERS) return false;
-      this.layers[m]++;
-      b = this.layerAt[m] = this.batch(LAYER, '', 1, lighter);
+      b = ids[this.layers[m]++] = this.batch(LAYER, '', 1, lighter);
       this.claim(b, x, y, w, h, false);
     }
     this.push(b, x, y, w, h);
     this.rgb[this.nr - 1] = rgb;
+    this.ra[this.nr - 1] = alpha;
     return true;
   }
 
@@ -314,7 +359,7 @@ export class ShapeBatcher implements ShapeSink {
 
   /** Writes a layer batch's rectangles into the pixel layer, in order, and draws the box they
    *  cover as one image; the layer is left clear. */
-  private paintLayer(ctx: CanvasRenderingContext2D, first: number, add: boolean): void {
+  private paintLayer(ctx: CanvasRenderingContext2D, first: number, add: boolean, st: { alpha: number }): void {
     const W = this.w, H = this.h;
     let bx0 = W, by0 = H, bx1 = 0, by1 = 0, n = 0;
     for (let r = first; r >= 0; r = this.next[r], n++) {
@@ -325,28 +370,44 @@ export class ShapeBatcher implements ShapeSink {
     if (bx0 >= bx1 || by0 >= by1) return;
     const bw = bx1 - bx0, bh = by1 - by0;
     if (bw * bh > SPARSE * n) {
-      // In order, each in its colour: opaque covering and adding come out as in the layer.
+      // In order, each in its colour and opacity, as they were given.
       let fill = -1;
       for (let r = first; r >= 0; r = this.next[r]) {
         if (this.rgb[r] !== fill) { fill = this.rgb[r]; ctx.fillStyle = `#${fill.toString(16).padStart(6, '0')}`; }
+        if (this.ra[r] !== st.alpha) { ctx.globalAlpha = this.ra[r]; st.alpha = this.ra[r]; }
         ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
       }
       return;
     }
-    // The layer's pixels at screen positions in one picture kept across draws: only the box is
-    // cleared, written and handed on, so a draw makes nothing new.
-    if (!this.layerImg || this.layerImg.width !== W || this.layerImg.height !== H) this.layerImg = new ImageData(W, H);
-    const px = this.layerImg.data;
-    for (let y = by0; y < by1; y++) px.fill(0, (y * W + bx0) * 4, (y * W + bx1) * 4);
+    // One picture at screen positions kept across draws: only the rectangles are written and
+    // cleared again, so a draw makes nothing new and sends up the box alone.
+    if (!this.layerImg || this.layerImg.width !== W || this.layerImg.height !== H) {
+      this.layerImg = new ImageData(W, H);
+      this.premul = new Uint8ClampedArray(W * H * 4);
+    }
+    const px = this.layerImg.data, pm = this.premul;
     for (let r = first; r >= 0; r = this.next[r]) {
       const x0 = Math.max(bx0, this.rx[r]), y0 = Math.max(by0, this.ry[r]);
       const x1 = Math.min(bx1, this.rx[r] + this.rw[r]), y1 = Math.min(by1, this.ry[r] + this.rh[r]);
-      const c = this.rgb[r], cr = c >> 16, cg = (c >> 8) & 255, cb = c & 255;
+      const c = this.rgb[r], a = this.ra[r];
+      let cr = c >> 16, cg = (c >> 8) & 255, cb = c & 255, ca = 255;
+      if (a !== 1) { ca = alphaLevel(a); cr = premulLevel(cr, a); cg = premulLevel(cg, a); cb = premulLevel(cb, a); }
       for (let y = y0; y < y1; y++) {
         for (let i = (y * W + x0) * 4, e = (y * W + x1) * 4; i < e; i += 4) {
           // The array clamps: adding light saturates at white as the surface does.
-          if (add) { px[i] += cr; px[i + 1] += cg; px[i + 2] += cb; } else { px[i] = cr; px[i + 1] = cg; px[i + 2] = cb; }
-          px[i + 3] = 255;
+          if (add) { pm[i] += cr; pm[i + 1] += cg; pm[i + 2] += cb; pm[i + 3] += ca; } else { pm[i] = cr; pm[i + 1] = cg; pm[i + 2] = cb; pm[i + 3] = ca; }
+        }
+      }
+    }
+    // The picture is sent up straight: each pixel the straight levels that premultiply back.
+    const un = unpremul();
+    for (let r = first; r >= 0; r = this.next[r]) {
+      const x0 = Math.max(bx0, this.rx[r]), x1 = Math.min(bx1, this.rx[r] + this.rw[r]);
+      for (let y = Math.max(by0, this.ry[r]), y1 = Math.min(by1, this.ry[r] + this.rh[r]); y < y1; y++) {
+        for (let i = (y * W + x0) * 4, e = (y * W + x1) * 4; i < e; i += 4) {
+          const A = pm[i + 3];
+          if (A === 255) { px[i] = pm[i]; px[i + 1] = pm[i + 1]; px[i + 2] = pm[i + 2]; } else { const row = A << 8; px[i] = un[row | pm[i]]; px[i + 1] = un[row | pm[i + 1]]; px[i + 2] = un[row | pm[i + 2]]; }
+          px[i + 3] = A;
         }
       }
     }
@@ -356,6 +417,13 @@ export class ShapeBatcher implements ShapeSink {
     ctx.imageSmoothingEnabled = false;
     ctx.drawImage(lc.c, bx0, by0, bw, bh, bx0, by0, bw, bh);
     ctx.imageSmoothingEnabled = smooth;
+    for (let r = first; r >= 0; r = this.next[r]) {
+      const x0 = Math.max(bx0, this.rx[r]), x1 = Math.min(bx1, this.rx[r] + this.rw[r]);
+      for (let y = Math.max(by0, this.ry[r]), y1 = Math.min(by1, this.ry[r] + this.rh[r]); y < y1; y++) {
+        px.fill(0, (y * W + x0) * 4, (y * W + x1) * 4);
+        pm.fill(0, (y * W + x0) * 4, (y * W + x1) * 4);
+      }
+    }
   }
 
   private paint(ctx: CanvasRenderingContext2D, b: number, st: { mode: number; alpha: number; fill: string }, op0: GlobalCompositeOperation): void {
@@ -370,7 +438,7 @@ export class ShapeBatcher implements ShapeSink {
       // itself, while a path of them is slower there and blends see-through edges differently.
       for (; r >= 0; r = this.next[r]) ctx.fillRect(this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
     } else if (k === LAYER) {
-      this.paintLayer(ctx, r, m === 1);
+      this.paintLayer(ctx, r, m === 1, st);
       st.fill = '';
     } else if (k === IMAGE) {
       if (this.rw[r] < 0) ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r]);

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { particleAlpha } from '../../src/world/particles';
-import { batchFills } from '../../src/world/particles-batch';
+import { ShapeBatcher, batchFills } from '../../src/world/particles-batch';
 
 const G = (globalThis as any).G;
 
@@ -90,6 +90,40 @@ describe('particles on a real canvas', () => {
     expect(firstDiff(batched.getImageData(0, 0, w, h).data, plain.getImageData(0, 0, w, h).data)).toBe('');
     expect(batched.globalCompositeOperation).toBe('source-over');
     expect(batched.globalAlpha).toBe(1);
+  });
+});
+
+describe('see-through rectangles in layers on a real canvas', () => {
+  // Opacities where the surface's rounding to whole levels is closest to a tie, the colours
+  // whose premultiplied level lands nearest a half, colours with an opacity of their own, and
+  // piles deep enough to use up every layer.
+  const R = G.rng(17);
+  const near = (k: number) => (k + 0.5) / 255 + [0, 1e-9, -1e-9, 3e-8, -3e-8][k % 5];
+  const shapes = (kind: string, n: number, w: number, h: number) => Array.from({ length: n }, (_, i) => {
+    const c = 1 + Math.floor(R() * 255), x = Math.floor(R() * c);
+    const alpha = kind === 'level ties' ? near(i % 255) : kind === 'colour ties' ? Math.min(1, (x + 0.5) / c) : R() < 0.3 ? 1 : R();
+    const hex = `#${[c, 255 - c, (c * 7) % 256].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+    const colour = kind === 'own opacity' ? ['rgba(200,220,255,0.55)', 'rgba(232, 251, 255, 0.8)', 'rgba(9,9,9,0.5)', 'rgba(40,80,120,1)'][i % 4] : hex;
+    const size = kind === 'deep piles' ? 6 : 1 + (i % 3);
+    return { x: Math.floor(R() * (w - 2)), y: Math.floor(R() * (h - 2)), w: size, h: 1 + (i % 4), colour, alpha, lighter: R() < 0.4 };
+  });
+  it.each([
+    ['level ties', 600, 64, 40, false], ['level ties', 600, 64, 40, true], ['colour ties', 800, 64, 40, true],
+    ['own opacity', 400, 48, 32, true], ['deep piles', 500, 24, 16, false], ['deep piles', 500, 24, 16, true],
+  ])('%s (%s on %s × %s, half-clear ground: %s) paint the pixels of one rectangle at a time', (kind, n, w, h, clear) => {
+    const list = shapes(kind, n, w, h);
+    const batched = backdrop(w, h, clear), plain = backdrop(w, h, clear);
+    const out = new ShapeBatcher();
+    out.begin(batched);
+    for (const r of list) out.rect(r.x, r.y, r.w, r.h, r.colour, r.alpha, r.lighter);
+    out.flush(batched);
+    for (const r of list) {
+      plain.globalCompositeOperation = r.lighter ? 'lighter' : 'source-over';
+      plain.globalAlpha = r.alpha;
+      plain.fillStyle = r.colour;
+      plain.fillRect(r.x, r.y, r.w, r.h);
+    }
+    expect(firstDiff(batched.getImageData(0, 0, w, h).data, plain.getImageData(0, 0, w, h).data)).toBe('');
   });
 });
 
