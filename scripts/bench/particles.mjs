@@ -1,8 +1,10 @@
 // 900 particles in town at night: fireflies, firework sparks, sky lanterns,
 // sparkles, smoke, dust, leaves and rain, topped up to 900 every frame.
-// First the particle step and its three layers alone on a 480 x 270 canvas
-// (95th percentile against the 16.7 ms budget), then the real game loop in
-// the game page with the same crowd kept alive: frames a second over 3 s.
+// First the particle step and its three layers alone on a 480 x 270 canvas in
+// one loop that never lets the browser draw (95th percentile against the
+// 16.7 ms budget; the surface's back-log shows up here as stalls), then the
+// real game loop in the game page with the same crowd kept alive: frames a
+// second over 3 s, and the particles' own step and draws in each shown frame.
 import { openPlay } from '../shots-play.mjs';
 
 const crowd = () => {
@@ -50,18 +52,28 @@ export default async ({ page, browser, url }) => {
   await game.evaluate(() => { window.TAMSEL.tp('town', 44, 31); window.TAMSEL.time(22.5); window.TAMSEL.weather?.('sunny'); });
   await frames(60);
   const fps = await game.evaluate(() => new Promise((done) => {
-    const G = window.G, R = G.rng(9);
+    const G = window.G, R = G.rng(9), ps = G.world.particles;
+    // The particles' own step and draws, summed over each frame the game shows.
+    const timed = (name) => { const f = ps[name]; ps[name] = function (...a) { const t = performance.now(); try { return f.apply(this, a); } finally { spent += performance.now() - t; } }; return () => { ps[name] = f; }; };
+    let spent = 0;
+    const undo = [timed('update'), timed('draw')];
+    const frames = [];
     let n = 0, steps0 = G.frame;
     const t0 = performance.now();
     const tick = () => {
       const w = G.world;
+      if (n > 0) frames.push(spent);
+      spent = 0;
       window.__crowd(w.particles, w.cam?.x ?? 0, w.cam?.y ?? 0, R);
       n++;
-      if (performance.now() - t0 < 3000) requestAnimationFrame(tick);
-      else done({ fps: n / ((performance.now() - t0) / 1000), steps: (G.frame - steps0) / 3, live: w.particles.list.length, map: w.map?.id });
+      if (performance.now() - t0 < 3000) { requestAnimationFrame(tick); return; }
+      undo.forEach((u) => u());
+      const s = frames.slice(10).sort((a, b) => a - b);
+      done({ fps: n / ((performance.now() - t0) / 1000), steps: (G.frame - steps0) / 3, live: w.particles.list.length, map: w.map?.id, p95: s[Math.floor(s.length * 0.95)], median: s[s.length >> 1] });
     };
     requestAnimationFrame(tick);
   }));
   console.log(`real loop in town at night with ${fps.live} particles on ${fps.map}: ${fps.fps.toFixed(1)} frames a second, ${fps.steps.toFixed(1)} world steps a second (goal 60)`);
+  console.log(`real loop, particle step + draws a frame: median ${fps.median.toFixed(2)} ms, 95th percentile ${fps.p95.toFixed(2)} ms = ${(100 * fps.p95 / 16.7).toFixed(0)} % of the frame budget (goal 25 %)`);
   await game.close();
 };
