@@ -1,8 +1,8 @@
 // The forest in the land part of the ring around a map: six template trees
-// laid out from a fixed seed and drawn per 12×12-tile chunk as instanced
-// trunks, shadow proxies and world-space leaf-clump meshes, so the view can
-// cull whole chunks.
-import { Group, InstancedMesh, Matrix4, Vector3, type Mesh, type Object3D, type Texture } from 'three';
+// laid out from a fixed seed and drawn per 12×12-tile chunk as one batch of
+// trunks, one of shadow proxies and world-space leaf-clump meshes, so the view
+// can cull whole chunks by the box they fill.
+import { Box3, Group, Matrix4, Vector3, type BatchedMesh, type Material, type Mesh, type Object3D, type Texture } from 'three';
 import { G } from '../../core/g';
 import { rng } from '../../core/random';
 import { T } from '../../art/terrain';
@@ -11,6 +11,7 @@ import { clumpMesh, type LeafClump } from '../core/clumps';
 import { shadowOnly } from '../core/materials';
 import type { TreeModel } from '../models/trees';
 import type { GroundScene } from './ground-builders';
+import { batchOf, type BatchPart } from './batch';
 import { BORDER } from './constants';
 
 /** The templates as (kind, size); template i is built from seed 77 + 13i. */
@@ -47,30 +48,40 @@ function forestTemplates(): TreeModel[] {
   return (templates ??= FOREST_TEMPLATES.map(([kind, size], i) => G.G3.models!.tree(kind, 77 + 13 * i, size) as TreeModel));
 }
 
-const M = new Matrix4(), S = new Matrix4();
-function treeMatrix(tr: ForestTree): Matrix4 {
-  return M.makeRotationY(tr.a).premultiply(S.makeScale(tr.s, tr.s, tr.s)).setPosition(tr.x, 0, tr.z);
+const S = new Matrix4(), V = new Vector3();
+function treeMatrix(tr: ForestTree, m: Matrix4): Matrix4 {
+  return m.makeRotationY(tr.a).premultiply(S.makeScale(tr.s, tr.s, tr.s)).setPosition(tr.x, 0, tr.z);
 }
 
-function instanced(mesh: Mesh, trees: readonly ForestTree[], proxy: boolean): InstancedMesh {
-  const im = new InstancedMesh(mesh.geometry, proxy ? shadowOnly() : mesh.material, trees.length);
-  trees.forEach((tr, i) => im.setMatrixAt(i, treeMatrix(tr)));
-  im.castShadow = true;
-  im.receiveShadow = !proxy;
-  im.frustumCulled = false;
-  return im;
+/** One batch per material of the templates' k-th mesh (the trunk or the proxy), template by template. */
+function batches(tpl: readonly TreeModel[], mine: readonly ForestTree[][], k: number, as?: Material): BatchedMesh[] {
+  const byMat = new Map<Material, BatchPart<ForestTree>[]>();
+  tpl.forEach((model, t) => {
+    if (!mine[t].length) return;
+    const mesh = model.mesh.children[k] as Mesh;
+    const mat = as ?? (mesh.material as Material);
+    let parts = byMat.get(mat);
+    if (!parts) byMat.set(mat, (parts = []));
+    parts.push([mesh.geometry, mine[t]]);
+  });
+  return [...byMat].map(([mat, parts]) => batchOf(parts, mat, treeMatrix));
 }
 
-/** One chunk's group: instanced trunks and proxies per template, then one clump mesh per clump picture. */
+/** One chunk's group: trunks and proxies batched, then one clump mesh per clump picture. */
 function chunkGroup(trees: readonly ForestTree[]): Group {
   const tpl = forestTemplates();
   const g = new Group();
   const byTex = new Map<Texture, LeafClump[]>();
-  for (let t = 0; t < tpl.length; t++) {
-    const mine = trees.filter((tr) => tr.t === t);
-    if (!mine.length) continue;
-    const [trunk, proxy] = tpl[t].mesh.children as Mesh[];
-    g.add(instanced(trunk, mine, false), instanced(proxy, mine, true));
+  const mine = tpl.map((_, t) => trees.filter((tr) => tr.t === t));
+  const box = new Box3();
+  for (const [k, as] of [[0, undefined], [1, shadowOnly()]] as const) {
+    for (const bm of batches(tpl, mine, k, as)) {
+      bm.castShadow = true;
+      bm.receiveShadow = k === 0;
+      bm.computeBoundingBox();
+      box.union(bm.boundingBox!);
+      g.add(bm);
+    }
   }
   for (const tr of trees) {
     const model = tpl[tr.t];
@@ -93,10 +104,16 @@ function chunkGroup(trees: readonly ForestTree[]): Group {
     const m = clumpMesh(list, texture);
     m.frustumCulled = false;
     g.add(m);
+    // A clump's square turns to the camera, so it reaches its edge length from its centre at most.
+    for (const cl of list) {
+      box.expandByPoint(V.set(cl.p[0] - cl.s, cl.p[1] - cl.s, cl.p[2] - cl.s));
+      box.expandByPoint(V.set(cl.p[0] + cl.s, cl.p[1] + cl.s, cl.p[2] + cl.s));
+    }
   }
   let sx = 0, sz = 0;
   for (const tr of trees) { sx += tr.x; sz += tr.z; }
   g.userData.center = new Vector3(sx / trees.length, 2, sz / trees.length);
+  g.userData.box = box;
   return g;
 }
 

@@ -1,11 +1,12 @@
 // Grass across an outdoor map's grass and forest tiles: tufts laid out from a
 // fixed seed, kept off other ground, water, garden plots and solid things
-// (trees excepted), drawn per 12×12-tile chunk as instanced templates.
-import { Box3, Group, InstancedMesh, Matrix4, Vector3, type Object3D } from 'three';
+// (trees excepted), drawn per 12×12-tile chunk as one batch of its templates.
+import { Box3, Group, Matrix4, Vector3, type Object3D } from 'three';
 import { G } from '../../core/g';
 import { rng } from '../../core/random';
 import { T } from '../../art/terrain';
 import type { GameMap } from '../../world/game-map';
+import { batchOf } from './batch';
 import { grassMat, setGrassPlayer } from './grass-material';
 import type { GroundScene } from './ground-builders';
 import { registerGround } from './ground-builders';
@@ -50,7 +51,7 @@ export function grassLayout(map: GameMap): Tuft[] {
   return out;
 }
 
-const M = new Matrix4(), Sc = new Matrix4();
+const Sc = new Matrix4();
 
 /** Adds one group per chunk of tufts and appends them to the scene's chunk list. */
 export function buildGrass(map: GameMap, S: GroundScene): Object3D {
@@ -67,19 +68,15 @@ export function buildGrass(map: GameMap, S: GroundScene): Object3D {
   S.forestChunks ??= [];
   for (const { cx, cz, lists } of chunks.values()) {
     const g = new Group();
-    lists.forEach((list, t) => {
-      if (!list.length) return;
-      const im = new InstancedMesh(geos[t], mat, list.length);
-      list.forEach((tf, k) => {
-        const sy = tf.s * (0.85 + 0.1 * (k % 3));
-        im.setMatrixAt(k, M.makeRotationY(tf.a).premultiply(Sc.makeScale(tf.s, sy, tf.s)).setPosition(tf.x / 16, 0, tf.y / 16));
-      });
-      im.castShadow = false;
-      im.receiveShadow = true;
-      im.frustumCulled = false;
-      im.raycast = () => {};
-      g.add(im);
+    // Template by template, as separate instanced meshes would draw them.
+    const bm = batchOf(lists.map((list, t) => [geos[t], list] as const), mat, (tf, m, k) => {
+      const sy = tf.s * (0.85 + 0.1 * (k % 3));
+      m.makeRotationY(tf.a).premultiply(Sc.makeScale(tf.s, sy, tf.s)).setPosition(tf.x / 16, 0, tf.y / 16);
     });
+    bm.castShadow = false;
+    bm.receiveShadow = true;
+    bm.raycast = () => {};
+    g.add(bm);
     g.userData.center = new Vector3((cx + 0.5) * GRASS_CHUNK, 0, (cz + 0.5) * GRASS_CHUNK);
     // The chunk's tiles up to knee height, with room for a tuft's spread and sway at the edge.
     g.userData.box = new Box3(

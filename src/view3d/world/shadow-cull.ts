@@ -13,6 +13,7 @@ export const SHADOW_FLOOR = -3;
 interface Caster { node: Object3D; meshes: Mesh[]; sphere: Sphere; moving: boolean }
 
 const frustum = new Frustum(), m = new Matrix4(), box = new Box3(), dir = new Vector3(), probe = new Sphere();
+const legA = new Box3(), legB = new Box3(), shift = new Vector3();
 
 /** The node's meshes that cast shadows as built; remembered so a later frame can give them back. */
 function castersOf(node: Object3D): Mesh[] {
@@ -40,6 +41,22 @@ export function shadowInView(f: Frustum, s: Sphere, toSun: Vector3): boolean {
     probe.center.copy(s.center).addScaledVector(toSun, -Math.min(d, t));
     probe.radius = s.radius;
     if (f.intersectsSphere(probe)) return true;
+  }
+  return false;
+}
+
+/** Legs of a box's shadow sweep, each tested as the box round both its ends. */
+const LEGS = 4;
+
+/** Whether a box, or the shadow it throws away from `toSun` down to the floor, can reach the view. */
+export function boxShadowInView(f: Frustum, b: Box3, toSun: Vector3): boolean {
+  if (f.intersectsBox(b)) return true;
+  if (toSun.y <= 0.01) return true;
+  const t = Math.max(0, (b.max.y - SHADOW_FLOOR) / toSun.y);
+  for (let i = 0; i < LEGS; i++) {
+    legA.copy(b).translate(shift.copy(toSun).multiplyScalar((-t * i) / LEGS));
+    legB.copy(b).translate(shift.copy(toSun).multiplyScalar((-t * (i + 1)) / LEGS));
+    if (f.intersectsBox(legA.union(legB))) return true;
   }
   return false;
 }

@@ -2,7 +2,7 @@
 // the map object lives, and the frame that mirrors the world into it, moves
 // the camera, lights it and hands it to the core render. The ground comes from
 // the builders in `builders`; while a slot is empty a flat stand-in is used.
-import { Color, Group, InstancedMesh, Mesh, Scene, type Material, type Object3D, type Texture } from 'three';
+import { BatchedMesh, Color, Group, InstancedMesh, Mesh, Scene, type Material, type Object3D, type Texture } from 'three';
 import { G } from '../../core/g';
 import { hash2 } from '../../core/random';
 import type { GameMap } from '../../world/game-map';
@@ -154,7 +154,8 @@ function freeScene(S: MapScene): void {
   const mats = new Set<Material>();
   S.scene.traverse((n) => {
     const m = n as Mesh;
-    if (m instanceof InstancedMesh) m.dispose();
+    // Both kinds free what they made themselves; a batch's geometry is its own.
+    if (m instanceof InstancedMesh || m instanceof BatchedMesh) m.dispose();
     else if (m.geometry && !shared(m.geometry)) m.geometry.dispose();
     const list = m.material ? (Array.isArray(m.material) ? m.material : [m.material]) : [];
     for (const x of list) if (!shared(x)) mats.add(x);
