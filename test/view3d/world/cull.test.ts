@@ -1,8 +1,9 @@
 // Chunk culling in the real game's modules: border forest and grass chunks
-// built by the real ground builders, shown only near the camera's view, and
-// grass hidden in lighter graphics.
+// built by the real ground builders, shown only near the camera's view, forest
+// chunks kept while their shadow falls into it, and grass hidden in lighter
+// graphics.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Scene } from 'three';
+import { Box3, DirectionalLight, Group, Scene, Vector3 } from 'three';
 import { G } from '../../../src/core/g';
 import type { MapScene } from '../../../src/view3d/world/map-scene';
 import type { WorldView } from '../../../src/view3d/world/view';
@@ -68,5 +69,39 @@ describe('chunk culling', () => {
     expect(far.length).toBeGreaterThan(0);
     expect(forest[0].visible).toBe(true);
     expect(far.every((c) => !c.visible)).toBe(true);
+  });
+
+  it.each([
+    ['in view, whatever the sun', [20, 32], [-1, 0.25, 0], true],
+    ['past the east edge, its shadow thrown west into view by a low sun', [30, 42], [1, 0.25, 0], true],
+    ['past the east edge, its shadow thrown east by a low western sun', [30, 42], [-1, 0.25, 0], false],
+    ['past the east edge under a high sun, though a 12-tile ball round it would reach the view', [30, 42], [0.2, 1, 0], false],
+  ])('shows a forest chunk %s', (_name, [x0, x1], [dx, dy, dz], want) => {
+    // A chunk of trees up to 5 tiles high; the view, aimed at tile (20, 20), reaches about 7 tiles either side.
+    const chunk = new Group();
+    chunk.userData.box = new Box3(new Vector3(x0, 0, 14), new Vector3(x1, 5, 26));
+    chunk.userData.center = new Vector3((x0 + x1) / 2, 2, 20);
+    const sun = new DirectionalLight();
+    sun.target.position.set(20, 0, 20);
+    sun.position.set(20 + 60 * dx, 60 * dy, 20 + 60 * dz);
+    const S = { scene: new Scene(), sun, forestChunks: [chunk] } as unknown as MapScene;
+    G.G3.setView(20 * 16, 20 * 16);
+    view.cullChunks!(S);
+    expect(chunk.visible).toBe(want);
+  });
+
+  it('bounds every forest chunk by the trees it holds', () => {
+    const map = groundMap(Array.from({ length: 10 }, () => 'g'.repeat(40)));
+    const S = { scene: new Scene(), forestChunks: [] } as unknown as MapScene;
+    (G.G3 as any).ground.terrain(map, S);
+    for (const c of S.forestChunks!.filter((k) => !k.userData.grass)) {
+      const box = c.userData.box as Box3;
+      const held = new Box3().setFromObject(c);
+      // Holding all its meshes, and no wider than the chunk's 12 tiles and a crown at either side.
+      expect(box.containsBox(held)).toBe(true);
+      expect(box.max.y).toBeLessThan(8);
+      expect(box.max.x - box.min.x).toBeLessThan(12 + 2 * 3);
+      expect(box.max.z - box.min.z).toBeLessThan(12 + 2 * 3);
+    }
   });
 });

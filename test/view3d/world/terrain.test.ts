@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { InstancedMesh, Matrix4, Scene, type BufferGeometry, type Mesh } from 'three';
+import { BatchedMesh, InstancedMesh, Matrix4, Scene, type BufferGeometry, type Mesh } from 'three';
 import { hashStr } from '../../../src/core/random';
 import { u32 } from '../../../src/core/colour';
 import type { GameMap } from '../../../src/world/game-map';
@@ -24,15 +24,18 @@ function depthMap(w: number, h: number, d: number): GameMap {
 const positionsHash = (g: BufferGeometry) =>
   hashStr(Array.from(g.getAttribute('position').array as Float32Array, (v) => v.toFixed(4)).join(','));
 
-function instanceHash(root: { traverse(f: (n: any) => void): void }): number {
-  const parts: string[] = [];
-  const m = new Matrix4();
+/** Every instance matrix of the instanced and batched meshes under a node, in drawing order. */
+function instanceMatrices(root: { traverse(f: (n: any) => void): void }, keep: (n: InstancedMesh | BatchedMesh) => boolean = () => true): Matrix4[] {
+  const out: Matrix4[] = [];
   root.traverse((n) => {
-    if (!(n instanceof InstancedMesh)) return;
-    for (let i = 0; i < n.count; i++) { n.getMatrixAt(i, m); parts.push(m.elements.map((v) => v.toFixed(4)).join(',')); }
+    if (n instanceof InstancedMesh && keep(n)) for (let i = 0; i < n.count; i++) out.push(n.getMatrixAt(i, new Matrix4()));
+    if (n instanceof BatchedMesh && keep(n)) for (let i = 0; i < n.instanceCount; i++) out.push(n.getMatrixAt(i, new Matrix4()));
   });
-  return hashStr(parts.join('|'));
+  return out;
 }
+
+const instanceHash = (root: { traverse(f: (n: any) => void): void }): number =>
+  hashStr(instanceMatrices(root).map((m) => m.elements.map((v) => v.toFixed(4)).join(',')).join('|'));
 
 describe('the seabed ramp', () => {
   it.each([
@@ -130,21 +133,18 @@ describe('the terrain of a map', () => {
     expect(root.getObjectByName('apron')).toBeDefined();
     expect(positionsHash(stones.geometry)).toMatchInlineSnapshot(`657965974`);
     expect(S.forestChunks!.length).toBeGreaterThan(0);
-    expect(instanceHash(S.scene.getObjectByName('forest')!)).toMatchInlineSnapshot(`3700410337`);
+    expect(instanceHash(S.scene.getObjectByName('forest')!)).toMatchInlineSnapshot(`3647120677`);
   });
 
   it('stands no tree on the ring beside sand, water or the sea edge', () => {
-    const m = new Matrix4();
-    S.scene.getObjectByName('forest')!.traverse((n) => {
-      // Trunks and proxies stand where the trees stand; clumps spread around them.
-      if (!(n instanceof InstancedMesh) || n.geometry.getAttribute('inrm')) return;
-      for (let i = 0; i < n.count; i++) {
-        n.getMatrixAt(i, m);
-        const x = m.elements[12], z = m.elements[14];
-        const tx = Math.min(23, Math.max(0, Math.floor(x))), tz = Math.min(6, Math.max(0, Math.floor(z)));
-        expect(['f', 'g']).toContain(ROWS[tz][tx]);
-      }
-    });
+    // Trunks and proxies stand where the trees stand; clumps spread around them.
+    const feet = instanceMatrices(S.scene.getObjectByName('forest')!, (n) => n instanceof BatchedMesh);
+    expect(feet.length).toBeGreaterThan(0);
+    for (const m of feet) {
+      const x = m.elements[12], z = m.elements[14];
+      const tx = Math.min(23, Math.max(0, Math.floor(x))), tz = Math.min(6, Math.max(0, Math.floor(z)));
+      expect(['f', 'g']).toContain(ROWS[tz][tx]);
+    }
   });
 
   it('adds no boulder mesh to a map without rock tiles', () => {
