@@ -1,9 +1,11 @@
 // Build-time font work for the bundled faces: only the .woff2 copies are
 // shipped (every browser that runs the game reads them), the Chinese face is
 // cut down to the characters the game's Chinese tables use, with printable
-// ASCII, and each file of the Arabic face to the characters the game writes
-// with it (the whole basic Arabic block kept, for names a player types). A cut
-// face is made once per character set and kept in a cache.
+// ASCII, with the rest of its ideographs (those a player's name may hold) as a
+// second cut that the browser fetches only for a name that draws one; each
+// file of the Arabic face is cut to the characters the game writes with it
+// (the whole basic Arabic block kept, for names a player types). A cut face is
+// made once per character set and kept in a cache.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -15,13 +17,17 @@ const AR_CSS = /@fontsource[\\/]noto-naskh-arabic[\\/].*\.css$/;
 const AR_FILE = /noto-naskh-arabic-[a-z-]+-\d+-normal\.woff2/g;
 const fontFile = (pkg, file, root = here) => join(root, 'node_modules', '@fontsource', pkg, 'files', file);
 
-/** Every .ts file under a folder. */
-function tsFiles(dir) {
+// The ideographs a player's name may hold: not text the game writes, so they
+// stay out of the cuts below and ship as a face of their own.
+const NAME_TABLE = join('src', 'text', 'zh-name-chars.ts');
+
+/** Every .ts file under a folder, the name table aside. */
+function tsFiles(dir, root = here) {
   const out = [];
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
-    if (statSync(p).isDirectory()) out.push(...tsFiles(p));
-    else if (name.endsWith('.ts')) out.push(p);
+    if (statSync(p).isDirectory()) out.push(...tsFiles(p, root));
+    else if (name.endsWith('.ts') && p !== join(root, NAME_TABLE)) out.push(p);
   }
   return out;
 }
@@ -35,10 +41,32 @@ const ARABIC = /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe70-\ufe
 export function zhCharacters(root = here) {
   const set = new Set();
   for (let c = 0x20; c < 0x7f; c++) set.add(String.fromCharCode(c));
-  for (const f of tsFiles(join(root, 'src'))) {
+  for (const f of tsFiles(join(root, 'src'), root)) {
     for (const ch of readFileSync(f, 'utf8')) if (ch.codePointAt(0) > 0x7e && !ARABIC.test(ch)) set.add(ch);
   }
   return [...set].sort().join('');
+}
+
+/** The name table's ideographs that the game's own Chinese cut lacks: the second cut of the face. */
+export function zhNameCharacters(root = here) {
+  const game = new Set(zhCharacters(root));
+  const set = new Set();
+  for (const ch of readFileSync(join(root, NAME_TABLE), 'utf8')) if (/\p{Script=Han}/u.test(ch) && !game.has(ch)) set.add(ch);
+  return [...set].sort().join('');
+}
+
+/** A CSS unicode-range naming exactly the given characters, in runs. */
+export function unicodeRange(chars) {
+  const cps = [...new Set([...chars].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
+  const hex = (n) => n.toString(16).toUpperCase();
+  const out = [];
+  for (let i = 0; i < cps.length; i++) {
+    let j = i;
+    while (j + 1 < cps.length && cps[j + 1] === cps[j] + 1) j++;
+    out.push(j > i ? `U+${hex(cps[i])}-${hex(cps[j])}` : `U+${hex(cps[i])}`);
+    i = j;
+  }
+  return out.join(',');
 }
 
 /** The characters each file of the Arabic face must hold (where its own ranges reach): printable
@@ -48,7 +76,7 @@ export function arCharacters(root = here) {
   for (let c = 0x20; c < 0x7f; c++) set.add(String.fromCharCode(c));
   for (let c = 0xa0; c <= 0xff; c++) set.add(String.fromCharCode(c));
   for (let c = 0x600; c <= 0x6ff; c++) set.add(String.fromCharCode(c));
-  for (const f of tsFiles(join(root, 'src'))) {
+  for (const f of tsFiles(join(root, 'src'), root)) {
     for (const ch of readFileSync(f, 'utf8')) if (ch.codePointAt(0) > 0x7e) set.add(ch);
   }
   return [...set].sort().join('');
@@ -101,12 +129,20 @@ const cachedSubset = (root) => {
   return cached(root, fontFile('noto-sans-sc', ZH_FILE, root), chars, 'noto-sans-sc-game-400', () => subsetZh(chars, 'woff2', root));
 };
 
+/** The second face rule: the names' ideographs, fetched only when a name draws one of them. */
+async function namesFace(root, rule) {
+  const chars = zhNameCharacters(root);
+  if (!chars) return '';
+  const file = await cached(root, fontFile('noto-sans-sc', ZH_FILE, root), chars, 'noto-sans-sc-names-400', () => subsetZh(chars, 'woff2', root));
+  return '\n' + rule.replace(/src:[^;]*;/, `src: url(${file}) format('woff2');\n  unicode-range: ${unicodeRange(chars)};`);
+}
+
 const cachedAr = (root, file, chars) =>
   cached(root, fontFile('noto-naskh-arabic', file, root), chars, file.replace(/-normal\.woff2$/, '-game'), () => subsetAr(file, chars, 'woff2', root));
 
 /** The Vite plugin: rewrites the font faces' style sheets before Vite gathers their files. */
 export function fontsPlugin(root = here) {
-  let zhFile = null, arChars = null;
+  let zhFile = null, zhNames = null, arChars = null;
   return {
     name: 'kestovar-fonts',
     enforce: 'pre',
@@ -121,7 +157,15 @@ export function fontsPlugin(root = here) {
           this.warn(`Chinese face not cut (${e.message}); run npm install to get subset-font`);
           return '';
         });
-        if (zhFile) css = css.split(`./files/${ZH_FILE}`).join(zhFile);
+        if (zhFile) {
+          const rule = /@font-face\s*{[^}]*}/.exec(css)?.[0] ?? '';
+          css = css.split(`./files/${ZH_FILE}`).join(zhFile);
+          zhNames ??= await namesFace(root, rule).catch((e) => {
+            this.warn(`Chinese names face not cut (${e.message})`);
+            return '';
+          });
+          css += zhNames;
+        }
       }
       if (AR_CSS.test(path)) {
         arChars ??= arCharacters(root);

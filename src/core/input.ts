@@ -77,12 +77,24 @@ export interface InputState {
   axis(): { x: number; y: number };
 }
 
+let textOn = false;
+
 export const input: InputState = {
   down: new Set(),
   pressed: new Set(),
   typed: '',
   mouse: { x: 0, y: 0, down: false, clicked: false, rclicked: false, wheel: 0, moved: false },
-  textMode: false,
+  get textMode() { return textOn; },
+  /** Switching text mode on or off also takes the page's text field up or down (text-field.ts). */
+  set textMode(on: boolean) {
+    if (textOn === !!on) return;
+    textOn = !!on;
+    try {
+      other.textField?.(textOn);
+    } catch (e) {
+      console.warn('text field failed', e);
+    }
+  },
   lastDevice: 'kb',
   touch: { active: false, x: 0, y: 0, id: null, ox: 0, oy: 0, kx: 0, ky: 0, btn: new Map() },
   touchMode: false,
@@ -116,6 +128,8 @@ export interface KeyLike {
   ctrlKey?: boolean;
   altKey?: boolean;
   metaKey?: boolean;
+  /** An input method is composing text with this key. */
+  isComposing?: boolean;
   preventDefault?: () => void;
   target?: EventTarget | null;
 }
@@ -134,6 +148,7 @@ const inp = (): InputState => G.input;
 const other = G as unknown as {
   audio?: { unlock?: () => void; bindUnlock?: (target?: EventTarget) => void };
   releaseTouch?: () => void;
+  textField?: (on: boolean) => void;
 };
 
 function unlockSound(): void {
@@ -168,6 +183,9 @@ function typedFor(e: KeyLike): string | null {
   return [...k].length === 1 ? k : null;
 }
 
+/** The game's own text field: what it prints arrives through its input events, not here. */
+const isGameField = (t: unknown): boolean => (t as { dataset?: Record<string, string> } | null)?.dataset?.gameText === '1';
+
 /** A page text field (a name prompt, say) keeps its keys for itself. */
 function inTextField(e: KeyLike): boolean {
   const t = e.target as { tagName?: string; isContentEditable?: boolean } | null | undefined;
@@ -179,6 +197,16 @@ export function keyDown(e: KeyLike): void {
   leaveTouchMode();
   unlockSound();
   i.lastDevice = 'kb';
+  if (isGameField(e.target)) {
+    // While an input method composes, its keys are its own; otherwise only editing keys are taken here.
+    if (!i.textMode || e.isComposing || e.key === 'Process') return;
+    const t = typedFor(e);
+    if (t !== null && t < ' ') {
+      i.typed += t;
+      e.preventDefault?.();
+    }
+    return;
+  }
   if (inTextField(e)) return;
   if (i.textMode) {
     const t = typedFor(e);

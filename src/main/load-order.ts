@@ -26,6 +26,7 @@ import '../text/zh-patterns';
 import '../core/flags';
 import '../core/display';
 import '../core/input';
+import '../core/text-field';
 import '../core/loop';
 import '../core/crash-card';
 import '../core/audio';

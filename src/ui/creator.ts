@@ -4,6 +4,7 @@
 import { G } from '../core/g';
 import { NAME_MAX, type LookRecord } from '../world/save-state';
 import { PLAYER_TOPS, STARTER_HATS, randomLook, tovrinLook } from './appearance';
+import { NAME_HANZI } from '../text/zh-name-chars';
 
 type Loose = Record<string, any>;
 const g = (): Loose => G as unknown as Loose;
@@ -68,10 +69,24 @@ export const ROWS: readonly CreatorRow[] = [
   { k: 'done', label: 'Begin story ▶', button: true },
 ];
 
-/** Characters a name may hold: Latin letters, digits, Arabic letters, blank, apostrophe, hyphen. */
-export const nameCharOk = (ch: string): boolean => /^[A-Za-z0-9\u0621-\u064A '-]$/.test(ch);
-/** A prompt's answer cleaned to an allowed name: refused characters dropped, trimmed, at most 12. */
-export const cleanName = (s: string): string => [...String(s ?? '')].filter(nameCharOk).join('').trim().slice(0, NAME_MAX);
+let hanzi: Set<string> | null = null;
+/** Characters a name may hold: Latin letters, digits, Arabic letters, the Chinese ideographs the
+ *  game's face draws, blank, apostrophe, hyphen, and the middle dot between the parts of a foreign
+ *  name written in Chinese. */
+export const nameCharOk = (ch: string): boolean =>
+  /^[A-Za-z0-9\u0621-\u064A '\-·]$/.test(ch) || (hanzi ??= new Set(NAME_HANZI)).has(ch);
+/** The widest a name is drawn: the creator's field less its margins and cursor. Twelve of the widest
+ *  Latin letters fit; Chinese, a full square a character, fits seven. */
+export const NAME_W = 84;
+/** The name fits its field (and so the tags and plates sized like it). */
+export const nameFits = (s: string): boolean =>
+  typeof G.font?.measure !== 'function' || G.font.measure(G.lit?.(s) ?? s) <= NAME_W;
+/** A prompt's answer cleaned to an allowed name: refused characters dropped, trimmed, at most 12, cut to fit. */
+export function cleanName(s: string): string {
+  let chars = [...[...String(s ?? '')].filter(nameCharOk).join('').trim()].slice(0, NAME_MAX);
+  while (chars.length && !nameFits(chars.join(''))) chars = chars.slice(0, -1);
+  return chars.join('').trim();
+}
 
 export interface Layout {
   rowH: number; pw: number; ph: number; px: number; py: number; rowY: number;
@@ -253,7 +268,7 @@ function updatePanel(p: CreatorPanel, dt: number): void {
         p.typing = false;
         i.textMode = false;
         sfx('confirm');
-      } else if ([...p.name].length < NAME_MAX && nameCharOk(ch)) {
+      } else if ([...p.name].length < NAME_MAX && nameCharOk(ch) && nameFits(p.name + ch)) {
         p.name += ch;
         sfx('blip', { voice: 300 });
       }
@@ -338,7 +353,7 @@ export function openWardrobe(): CreatorPanel {
   return p;
 }
 
-export const creatorPanel = { panel, ROWS, hatList, cleanName, nameCharOk, DEFAULT_NAMES, FALLBACK_NAME };
+export const creatorPanel = { panel, ROWS, hatList, cleanName, nameCharOk, nameFits, DEFAULT_NAMES, FALLBACK_NAME };
 
 Object.assign(G.creator, creatorPanel);
 Object.assign((g().menus ??= {}) as Loose, { openWardrobe });

@@ -7,7 +7,8 @@ import { G } from '../../src/core/g';
 import { ZH_CORE, ZH_FOLDER } from '../../src/text/lang-zh';
 import { mapped } from './font-cmap';
 // @ts-ignore plain script module
-import { subsetZh, zhCharacters, zhFace } from '../../scripts/fonts.mjs';
+import { subsetZh, unicodeRange, zhCharacters, zhFace, zhNameCharacters } from '../../scripts/fonts.mjs';
+import { NAME_HANZI } from '../../src/text/zh-name-chars';
 
 const strings = (t: Record<string, string>) => Object.values(t).filter((s): s is string => typeof s === 'string');
 
@@ -32,5 +33,26 @@ describe('the cut Chinese face', () => {
     // A Han character the game never writes stays out.
     const unused = [...whole].find((c) => c >= 0x4e00 && c <= 0x9fff && !chars.has(String.fromCodePoint(c)))!;
     expect(glyphs.has(unused)).toBe(false);
+  });
+
+  it('holds every ideograph a name may take, in the game cut or in the names cut, and no other', async () => {
+    const names = new Set<string>(zhNameCharacters());
+    const lost = [...NAME_HANZI].filter((ch) => !chars.has(ch) && !names.has(ch));
+    expect(lost.join('')).toBe('');
+    // The name table is the face's own ideographs, so none of them draws in another face.
+    const faceHan = [...whole].filter((c) => c >= 0x4e00 && c <= 0x9fff).map((c) => String.fromCodePoint(c)).join('');
+    expect(NAME_HANZI).toBe(faceHan);
+    const cut = mapped(new Uint8Array(await subsetZh([...names].join(''), 'truetype')));
+    expect([...names].filter((ch) => !cut.has(ch.codePointAt(0)!)).join('')).toBe('');
+  }, 60000);
+});
+
+describe('the names face\'s unicode-range', () => {
+  it.each([
+    ['one character', '玥', 'U+73A5'],
+    ['a run and a lone one, given out of order', '丙丁一丐', 'U+4E00-4E01,U+4E10,U+4E19'],
+    ['repeats counted once', '丁丁一', 'U+4E00-4E01'],
+  ])('%s', (_n, chars, range) => {
+    expect(unicodeRange(chars)).toBe(range);
   });
 });

@@ -147,10 +147,15 @@ describe('name entry', () => {
     expect(sounds.at(-1)).toBe('confirm');
   });
 
-  it('drops characters outside the allowed set and takes Arabic letters', () => {
+  it.each([
+    ['takes Arabic letters, dropping marks outside the set', 'نور✓!', 'نور'],
+    ['takes the Chinese ideographs the face draws', '李小龙', '李小龙'],
+    ['takes the middle dot of a foreign name written in Chinese', '乔治·安', '乔治·安'],
+    ['drops an ideograph beyond the face, an emoji and markup marks', '李𠀀😀<{}>', '李'],
+  ])('%s', (_n, typed, name) => {
     const p = typing();
-    type(p, 'نور✓!');
-    expect(p.name).toBe('نور');
+    type(p, typed);
+    expect(p.name).toBe(name);
   });
 
   it('a click ends typing silently', () => {
@@ -165,6 +170,7 @@ describe('name entry', () => {
     expect(cleanName("  Anne-Marie O'Neil ✓")).toBe('Anne-Marie O');
     expect(cleanName("  Jo-An O'Dee ✓")).toBe("Jo-An O'Dee");
     expect(cleanName('✓✓')).toBe('');
+    expect(cleanName(' 乔治·安 ✓')).toBe('乔治·安');
   });
 });
 

@@ -20,7 +20,7 @@ export default {
   'E to continue': 'E 继续', 'Tap to continue': '点击继续',
   'Oops, Ostrevane tripped over something': '哎呀，山谷被什么绊了一跤',
   'Your last save is safe. Tap or press E to reload.': '你上次的存档是安全的。点击或按 E 重新载入。',
-  'Your name (up to 12 letters)': '你的名字（最多12个字）', 'Looking good!': '真好看！', 'Hat colour': '帽子颜色',
+  'Your name (up to 12 letters)': '你的名字（最多12个字母或7个汉字）', 'Looking good!': '真好看！', 'Hat colour': '帽子颜色',
   'Create your character': '创建你的角色', 'Looks great! ▶': '好看极了！▶', '★ Surprise me': '★ 随机',
   'tap to type': '点击输入', 'E to type': 'E 输入', 'Type a name · Enter when done': '输入名字 · 完成后按 Enter',
   'Tap a row to change it': '点一行来更改', '↑↓ choose · ◀▶ change · E select': '↑↓ 选择 · ◀▶ 更改 · E 确定',
