@@ -78,8 +78,10 @@ export class NoiseRows {
   /** The current row's smoothstep weight. */
   v = 0;
   /** `dense` suits a noise asked at most pixels of a row: its lattice row is worked out
-   *  per column once, where a sparse one reads the four corners at each ask. */
-  constructor(readonly seed: number, private readonly f: number, w: number, private readonly m = 1, readonly dense = false) {
+   *  per column once, where a sparse one reads the four corners at each ask. With a
+   *  `table`, those per-column terms go to its `slot` there instead (and `at` reads corners). */
+  constructor(readonly seed: number, private readonly f: number, w: number, private readonly m = 1, readonly dense = false,
+    private readonly table: NoiseTable | null = null, private readonly slot = 0) {
     this.col = new Int32Array(w);
     this.u = new Float64Array(w);
     this.A = new Float64Array(dense ? w : 0);
@@ -139,6 +141,7 @@ export class NoiseRows {
     if (cy === this.cy + 1) { top.set(bot); for (let i = 0; i < bot.length; i++) bot[i] = hash2(i, cy + 1, s); }
     else for (let i = 0; i < top.length; i++) { top[i] = hash2(i, cy, s); bot[i] = hash2(i, cy + 1, s); }
     this.cy = cy;
+    if (this.table) { this.fill(this.table); return; }
     if (!this.dense) return;
     const col = this.col, U = this.u, A = this.A, C = this.C, E = this.E;
     for (let x = 0; x < col.length; x++) {
@@ -149,6 +152,30 @@ export class NoiseRows {
       E[x] = (a - b - c + d) * u;
     }
   }
+
+  /** The dense terms, into this noise's three slots of each column of a shared table. */
+  private fill(t: NoiseTable): void {
+    const col = this.col, U = this.u, top = this.top, bot = this.bot, T = t.T, st = t.stride;
+    for (let x = 0, j = 3 * this.slot; x < col.length; x++, j += st) {
+      const i = col[x], u = U[x];
+      const a = top[i], b = top[i + 1], c = bot[i], d = bot[i + 1];
+      T[j] = a + (b - a) * u;
+      T[j + 1] = c - a;
+      T[j + 2] = (a - b - c + d) * u;
+    }
+  }
+}
+
+/** The dense terms (A, C, E of `NoiseRows`) of several noises side by side: column x's
+ *  terms of the noise in slot i are T[x·stride + 3i .. + 2]. A loop summing the noises
+ *  at every pixel then reads one array in order instead of three per noise. */
+export class NoiseTable {
+  readonly stride: number;
+  readonly T: Float64Array;
+  constructor(w: number, readonly slots: number) {
+    this.stride = 3 * slots;
+    this.T = new Float64Array(this.stride * w);
+  }
 }
 
 /** The octave sum of `fbm(f·x, f·y, seed, oct)` for two or three octaves, row by row. */
@@ -156,10 +183,11 @@ export class FbmRows {
   readonly o0: NoiseRows;
   readonly o1: NoiseRows;
   readonly o2: NoiseRows | null;
-  constructor(seed: number, f: number, w: number, oct: 2 | 3, dense = false) {
-    this.o0 = new NoiseRows(seed, f, w, 1, dense);
-    this.o1 = new NoiseRows(seed + 131, f, w, 2, dense);
-    this.o2 = oct === 3 ? new NoiseRows(seed + 262, f, w, 4, dense) : null;
+  /** With a table, octave i's terms go to slot `slot + i` of it. */
+  constructor(seed: number, f: number, w: number, oct: 2 | 3, dense = false, table: NoiseTable | null = null, slot = 0) {
+    this.o0 = new NoiseRows(seed, f, w, 1, dense, table, slot);
+    this.o1 = new NoiseRows(seed + 131, f, w, 2, dense, table, slot + 1);
+    this.o2 = oct === 3 ? new NoiseRows(seed + 262, f, w, 4, dense, table, slot + 2) : null;
   }
 
   row(y: number): void {

@@ -7,7 +7,7 @@ import { PB } from '../core/pixel-buffer';
 import { canvas, type Img } from '../core/image';
 import { hash2, rng, BAYER } from '../core/random';
 import { T, TS, NATURAL } from './terrain';
-import { NoiseGrid, FbmGrid, NoiseRows, FbmRows } from './ground-noise';
+import { NoiseGrid, FbmGrid, NoiseRows, FbmRows, NoiseTable } from './ground-noise';
 import { PU, CobbleField, BoulderField, plank } from './ground-patterns';
 import { grassTuft, grassTuftPixels } from './plants';
 
@@ -44,6 +44,7 @@ const WET = new Uint8Array(256);
 WET[WATER] = WET[PIER] = WET[BRIDGE] = 1;
 const GRASS_RAMP = [PU.grass2, PU.grass3, PU.grass3, PU.grass4];
 const FOREST_RAMP = [PU.grass1, PU.grass2, PU.grass2, PU.grass3];
+const GRASS_U = Uint32Array.from(GRASS_RAMP), FOREST_U = Uint32Array.from(FOREST_RAMP);
 const MUD = u32('#4a3628'), GRAVEL_MUD = u32('#6a4e36');
 const LITTER_A = u32('#8a6a3a'), LITTER_B = u32('#a0703a');
 const FLECKS = ['#f8c8e0', '#bfe8f0', '#fff0c0', '#d8c8f8'].map((c) => u32(c));
@@ -62,11 +63,14 @@ const typesNow = (): Uint8Array => types, ldNow = (): Uint8Array => ld;
 
 /** The noise fields of one call, each asked row by row, and the map-wide cell patterns. */
 class Fields {
+  /** The grass tone's four noises (three fbm octaves, then the finer one), side by side. */
+  toneT: NoiseTable;
   tone: FbmRows; tone2: NoiseRows; dens: NoiseRows; mud: NoiseRows;
   dirt: FbmRows; worn: NoiseRows; sand: FbmRows; ripple: NoiseRows; moss: NoiseRows;
   cobble: CobbleField; rock: BoulderField;
   constructor(s: number, w: number, h: number) {
-    this.tone = new FbmRows(s + 20, 0.012, w, 3, true); this.tone2 = new NoiseRows(s + 21, 0.055, w, 1, true);
+    const tt = (this.toneT = new NoiseTable(w, 4));
+    this.tone = new FbmRows(s + 20, 0.012, w, 3, false, tt, 0); this.tone2 = new NoiseRows(s + 21, 0.055, w, 1, false, tt, 3);
     this.dens = new NoiseRows(s + 22, 0.04, w); this.mud = new NoiseRows(s + 50, 0.23, w);
     this.dirt = new FbmRows(s + 30, 0.05, w, 2); this.worn = new NoiseRows(s + 31, 0.07, w);
     this.sand = new FbmRows(s + 40, 0.04, w, 2); this.ripple = new NoiseRows(3, 0.1, w);
@@ -80,31 +84,55 @@ class Fields {
 }
 let F: Fields | null = null;
 
-// Row tables: each 4 x 4 blade cell of the current cell row (its hash, tip and lean),
-// each 2 x 2 clover and litter cell of the current row pair, each column's ripple offset
-// and the tone step of each column of the run being painted.
-let bladeH = new Float64Array(0), bladeX = new Int8Array(0), bladeY = new Int8Array(0), bladeLean = new Int8Array(0);
+// Row tables. The blade pixels of the current 4-row cell row, for each of its four pixel
+// rows in column order: the column, the cell's hash and how it is drawn (BLADE_TIP and
+// BLADE_ROOT where the density allows a blade, BLADE_SIDE where it allows the side tip).
+// The clover and litter cells of the current row pair, in column order; each column's
+// ripple offset, and the tone step of each column of the run being painted. A row's
+// cursors move on as its runs are painted left to right.
+const BLADE_TIP = 0, BLADE_ROOT = 1, BLADE_SIDE = 2;
+let bladeXs: Int32Array[] = [], bladeHs: Float64Array[] = [], bladeKinds: Uint8Array[] = [];
+const bladeN = new Int32Array(4);
 let toneK = new Uint8Array(0);
-let cloverCells = new Uint8Array(0), litterCells = new Uint8Array(0), rippleDy = new Int32Array(0);
-let cloverRow = -1, litterRow = -1;
+let cloverQs = new Int32Array(0), litterQs = new Int32Array(0), rippleDy = new Int32Array(0);
+let cloverN = 0, litterN = 0, cloverRow = -1, litterRow = -1;
+let cursorY = -1, bladeAt = 0, cloverAt = 0, litterAt = 0;
 
 function tables(w: number): void {
   if (rippleDy.length === w) return;
   const cells = (w >> 2) + 1, pairs = (w >> 1) + 1;
-  bladeH = new Float64Array(cells); bladeX = new Int8Array(cells); bladeY = new Int8Array(cells); bladeLean = new Int8Array(cells);
+  bladeXs = []; bladeHs = []; bladeKinds = [];
+  for (let i = 0; i < 4; i++) { bladeXs.push(new Int32Array(2 * cells)); bladeHs.push(new Float64Array(2 * cells)); bladeKinds.push(new Uint8Array(2 * cells)); }
   toneK = new Uint8Array(w);
-  cloverCells = new Uint8Array(pairs); litterCells = new Uint8Array(pairs);
+  cloverQs = new Int32Array(pairs); litterQs = new Int32Array(pairs);
   rippleDy = new Int32Array(w);
   for (let x = 0; x < w; x++) rippleDy[x] = Math.floor(2 * Math.sin(0.12 * x) + 0.5);
 }
 
+/** The blade pixels of cell row cy: a cell's blade is its tip at (bx, by), the pixel
+ *  below it half the time, the root one column over from that, and with a low hash a
+ *  side tip beside the second pixel. Cells hashed at 0.85 or more have none. */
 function bladeRow(cy: number): void {
-  for (let cx = 0; cx < bladeH.length; cx++) {
-    const hb = hash2(cx, cy, S + 5);
-    bladeH[cx] = hb;
-    bladeX[cx] = 1 + (Math.floor(97 * hb) % 2);
-    bladeY[cx] = Math.floor(53 * hb) % 2;
-    bladeLean[cx] = Math.floor(1000 * hb) % 2 === 0 ? 1 : -1;
+  const s = S, cells = (W >> 2) + 1, n = bladeN;
+  n.fill(0);
+  for (let cx = 0; cx < cells; cx++) {
+    const hb = hash2(cx, cy, s + 5);
+    if (hb >= 0.85) continue;
+    const bx = 1 + (Math.floor(97 * hb) % 2), by = Math.floor(53 * hb) % 2;
+    const lean = Math.floor(1000 * hb) % 2 === 0 ? 1 : -1;
+    const x = 4 * cx + bx;
+    let i = n[by]++;
+    bladeXs[by][i] = x; bladeHs[by][i] = hb; bladeKinds[by][i] = BLADE_TIP;
+    // The row below: the side tip and the tip's second pixel, left one first.
+    const X = bladeXs[by + 1], Hb = bladeHs[by + 1], K = bladeKinds[by + 1];
+    i = n[by + 1];
+    const side = hb < 0.34;
+    if (side && lean > 0) { X[i] = x - 1; Hb[i] = hb; K[i++] = BLADE_SIDE; }
+    if (hash2(x, 4 * cy + by + 1, s) < 0.5) { X[i] = x; Hb[i] = hb; K[i++] = BLADE_TIP; }
+    if (side && lean < 0) { X[i] = x + 1; Hb[i] = hb; K[i++] = BLADE_SIDE; }
+    n[by + 1] = i;
+    i = n[by + 2]++;
+    bladeXs[by + 2][i] = x + lean; bladeHs[by + 2][i] = hb; bladeKinds[by + 2][i] = BLADE_ROOT;
   }
 }
 
@@ -127,17 +155,16 @@ function grassRun(d: Uint32Array, y: number, x0: number, x1: number, forest: boo
   const f = F!, s = S, lds = ld, kb = toneK;
   const t0 = f.tone.o0, t1 = f.tone.o1, t2 = f.tone.o2!, n2 = f.tone2;
   t0.ready(); t1.ready(); t2.ready(); n2.ready();
-  const A0 = t0.A, C0 = t0.C, E0 = t0.E, v0 = t0.v, A1 = t1.A, C1 = t1.C, E1 = t1.E, v1 = t1.v;
-  const A2 = t2.A, C2 = t2.C, E2 = t2.E, v2 = t2.v, A3 = n2.A, C3 = n2.C, E3 = n2.E, v3 = n2.v;
-  const ramp = forest ? FOREST_RAMP : GRASS_RAMP, tk = forest ? 4 : 0;
+  const T = f.toneT.T, v0 = t0.v, v1 = t1.v, v2 = t2.v, v3 = n2.v;
+  const ramp = forest ? FOREST_U : GRASS_U, tk = forest ? 4 : 0;
   const row = y * W, brow = (y & 3) * 4, oy = y & 3, qy = y >> 1;
 
   // The tone: three octaves of fbm and a finer noise over it, dithered near a step.
-  for (let x = x0; x < x1; x++) {
-    let fb = 0.5 * (A0[x] + C0[x] * v0 + E0[x] * v0);
-    fb += 0.25 * (A1[x] + C1[x] * v1 + E1[x] * v1);
-    fb += 0.125 * (A2[x] + C2[x] * v2 + E2[x] * v2);
-    const sum = 0.86 * (fb / 0.875) + 0.14 * (A3[x] + C3[x] * v3 + E3[x] * v3);
+  for (let x = x0, j = 12 * x0; x < x1; x++, j += 12) {
+    let fb = 0.5 * (T[j] + T[j + 1] * v0 + T[j + 2] * v0);
+    fb += 0.25 * (T[j + 3] + T[j + 4] * v1 + T[j + 5] * v1);
+    fb += 0.125 * (T[j + 6] + T[j + 7] * v2 + T[j + 8] * v2);
+    const sum = 0.86 * (fb / 0.875) + 0.14 * (T[j + 9] + T[j + 10] * v3 + T[j + 11] * v3);
     let kf = (sum - 0.22) * 6.2;
     if (Math.abs(kf - Math.round(kf)) <= 0.09) kf += (BAYER[brow + (x & 3)] - 0.5) * 0.9;
     let k = Math.floor(kf);
@@ -146,66 +173,69 @@ function grassRun(d: Uint32Array, y: number, x0: number, x1: number, forest: boo
     d[row + x] = ramp[k];
   }
 
-  // Blades: in each pixel row a cell's blade touches at most two of its columns (a, b).
-  const bH = bladeH, bX = bladeX, bY = bladeY, bL = bladeLean;
+  // Cursors into the row's lists, from where the last run of this row left them.
+  if (cursorY !== y) { cursorY = y; bladeAt = cloverAt = litterAt = 0; }
+
+  // Blades. dens lies in 0.35..0.85: below that range a blade is certain, above it
+  // impossible, so the noise is asked only where it decides something.
   const dn = f.dens;
   dn.ready();
   const dc = dn.col, du = dn.u, dp = dn.top, dq = dn.bot, dv = dn.v;
-  const densAt = (x: number): number => {
-    const i = dc[x], u = du[x], a = dp[i], b = dp[i + 1], c = dq[i], e = dq[i + 1];
-    return a + (b - a) * u + (c - a) * dv + (a - b - c + e) * u * dv;
-  };
-  for (let cx = x0 >> 2, ce = (x1 - 1) >> 2; cx <= ce; cx++) {
-    const hb = bH[cx];
-    if (hb >= 0.85) continue;
-    const bx = bX[cx], by = bY[cx], lean = bL[cx];
-    let ca = -1, cb = -1;
-    if (oy === by || oy === by + 1) { ca = bx; if (oy === by + 1 && hb < 0.34) cb = bx - lean; }
-    else if (oy === by + 2) ca = bx + lean;
-    for (let pass = 0; pass < 2; pass++) {
-      const ox = pass === 0 ? ca : cb;
-      if (ox < 0) continue;
-      const x = 4 * cx + ox;
-      if (x < x0 || x >= x1) continue;
-      // dens lies in 0.35..0.85: below that range a blade is certain, above it
-      // impossible, so the noise is asked only where it decides something.
-      let dd = -1;
-      if (hb >= 0.35) dd = 0.35 + 0.5 * densAt(x);
-      if (!(dd < 0 || hb < dd)) continue;
-      const k = kb[x];
-      if (ox === bx && oy === by) d[row + x] = TIP[tk + k];
-      else if (ox === bx && oy === by + 1) { if (hash2(x, y, s) < 0.5) d[row + x] = TIP[tk + k]; }
-      else if (ox === bx + lean && oy === by + 2) d[row + x] = ROOT[tk + k];
-      else if (ox === bx - lean && oy === by + 1 && hb < 0.34) {
-        if (dd < 0) dd = 0.35 + 0.5 * densAt(x);
-        if (hb < 0.4 * dd) d[row + x] = TIP[tk + k];
-      }
+  const BX = bladeXs[oy], BH = bladeHs[oy], BK = bladeKinds[oy], bn = bladeN[oy];
+  let c = bladeAt;
+  while (c < bn && BX[c] < x0) c++;
+  for (; c < bn; c++) {
+    const x = BX[c];
+    if (x >= x1) break;
+    const hb = BH[c], kind = BK[c];
+    if (kind === BLADE_SIDE || hb >= 0.35) {
+      const i = dc[x], u = du[x], a = dp[i], b = dp[i + 1], cc = dq[i], e = dq[i + 1];
+      const dd = 0.35 + 0.5 * (a + (b - a) * u + (cc - a) * dv + (a - b - cc + e) * u * dv);
+      if (kind === BLADE_SIDE) { if (hb < 0.4 * dd) d[row + x] = TIP[tk + kb[x]]; continue; }
+      if (!(hb < dd)) continue;
     }
+    d[row + x] = kind === BLADE_ROOT ? ROOT[tk + kb[x]] : TIP[tk + kb[x]];
   }
+  bladeAt = c;
 
   // Clover, then leaf litter on the forest floor, each a 2 x 2 cell.
-  const clover = cloverCells, litter = litterCells;
   if (cloverRow !== qy) {
     cloverRow = qy;
-    for (let qx = 0; qx < clover.length; qx++) clover[qx] = hash2(qx, qy, s) < 0.004 ? 1 : 0;
-  }
-  if (forest && litterRow !== qy) {
-    litterRow = qy;
-    for (let qx = 0; qx < litter.length; qx++) litter[qx] = hash2(qx, qy, s + 3) < 0.03 ? 1 : 0;
+    let n = 0;
+    for (let qx = 0, e = (W >> 1) + 1; qx < e; qx++) if (hash2(qx, qy, s) < 0.004) cloverQs[n++] = qx;
+    cloverN = n;
   }
   const clv = forest ? PU.grass0 : PU.grass1;
-  for (let q = x0 >> 1, qe = (x1 - 1) >> 1; q <= qe; q++) {
-    const cl = clover[q], lt = forest ? litter[q] : 0;
-    if (!cl && !lt) continue;
-    for (let x = Math.max(x0, 2 * q), e = Math.min(x1, 2 * q + 2); x < e; x++) {
-      if (lt) d[row + x] = hash2(x, y, 4) < 0.5 ? LITTER_A : LITTER_B;
-      else d[row + x] = clv;
+  c = cloverAt;
+  for (const Q = cloverQs, qn = cloverN; c < qn; c++) {
+    const q = Q[c];
+    if (2 * q + 2 <= x0) continue;
+    if (2 * q >= x1) break;
+    for (let x = Math.max(x0, 2 * q), e = Math.min(x1, 2 * q + 2); x < e; x++) d[row + x] = clv;
+    if (2 * q + 2 > x1) break; // its second column belongs to the next run
+  }
+  cloverAt = c;
+  if (forest) {
+    if (litterRow !== qy) {
+      litterRow = qy;
+      let n = 0;
+      for (let qx = 0, e = (W >> 1) + 1; qx < e; qx++) if (hash2(qx, qy, s + 3) < 0.03) litterQs[n++] = qx;
+      litterN = n;
     }
+    c = litterAt;
+    for (const Q = litterQs, qn = litterN; c < qn; c++) {
+      const q = Q[c];
+      if (2 * q + 2 <= x0) continue;
+      if (2 * q >= x1) break;
+      for (let x = Math.max(x0, 2 * q), e = Math.min(x1, 2 * q + 2); x < e; x++) d[row + x] = hash2(x, y, 4) < 0.5 ? LITTER_A : LITTER_B;
+      if (2 * q + 2 > x1) break;
+    }
+    litterAt = c;
   }
 
   // Mud, gravel and lush edges within five steps of the water.
   const md = f.mud;
-  for (let x = x0; x < x1; x++) {
+  for (let x = Math.max(x0, ldLo[y]), e = Math.min(x1, ldHi[y]); x < e; x++) {
     const l = lds[row + x];
     if (l > 5) continue;
     const e = l + (md.at(x) - 0.5) * 2.4;
@@ -373,6 +403,8 @@ let seaLo = new Int32Array(0), seaHi = seaLo, chamferBuf = new Uint16Array(0);
 // Per tile, whether any of its pixels can be wet: a wet tile, or one beside water that
 // the border jitter may reach into. Made with the types; tilesW tiles a row.
 let wetTiles = new Uint8Array(0), tilesW = 0;
+// Per row, the columns [lo, hi) outside which the land distance is 255.
+let ldLo = new Int32Array(0), ldHi = ldLo;
 
 /** Stage 3: two-pass 3-4 chamfer distance from land on water, pier and bridge pixels.
  *  Land pixels stay 0 and are skipped, so the passes visit only each row's wet runs. */
@@ -452,7 +484,7 @@ function chamferDepth(depth: Uint8Array): void {
 function landDistance(): void {
   const W = ww(), H = hh(), types = typesNow(), ld = ldNow();
   const slo = seaLo, shi = seaHi;
-  const lo = new Int32Array(H), hi = new Int32Array(H);
+  const lo = (ldLo = new Int32Array(H)), hi = (ldHi = new Int32Array(H));
   for (let y = 0; y < H; y++) {
     let a = W, b = 0;
     for (let k = Math.max(0, y - 8), e = Math.min(H - 1, y + 8); k <= e; k++) {
@@ -610,7 +642,7 @@ export function paintGround(map: GroundMap): GroundLayers {
   const room = G.interiorFloor;
   const f = (F = new Fields(S, W, H));
   tables(W);
-  cloverRow = litterRow = -1;
+  cloverRow = litterRow = cursorY = -1;
   const tt = types, lds = ld, w = W, h = H;
   // Each row's water runs, [x0, x1) pairs: row y's are pairs runsAt[y] .. runsAt[y + 1] - 1.
   const runsAt = new Int32Array(h + 1);
