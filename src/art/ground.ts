@@ -44,7 +44,8 @@ const WET = new Uint8Array(256);
 WET[WATER] = WET[PIER] = WET[BRIDGE] = 1;
 const GRASS_RAMP = [PU.grass2, PU.grass3, PU.grass3, PU.grass4];
 const FOREST_RAMP = [PU.grass1, PU.grass2, PU.grass2, PU.grass3];
-const GRASS_U = Uint32Array.from(GRASS_RAMP), FOREST_U = Uint32Array.from(FOREST_RAMP);
+// Indexed by tone step; a fifth entry for a step still to be worked out.
+const GRASS_U = Uint32Array.from([...GRASS_RAMP, 0]), FOREST_U = Uint32Array.from([...FOREST_RAMP, 0]);
 const MUD = u32('#4a3628'), GRAVEL_MUD = u32('#6a4e36');
 const LITTER_A = u32('#8a6a3a'), LITTER_B = u32('#a0703a');
 const FLECKS = ['#f8c8e0', '#bfe8f0', '#fff0c0', '#d8c8f8'].map((c) => u32(c));
@@ -118,8 +119,9 @@ function bladeRow(cy: number): void {
   for (let cx = 0; cx < cells; cx++) {
     const hb = hash2(cx, cy, s + 5);
     if (hb >= 0.85) continue;
-    const bx = 1 + (Math.floor(97 * hb) % 2), by = Math.floor(53 * hb) % 2;
-    const lean = Math.floor(1000 * hb) % 2 === 0 ? 1 : -1;
+    // Whole numbers below 1000: the low bit is the parity, without a float modulo.
+    const bx = 1 + (Math.floor(97 * hb) & 1), by = Math.floor(53 * hb) & 1;
+    const lean = (Math.floor(1000 * hb) & 1) === 0 ? 1 : -1;
     const x = 4 * cx + bx;
     let i = n[by]++;
     bladeXs[by][i] = x; bladeHs[by][i] = hb; bladeKinds[by][i] = BLADE_TIP;
@@ -133,6 +135,27 @@ function bladeRow(cy: number): void {
     n[by + 1] = i;
     i = n[by + 2]++;
     bladeXs[by + 2][i] = x + lean; bladeHs[by + 2][i] = hb; bladeKinds[by + 2][i] = BLADE_ROOT;
+  }
+}
+
+/** The tone step for a tone value kf and a dither value b: dithered within 0.09 of a step. */
+function toneStep(kf: number, b: number): number {
+  if (Math.abs(kf - Math.round(kf)) <= 0.09) kf += (b - 0.5) * 0.9;
+  const k = Math.floor(kf);
+  return k < 0 ? 0 : k > 3 ? 3 : k;
+}
+
+/** `toneStep` tabled for each of the 16 dither values over kf in [-2, 6), in cells of
+ *  1/256: a cell holds the step wherever it is the same over the cell widened by a hair
+ *  each side, else TONE_ASK (the step is then worked out). Its breaks lie at least 0.06
+ *  apart, so one cell holds at most one and equal ends mean one step throughout. */
+const TONE_CELLS = 2048, TONE_SCALE = 256, TONE_ASK = 4;
+const TONE_LUT = new Uint8Array(16 * TONE_CELLS);
+for (let bi = 0; bi < 16; bi++) {
+  for (let i = 0; i < TONE_CELLS; i++) {
+    const lo = i / TONE_SCALE - 2 - 1e-9, hi = (i + 1) / TONE_SCALE - 2 + 1e-9;
+    const a = toneStep(lo, BAYER[bi]), b = toneStep(hi, BAYER[bi]);
+    TONE_LUT[bi * TONE_CELLS + i] = a === b ? a : TONE_ASK;
   }
 }
 
@@ -160,17 +183,31 @@ function grassRun(d: Uint32Array, y: number, x0: number, x1: number, forest: boo
   const row = y * W, brow = (y & 3) * 4, oy = y & 3, qy = y >> 1;
 
   // The tone: three octaves of fbm and a finer noise over it, dithered near a step.
+  // The table decides nearly every pixel; the few it leaves (TONE_ASK) are worked out
+  // after, which keeps this loop free of branches and calls.
+  let asks = 0;
   for (let x = x0, j = 12 * x0; x < x1; x++, j += 12) {
     let fb = 0.5 * (T[j] + T[j + 1] * v0 + T[j + 2] * v0);
     fb += 0.25 * (T[j + 3] + T[j + 4] * v1 + T[j + 5] * v1);
     fb += 0.125 * (T[j + 6] + T[j + 7] * v2 + T[j + 8] * v2);
     const sum = 0.86 * (fb / 0.875) + 0.14 * (T[j + 9] + T[j + 10] * v3 + T[j + 11] * v3);
-    let kf = (sum - 0.22) * 6.2;
-    if (Math.abs(kf - Math.round(kf)) <= 0.09) kf += (BAYER[brow + (x & 3)] - 0.5) * 0.9;
-    let k = Math.floor(kf);
-    if (k < 0) k = 0; else if (k > 3) k = 3;
+    // sum lies in 0..1, so kf = (sum - 0.22)·6.2 lies in -1.37..4.84 and the cell index in range.
+    const k = TONE_LUT[((brow + (x & 3)) << 11) + (((sum - 0.22) * 6.2 * TONE_SCALE + 2 * TONE_SCALE) | 0)];
+    asks |= k;
     kb[x] = k;
     d[row + x] = ramp[k];
+  }
+  if (asks & TONE_ASK) {
+    for (let x = x0, j = 12 * x0; x < x1; x++, j += 12) {
+      if (kb[x] !== TONE_ASK) continue;
+      let fb = 0.5 * (T[j] + T[j + 1] * v0 + T[j + 2] * v0);
+      fb += 0.25 * (T[j + 3] + T[j + 4] * v1 + T[j + 5] * v1);
+      fb += 0.125 * (T[j + 6] + T[j + 7] * v2 + T[j + 8] * v2);
+      const sum = 0.86 * (fb / 0.875) + 0.14 * (T[j + 9] + T[j + 10] * v3 + T[j + 11] * v3);
+      const k = toneStep((sum - 0.22) * 6.2, BAYER[brow + (x & 3)]);
+      kb[x] = k;
+      d[row + x] = ramp[k];
+    }
   }
 
   // Cursors into the row's lists, from where the last run of this row left them.
