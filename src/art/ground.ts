@@ -92,7 +92,8 @@ let F: Fields | null = null;
 // ripple offset, and the tone step of each column of the run being painted. A row's
 // cursors move on as its runs are painted left to right.
 const BLADE_TIP = 0, BLADE_ROOT = 1, BLADE_SIDE = 2;
-let bladeXs: Int32Array[] = [], bladeHs: Float64Array[] = [], bladeKinds: Uint8Array[] = [];
+// Row oy's entries start at oy·bladeCap, bladeN[oy] of them.
+let bladeXs = new Int32Array(0), bladeHs = new Float64Array(0), bladeKinds = new Uint8Array(0), bladeCap = 0;
 const bladeN = new Int32Array(4);
 let toneK = new Uint8Array(0);
 let cloverQs = new Int32Array(0), litterQs = new Int32Array(0), rippleDy = new Int32Array(0);
@@ -102,8 +103,8 @@ let cursorY = -1, bladeAt = 0, cloverAt = 0, litterAt = 0;
 function tables(w: number): void {
   if (rippleDy.length === w) return;
   const cells = (w >> 2) + 1, pairs = (w >> 1) + 1;
-  bladeXs = []; bladeHs = []; bladeKinds = [];
-  for (let i = 0; i < 4; i++) { bladeXs.push(new Int32Array(2 * cells)); bladeHs.push(new Float64Array(2 * cells)); bladeKinds.push(new Uint8Array(2 * cells)); }
+  bladeCap = 2 * cells;
+  bladeXs = new Int32Array(4 * bladeCap); bladeHs = new Float64Array(4 * bladeCap); bladeKinds = new Uint8Array(4 * bladeCap);
   toneK = new Uint8Array(w);
   cloverQs = new Int32Array(pairs); litterQs = new Int32Array(pairs);
   rippleDy = new Int32Array(w);
@@ -114,8 +115,9 @@ function tables(w: number): void {
  *  below it half the time, the root one column over from that, and with a low hash a
  *  side tip beside the second pixel. Cells hashed at 0.85 or more have none. */
 function bladeRow(cy: number): void {
-  const s = S, cells = (W >> 2) + 1, n = bladeN;
-  n.fill(0);
+  const s = S, cells = (W >> 2) + 1, cap = bladeCap, X = bladeXs, Hb = bladeHs, K = bladeKinds;
+  // The next free entry of each row.
+  let n0 = 0, n1 = cap, n2 = 2 * cap, n3 = 3 * cap;
   for (let cx = 0; cx < cells; cx++) {
     const hb = hash2(cx, cy, s + 5);
     if (hb >= 0.85) continue;
@@ -123,19 +125,22 @@ function bladeRow(cy: number): void {
     const bx = 1 + (Math.floor(97 * hb) & 1), by = Math.floor(53 * hb) & 1;
     const lean = (Math.floor(1000 * hb) & 1) === 0 ? 1 : -1;
     const x = 4 * cx + bx;
-    let i = n[by]++;
-    bladeXs[by][i] = x; bladeHs[by][i] = hb; bladeKinds[by][i] = BLADE_TIP;
-    // The row below: the side tip and the tip's second pixel, left one first.
-    const X = bladeXs[by + 1], Hb = bladeHs[by + 1], K = bladeKinds[by + 1];
-    i = n[by + 1];
-    const side = hb < 0.34;
+    const side = hb < 0.34, under = hash2(x, 4 * cy + by + 1, s) < 0.5;
+    // Rows by .. by + 2: the tip; the side tip and the tip's second pixel, left one
+    // first; the root.
+    let i = by ? n1 : n0;
+    X[i] = x; Hb[i] = hb; K[i++] = BLADE_TIP;
+    if (by) n1 = i; else n0 = i;
+    i = by ? n2 : n1;
     if (side && lean > 0) { X[i] = x - 1; Hb[i] = hb; K[i++] = BLADE_SIDE; }
-    if (hash2(x, 4 * cy + by + 1, s) < 0.5) { X[i] = x; Hb[i] = hb; K[i++] = BLADE_TIP; }
+    if (under) { X[i] = x; Hb[i] = hb; K[i++] = BLADE_TIP; }
     if (side && lean < 0) { X[i] = x + 1; Hb[i] = hb; K[i++] = BLADE_SIDE; }
-    n[by + 1] = i;
-    i = n[by + 2]++;
-    bladeXs[by + 2][i] = x + lean; bladeHs[by + 2][i] = hb; bladeKinds[by + 2][i] = BLADE_ROOT;
+    if (by) n2 = i; else n1 = i;
+    i = by ? n3 : n2;
+    X[i] = x + lean; Hb[i] = hb; K[i++] = BLADE_ROOT;
+    if (by) n3 = i; else n2 = i;
   }
+  bladeN[0] = n0; bladeN[1] = n1 - cap; bladeN[2] = n2 - 2 * cap; bladeN[3] = n3 - 3 * cap;
 }
 
 /** The tone step for a tone value kf and a dither value b: dithered within 0.09 of a step. */
@@ -211,14 +216,14 @@ function grassRun(d: Uint32Array, y: number, x0: number, x1: number, forest: boo
   }
 
   // Cursors into the row's lists, from where the last run of this row left them.
-  if (cursorY !== y) { cursorY = y; bladeAt = cloverAt = litterAt = 0; }
+  if (cursorY !== y) { cursorY = y; bladeAt = oy * bladeCap; cloverAt = litterAt = 0; }
 
   // Blades. dens lies in 0.35..0.85: below that range a blade is certain, above it
   // impossible, so the noise is asked only where it decides something.
   const dn = f.dens;
   dn.ready();
   const dc = dn.col, du = dn.u, dp = dn.top, dq = dn.bot, dv = dn.v;
-  const BX = bladeXs[oy], BH = bladeHs[oy], BK = bladeKinds[oy], bn = bladeN[oy];
+  const BX = bladeXs, BH = bladeHs, BK = bladeKinds, bn = oy * bladeCap + bladeN[oy];
   let c = bladeAt;
   while (c < bn && BX[c] < x0) c++;
   for (; c < bn; c++) {
