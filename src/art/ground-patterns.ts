@@ -74,29 +74,45 @@ export class CobbleField {
     return k;
   }
 
-  at(x: number, y: number): PackedColour {
-    const gy = Math.floor(y / 6);
-    let d1 = Infinity, d2 = Infinity, best = 0;
+  /** Pixels x0 .. x1 - 1 of row y into d[at + x]. The nearest two stones are found by
+   *  squared distance and only their roots taken: the same two distances, and where two
+   *  stones tie the gap is 0, mortar, whichever is kept as nearest. */
+  run(d: Uint32Array, at: number, y: number, x0: number, x1: number): void {
+    const gy = Math.floor(y / 6), cols = this.cols, PX = this.px, PY = this.py, TONE = this.tone;
     for (let cy = gy - 1; cy <= gy + 1; cy++) {
       const o = cy & 1 ? 4 : 0;
-      const c0 = Math.floor((x + o) / 8);
-      for (let cx = c0 - 1; cx <= c0 + 1; cx++) {
-        const k = this.cell(cx, cy);
-        const ex = 0.8 * (x + 0.5 - this.px[k]), ey = y + 0.5 - this.py[k];
-        const d = Math.sqrt(ex * ex + ey * ey);
-        if (d < d1) { d2 = d1; d1 = d; best = k; }
-        else if (d < d2) d2 = d;
+      for (let cx = ((x0 + o) >> 3) - 1, e = ((x1 - 1 + o) >> 3) + 1; cx <= e; cx++) this.cell(cx, cy);
+    }
+    // Per row of cells: its stagger and where its cells start in the tables.
+    const oa = (gy - 1) & 1 ? 4 : 0, ob = gy & 1 ? 4 : 0, oc = (gy + 1) & 1 ? 4 : 0;
+    const ka = gy * cols + 1, kb = ka + cols, kc = kb + cols;
+    const yc = y + 0.5;
+    for (let x = x0; x < x1; x++) {
+      let q1 = Infinity, q2 = Infinity, best = 0;
+      const xc = x + 0.5;
+      for (let r = 0; r < 3; r++) {
+        const k0 = (r === 0 ? ka : r === 1 ? kb : kc) + ((x + (r === 0 ? oa : r === 1 ? ob : oc)) >> 3);
+        for (let k = k0 - 1; k <= k0 + 1; k++) {
+          const ex = 0.8 * (xc - PX[k]), ey = yc - PY[k];
+          const q = ex * ex + ey * ey;
+          if (q < q1) { q2 = q1; q1 = q; best = k; }
+          else if (q < q2) q2 = q;
+        }
       }
+      const gap = Math.sqrt(q2) - Math.sqrt(q1);
+      let c: PackedColour;
+      if (gap < 1.1) c = hash2(x, y, 9) < 0.07 ? PU.grass2 : MORTAR;
+      else {
+        const tones = COBBLE_TONES[TONE[best]];
+        c = tones[1];
+        if (gap < 2.2) {
+          const rel = (xc - PX[best]) + 1.3 * (yc - PY[best]);
+          if (rel > 0.5) c = tones[0];
+          else if (rel < -0.5) c = tones[2];
+        }
+      }
+      d[at + x] = c;
     }
-    const gap = d2 - d1;
-    if (gap < 1.1) return hash2(x, y, 9) < 0.07 ? PU.grass2 : MORTAR;
-    const tones = COBBLE_TONES[this.tone[best]];
-    if (gap < 2.2) {
-      const rel = (x + 0.5 - this.px[best]) + 1.3 * (y + 0.5 - this.py[best]);
-      if (rel > 0.5) return tones[0];
-      if (rel < -0.5) return tones[2];
-    }
-    return tones[1];
   }
 }
 
@@ -153,27 +169,35 @@ export class BoulderField {
     return k;
   }
 
-  at(x: number, y: number, ld: number, moss: NoiseRows): PackedColour {
-    const gx = Math.floor(x / 13), gy = Math.floor(y / 13);
-    let d1 = Infinity, d2 = Infinity, best = 0;
+  /** Pixels x0 .. x1 - 1 of row y into d[at + x], with their land distances at
+   *  ld[at + x]; nearest two cells by squared distance, as with the cobbles. */
+  run(d: Uint32Array, at: number, y: number, x0: number, x1: number, ld: Uint8Array, moss: NoiseRows): void {
+    const gy = Math.floor(y / 13), cols = this.cols, PX = this.px, PY = this.py, COOL = this.cool;
     for (let cy = gy - 1; cy <= gy + 1; cy++) {
-      for (let cx = gx - 1; cx <= gx + 1; cx++) {
-        const k = this.cell(cx, cy);
-        const ex = x - this.px[k], ey = 1.15 * (y - this.py[k]);
-        const d = Math.sqrt(ex * ex + ey * ey);
-        if (d < d1) { d2 = d1; d1 = d; best = k; }
-        else if (d < d2) d2 = d;
-      }
+      for (let cx = Math.floor(x0 / 13) - 1, e = Math.floor((x1 - 1) / 13) + 1; cx <= e; cx++) this.cell(cx, cy);
     }
-    const tones = this.cool[best] ? ROCK_COOL : ROCK_WARM;
-    if (d2 - d1 < 1.3) return CRACK;
-    const bx = this.px[best], by = this.py[best];
-    const rel = ((x - bx) + 1.2 * (y - by)) / 10;
-    let k = rel < -0.55 ? 3 : rel < 0.1 ? 2 : rel < 0.6 ? 1 : 0;
-    if (k >= 2 && y - by < -4 && moss.at(x) > 0.62) return k === 3 ? PU.grass4 : PU.grass3;
-    if (ld <= 3 && k > 0) k--;
-    if (hash2(x, y, 7) > 0.97 && k < 3) k++;
-    return tones[k];
+    const kr = gy * cols + 1;
+    for (let x = x0; x < x1; x++) {
+      let q1 = Infinity, q2 = Infinity, best = 0;
+      const k0 = kr + Math.floor(x / 13);
+      for (let r = 0; r < 3; r++) {
+        for (let k = k0 + r * cols - 1, e = k + 3; k < e; k++) {
+          const ex = x - PX[k], ey = 1.15 * (y - PY[k]);
+          const q = ex * ex + ey * ey;
+          if (q < q1) { q2 = q1; q1 = q; best = k; }
+          else if (q < q2) q2 = q;
+        }
+      }
+      if (Math.sqrt(q2) - Math.sqrt(q1) < 1.3) { d[at + x] = CRACK; continue; }
+      const tones = COOL[best] ? ROCK_COOL : ROCK_WARM;
+      const bx = PX[best], by = PY[best];
+      const rel = ((x - bx) + 1.2 * (y - by)) / 10;
+      let k = rel < -0.55 ? 3 : rel < 0.1 ? 2 : rel < 0.6 ? 1 : 0;
+      if (k >= 2 && y - by < -4 && moss.at(x) > 0.62) { d[at + x] = k === 3 ? PU.grass4 : PU.grass3; continue; }
+      if (ld[at + x] <= 3 && k > 0) k--;
+      if (hash2(x, y, 7) > 0.97 && k < 3) k++;
+      d[at + x] = tones[k];
+    }
   }
 }
 

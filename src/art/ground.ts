@@ -412,6 +412,10 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
       wt[ty * tw + tx] = wet;
     }
   }
+  // A flat tile that is not wet has one code throughout and no water within 3 steps:
+  // the decals ask it alone. Every other tile is 255, asked pixel by pixel.
+  const dt = (decalTiles = new Uint8Array(tw * th));
+  for (let i = 0; i < tw * th; i++) dt[i] = diffs[i] || wt[i] ? 255 : terr[i];
   const j1 = new NoiseRows(S, 0.09, W), j2 = new NoiseRows(S + 5, 0.3, W);
   const j3 = new NoiseRows(S + 9, 0.09, W), j4 = new NoiseRows(S + 6, 0.3, W);
   const out = types, w = W, h = H;
@@ -444,7 +448,7 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
 let seaLo = new Int32Array(0), seaHi = seaLo, chamferBuf = new Uint16Array(0);
 // Per tile, whether any of its pixels can be wet: a wet tile, or one beside water that
 // the border jitter may reach into. Made with the types; tilesW tiles a row.
-let wetTiles = new Uint8Array(0), tilesW = 0;
+let wetTiles = new Uint8Array(0), tilesW = 0, decalTiles = wetTiles;
 // Per row, the columns [lo, hi) outside which the land distance is 255.
 let ldLo = new Int32Array(0), ldHi = ldLo;
 
@@ -575,11 +579,23 @@ function readBack(img: HTMLCanvasElement | undefined): PB | null {
 // The two tufts, taken once for as long as the same tuft painter is in place: a
 // painter gives the same picture every time. Its pixels straight, where it hands
 // them over; otherwise read back from its picture, which waits for the canvas.
-let tuftsOf: unknown = null, tufts: [PB | null, PB | null] = [null, null];
-function tuftPixels(nature: typeof G.nature | undefined): [PB | null, PB | null] {
+// Each tuft is stamped as its opaque pixels alone, row by row: each one's row, column and colour.
+interface Stamp { j: Int32Array; k: Int32Array; v: Uint32Array }
+function stampOf(pb: PB | null): Stamp | null {
+  if (!pb) return null;
+  const j: number[] = [], k: number[] = [], v: number[] = [];
+  for (let y = 0; y < pb.h; y++) for (let x = 0; x < pb.w; x++) {
+    const c = pb.d[y * pb.w + x];
+    if (c >>> 24) { j.push(y); k.push(x); v.push(c); }
+  }
+  return { j: Int32Array.from(j), k: Int32Array.from(k), v: Uint32Array.from(v) };
+}
+let tuftsOf: unknown = null, tufts: [Stamp | null, Stamp | null] = [null, null];
+function tuftPixels(nature: typeof G.nature | undefined): [Stamp | null, Stamp | null] {
   const paint = nature?.grassTuft;
   if (paint !== tuftsOf || !paint) {
-    tufts = paint === grassTuft ? [grassTuftPixels(1), grassTuftPixels(2, true)] : [readBack(paint?.(1)), readBack(paint?.(2, true))];
+    const pics = paint === grassTuft ? [grassTuftPixels(1), grassTuftPixels(2, true)] : [readBack(paint?.(1)), readBack(paint?.(2, true))];
+    tufts = [stampOf(pics[0]), stampOf(pics[1])];
     tuftsOf = paint ?? null;
   }
   return tufts;
@@ -590,8 +606,12 @@ const GREEN_SET = (1 << GRASS) | (1 << FOREST);
 function paintDecals(map: GroundMap, pb: PB, thresh: number): void {
   const R = rng(S * 31 + 7);
   const noDecal = typeof map.noDecal === 'function' ? map.noDecal.bind(map) : null;
+  const dt = decalTiles, tw = tilesW;
   const ok = (x: number, y: number, set: number): boolean => {
     if (x < 0 || y < 0 || x >= W || y >= H) return false;
+    // Most anchors fall on a flat dry tile, read from the small tile table.
+    const t = dt[(y >> 4) * tw + (x >> 4)];
+    if (t !== 255) return ((1 << t) & set) !== 0 && t < 31 && !(noDecal && noDecal(x, y));
     const i = y * W + x;
     return ((1 << types[i]) & set) !== 0 && types[i] < 31 && ld[i] > 3 && !(noDecal && noDecal(x, y));
   };
@@ -608,13 +628,11 @@ function paintDecals(map: GroundMap, pb: PB, thresh: number): void {
     if (nTuft.v(0.03 * x, 0.03 * y) < 0.45) continue;
     const tuft = R() < 0.3 ? tall : short;
     if (!tuft) continue;
-    for (let j = 0; j < tuft.h; j++) {
-      const yy = y + j;
+    const J = tuft.j, K = tuft.k, V = tuft.v;
+    for (let p = 0; p < J.length; p++) {
+      const yy = y + J[p];
       if (yy >= H) break;
-      for (let k = 0; k < tuft.w; k++) {
-        const v = tuft.d[j * tuft.w + k];
-        if (v >>> 24 && x + k < W) d[yy * W + x + k] = v;
-      }
+      if (x + K[p] < W) d[yy * W + x + K[p]] = V[p];
     }
   }
 
@@ -638,7 +656,9 @@ function paintDecals(map: GroundMap, pb: PB, thresh: number): void {
   for (let a = 0; a < nF / 10; a++) {
     const x = R.int(2, W - 3), y = R.int(2, H - 3);
     const i = y * W + x;
-    if (x < 0 || y < 0 || x >= W || y >= H || types[i] !== SAND || ld[i] < 4) continue;
+    if (x < 0 || y < 0 || x >= W || y >= H) continue;
+    const t = dt[(y >> 4) * tw + (x >> 4)];
+    if (t !== 255 ? t !== SAND : types[i] !== SAND || ld[i] < 4) continue;
     const c = R.pick(SHELLS)!;
     pb.set(x, y, c); pb.set(x + 1, y, c);
     pb.set(x, y + 1, shade(c, -0.3)); pb.set(x + 1, y + 1, shade(c, -0.15));
@@ -708,9 +728,9 @@ export function paintGround(map: GroundMap): GroundLayers {
         case GRASS: grassRun(d, y, x, xe, false); break;
         case FOREST: grassRun(d, y, x, xe, true); break;
         case DIRT: dirtRun(d, y, x, xe); break;
-        case COBBLE: for (let k = x; k < xe; k++) d[row + k] = f.cobble.at(k, y); break;
+        case COBBLE: f.cobble.run(d, row, y, x, xe); break;
         case SAND: sandRun(d, y, x, xe); break;
-        case ROCK: for (let k = x; k < xe; k++) d[row + k] = f.rock.at(k, y, lds[row + k], f.moss); break;
+        case ROCK: f.rock.run(d, row, y, x, xe, lds, f.moss); break;
         case PIER: for (let k = x; k < xe; k++) d[row + k] = plank(k, y, false); break;
         case BRIDGE: for (let k = x; k < xe; k++) d[row + k] = plank(k, y, true); break;
         case TILLED: case FLOWERBED: for (let k = x; k < xe; k++) d[row + k] = soilPx(k, y); break;
