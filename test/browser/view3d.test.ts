@@ -11,6 +11,8 @@ import '../../src/main/load-order';
 import { colourTarget } from '../../src/view3d/core/renderer';
 import { drawPass } from '../../src/view3d/core/post-pass';
 import { QUAD_VERT } from '../../src/view3d/core/post-shader';
+import { SHADOW_LAYER } from '../../src/view3d/world/constants';
+import { castOnly } from '../../src/view3d/world/shadow-cull';
 
 const G = (globalThis as any).G;
 const g3 = () => G.G3;
@@ -146,6 +148,44 @@ describe('what three must keep doing', () => {
     expect(light.shadow.map).toBeNull();
     frame();
     expect([light.shadow.map!.width, light.shadow.map!.height]).toEqual([1024, 1024]);
+  });
+
+  it('casts the shadow of a proxy on the shadow layer, which only a shadow camera that sees that layer draws', () => {
+    const r = g3().renderer;
+    const shade = (sunSeesLayer: boolean) => {
+      const scene = new Scene();
+      const light = new DirectionalLight('#ffffff', 1);
+      light.position.set(0, 10, 0.01);
+      light.castShadow = true;
+      light.shadow.mapSize.set(256, 256);
+      Object.assign(light.shadow.camera, { left: -4, right: 4, top: 4, bottom: -4, near: 1, far: 20 });
+      light.shadow.camera.updateProjectionMatrix();
+      if (sunSeesLayer) light.shadow.camera.layers.enable(SHADOW_LAYER);
+      const ground = new Mesh(new PlaneGeometry(8, 8), new MeshLambertMaterial());
+      ground.rotation.x = -Math.PI / 2;
+      ground.receiveShadow = true;
+      const proxy = new Mesh(new BoxGeometry(2, 1, 2), G.G3.shadowOnly());
+      proxy.position.y = 2;
+      proxy.castShadow = true;
+      castOnly(proxy);
+      scene.add(light, ground, proxy);
+      const cam = new OrthographicCamera(-4, 4, 4, -4, 0.1, 30);
+      cam.position.set(0, 10, 0);
+      cam.lookAt(0, 0, 0);
+      const t = colourTarget(16, 16, NearestFilter, true);
+      r.setRenderTarget(t);
+      r.render(scene, cam);
+      r.setRenderTarget(null);
+      const px = read(t);
+      light.shadow.map?.dispose();
+      t.dispose();
+      const at = (x: number, y: number) => px[(y * 16 + x) * 4];
+      return { centre: at(8, 8), edge: at(1, 1) };
+    };
+    const lit = shade(true), unseen = shade(false);
+    expect(lit.edge).toBeGreaterThan(0);
+    expect(lit.centre).toBeLessThan(lit.edge);
+    expect(unseen.centre).toBe(unseen.edge);
   });
 });
 

@@ -13,6 +13,7 @@ import type { TreeModel } from '../models/trees';
 import type { GroundScene } from './ground-builders';
 import { batchOf, type BatchPart } from './batch';
 import { BORDER } from './constants';
+import { castOnly } from './shadow-cull';
 
 /** The templates as (kind, size); template i is built from seed 77 + 13i. */
 export const FOREST_TEMPLATES = [
@@ -114,6 +115,7 @@ function chunkGroup(trees: readonly ForestTree[]): Group {
   for (const tr of trees) { sx += tr.x; sz += tr.z; }
   g.userData.center = new Vector3(sx / trees.length, 2, sz / trees.length);
   g.userData.box = box;
+  castOnly(g);
   return g;
 }
 

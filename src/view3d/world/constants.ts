@@ -16,6 +16,11 @@ export const WALL_H = 2.6;
 export const SHADER_PERIOD = 3600;
 /** Game time as shader clocks get it. */
 export const shaderTime = (t: number): number => ((t % SHADER_PERIOD) + SHADER_PERIOD) % SHADER_PERIOD;
+/**
+ * The layer of meshes that only cast shadows (they write neither colour nor
+ * depth): the sun's shadow pass draws it, the camera's pass never does.
+ */
+export const SHADOW_LAYER = 1;
 /** Point lights in every scene's pool. */
 export const NPOINT = 6;
 /** A model's yaw for each facing: 0 faces +z, down the map. */

@@ -7,7 +7,7 @@ import { G } from '../../core/g';
 import type { GameMap } from '../../world/game-map';
 import type { MapLight } from '../../world/map-types';
 import { setLight } from '../core/legacy-lights';
-import { NPOINT, shaderTime, TS } from './constants';
+import { NPOINT, SHADOW_LAYER, shaderTime, TS } from './constants';
 import type { MapScene, WaterMaterial } from './map-scene';
 import { view, type ViewEnv, type ViewWorld } from './view';
 
@@ -32,6 +32,8 @@ export function buildLights(map: GameMap, S: MapScene): void {
   const sun = setLight(new DirectionalLight('#ffffff'), 0.8);
   sun.castShadow = true;
   const sc = sun.shadow.camera;
+  // Its pass draws the shadow proxies the camera leaves out.
+  sc.layers.enable(SHADOW_LAYER);
   Object.assign(sc, { left: -SHADOW_HALF, right: SHADOW_HALF, top: SHADOW_HALF, bottom: -SHADOW_HALF, near: 1, far: 160 });
   sc.updateProjectionMatrix();
   sun.shadow.mapSize.set(1, 1);

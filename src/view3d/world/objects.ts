@@ -9,6 +9,7 @@ import { tex } from '../core/glow';
 import { toonParams } from '../core/materials';
 import { TS } from './constants';
 import type { MapScene } from './map-scene';
+import { castOnly } from './shadow-cull';
 import { view, type ViewEnv } from './view';
 
 type Obj = MapObject & { vehicle?: string; dirX?: number; flashState?: number; furniId?: string; bunting?: number[]; lighthouse?: unknown; phase?: number; shakeT?: number; _f3?: number };
@@ -117,6 +118,7 @@ export function syncObjects(S: MapScene, map: GameMap): void {
       S.nodes.set(o, n);
       if (n) {
         placeObject(o, n, map);
+        castOnly(n);
         S.objRoot.add(n);
         n.updateMatrixWorld(true);
         if (n.userData.occluder) n.userData.box = box.setFromObject(n).clone();

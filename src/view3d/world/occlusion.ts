@@ -3,7 +3,7 @@
 import { Box3, Mesh, NormalBlending, Raycaster, Vector3, type Material, type Object3D } from 'three';
 import { G } from '../../core/g';
 import { cloneMat } from '../core/shader-patch';
-import { TS } from './constants';
+import { SHADOW_LAYER, TS } from './constants';
 import type { MapScene } from './map-scene';
 import { view, type ViewWorld } from './view';
 
@@ -54,6 +54,8 @@ export function setFade(node: Object3D, on: boolean): void {
 
 const ray = new Raycaster(), dir = new Vector3(), from = new Vector3(), centre = new Vector3();
 const RAY_H = [0.35, 0.8, 1.3];
+// A tree hides the player with its canopy's shadow proxy too.
+ray.layers.enable(SHADOW_LAYER);
 
 /** Whether a node hides the player: near, on screen over the player, and met by a ray toward the camera. */
 function hides(node: Object3D, box: Box3, px: number, pz: number, P: { x: number; y: number }, base: number): boolean {

@@ -2,8 +2,11 @@
 // can fall inside the camera's view: the stretch from its bounds down along the
 // sunlight to below the seabed must meet the view. The sun's box is far wider
 // than the view, so most of what it holds would draw shadows nobody sees.
+// Meshes that draw nothing but their shadow go on the shadow layer, so the
+// camera's pass skips them.
 import { Box3, Frustum, Matrix4, Sphere, Vector3, type Mesh, type Object3D } from 'three';
 import { G } from '../../core/g';
+import { SHADOW_LAYER } from './constants';
 import type { MapScene } from './map-scene';
 import { view } from './view';
 
@@ -27,6 +30,16 @@ function boundsOf(node: Object3D, out: Sphere): Sphere {
   // Instanced pieces are bounded by all their instances.
   box.setFromObject(node);
   return box.isEmpty() ? out.set(node.getWorldPosition(out.center), 0) : box.getBoundingSphere(out);
+}
+
+/** Moves every mesh under a node that writes neither colour nor depth (a shadow proxy) to the shadow layer. */
+export function castOnly(node: Object3D): void {
+  node.traverse((c) => {
+    const mesh = c as Mesh;
+    if (!mesh.isMesh || Array.isArray(mesh.material)) return;
+    const m = mesh.material;
+    if (m.colorWrite === false && m.depthWrite === false) mesh.layers.set(SHADOW_LAYER);
+  });
 }
 
 /** Whether a caster's shadow, from its bounds along `toSun` reversed down to the floor, can reach the view. */

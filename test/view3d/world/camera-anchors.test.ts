@@ -175,6 +175,24 @@ describe('the occlusion pass', () => {
     expect(behind.userData.fadeV).toBe(1);
     expect(behind.userData.fadedMats).toBeUndefined();
   });
+
+  it.each([
+    ['its canopy, which only its shadow proxy fills for the ray', 12.5, 0.32],
+    ['nothing: it stands behind the player', 7, 1],
+  ])('fades a tree that hides the player with %s', (_name, tz, want) => {
+    const m = map(20, 20, false);
+    const tree = { kind: 'tree', treeKind: 'oak', phase: 0.3, x: 160, y: tz * 16 + 3 };
+    (m.objects as unknown[]).push(tree);
+    for (let i = 0; i < 30; i++) frame(m, at(m, 10, 10));
+    const node = view.sceneFor(m).nodes.get(tree as never)!;
+    expect(node.userData.fadeV).toBe(want);
+    // The proxy is left to the sun's shadow pass; the camera never draws it.
+    const proxies: Mesh[] = [];
+    node.traverse((c) => { if ((c as Mesh).isMesh && ((c as Mesh).material as MeshBasicMaterial).colorWrite === false) proxies.push(c as Mesh); });
+    expect(proxies.length).toBeGreaterThan(0);
+    const sun = view.sceneFor(m).sun!;
+    for (const p of proxies) expect([p.layers.test(G.G3.camera.layers), p.layers.test(sun.shadow.camera.layers)]).toEqual([false, true]);
+  });
 });
 
 describe('the slow-device guard', () => {
