@@ -3,7 +3,8 @@
 import { G } from './g';
 import { css, type Colour } from './colour';
 
-export const AR_FAMILY = '"Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, sans-serif';
+// The bundled Chinese face closes the Arabic list, for a Chinese name inside an Arabic line.
+export const AR_FAMILY = '"Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, "Noto Sans SC", sans-serif';
 export const ZH_FAMILY = '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Heiti SC", "Source Han Sans SC", sans-serif';
 
 const ARABIC_RE = /[\u0600-\u06FF]/;
@@ -11,8 +12,16 @@ const ARABIC_ALL = /[\u0600-\u06FF]/g;
 const LATIN_ALL = /[A-Za-z]/g;
 const CJK_RE = /[\u3000-\u9FFF\uFF00-\uFFEF]/;
 
+const AR_OR_CJK = /[\u0600-\u06FF\u3000-\u9FFF\uFF00-\uFFEF]/;
+
 export type Script = 'latin' | 'ar' | 'zh';
-export const scriptOf = (s: string): Script => (CJK_RE.test(s) ? 'zh' : ARABIC_RE.test(s) ? 'ar' : 'latin');
+/** The script a text is drawn in. Chinese and Arabic together take the one met first, so a Chinese
+ *  name inside an Arabic sentence reads right to left with it, and an Arabic name in Chinese left to right. */
+export function scriptOf(s: string): Script {
+  if (!CJK_RE.test(s)) return ARABIC_RE.test(s) ? 'ar' : 'latin';
+  if (!ARABIC_RE.test(s)) return 'zh';
+  return ARABIC_RE.test(AR_OR_CJK.exec(s)![0]) ? 'ar' : 'zh';
+}
 
 /** An Arabic text drawn as one right-to-left run: at least as many Arabic characters as Latin letters. */
 export const isPureArabic = (s: string): boolean =>

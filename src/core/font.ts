@@ -331,6 +331,12 @@ export function draw(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: 
 /** The first letter of the text is Arabic. */
 const rtlBase = (s: string): boolean => /^[^A-Za-z\u0600-\u06FF]*[\u0600-\u06FF]/.test(s);
 
+/** The translated text is laid right to left, as `draw` lays it, so it hangs from a right margin. */
+export function rtl(str: unknown): boolean {
+  const s = stripSpans(tr(str));
+  return scriptOf(s) === 'ar' && (isPureArabic(s) || rtlBase(s));
+}
+
 const MIRROR: Record<string, string> = { '(': ')', ')': '(', '[': ']', ']': '[', '<': '>', '>': '<', '«': '»', '»': '«' };
 const NEUTRAL_EDGE = /^([^A-Za-z0-9]*)([\s\S]*?)([^A-Za-z0-9]*)$/;
 
@@ -355,7 +361,7 @@ export function rtlSegments(runs: readonly { text: string; ar: boolean }[]): { t
 const lit = (s: unknown): string => (typeof G.lit === 'function' ? G.lit(s) : '\u2068' + String(s ?? '') + '\u2069');
 
 export const font = {
-  CAP, LINE_H, GLYPHS, draw, measure, wrap, extent, within, clip, rtlSegments, splitRuns, stripTags, drawLatin, measureRaw, sheetFor, lit, fit,
+  CAP, LINE_H, GLYPHS, draw, measure, wrap, extent, within, clip, rtl, rtlSegments, splitRuns, stripTags, drawLatin, measureRaw, sheetFor, lit, fit,
   /** Keep finished pictures of outlined and shadowed strings (off only to watch the passes). */
   stamps: true,
 };

@@ -13,7 +13,6 @@ type Loose = Record<string, any>;
 const peer = G as unknown as Loose;
 const hud = (): Hud => G.hud;
 
-const ARABIC = /[\u0600-\u06FF]/;
 const widest = (lines: readonly string[]): number => lines.reduce((m, l) => Math.max(m, measure(l)), 0);
 
 /** One toast at y; returns its height. */
@@ -30,9 +29,9 @@ function drawToast(ctx: Ctx, t: Toast, y: number): number {
     if (pic) drawIcon(ctx, pic, x + 3, y + Math.round(h / 2 - 8));
     const top = y + Math.round(h / 2 - 5 * lines.length) + 1;
     const left = x + (pic ? 22 : 5), right = left + wide;
-    // Arabic lines share the right edge, so a short last line ends where the others do.
+    // Lines read right to left share the right edge, so a short last line ends where the others do.
     lines.forEach((l, k) => {
-      if (ARABIC.test(l)) text(ctx, l, right, top + 10 * k, CREAM, { align: 'right' });
+      if (G.font.rtl(l)) text(ctx, l, right, top + 10 * k, CREAM, { align: 'right' });
       else text(ctx, l, left, top + 10 * k, CREAM);
     });
   });

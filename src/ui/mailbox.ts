@@ -16,8 +16,6 @@ const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Record<s
 export interface Letter { id: string; from: string; title: string; body: string; items: [string, number][]; read: boolean; back?: boolean }
 
 export const LIST_ROWS = 9;
-/** A line holding an Arabic letter reads right to left, so it hangs from the paper's right margin. */
-const ARABIC = /[\u0600-\u06FF]/;
 
 export function letters(): Letter[] {
   const list = g.world?.S?.mail;
@@ -131,7 +129,8 @@ export class Mail implements Panel {
     text(ctx, l.title, px + 8, r.y + 14, P().heart);
     this.bodyLines(l, pw - 16).forEach((line, k) => {
       const y = r.y + 30 + 11 * k;
-      if (ARABIC.test(line)) text(ctx, line, px + pw - 8, y, P().ink, { align: 'right' });
+      // A line read right to left hangs from the paper's right margin.
+      if (G.font.rtl(line)) text(ctx, line, px + pw - 8, y, P().ink, { align: 'right' });
       else text(ctx, line, px + 8, y, P().ink);
     });
     const items = gifts(l);

@@ -188,6 +188,8 @@ describe('host runs', () => {
     ['Hello', 'latin'],
     ['مرحبا', 'ar'],
     ['你好 مرحبا', 'zh'],
+    ['عزيزتي 李小玥، أهلًا', 'ar'],
+    ['亲爱的 نور：', 'zh'],
     ['「」', 'zh'],
   ])('%s is %s', (s, kind) => expect(scriptOf(s)).toBe(kind));
 
@@ -209,8 +211,22 @@ describe('host runs', () => {
     const fills = calls.filter(c => c.op === 'fill');
     expect(fills).toHaveLength(1);
     expect(fills[0]).toMatchObject({ t: 'مرحبا E', x: 10, y: 20 + 14 + 1, dir: 'rtl', align: 'left' });
-    expect(fills[0].font).toMatch(/22px "Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, sans-serif/);
+    expect(fills[0].font).toMatch(/22px "Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, "Noto Sans SC", sans-serif/);
     expect(w).toBe(G.font.measure('مرحبا E', 2));
+  });
+
+  it('draws an Arabic sentence holding a Chinese name right to left, and wraps it at words', () => {
+    G.lang = 'ar';
+    const line = 'شكرًا يا 李小玥 على كلّ شيء';
+    const { ctx, calls } = recorder();
+    G.font.draw(ctx, line, 0, 0);
+    const fills = calls.filter(c => c.op === 'fill');
+    expect(fills).toHaveLength(1);
+    expect(fills[0]).toMatchObject({ t: line, dir: 'rtl' });
+    expect(fills[0].font).toMatch(/Noto Naskh Arabic.*Noto Sans SC/);
+    const lines = G.font.wrap(line, G.font.measure('شكرًا يا 李小玥'));
+    expect(lines.join(' ')).toBe(line);
+    for (const l of lines) expect(line.split(' ')).toEqual(expect.arrayContaining(l.split(' ')));
   });
 
   it('strokes an outline, or fills a shadow, before the text', () => {

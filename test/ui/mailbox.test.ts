@@ -104,11 +104,17 @@ describe('the mailbox', () => {
     expect(G.ui.stack).not.toContain(m);
   });
 
+  const AR_BODY = 'عزيزتي $name،\n\nشكرًا. حاولتُ أن أكتب أكثر من هذا، ولم أستطع. المصباح والخليج والبلدة صارت أمانةً عندكِ.\n\nمابل';
+  const EN_BODY = 'Dear $name,\n\nThank you. I have tried to write more than that, and I cannot. The lamp is yours.\n\nMabel';
   it.each([
-    ['an Arabic body hangs from the right margin', 'ar', 'عزيزتي $name،\n\nشكرًا. حاولتُ أن أكتب أكثر من هذا، ولم أستطع. المصباح والخليج والبلدة صارت أمانةً عندكِ.\n\nمابل', 'right'],
-    ['an English body starts at the left margin', 'en', 'Dear $name,\n\nThank you. I have tried to write more than that, and I cannot. The lamp is yours.\n\nMabel', 'left'],
-  ])('%s, every line of it', (_n, lang, body, side) => {
+    ['an Arabic body hangs from the right margin', 'ar', 'Layla', AR_BODY, 'right'],
+    ['an Arabic body with a Chinese name still does', 'ar', '李小玥', AR_BODY, 'right'],
+    ['an English body starts at the left margin', 'en', 'Layla', EN_BODY, 'left'],
+    ['an English body with an Arabic name still does', 'en', 'نور', EN_BODY, 'left'],
+    ['a Chinese body with an Arabic name starts at the left', 'zh', 'نور', '亲爱的 $name：\n\n谢谢你，$name。我想多写几句，可怎么也写不出来。大灯、海湾和小镇，现在都交给你了。\n\n梅布尔', 'left'],
+  ])('%s, every line of it', (_n, lang, name, body, side) => {
     G.setLang(lang);
+    g.world.S.name = name;
     g.world.S.mail = [{ ...letter('x'), body }];
     const m = G.menus.openMail() as Mail;
     const r = m.rect(), px = r.x + 120, pw = r.w - 130;
