@@ -2,6 +2,7 @@
 // composition and a paste arrive through the game's text field, editing keys
 // through the key handler, and the name keeps to what its field can show.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import '../../src/main/load-order';
 import { textFieldElement } from '../../src/core/text-field';
 import { NAME_W } from '../../src/ui/creator';
@@ -77,6 +78,18 @@ describe('typing a name through the page', () => {
     receive('WWWWWWWWWWWWW', 'paste');
     expect(p.name).toBe('WWWWWWWWWWWW');
     key('Escape');
+    G.step(1);
+    expect(p.typing).toBe(false);
+  });
+
+  it('takes keys pressed on the keyboard once each, Backspace included', async () => {
+    G.input.pressed.add('act');
+    G.step(1);
+    expect(document.activeElement).toBe(field());
+    await userEvent.keyboard('{Backspace}'.repeat(12) + "Jo-An O'Deex{Backspace}");
+    G.step(1);
+    expect(p.name).toBe("Jo-An O'Dee");
+    await userEvent.keyboard('{Enter}');
     G.step(1);
     expect(p.typing).toBe(false);
   });
