@@ -103,7 +103,8 @@ let cursorY = -1, bladeAt = 0, cloverAt = 0, litterAt = 0;
 function tables(w: number): void {
   if (rippleDy.length === w) return;
   const cells = (w >> 2) + 1, pairs = (w >> 1) + 1;
-  bladeCap = 2 * cells;
+  // At most two entries a cell in any row, and room past them for the writes that are not kept.
+  bladeCap = 2 * cells + 4;
   bladeXs = new Int32Array(4 * bladeCap); bladeHs = new Float64Array(4 * bladeCap); bladeKinds = new Uint8Array(4 * bladeCap);
   toneK = new Uint8Array(w);
   cloverQs = new Int32Array(pairs); litterQs = new Int32Array(pairs);
@@ -114,33 +115,34 @@ function tables(w: number): void {
 /** The blade pixels of cell row cy: a cell's blade is its tip at (bx, by), the pixel
  *  below it half the time, the root one column over from that, and with a low hash a
  *  side tip beside the second pixel. Cells hashed at 0.85 or more have none. */
+const bladeNext = new Int32Array(4);
 function bladeRow(cy: number): void {
-  const s = S, cells = (W >> 2) + 1, cap = bladeCap, X = bladeXs, Hb = bladeHs, K = bladeKinds;
-  // The next free entry of each row.
-  let n0 = 0, n1 = cap, n2 = 2 * cap, n3 = 3 * cap;
+  const s = S, cells = (W >> 2) + 1, cap = bladeCap, X = bladeXs, Hb = bladeHs, K = bladeKinds, n = bladeNext;
+  // The next free entry of each row. Hashes are all but random, so each entry is
+  // written and then kept or not by a 0/1 step instead of a branch.
+  n[0] = 0; n[1] = cap; n[2] = 2 * cap; n[3] = 3 * cap;
+  const y1 = 4 * cy + 1;
   for (let cx = 0; cx < cells; cx++) {
     const hb = hash2(cx, cy, s + 5);
-    if (hb >= 0.85) continue;
+    const live = +(hb < 0.85);
     // Whole numbers below 1000: the low bit is the parity, without a float modulo.
     const bx = 1 + (Math.floor(97 * hb) & 1), by = Math.floor(53 * hb) & 1;
-    const lean = (Math.floor(1000 * hb) & 1) === 0 ? 1 : -1;
+    const odd = Math.floor(1000 * hb) & 1, lean = 1 - 2 * odd;
     const x = 4 * cx + bx;
-    const side = hb < 0.34, under = hash2(x, 4 * cy + by + 1, s) < 0.5;
+    const side = live & +(hb < 0.34), under = live & +(hash2(x, y1 + by, s) < 0.5);
     // Rows by .. by + 2: the tip; the side tip and the tip's second pixel, left one
     // first; the root.
-    let i = by ? n1 : n0;
-    X[i] = x; Hb[i] = hb; K[i++] = BLADE_TIP;
-    if (by) n1 = i; else n0 = i;
-    i = by ? n2 : n1;
-    if (side && lean > 0) { X[i] = x - 1; Hb[i] = hb; K[i++] = BLADE_SIDE; }
-    if (under) { X[i] = x; Hb[i] = hb; K[i++] = BLADE_TIP; }
-    if (side && lean < 0) { X[i] = x + 1; Hb[i] = hb; K[i++] = BLADE_SIDE; }
-    if (by) n2 = i; else n1 = i;
-    i = by ? n3 : n2;
-    X[i] = x + lean; Hb[i] = hb; K[i++] = BLADE_ROOT;
-    if (by) n3 = i; else n2 = i;
+    let i = n[by];
+    X[i] = x; Hb[i] = hb; K[i] = BLADE_TIP; n[by] = i + live;
+    i = n[by + 1];
+    X[i] = x - 1; Hb[i] = hb; K[i] = BLADE_SIDE; i += side & (1 - odd);
+    X[i] = x; Hb[i] = hb; K[i] = BLADE_TIP; i += under;
+    X[i] = x + 1; Hb[i] = hb; K[i] = BLADE_SIDE; i += side & odd;
+    n[by + 1] = i;
+    i = n[by + 2];
+    X[i] = x + lean; Hb[i] = hb; K[i] = BLADE_ROOT; n[by + 2] = i + live;
   }
-  bladeN[0] = n0; bladeN[1] = n1 - cap; bladeN[2] = n2 - 2 * cap; bladeN[3] = n3 - 3 * cap;
+  bladeN[0] = n[0]; bladeN[1] = n[1] - cap; bladeN[2] = n[2] - 2 * cap; bladeN[3] = n[3] - 3 * cap;
 }
 
 /** The tone step for a tone value kf and a dither value b: dithered within 0.09 of a step. */
