@@ -420,25 +420,48 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
   for (let i = 0; i < tw * th; i++) dt[i] = diffs[i] || wt[i] ? 255 : terr[i];
   const j1 = new NoiseRows(S, 0.09, W), j2 = new NoiseRows(S + 5, 0.3, W);
   const j3 = new NoiseRows(S + 9, 0.09, W), j4 = new NoiseRows(S + 6, 0.3, W);
+  // The four noises' tables, read straight (their corner rows are refilled in place).
+  const c1 = j1.col, u1 = j1.u, p1 = j1.top, q1 = j1.bot, c2 = j2.col, u2 = j2.u, p2 = j2.top, q2 = j2.bot;
+  const c3 = j3.col, u3 = j3.u, p3 = j3.top, q3 = j3.bot, c4 = j4.col, u4 = j4.u, p4 = j4.top, q4 = j4.bot;
   const out = types, w = W, h = H;
   for (let y = 0; y < h; y++) {
     const row = y * w, ty = y >> 4, ly = y & 15, sy0 = ly < 6 ? 0 : ly > 10 ? 2 : 1;
     j1.row(y); j2.row(y); j3.row(y); j4.row(y);
+    let ready = false, v1 = 0, v2 = 0, v3 = 0, v4 = 0;
     // Flat tiles repeat down the tile: below its first row, copy the row above and
     // work out only the bordering tiles' pixels again.
     if (ly > 0) out.copyWithin(row, row - w, row);
     for (let tx = 0; tx < tw; tx++) {
       const own = terr[ty * tw + tx], diff = diffs[ty * tw + tx], x0 = tx * TS;
       if (!diff) { if (ly === 0) out.fill(own, row + x0, row + x0 + TS); continue; }
+      if (!ready) {
+        j1.ready(); j2.ready(); j3.ready(); j4.ready();
+        v1 = j1.v; v2 = j2.v; v3 = j3.v; v4 = j4.v;
+        ready = true;
+      }
       for (let x = x0; x < x0 + TS; x++) {
         // Only the neighbours within 5.5 pixels of this pixel can be reached.
         const lx = x - x0, sx0 = lx < 6 ? 0 : lx > 10 ? 2 : 1;
         if (!(diff & ((1 << (3 + sx0)) | (1 << (sy0 * 3 + 1)) | (1 << (sy0 * 3 + sx0))))) { out[row + x] = own; continue; }
-        const jx = (j1.at(x) - 0.5) * 8 + (j2.at(x) - 0.5) * 3;
-        const jy = (j3.at(x) - 0.5) * 8 + (j4.at(x) - 0.5) * 3;
-        let sx = Math.floor((x + jx) / TS), sy = Math.floor((y + jy) / TS);
-        sx = sx < 0 ? 0 : sx >= tw ? tw - 1 : sx;
-        sy = sy < 0 ? 0 : sy >= th ? th - 1 : sy;
+        // The jitter is under 5.5 pixels: from the middle five columns (rows) of a
+        // tile it cannot leave the tile's column (row), so that noise is not asked.
+        let sx = tx, sy = ty;
+        if (sx0 !== 1) {
+          let i = c1[x], u = u1[x], a = p1[i], b = p1[i + 1], c = q1[i], d = q1[i + 1];
+          const n1 = a + (b - a) * u + (c - a) * v1 + (a - b - c + d) * u * v1;
+          i = c2[x]; u = u2[x]; a = p2[i]; b = p2[i + 1]; c = q2[i]; d = q2[i + 1];
+          const n2 = a + (b - a) * u + (c - a) * v2 + (a - b - c + d) * u * v2;
+          sx = Math.floor((x + ((n1 - 0.5) * 8 + (n2 - 0.5) * 3)) / TS);
+          sx = sx < 0 ? 0 : sx >= tw ? tw - 1 : sx;
+        }
+        if (sy0 !== 1) {
+          let i = c3[x], u = u3[x], a = p3[i], b = p3[i + 1], c = q3[i], d = q3[i + 1];
+          const n3 = a + (b - a) * u + (c - a) * v3 + (a - b - c + d) * u * v3;
+          i = c4[x]; u = u4[x]; a = p4[i]; b = p4[i + 1]; c = q4[i]; d = q4[i + 1];
+          const n4 = a + (b - a) * u + (c - a) * v4 + (a - b - c + d) * u * v4;
+          sy = Math.floor((y + ((n3 - 0.5) * 8 + (n4 - 0.5) * 3)) / TS);
+          sy = sy < 0 ? 0 : sy >= th ? th - 1 : sy;
+        }
         const o = terr[sy * tw + sx];
         out[row + x] = NATURAL[o] ? o : own;
       }
