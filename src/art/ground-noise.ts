@@ -163,6 +163,7 @@ export class NoiseRows {
       T[j + 1] = c - a;
       T[j + 2] = (a - b - c + d) * u;
     }
+    t.version++;
   }
 }
 
@@ -172,6 +173,8 @@ export class NoiseRows {
 export class NoiseTable {
   readonly stride: number;
   readonly T: Float64Array;
+  /** Counts the refills of any slot, for tables made from this one to notice. */
+  version = 0;
   constructor(w: number, readonly slots: number) {
     this.stride = 3 * slots;
     this.T = new Float64Array(this.stride * w);

@@ -62,15 +62,22 @@ const ww = (): number => W, hh = (): number => H;
 const typesNow = (): Uint8Array => types, ldNow = (): Uint8Array => ld;
 
 
+// The tone step kf = 6.2·(0.86·fbm + 0.14·fine - 0.22) as weights on the four noises.
+const TW0 = (6.2 * 0.86 * 0.5) / 0.875, TW1 = (6.2 * 0.86 * 0.25) / 0.875, TW2 = (6.2 * 0.86 * 0.125) / 0.875, TW3 = 6.2 * 0.14;
+
 /** The noise fields of one call, each asked row by row, and the map-wide cell patterns. */
 class Fields {
   /** The grass tone's four noises (three fbm octaves, then the finer one), side by side. */
   toneT: NoiseTable;
+  /** The tone's quick sum per column, made from toneT at version toneAt: its
+   *  row-independent part, then each noise's weight on its row's smoothstep. */
+  toneQ: Float64Array; toneAt = -1;
   tone: FbmRows; tone2: NoiseRows; dens: NoiseRows; mud: NoiseRows;
   dirt: FbmRows; worn: NoiseRows; sand: FbmRows; ripple: NoiseRows; moss: NoiseRows;
   cobble: CobbleField; rock: BoulderField;
   constructor(s: number, w: number, h: number) {
     const tt = (this.toneT = new NoiseTable(w, 4));
+    this.toneQ = new Float64Array(5 * w);
     this.tone = new FbmRows(s + 20, 0.012, w, 3, false, tt, 0); this.tone2 = new NoiseRows(s + 21, 0.055, w, 1, false, tt, 3);
     this.dens = new NoiseRows(s + 22, 0.04, w); this.mud = new NoiseRows(s + 50, 0.23, w);
     this.dirt = new FbmRows(s + 30, 0.05, w, 2); this.worn = new NoiseRows(s + 31, 0.07, w);
@@ -78,6 +85,21 @@ class Fields {
     this.moss = new NoiseRows(9, 0.3, w);
     this.cobble = new CobbleField(s, w, h); this.rock = new BoulderField(s, w, h);
   }
+  /** Brings the quick sums up to date with the tone table. */
+  toneQuick(): void {
+    const t = this.toneT;
+    if (this.toneAt === t.version) return;
+    this.toneAt = t.version;
+    const T = t.T, Q = this.toneQ;
+    for (let x = 0, j = 0, q = 0; x < Q.length / 5; x++, j += 12, q += 5) {
+      Q[q] = -0.22 * 6.2 + TW0 * T[j] + TW1 * T[j + 3] + TW2 * T[j + 6] + TW3 * T[j + 9];
+      Q[q + 1] = TW0 * (T[j + 1] + T[j + 2]);
+      Q[q + 2] = TW1 * (T[j + 4] + T[j + 5]);
+      Q[q + 3] = TW2 * (T[j + 7] + T[j + 8]);
+      Q[q + 4] = TW3 * (T[j + 10] + T[j + 11]);
+    }
+  }
+
   row(y: number): void {
     this.tone.row(y); this.tone2.row(y); this.dens.row(y); this.mud.row(y);
     this.dirt.row(y); this.worn.row(y); this.sand.row(y); this.ripple.row(y); this.moss.row(y);
@@ -153,9 +175,10 @@ function toneStep(kf: number, b: number): number {
 }
 
 /** `toneStep` tabled for each of the 16 dither values over kf in [-2, 6), in cells of
- *  1/256: a cell holds the step wherever it is the same over the cell widened by a hair
+ *  1/256: a cell holds the step wherever it is the same over the cell widened by 1e-9
  *  each side, else TONE_ASK (the step is then worked out). Its breaks lie at least 0.06
- *  apart, so one cell holds at most one and equal ends mean one step throughout. */
+ *  apart, so one cell holds at most one and equal ends mean one step throughout; and
+ *  a kf off by far less than 1e-9 still finds the step of the exact one. */
 const TONE_CELLS = 2048, TONE_SCALE = 256, TONE_ASK = 4;
 const TONE_LUT = new Uint8Array(16 * TONE_CELLS);
 for (let bi = 0; bi < 16; bi++) {
@@ -190,16 +213,17 @@ function grassRun(d: Uint32Array, y: number, x0: number, x1: number, forest: boo
   const row = y * W, brow = (y & 3) * 4, oy = y & 3, qy = y >> 1;
 
   // The tone: three octaves of fbm and a finer noise over it, dithered near a step.
-  // The table decides nearly every pixel; the few it leaves (TONE_ASK) are worked out
-  // after, which keeps this loop free of branches and calls.
+  // Its table lookup needs kf only to well within the hair its cells are widened by,
+  // so a quicker sum of the same terms does (A + (C + E)·v, weights folded in): where
+  // the table leaves a pixel (TONE_ASK) it is worked out exactly after, from the
+  // exact sums. This loop stays free of branches and calls.
+  f.toneQuick();
+  const Q = f.toneQ;
   let asks = 0;
-  for (let x = x0, j = 12 * x0; x < x1; x++, j += 12) {
-    let fb = 0.5 * (T[j] + T[j + 1] * v0 + T[j + 2] * v0);
-    fb += 0.25 * (T[j + 3] + T[j + 4] * v1 + T[j + 5] * v1);
-    fb += 0.125 * (T[j + 6] + T[j + 7] * v2 + T[j + 8] * v2);
-    const sum = 0.86 * (fb / 0.875) + 0.14 * (T[j + 9] + T[j + 10] * v3 + T[j + 11] * v3);
-    // sum lies in 0..1, so kf = (sum - 0.22)·6.2 lies in -1.37..4.84 and the cell index in range.
-    const k = TONE_LUT[((brow + (x & 3)) << 11) + (((sum - 0.22) * 6.2 * TONE_SCALE + 2 * TONE_SCALE) | 0)];
+  for (let x = x0, q = 5 * x0; x < x1; x++, q += 5) {
+    const kf = Q[q] + Q[q + 1] * v0 + Q[q + 2] * v1 + Q[q + 3] * v2 + Q[q + 4] * v3;
+    // kf lies in -1.37..4.84, so the cell index is in range.
+    const k = TONE_LUT[((brow + (x & 3)) << 11) + ((kf * TONE_SCALE + 2 * TONE_SCALE) | 0)];
     asks |= k;
     kb[x] = k;
     d[row + x] = ramp[k];
