@@ -27,7 +27,8 @@ export default async ({ browser, url, save }) => {
       await page.evaluate(() => {
         const G = window.G;
         Object.assign(G.hud, { act: null, qtoast: null, hintCard: null, coach: null, toasts: [] });
-        if (G.renown) G.renown.card = null;
+        // The rank reached by the hanging is shown now and put away, so no card comes later.
+        if (G.renown) { G.renown.check?.(); G.renown.card = null; }
       });
     };
     await quiet();
