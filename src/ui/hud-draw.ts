@@ -9,6 +9,7 @@ import {
 } from './hud-state';
 import { drawActCard, drawBanner, drawCoach, drawCompass, drawHintCard, drawQuestCard, drawToasts } from './hud-cards';
 import { CREAM, GOLD, HEART, INK, cutLines, darkBox, drawIcon, measure, slot, text, withAlpha, wrap } from './hud-paint';
+import { batchFills } from '../world/particles-batch';
 
 type Ctx = CanvasRenderingContext2D;
 type Loose = Record<string, any>;
@@ -53,7 +54,8 @@ function drawClock(ctx: Ctx, env: LightLike | undefined): void {
     ctx.fillStyle = '#ffffff';
     for (let i = 0; i < 4; i++) ctx.fillRect(dx - 8 + 5 * i, dy - 7 + 3 * (i % 2), 1, 1);
     const almanac = peer.almanac;
-    if (typeof almanac?.drawMoon === 'function') call(almanac, 'drawMoon', ctx, Math.round(bx), Math.round(by), 4, call(almanac, 'moon')?.phase ?? 0.5);
+    // The moon is a few dozen one-pixel fills: gathered into one picture, the same pixels.
+    if (typeof almanac?.drawMoon === 'function') batchFills(ctx, (s) => call(almanac, 'drawMoon', s, Math.round(bx), Math.round(by), 4, call(almanac, 'moon')?.phase ?? 0.5));
     else drawIcon(ctx, 'moon', bx - 5, by - 5, 10);
   } else drawIcon(ctx, 'sun', bx - 5, by - 5, 10);
   ctx.fillStyle = lit ? '#3e4a2a' : '#65a352';
@@ -138,7 +140,7 @@ function drawChip(ctx: Ctx): void {
   const w = measure(s) + 22;
   const x = Math.round(screenW() / 2 - w / 2), y = hotbarRect().y - 19;
   darkBox(ctx, x, y, w, 12, 0.8);
-  call(almanac, 'drawMoon', ctx, x + 8, y + 6, 4, moon.phase ?? 0.5);
+  batchFills(ctx, (s) => call(almanac, 'drawMoon', s, x + 8, y + 6, 4, moon.phase ?? 0.5));
   text(ctx, s, x + 16, y + 3, '#d8e4ff');
 }
 

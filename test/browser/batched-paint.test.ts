@@ -140,3 +140,14 @@ describe('bunting on a real canvas', () => {
       } finally { G.time = time; }
     });
 });
+
+describe('the clock moon on a real canvas', () => {
+  it.each([[0], [0.13], [0.25], [0.5], [0.62], [0.9]])('in phase %s paints the pixels of fill by fill, inside the clock face clip', (phase) => {
+    const batched = backdrop(40, 30, true), plain = backdrop(40, 30, true);
+    for (const ctx of [batched, plain]) { ctx.save(); ctx.beginPath(); ctx.rect(4, 3, 20, 20); ctx.clip(); }
+    batchFills(batched, (s) => G.almanac.drawMoon(s, 7, 6, 4, phase));
+    G.almanac.drawMoon(plain, 7, 6, 4, phase);
+    for (const ctx of [batched, plain]) ctx.restore();
+    expect(firstDiff(batched.getImageData(0, 0, 40, 30).data, plain.getImageData(0, 0, 40, 30).data)).toBe('');
+  });
+});
