@@ -50,9 +50,9 @@ function unpremul(): Uint8Array {
   return (unpremulTable = t);
 }
 
-const RGBA = /^rgba\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(0|1|0?\.\d+|1\.0*)\s*\)$/;
+const RGBA = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*(0|1|0?\.\d+|1\.0*)\s*)?\)$/;
 
-/** #rgb, #rrggbb or rgba(r,g,b,a) as its opacity level and colour, 0xaarrggbb (the surface keeps
+/** #rgb, #rrggbb, rgb(r,g,b) or rgba(r,g,b,a) as its opacity level and colour, 0xaarrggbb (the surface keeps
  *  a colour's own opacity as a whole level), or -1 for any other colour. */
 const rgbCache = new Map<string, number>();
 function rgbOf(c: string): number {
@@ -64,7 +64,7 @@ function rgbOf(c: string): number {
     if (/^[0-9a-fA-F]{6}$/.test(h)) v = 0xff000000 + parseInt(h, 16);
   } else {
     const m = RGBA.exec(c);
-    const r = m ? +m[1] : 256, g = m ? +m[2] : 256, b = m ? +m[3] : 256, a = m ? +m[4] * 255 : 0.5;
+    const r = m ? +m[1] : 256, g = m ? +m[2] : 256, b = m ? +m[3] : 256, a = m ? (m[4] === undefined ? 1 : +m[4]) * 255 : 0.5;
     // A level halfway between two may round either way: left to the surface.
     if (r < 256 && g < 256 && b < 256 && Math.abs((a % 1) - 0.5) > 1e-3) v = Math.round(a) * 0x1000000 + ((r << 16) | (g << 8) | b);
   }
@@ -462,11 +462,14 @@ const fillSink = {
 
 /** Runs a painter of filled rectangles against ctx with its fills gathered and painted in batches
  *  when it returns: the same pixels, far fewer calls to the surface. */
+let filling = false;
 export function batchFills(ctx: CanvasRenderingContext2D, paint: (s: RectSurface) => void): void {
-  // Batches paint at full opacity, covering: under any other state the painter draws as it is.
-  if (ctx.globalAlpha !== 1 || ctx.globalCompositeOperation !== 'source-over') { paint(ctx); return; }
+  // Batches paint at full opacity, covering: under any other state, or inside another batched
+  // painter, the painter draws as it is.
+  if (filling || ctx.globalAlpha !== 1 || ctx.globalCompositeOperation !== 'source-over') { paint(ctx); return; }
+  filling = true;
   fills.begin(ctx);
   fillSink.fillStyle = ctx.fillStyle;
-  try { paint(fillSink); } finally { fills.flush(ctx); }
+  try { paint(fillSink); } finally { filling = false; fills.flush(ctx); }
   ctx.fillStyle = fillSink.fillStyle as string;
 }
