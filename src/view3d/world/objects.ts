@@ -9,6 +9,7 @@ import { tex } from '../core/glow';
 import { toonParams } from '../core/materials';
 import { TS } from './constants';
 import type { MapScene } from './map-scene';
+import { mergeCasters } from './merge-casters';
 import { castOnly } from './shadow-cull';
 import { view, type ViewEnv } from './view';
 
@@ -118,6 +119,8 @@ export function syncObjects(S: MapScene, map: GameMap): void {
       S.nodes.set(o, n);
       if (n) {
         placeObject(o, n, map);
+        // A tree sways only as a whole, so its trunk and canopy proxy can cast as one.
+        if (o.kind === 'tree') mergeCasters(n);
         castOnly(n);
         S.objRoot.add(n);
         n.updateMatrixWorld(true);

@@ -1,0 +1,70 @@
+// One shadow caster for a node whose casting meshes never move within it (a
+// tree: trunk and canopy proxy, swayed only as a whole): their triangles are
+// copied, in the node's own frame, into a single shadow-only mesh, so the
+// sun's shadow pass draws the node once. The meshes keep drawing in the
+// camera's pass and stay where rays find them; they just stop casting.
+import { BufferGeometry, Float32BufferAttribute, FrontSide, Matrix4, Mesh, type Material, type Object3D } from 'three';
+import { shadowOnly } from '../core/materials';
+import { SHADOW_LAYER } from './constants';
+
+/** Whether the shadow pass draws a mesh of this material with its plain depth material, as it draws a shadow proxy. */
+function plainCaster(mesh: Mesh): boolean {
+  const m = mesh.material as Material & { map?: unknown; alphaMap?: unknown; displacementMap?: unknown; wireframe?: boolean };
+  if (Array.isArray(mesh.material) || mesh.customDepthMaterial) return false;
+  if ((mesh as { isInstancedMesh?: boolean }).isInstancedMesh || (mesh as { isBatchedMesh?: boolean }).isBatchedMesh) return false;
+  if ((mesh as { isSkinnedMesh?: boolean }).isSkinnedMesh || mesh.geometry.morphAttributes.position) return false;
+  if (!m.visible || m.wireframe || m.alphaToCoverage || m.displacementMap) return false;
+  if ((m.map || m.alphaMap) && m.alphaTest > 0) return false;
+  if (m.clippingPlanes?.length) return false;
+  // Front faces only, as the proxy material has them: the shadow pass then draws the back faces of both.
+  return m.side === FrontSide && m.shadowSide == null;
+}
+
+const rel = new Matrix4(), inv = new Matrix4();
+
+/** Merges a node's casting meshes into one shadow-only caster; a node with fewer than two is left alone. */
+export function mergeCasters(node: Object3D): Mesh | null {
+  node.updateMatrixWorld(true);
+  inv.copy(node.matrixWorld).invert();
+  const meshes: Mesh[] = [];
+  node.traverse((c) => {
+    const mesh = c as Mesh;
+    if (mesh.isMesh && mesh.castShadow && mesh.visible && plainCaster(mesh)) meshes.push(mesh);
+  });
+  if (meshes.length < 2) return null;
+  const parts = meshes.map((mesh) => {
+    const g = mesh.geometry.index ? mesh.geometry.toNonIndexed() : mesh.geometry;
+    const p = g.getAttribute('position');
+    const start = mesh.geometry.index ? 0 : mesh.geometry.drawRange.start;
+    const count = Math.min(p.count - start, mesh.geometry.index ? p.count : mesh.geometry.drawRange.count);
+    const out = new BufferGeometry();
+    const xyz = new Float32Array(count * 3);
+    for (let i = 0; i < count; i++) xyz.set([p.getX(start + i), p.getY(start + i), p.getZ(start + i)], 3 * i);
+    out.setAttribute('position', new Float32BufferAttribute(xyz, 3));
+    out.applyMatrix4(rel.multiplyMatrices(inv, mesh.matrixWorld));
+    if (g !== mesh.geometry) g.dispose();
+    return out;
+  });
+  const total = parts.reduce((n, g) => n + g.getAttribute('position').array.length, 0);
+  const all = new Float32Array(total);
+  let at = 0;
+  for (const g of parts) {
+    const a = g.getAttribute('position').array as Float32Array;
+    all.set(a, at);
+    at += a.length;
+    g.dispose();
+  }
+  const geo = new BufferGeometry();
+  geo.setAttribute('position', new Float32BufferAttribute(all, 3));
+  geo.computeBoundingSphere();
+  const caster = new Mesh(geo, shadowOnly());
+  caster.name = 'caster';
+  caster.castShadow = true;
+  caster.receiveShadow = false;
+  caster.layers.set(SHADOW_LAYER);
+  // The meshes it copies answer rays themselves.
+  caster.raycast = () => {};
+  for (const mesh of meshes) mesh.castShadow = false;
+  node.add(caster);
+  return caster;
+}
