@@ -463,31 +463,37 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
         v1 = j1.v; v2 = j2.v; v3 = j3.v; v4 = j4.v;
         ready = true;
       }
-      for (let x = x0; x < x0 + TS; x++) {
-        // Only the neighbours within 5.5 pixels of this pixel can be reached.
-        const lx = x - x0, sx0 = lx < 6 ? 0 : lx > 10 ? 2 : 1;
-        if (!(diff & ((1 << (3 + sx0)) | (1 << (sy0 * 3 + 1)) | (1 << (sy0 * 3 + sx0))))) { out[row + x] = own; continue; }
-        // The jitter is under 5.5 pixels: from the middle five columns (rows) of a
-        // tile it cannot leave the tile's column (row), so that noise is not asked.
-        let sx = tx, sy = ty;
-        if (sx0 !== 1) {
-          let i = c1[x], u = u1[x], a = p1[i], b = p1[i + 1], c = q1[i], d = q1[i + 1];
-          const n1 = a + (b - a) * u + (c - a) * v1 + (a - b - c + d) * u * v1;
-          i = c2[x]; u = u2[x]; a = p2[i]; b = p2[i + 1]; c = q2[i]; d = q2[i + 1];
-          const n2 = a + (b - a) * u + (c - a) * v2 + (a - b - c + d) * u * v2;
-          sx = Math.floor((x + ((n1 - 0.5) * 8 + (n2 - 0.5) * 3)) / TS);
-          sx = sx < 0 ? 0 : sx >= tw ? tw - 1 : sx;
+      // The tile's columns in three bands (0-5, 6-10, 11-15) by which neighbours
+      // a pixel can reach: only those within 5.5 pixels of it.
+      for (let sx0 = 0; sx0 < 3; sx0++) {
+        const bx0 = x0 + (sx0 === 0 ? 0 : sx0 === 1 ? 6 : 11), bx1 = x0 + (sx0 === 0 ? 6 : sx0 === 1 ? 11 : 16);
+        if (!(diff & ((1 << (3 + sx0)) | (1 << (sy0 * 3 + 1)) | (1 << (sy0 * 3 + sx0))))) {
+          for (let x = bx0; x < bx1; x++) out[row + x] = own;
+          continue;
         }
-        if (sy0 !== 1) {
-          let i = c3[x], u = u3[x], a = p3[i], b = p3[i + 1], c = q3[i], d = q3[i + 1];
-          const n3 = a + (b - a) * u + (c - a) * v3 + (a - b - c + d) * u * v3;
-          i = c4[x]; u = u4[x]; a = p4[i]; b = p4[i + 1]; c = q4[i]; d = q4[i + 1];
-          const n4 = a + (b - a) * u + (c - a) * v4 + (a - b - c + d) * u * v4;
-          sy = Math.floor((y + ((n3 - 0.5) * 8 + (n4 - 0.5) * 3)) / TS);
-          sy = sy < 0 ? 0 : sy >= th ? th - 1 : sy;
+        // The jitter is under 5.5 pixels: from the middle band of columns (rows) it
+        // cannot leave the tile's column (row), so that noise is not asked.
+        for (let x = bx0; x < bx1; x++) {
+          let sx = tx, sy = ty;
+          if (sx0 !== 1) {
+            let i = c1[x], u = u1[x], a = p1[i], b = p1[i + 1], c = q1[i], d = q1[i + 1];
+            const n1 = a + (b - a) * u + (c - a) * v1 + (a - b - c + d) * u * v1;
+            i = c2[x]; u = u2[x]; a = p2[i]; b = p2[i + 1]; c = q2[i]; d = q2[i + 1];
+            const n2 = a + (b - a) * u + (c - a) * v2 + (a - b - c + d) * u * v2;
+            sx = Math.floor((x + ((n1 - 0.5) * 8 + (n2 - 0.5) * 3)) / TS);
+            sx = sx < 0 ? 0 : sx >= tw ? tw - 1 : sx;
+          }
+          if (sy0 !== 1) {
+            let i = c3[x], u = u3[x], a = p3[i], b = p3[i + 1], c = q3[i], d = q3[i + 1];
+            const n3 = a + (b - a) * u + (c - a) * v3 + (a - b - c + d) * u * v3;
+            i = c4[x]; u = u4[x]; a = p4[i]; b = p4[i + 1]; c = q4[i]; d = q4[i + 1];
+            const n4 = a + (b - a) * u + (c - a) * v4 + (a - b - c + d) * u * v4;
+            sy = Math.floor((y + ((n3 - 0.5) * 8 + (n4 - 0.5) * 3)) / TS);
+            sy = sy < 0 ? 0 : sy >= th ? th - 1 : sy;
+          }
+          const o = terr[sy * tw + sx];
+          out[row + x] = NATURAL[o] ? o : own;
         }
-        const o = terr[sy * tw + sx];
-        out[row + x] = NATURAL[o] ? o : own;
       }
     }
   }
