@@ -761,6 +761,7 @@ export function paintGround(map: GroundMap): GroundLayers {
   tables(W);
   cloverRow = litterRow = cursorY = -1;
   const tt = types, lds = ld, w = W, h = H;
+  const tw4 = new Int32Array(tt.buffer, tt.byteOffset, tt.length >> 2);
   // Each row's water runs, [x0, x1) pairs: row y's are pairs runsAt[y] .. runsAt[y + 1] - 1.
   const runsAt = new Int32Array(h + 1);
   let runs = new Int32Array(1024), nRuns = 0;
@@ -773,7 +774,16 @@ export function paintGround(map: GroundMap): GroundLayers {
     for (let x = 0; x < w;) {
       const t = tt[row + x];
       let xe = x + 1;
-      while (xe < w && tt[row + xe] === t) xe++;
+      // Rows start on a multiple of 16, so whole words of four codes can be compared.
+      while (xe < w && (xe & 3) && tt[row + xe] === t) xe++;
+      if (xe < w && !(xe & 3) && tt[row + xe] === t) {
+        const t4 = Math.imul(t, 0x01010101) | 0;
+        let q = (row + xe) >> 2;
+        const qe = (row + w) >> 2;
+        while (q < qe && tw4[q] === t4) q++;
+        xe = 4 * q - row;
+        while (xe < w && tt[row + xe] === t) xe++;
+      }
       switch (t) {
         case WATER:
           water.fill(1, row + x, row + xe);
