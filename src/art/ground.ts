@@ -472,24 +472,34 @@ function resolveTypes(map: GroundMap, tw: number, th: number): void {
           continue;
         }
         // The jitter is under 5.5 pixels: from the middle band of columns (rows) it
-        // cannot leave the tile's column (row), so that noise is not asked.
-        for (let x = bx0; x < bx1; x++) {
+        // cannot leave the tile's column (row), so that noise is not asked. Elsewhere
+        // the coarse noise alone, with the fine one's ±1.5 round it, often shows the
+        // pixel staying inside its tile (by a margin far past rounding), and the fine
+        // noise is then not asked either.
+        const lxa = 1e-9 - (bx0 - x0), lxb = 16 - (bx0 - x0) - 1e-9, lya = 1e-9 - ly, lyb = 16 - ly - 1e-9;
+        for (let x = bx0, lo = lxa, hi = lxb; x < bx1; x++, lo--, hi--) {
           let sx = tx, sy = ty;
           if (sx0 !== 1) {
             let i = c1[x], u = u1[x], a = p1[i], b = p1[i + 1], c = q1[i], d = q1[i + 1];
             const n1 = a + (b - a) * u + (c - a) * v1 + (a - b - c + d) * u * v1;
-            i = c2[x]; u = u2[x]; a = p2[i]; b = p2[i + 1]; c = q2[i]; d = q2[i + 1];
-            const n2 = a + (b - a) * u + (c - a) * v2 + (a - b - c + d) * u * v2;
-            sx = Math.floor((x + ((n1 - 0.5) * 8 + (n2 - 0.5) * 3)) / TS);
-            sx = sx < 0 ? 0 : sx >= tw ? tw - 1 : sx;
+            const j = (n1 - 0.5) * 8;
+            if (sx0 === 0 ? !(j - 1.5 > lo) : !(j + 1.5 < hi)) {
+              i = c2[x]; u = u2[x]; a = p2[i]; b = p2[i + 1]; c = q2[i]; d = q2[i + 1];
+              const n2 = a + (b - a) * u + (c - a) * v2 + (a - b - c + d) * u * v2;
+              sx = Math.floor((x + (j + (n2 - 0.5) * 3)) / TS);
+              sx = sx < 0 ? 0 : sx >= tw ? tw - 1 : sx;
+            }
           }
           if (sy0 !== 1) {
             let i = c3[x], u = u3[x], a = p3[i], b = p3[i + 1], c = q3[i], d = q3[i + 1];
             const n3 = a + (b - a) * u + (c - a) * v3 + (a - b - c + d) * u * v3;
-            i = c4[x]; u = u4[x]; a = p4[i]; b = p4[i + 1]; c = q4[i]; d = q4[i + 1];
-            const n4 = a + (b - a) * u + (c - a) * v4 + (a - b - c + d) * u * v4;
-            sy = Math.floor((y + ((n3 - 0.5) * 8 + (n4 - 0.5) * 3)) / TS);
-            sy = sy < 0 ? 0 : sy >= th ? th - 1 : sy;
+            const j = (n3 - 0.5) * 8;
+            if (sy0 === 0 ? !(j - 1.5 > lya) : !(j + 1.5 < lyb)) {
+              i = c4[x]; u = u4[x]; a = p4[i]; b = p4[i + 1]; c = q4[i]; d = q4[i + 1];
+              const n4 = a + (b - a) * u + (c - a) * v4 + (a - b - c + d) * u * v4;
+              sy = Math.floor((y + (j + (n4 - 0.5) * 3)) / TS);
+              sy = sy < 0 ? 0 : sy >= th ? th - 1 : sy;
+            }
           }
           const o = terr[sy * tw + sx];
           out[row + x] = NATURAL[o] ? o : own;
