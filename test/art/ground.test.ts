@@ -129,9 +129,9 @@ describe('borders', () => {
     expect(grassRight).toBeGreaterThan(0);
   });
 
-  it('every pixel takes the jittered lookup exactly', () => {
+  it.each([[5], [23], [1001]])('every pixel takes the jittered lookup exactly (seed %i)', (seed) => {
     const rows = ['gsfdwc', 'wfsgdr', 'dgwsfp', 'fdsgwr'];
-    const map = fixtureMap(rows, { seed: 5 });
+    const map = fixtureMap(rows, { seed });
     const L = paintGround(map);
     const tile = (tx: number, ty: number) => map.terrain[Math.min(3, Math.max(0, ty)) * 6 + Math.min(5, Math.max(0, tx))];
     const natural = (c: number) => [T.GRASS, T.DIRT, T.SAND, T.WATER, T.FOREST, T.ROCK].includes(c as never);
@@ -139,8 +139,8 @@ describe('borders', () => {
       const own = tile(x >> 4, y >> 4);
       let want = own;
       if (natural(own)) {
-        const jx = (vnoise(0.09 * x, 0.09 * y, 5) - 0.5) * 8 + (vnoise(0.3 * x, 0.3 * y, 10) - 0.5) * 3;
-        const jy = (vnoise(0.09 * x, 0.09 * y, 14) - 0.5) * 8 + (vnoise(0.3 * x, 0.3 * y, 11) - 0.5) * 3;
+        const jx = (vnoise(0.09 * x, 0.09 * y, seed) - 0.5) * 8 + (vnoise(0.3 * x, 0.3 * y, seed + 5) - 0.5) * 3;
+        const jy = (vnoise(0.09 * x, 0.09 * y, seed + 9) - 0.5) * 8 + (vnoise(0.3 * x, 0.3 * y, seed + 6) - 0.5) * 3;
         const o = tile(Math.floor((x + jx) / 16), Math.floor((y + jy) / 16));
         if (natural(o)) want = o;
       }
@@ -279,10 +279,12 @@ describe('grass and forest against the plain rules', () => {
     return c;
   };
 
-  it.each([['grass', 'g', false], ['forest', 'f', true]])('%s', (_l, code, forest) => {
-    const L = paintGround(fixtureMap(Array(5).fill(code.repeat(7)), { seed: 13, noDecal: () => true }));
+  it.each([
+    ['grass', 13, 'g', false], ['forest', 13, 'f', true], ['grass', 2, 'g', false], ['forest', 77, 'f', true],
+  ])('%s, seed %i', (_l, seed, code, forest) => {
+    const L = paintGround(fixtureMap(Array(5).fill(code.repeat(7)), { seed, noDecal: () => true }));
     for (let y = 0; y < L.H; y++) for (let x = 0; x < L.W; x++) {
-      if (L.pb.d[y * L.W + x] !== ref(x, y, 13, forest)) throw new Error(`pixel ${x},${y}`);
+      if (L.pb.d[y * L.W + x] !== ref(x, y, seed, forest)) throw new Error(`pixel ${x},${y}`);
     }
   });
 });
