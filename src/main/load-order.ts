@@ -55,6 +55,7 @@ import '../art/plants';
 import '../art/trees';
 import '../art/interior-styles';
 import '../art/interior-floor';
+import '../art/ground-grass';
 import '../art/ground';
 import '../art/characters';
 import '../art/tidepool-icons';
