@@ -135,17 +135,19 @@ const SAND_0 = PU.sand0, SAND_1 = PU.sand1, SAND_2 = PU.sand2, SAND_3 = PU.sand3
 function sandRun(d: Uint32Array, y: number, x0: number, x1: number): void {
   const f = F!, sand = f.sand, ripple = f.ripple, lds = ld, rdy = rippleDy, s = S;
   const row = y * W, brow = (y & 3) * 4;
+  // The ripple lines are the columns whose offset (-2 .. 2) brings y to a multiple of 11.
+  const m = y % 11, ripplesAt = m <= 2 ? -m : m >= 9 ? 11 - m : 99;
   for (let x = x0; x < x1; x++) {
     const b = BAYER[brow + (x & 3)];
+    // Within five steps of the water the wet band decides alone.
+    const l = lds[row + x];
+    if (l <= 5) { d[row + x] = l <= 2 || b < (6 - l) / 4 ? SAND_0 : SAND_1; continue; }
     let c = sand.at(x) + (b - 0.5) * 0.2 > 0.52 ? SAND_3 : SAND_2;
     const h = hash2(x, y, s + 7);
     if (h < 0.02) c = SAND_1;
     else if (h > 0.993) c = FLECKS[Math.floor(4 * hash2(x, y, s + 8))];
     else if (h > 0.985) c = SAND_4;
-    if ((y + rdy[x]) % 11 === 0 && ripple.at(x) > 0.55) c = SAND_1;
-    const l = lds[row + x];
-    if (l <= 2) c = SAND_0;
-    else if (l <= 5) c = b < (6 - l) / 4 ? SAND_0 : SAND_1;
+    if (rdy[x] === ripplesAt && ripple.at(x) > 0.55) c = SAND_1;
     d[row + x] = c;
   }
 }
@@ -344,7 +346,8 @@ function chamferDepth(depth: Uint8Array): void {
           if (x < W - 1 && d[dn + 1] + 4 < v) v = d[dn + 1] + 4;
           if (x > 0 && d[dn - 1] + 4 < v) v = d[dn - 1] + 4;
         }
-        const q = Math.floor(v / 3 + 0.5);
+        // v is whole: v / 3 rounded half up, in integers.
+        const q = ((v + 1) / 3) | 0;
         depth[i] = q > 255 ? 255 : q;
         d[i] = v;
       }
