@@ -24,7 +24,7 @@ export interface MapScene {
   smoke: Object3D[];
   terrain?: Mesh;
   water?: WaterMaterial;
-  /** Border forest and grass groups, each with `center` in its user data; grass ones carry `grass` there too. */
+  /** Border forest and grass groups, each with `center` and the `box` it fills in its user data; grass ones carry `grass` there too. */
   forestChunks?: Object3D[];
   hemi?: HemisphereLight;
   sun?: DirectionalLight;
