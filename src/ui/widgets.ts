@@ -8,7 +8,6 @@ import { PB } from '../core/pixel-buffer';
 import type { Img } from '../core/image';
 import type { UiStack } from './ui-stack';
 import { inBox, noteBox } from '../core/font-fit';
-import { batchFills, type RectSurface } from '../world/particles-batch';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -30,7 +29,7 @@ function col(c: Colour | string): string {
 }
 const rgb = (c: Colour | string): [number, number, number] => hex(col(c) as string);
 
-function fill(ctx: RectSurface, c: Colour | string, x: number, y: number, w: number, h: number): void {
+function fill(ctx: Ctx, c: Colour | string, x: number, y: number, w: number, h: number): void {
   ctx.fillStyle = col(c);
   ctx.fillRect(x, y, w, h);
 }
@@ -61,7 +60,7 @@ export function over(x: number, y: number, w: number, h: number): boolean {
 }
 
 /** The notched edge and frame shared by the framed box and the book cover. */
-function frame(ctx: RectSurface, x: number, y: number, w: number, h: number, edge: string, b1: string, light: string, dark: string): void {
+function frame(ctx: Ctx, x: number, y: number, w: number, h: number, edge: string, b1: string, light: string, dark: string): void {
   fill(ctx, edge, x + 2, y, w - 4, h);
   fill(ctx, edge, x, y + 2, w, h - 4);
   fill(ctx, edge, x + 1, y + 1, w - 2, h - 2);
@@ -76,16 +75,13 @@ function frame(ctx: RectSurface, x: number, y: number, w: number, h: number, edg
 export function panel(ctx: Ctx, x: number, y: number, w: number, h: number, style: PanelStyle = 'paper'): void {
   x = Math.round(x); y = Math.round(y); w = Math.round(w); h = Math.round(h);
   const s = STYLES[style] ?? STYLES.paper;
-  // Some twenty fills a panel, many every frame in the HUD: gathered in batches, the same pixels.
-  batchFills(ctx, (f) => {
-    fill(f, 'rgba(20,10,30,0.35)', x + 2, y + 3, w, h);
-    frame(f, x, y, w, h, s.edge, s.b1, s.b2, s.b0);
-    fill(f, s.edge, x + 4, y + 4, w - 8, h - 8);
-    fill(f, s.fill, x + 5, y + 5, w - 10, h - 10);
-    fill(f, s.fill2, x + 5, y + h - 7, w - 10, 2);
-    fill(f, 'rgba(255,255,255,0.35)', x + 5, y + 5, w - 10, 1);
-    for (const [sx, sy] of [[x + 2, y + 2], [x + w - 3, y + 2], [x + 2, y + h - 3], [x + w - 3, y + h - 3]]) fill(f, s.b2, sx, sy, 1, 1);
-  });
+  fill(ctx, 'rgba(20,10,30,0.35)', x + 2, y + 3, w, h);
+  frame(ctx, x, y, w, h, s.edge, s.b1, s.b2, s.b0);
+  fill(ctx, s.edge, x + 4, y + 4, w - 8, h - 8);
+  fill(ctx, s.fill, x + 5, y + 5, w - 10, h - 10);
+  fill(ctx, s.fill2, x + 5, y + h - 7, w - 10, 2);
+  fill(ctx, 'rgba(255,255,255,0.35)', x + 5, y + 5, w - 10, 1);
+  for (const [sx, sy] of [[x + 2, y + 2], [x + w - 3, y + 2], [x + 2, y + h - 3], [x + w - 3, y + h - 3]]) fill(ctx, s.b2, sx, sy, 1, 1);
   noteBox(x + 4, y + 4, w - 8, h - 8);
 }
 

@@ -24,8 +24,9 @@ const RECTS = 0, IMAGE = 1, TEXT = 2, LAYER = 3;
  *  shapes batch by colour. */
 const MAX_LAYERS = 4;
 /** A layer this many pixels of box a rectangle or sparser is filled rectangle by rectangle:
- *  sending its picture would cost more than the fills. */
-const SPARSE = 1500;
+ *  sending its picture (every pixel of the box is converted and sent) would cost more than the
+ *  fills. */
+const SPARSE = 1000;
 /** How many recent opacities of one colour may still take more shapes. */
 const SLOTS = 4;
 interface Slots { gen: number; a: Float64Array; b: Int32Array; next: number }
@@ -37,6 +38,13 @@ const f32 = Math.fround;
 const LEVEL = new Float32Array(256).map((_, c) => c / 255);
 const alphaLevel = (a: number): number => Math.floor(f32(f32(a * 255) + 0.5));
 const premulLevel = (c: number, a: number): number => Math.floor(f32(f32(f32(LEVEL[c] * a) * 255) + 0.5));
+
+/** Four channel levels as the word a pixel array holds them in this machine's byte order. */
+const wordBytes = new Uint8Array(4), wordOf = new Uint32Array(wordBytes.buffer);
+function pixelWord(r: number, g: number, b: number, a: number): number {
+  wordBytes[0] = r; wordBytes[1] = g; wordBytes[2] = b; wordBytes[3] = a;
+  return wordOf[0];
+}
 
 /** For opacity level A and premultiplied level P <= A: a straight colour level the surface
  *  premultiplies to exactly P when a picture is sent up (it rounds c * A / 255). */
@@ -73,8 +81,8 @@ function rgbOf(c: string): number {
 }
 
 // Layer pictures pass through a few canvases in turn, kept where the browser keeps its usual
-// canvases (only the box is sent up each draw, and nothing is read back): a canvas whose last
-// picture the surface may still hold is not written over.
+// canvases (nothing is read back): a canvas whose last picture the surface may still hold is
+// not written over soon.
 const LAYER_CANVASES = 8;
 const layerPool: { c: HTMLCanvasElement; ctx: CanvasRenderingContext2D }[] = [];
 let layerTurn = 0;
@@ -126,9 +134,11 @@ export class ShapeBatcher implements ShapeSink {
   /** Per rectangle of a layer batch: its colour as 0xrrggbb and its opacity. */
   private rgb = new Int32Array(256);
   private ra = new Float32Array(256);
-  /** The layer's premultiplied levels and the straight pixels sent up, kept clear between draws. */
-  private layerImg: ImageData | null = null;
+  /** The layer's premultiplied levels at screen positions, and the pictures of boxes sent up (by
+   *  size, rounded up so a few sizes serve), all kept clear between draws. */
   private premul = new Uint8ClampedArray(0);
+  private premul32 = new Uint32Array(0);
+  private readonly boxImages = new Map<number, ImageData>();
   /** The layer batches made this draw, by compositing, oldest first. */
   private readonly layers = [0, 0];
   private readonly layerIds = [new Int32Array(MAX_LAYERS), new Int32Array(MAX_LAYERS)];
@@ -379,24 +389,39 @@ export class ShapeBatcher implements ShapeSink {
       }
       return;
     }
-    // One picture at screen positions kept across draws: only the rectangles are written and
-    // cleared again, so a draw makes nothing new and sends up the box alone.
-    if (!this.layerImg || this.layerImg.width !== W || this.layerImg.height !== H) {
-      this.layerImg = new ImageData(W, H);
+    // Pictures kept across draws: only the rectangles are written and cleared again, so a draw
+    // makes nothing new. The box's own picture is sent (a part of a bigger one costs as much as
+    // all of it), grown to a rounded size whose extra pixels are clear and change nothing.
+    if (this.premul.length !== W * H * 4) {
       this.premul = new Uint8ClampedArray(W * H * 4);
+      this.premul32 = new Uint32Array(this.premul.buffer);
+      this.boxImages.clear();
     }
-    const px = this.layerImg.data, pm = this.premul;
+    const pw = Math.min(W, (bw + 63) & ~63), ph = Math.min(H, (bh + 63) & ~63);
+    const ox = Math.min(bx0, W - pw), oy = Math.min(by0, H - ph);
+    let pic = this.boxImages.get(pw * 4096 + ph);
+    if (!pic) {
+      if (this.boxImages.size >= 48) this.boxImages.clear();
+      this.boxImages.set(pw * 4096 + ph, (pic = new ImageData(pw, ph)));
+    }
+    const px = pic.data, pm = this.premul;
+    // Whole pixels are moved as words where no channel needs its own sum.
+    const px32 = new Uint32Array(px.buffer, px.byteOffset, px.length >> 2);
+    const pm32 = this.premul32;
     for (let r = first; r >= 0; r = this.next[r]) {
       const x0 = Math.max(bx0, this.rx[r]), y0 = Math.max(by0, this.ry[r]);
       const x1 = Math.min(bx1, this.rx[r] + this.rw[r]), y1 = Math.min(by1, this.ry[r] + this.rh[r]);
       const c = this.rgb[r], a = this.ra[r];
       let cr = c >> 16, cg = (c >> 8) & 255, cb = c & 255, ca = 255;
       if (a !== 1) { ca = alphaLevel(a); cr = premulLevel(cr, a); cg = premulLevel(cg, a); cb = premulLevel(cb, a); }
+      if (!add) {
+        const word = pixelWord(cr, cg, cb, ca);
+        for (let y = y0; y < y1; y++) pm32.fill(word, y * W + x0, y * W + x1);
+        continue;
+      }
       for (let y = y0; y < y1; y++) {
-        for (let i = (y * W + x0) * 4, e = (y * W + x1) * 4; i < e; i += 4) {
-          // The array clamps: adding light saturates at white as the surface does.
-          if (add) { pm[i] += cr; pm[i + 1] += cg; pm[i + 2] += cb; pm[i + 3] += ca; } else { pm[i] = cr; pm[i + 1] = cg; pm[i + 2] = cb; pm[i + 3] = ca; }
-        }
+        // The array clamps: adding light saturates at white as the surface does.
+        for (let i = (y * W + x0) * 4, e = (y * W + x1) * 4; i < e; i += 4) { pm[i] += cr; pm[i + 1] += cg; pm[i + 2] += cb; pm[i + 3] += ca; }
       }
     }
     // The picture is sent up straight: each pixel the straight levels that premultiply back.
@@ -404,24 +429,25 @@ export class ShapeBatcher implements ShapeSink {
     for (let r = first; r >= 0; r = this.next[r]) {
       const x0 = Math.max(bx0, this.rx[r]), x1 = Math.min(bx1, this.rx[r] + this.rw[r]);
       for (let y = Math.max(by0, this.ry[r]), y1 = Math.min(by1, this.ry[r] + this.rh[r]); y < y1; y++) {
-        for (let i = (y * W + x0) * 4, e = (y * W + x1) * 4; i < e; i += 4) {
-          const A = pm[i + 3];
-          if (A === 255) { px[i] = pm[i]; px[i + 1] = pm[i + 1]; px[i + 2] = pm[i + 2]; } else { const row = A << 8; px[i] = un[row | pm[i]]; px[i + 1] = un[row | pm[i + 1]]; px[i + 2] = un[row | pm[i + 2]]; }
-          px[i + 3] = A;
+        for (let k = y * W + x0, e = y * W + x1, j = (y - oy) * pw + x0 - ox; k < e; k++, j++) {
+          const i = k << 2, A = pm[i + 3];
+          if (A === 255) { px32[j] = pm32[k]; continue; }
+          const row = A << 8, q = j << 2;
+          px[q] = un[row | pm[i]]; px[q + 1] = un[row | pm[i + 1]]; px[q + 2] = un[row | pm[i + 2]]; px[q + 3] = A;
         }
       }
     }
     const lc = layerCanvas(W, H);
-    lc.ctx.putImageData(this.layerImg, 0, 0, bx0, by0, bw, bh);
+    lc.ctx.putImageData(pic, 0, 0);
     const smooth = ctx.imageSmoothingEnabled;
     ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(lc.c, bx0, by0, bw, bh, bx0, by0, bw, bh);
+    ctx.drawImage(lc.c, 0, 0, pw, ph, ox, oy, pw, ph);
     ctx.imageSmoothingEnabled = smooth;
     for (let r = first; r >= 0; r = this.next[r]) {
       const x0 = Math.max(bx0, this.rx[r]), x1 = Math.min(bx1, this.rx[r] + this.rw[r]);
       for (let y = Math.max(by0, this.ry[r]), y1 = Math.min(by1, this.ry[r] + this.rh[r]); y < y1; y++) {
-        px.fill(0, (y * W + x0) * 4, (y * W + x1) * 4);
-        pm.fill(0, (y * W + x0) * 4, (y * W + x1) * 4);
+        px32.fill(0, (y - oy) * pw + x0 - ox, (y - oy) * pw + x1 - ox);
+        pm32.fill(0, y * W + x0, y * W + x1);
       }
     }
   }

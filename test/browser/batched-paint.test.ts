@@ -162,20 +162,3 @@ describe('the hotbar on a real canvas', () => {
     expect(firstDiff(batched.getImageData(0, 0, 190, 30).data, plain.getImageData(0, 0, 190, 30).data)).toBe('');
   });
 });
-
-describe('panels on a real canvas', () => {
-  /** The panel's fills in the order it makes them (a see-through surface keeps them unbatched). */
-  const fillsOf = (draw: (ctx: any) => void) => {
-    const out: [string, number, number, number, number][] = [];
-    const rec = { globalAlpha: 0.5, globalCompositeOperation: 'source-over', fillStyle: '', fillRect(x: number, y: number, w: number, h: number) { out.push([String(this.fillStyle), x, y, w, h]); } };
-    draw(rec);
-    return out;
-  };
-  it.each([['paper', 4, 3, 60, 30], ['dark', 0, 0, 96, 40], ['cream', 10.4, 5.6, 33, 21], ['paper', -8, 20, 200, 90]])(
-    'in the %s style at %s,%s (%s × %s) paints the pixels of fill by fill', (style, x, y, w, h) => {
-      const batched = backdrop(120, 80, true), plain = backdrop(120, 80, true);
-      G.ui.panel(batched, x, y, w, h, style);
-      for (const [c, fx, fy, fw, fh] of fillsOf((ctx) => G.ui.panel(ctx, x, y, w, h, style))) { plain.fillStyle = c; plain.fillRect(fx, fy, fw, fh); }
-      expect(firstDiff(batched.getImageData(0, 0, 120, 80).data, plain.getImageData(0, 0, 120, 80).data)).toBe('');
-    });
-});
