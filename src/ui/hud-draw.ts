@@ -8,7 +8,7 @@ import {
   type Hud, type Rect,
 } from './hud-state';
 import { drawActCard, drawBanner, drawCoach, drawCompass, drawHintCard, drawQuestCard, drawToasts } from './hud-cards';
-import { CREAM, GOLD, HEART, INK, cutLines, darkBox, drawIcon, measure, slotFrame, slotStack, text, withAlpha, wrap } from './hud-paint';
+import { CREAM, GOLD, HEART, INK, cutLines, darkBox, drawIcon, measure, slot, text, withAlpha, wrap } from './hud-paint';
 import { batchFills } from '../world/particles-batch';
 
 type Ctx = CanvasRenderingContext2D;
@@ -150,11 +150,9 @@ function drawHotbar(ctx: Ctx): void {
   const { x, y } = hotbarRect();
   darkBox(ctx, x - 3, y - 3, 180, 26, 0.55);
   const hot = S?.hot ?? 0;
-  // The cells never overlap, so their fills can all go first, gathered into one picture.
-  batchFills(ctx, (s) => { for (let i = 0; i < 8; i++) slotFrame(s, x + 22 * i, y, i === hot); });
   for (let i = 0; i < 8; i++) {
     const sx = x + 22 * i;
-    slotStack(ctx, sx, y, S?.inv?.[i] ?? null);
+    slot(ctx, sx, y, S?.inv?.[i] ?? null, i === hot);
     text(ctx, String(i + 1), sx + 2, y + 1, i === hot ? HEART : '#b8a088');
   }
   const stack = S?.inv?.[hot];

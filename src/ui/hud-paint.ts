@@ -1,7 +1,6 @@
 // Small painting helpers the HUD's panels share: the dark notched box, icons
 // at any size, text through the font, the hotbar cell and cutting a wrapped
 // block to a number of lines.
-import type { RectSurface } from '../world/particles-batch';
 import { G } from '../core/g';
 import { call } from './hud-state';
 import { noteBox } from '../core/font-fit';
@@ -71,12 +70,11 @@ export function lifeAlpha(t: number, life: number, fadeIn: number, fadeOut: numb
 }
 export const outBack = (v: number): number => (typeof G.ease?.outBack === 'function' ? G.ease.outBack(v) : v);
 
-/** A bag cell of the hotbar in two steps, its face and edges (fills alone) and then what it holds:
- *  the journal's own painter when it is loaded, else the same look here. */
-export function slotFrame(ctx: RectSurface, x: number, y: number, sel: boolean): void {
+/** A bag cell of the hotbar: the journal's own painter when it is loaded, else the same look here. */
+export function slot(ctx: Ctx, x: number, y: number, stack: Loose | null, sel: boolean): void {
   const menus = peer.menus;
-  if (typeof menus?.slotFrame === 'function') {
-    call(menus, 'slotFrame', ctx, x, y, sel, { hot: true });
+  if (typeof menus?.slot === 'function') {
+    call(menus, 'slot', ctx, x, y, stack, sel, { hot: true });
     return;
   }
   ctx.fillStyle = sel ? '#fbe4b0' : '#efd9ae';
@@ -87,15 +85,6 @@ export function slotFrame(ctx: RectSurface, x: number, y: number, sel: boolean):
   ctx.fillStyle = sel ? HEART : '#f8ecd0';
   ctx.fillRect(x, y + 19, 20, 1);
   ctx.fillRect(x + 19, y, 1, 20);
-}
-
-/** What a hotbar cell holds: the icon and, past one, the count. */
-export function slotStack(ctx: Ctx, x: number, y: number, stack: Loose | null): void {
-  const menus = peer.menus;
-  if (typeof menus?.slotStack === 'function') {
-    call(menus, 'slotStack', ctx, x, y, stack, { hot: true });
-    return;
-  }
   if (!stack?.id) return;
   drawIcon(ctx, stack.id, x + 2, y + 2);
   if ((stack.n ?? 1) > 1) text(ctx, String(stack.n), x + 19, y + 12, '#ffffff', { align: 'right', outline: INK });

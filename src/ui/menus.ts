@@ -1,7 +1,6 @@
 // The menus module: the full-page panels and the ways to open them. This file
 // creates `G.menus` (merging with whatever other panels already added), the
 // item slot painter the hotbar shares, and the journal's entry point.
-import type { RectSurface } from '../world/particles-batch';
 import { G } from '../core/g';
 import { noteBox } from '../core/font-fit';
 import { Journal, TABS } from './journal';
@@ -16,12 +15,6 @@ type Stack = { id: string; n: number } | null | undefined;
 /** One 20 × 20 item cell: the hotbar and anything else that shows a stack.
  *  `s` is the stack shown (null for an empty cell). */
 export function slot(ctx: Ctx, x: number, y: number, s: Stack | number, sel: boolean, opts: SlotOpts = {}): void {
-  slotFrame(ctx, x, y, sel, opts);
-  slotStack(ctx, x, y, s, opts);
-}
-
-/** The cell's face and its four edges: fills alone, so rows of cells can be batched. */
-export function slotFrame(ctx: RectSurface, x: number, y: number, sel: boolean, opts: SlotOpts = {}): void {
   const P = G.P as Record<string, string>;
   ctx.fillStyle = sel ? '#fbe4b0' : opts.hot ? '#efd9ae' : '#e6cfa4';
   ctx.fillRect(x, y, 20, 20);
@@ -31,11 +24,6 @@ export function slotFrame(ctx: RectSurface, x: number, y: number, sel: boolean, 
   ctx.fillStyle = sel ? P.heart : '#f8ecd0';
   ctx.fillRect(x, y + 19, 20, 1);
   ctx.fillRect(x + 19, y, 1, 20);
-}
-
-/** What the cell holds: the item's icon and, past one, the count. */
-export function slotStack(ctx: Ctx, x: number, y: number, s: Stack | number, opts: SlotOpts = {}): void {
-  const P = G.P as Record<string, string>;
   const st = typeof s === 'object' && s ? s : opts.stack;
   if (!st) return;
   const img = g.itemIcon?.(st.id);
@@ -68,7 +56,7 @@ export function openJournal(tab: number | string = 0): Journal {
   return G.ui.push(new Journal(k));
 }
 
-export const menusCore = { slot, slotFrame, slotStack, openJournal, TABS, Journal };
+export const menusCore = { slot, openJournal, TABS, Journal };
 
 export type Menus = typeof menusCore & Record<string, any>;
 declare module '../core/g' {

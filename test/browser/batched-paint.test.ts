@@ -151,14 +151,3 @@ describe('the clock moon on a real canvas', () => {
     expect(firstDiff(batched.getImageData(0, 0, 40, 30).data, plain.getImageData(0, 0, 40, 30).data)).toBe('');
   });
 });
-
-describe('the hotbar on a real canvas', () => {
-  it('paints its cells\' faces all first, batched, and then what they hold, to the pixels of cell by cell', () => {
-    const stacks = [{ id: 'rod', n: 99 }, null, { id: 'sardine', n: 1 }, { id: 'bread', n: 12 }, null, { id: 'shell', n: 7 }, { id: 'honey', n: 3 }, null];
-    const batched = backdrop(190, 30, true), plain = backdrop(190, 30, true);
-    batchFills(batched, (s) => stacks.forEach((_, i) => G.menus.slotFrame(s, 3 + 22 * i, 4, i === 2, { hot: true })));
-    stacks.forEach((st, i) => G.menus.slotStack(batched, 3 + 22 * i, 4, st, { hot: true }));
-    stacks.forEach((st, i) => G.menus.slot(plain, 3 + 22 * i, 4, st, i === 2, { hot: true }));
-    expect(firstDiff(batched.getImageData(0, 0, 190, 30).data, plain.getImageData(0, 0, 190, 30).data)).toBe('');
-  });
-});
