@@ -8,9 +8,7 @@ import {
 import '../../src/main/load-order';
 import { colourTarget } from '../../src/view3d/core/renderer';
 import { setLight } from '../../src/view3d/core/legacy-lights';
-import { batchOf } from '../../src/view3d/world/batch';
 import { grassMat, uPlayer } from '../../src/view3d/world/grass-material';
-import { tuftTemplates } from '../../src/view3d/world/tufts';
 import type { GroundScene } from '../../src/view3d/world/ground-builders';
 import type { GameMap } from '../../src/world/game-map';
 import { groundMap } from '../view3d/world/ground-map';
@@ -160,41 +158,5 @@ describe('the grass program', () => {
     expect(shots[0].roots).toContain('1');
     for (const s of shots) expect(s.roots).toBe(shots[0].roots);
     expect(new Set(shots.map((s) => s.tips)).size).toBeGreaterThan(1);
-  });
-
-  it('bends and parts a batch of tufts exactly as it does the same tufts instanced, in one draw call', () => {
-    const geos = tuftTemplates();
-    // Three templates, a few tufts each, turned and scaled, spread over a 2 × 2 patch.
-    const parts = [0, 2, 5].map((t) => [geos[t], [0, 1, 2].map((k) => ({ x: 0.3 + 0.6 * k + 0.1 * t, z: 0.25 + 0.3 * t, a: 1.3 * k + t, s: 0.9 + 0.1 * k }))] as const);
-    const place = (tf: { x: number; z: number; a: number; s: number }, m: Matrix4) =>
-      m.makeRotationY(tf.a).premultiply(new Matrix4().makeScale(tf.s, 1.1 * tf.s, tf.s)).setPosition(tf.x, 0, tf.z);
-    const batched = new Scene(), instanced = new Scene();
-    batched.add(batchOf(parts, grassMat(), place), setLight(new HemisphereLight('#ffffff', '#446622'), 1));
-    for (const [g, list] of parts) {
-      const im = new InstancedMesh(g, grassMat(), list.length);
-      list.forEach((tf, k) => im.setMatrixAt(k, place(tf, new Matrix4())));
-      instanced.add(im);
-    }
-    instanced.add(setLight(new HemisphereLight('#ffffff', '#446622'), 1));
-    const r = G.G3.renderer, keepT = G.G3.uTime.value, keepP = uPlayer.value.clone(), keepReset = r.info.autoReset;
-    try {
-      for (const [t, player] of [[12.5, [-1e5, -99, -1e5]], [802.25, [0.9, 0, 0.8]]] as const) {
-        G.G3.uTime.value = t;
-        uPlayer.value.set(player[0], player[1], player[2]);
-        const a = topDown(instanced, 2, 2, 64);
-        r.info.autoReset = false;
-        r.info.reset();
-        const b = topDown(batched, 2, 2, 64);
-        expect(r.info.render.calls).toBe(1);
-        r.info.autoReset = keepReset;
-        // Something was drawn, so the match below means something.
-        expect(a.px.some((v, i) => i % 4 === 1 && v > 0)).toBe(true);
-        expect(b.px.findIndex((v, i) => v !== a.px[i])).toBe(-1);
-      }
-    } finally {
-      G.G3.uTime.value = keepT;
-      uPlayer.value.copy(keepP);
-      r.info.autoReset = keepReset;
-    }
   });
 });

@@ -3,7 +3,8 @@
 // tiles up to knee height (grass casts no shadow), a forest chunk as its
 // trees, kept while the shadow they throw can still fall into view. Chunks
 // without a box fall back to a 12-tile sphere round their centre. Grass
-// chunks stay hidden in lighter graphics.
+// chunks stay hidden in lighter graphics; the shared grass meshes are then
+// refilled with the tufts of the chunks shown.
 import { Frustum, Matrix4, Sphere, Vector3, type Box3 } from 'three';
 import { G } from '../../core/g';
 import type { MapScene } from './map-scene';
@@ -29,6 +30,7 @@ export function cullChunks(S: MapScene): void {
     sphere.center.set(p.x, p.y, p.z);
     c.visible = frustum.intersectsSphere(sphere);
   }
+  S.grassField?.pack();
 }
 
 view.cullChunks = cullChunks;

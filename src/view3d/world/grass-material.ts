@@ -1,7 +1,6 @@
 // The one material of all grass: double-sided vertex-coloured toon, its
-// vertex stage bending each tuft (an instance or a batch entry) with the
-// wind and parting it around the player, from two shared inputs. Roots
-// (height 0) never move.
+// vertex stage bending each tuft with the wind and parting it around the
+// player, from two shared inputs. Roots (height 0) never move.
 import { DoubleSide, MeshToonMaterial, ShaderChunk, Vector3 } from 'three';
 import { G } from '../../core/g';
 import { cached } from '../core/material-cache';
@@ -18,9 +17,7 @@ import '../core/g3';
 export const uPlayer: { value: Vector3 } = { value: new Vector3(-1e5, -99, -1e5) };
 
 const SWAY = /* glsl */ `
-#if defined( USE_BATCHING )
-vec3 gIp = vec3(batchingMatrix[3][0], 0.0, batchingMatrix[3][2]);
-#elif defined( USE_INSTANCING )
+#ifdef USE_INSTANCING
 vec3 gIp = vec3(instanceMatrix[3][0], 0.0, instanceMatrix[3][2]);
 #else
 vec3 gIp = vec3(0.0);

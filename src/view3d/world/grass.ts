@@ -1,12 +1,13 @@
 // Grass across an outdoor map's grass and forest tiles: tufts laid out from a
 // fixed seed, kept off other ground, water, garden plots and solid things
-// (trees excepted), drawn per 12×12-tile chunk as one batch of its templates.
-import { Box3, Group, Matrix4, Vector3, type Object3D } from 'three';
+// (trees excepted), kept per 12×12-tile chunk. All chunks share one instanced
+// mesh per template, which holds the tufts of the chunks in view: culling a
+// chunk takes its tufts out, so grass costs one draw per template in all.
+import { Box3, Group, InstancedMesh, Matrix4, Vector3, type Object3D } from 'three';
 import { G } from '../../core/g';
 import { rng } from '../../core/random';
 import { T } from '../../art/terrain';
 import type { GameMap } from '../../world/game-map';
-import { batchOf } from './batch';
 import { grassMat, setGrassPlayer } from './grass-material';
 import type { GroundScene } from './ground-builders';
 import { registerGround } from './ground-builders';
@@ -51,9 +52,41 @@ export function grassLayout(map: GameMap): Tuft[] {
   return out;
 }
 
-const Sc = new Matrix4();
+const M = new Matrix4(), Sc = new Matrix4();
 
-/** Adds one group per chunk of tufts and appends them to the scene's chunk list. */
+/** The shared meshes (one per template, null where no tuft uses it) and the chunks whose tufts they draw. */
+export interface GrassField {
+  meshes: (InstancedMesh | null)[];
+  chunks: Object3D[];
+  /** Which chunks the meshes hold now, one flag a chunk. */
+  held: boolean[];
+  /** Refills the meshes after the chunks' culling. */
+  pack(): void;
+}
+
+/** Fills the shared meshes with the tufts of the chunks now shown, chunk by chunk, when that set has changed. */
+function packGrass(f: GrassField): void {
+  if (f.chunks.every((c, i) => c.visible === f.held[i])) return;
+  f.held = f.chunks.map((c) => c.visible);
+  f.meshes.forEach((im, t) => {
+    if (!im) return;
+    const out = im.instanceMatrix.array as Float32Array;
+    let n = 0;
+    for (const c of f.chunks) {
+      const own = (c.userData.tufts as (Float32Array | null)[])[t];
+      if (!c.visible || !own) continue;
+      out.set(own, 16 * n);
+      n += own.length / 16;
+    }
+    im.count = n;
+    im.visible = n > 0;
+    im.instanceMatrix.clearUpdateRanges();
+    im.instanceMatrix.addUpdateRange(0, 16 * n);
+    im.instanceMatrix.needsUpdate = true;
+  });
+}
+
+/** Adds the grass's shared meshes and appends one chunk record per chunk of tufts to the scene's chunk list. */
 export function buildGrass(map: GameMap, S: GroundScene): Object3D {
   const chunks = new Map<string, { cx: number; cz: number; lists: Tuft[][] }>();
   for (const tf of grassLayout(map)) {
@@ -66,17 +99,20 @@ export function buildGrass(map: GameMap, S: GroundScene): Object3D {
   const root = new Group();
   root.name = 'grass';
   S.forestChunks ??= [];
+  const records: Object3D[] = [];
+  const totals = geos.map(() => 0);
   for (const { cx, cz, lists } of chunks.values()) {
     const g = new Group();
-    // Template by template, as separate instanced meshes would draw them.
-    const bm = batchOf(lists.map((list, t) => [geos[t], list] as const), mat, (tf, m, k) => {
-      const sy = tf.s * (0.85 + 0.1 * (k % 3));
-      m.makeRotationY(tf.a).premultiply(Sc.makeScale(tf.s, sy, tf.s)).setPosition(tf.x / 16, 0, tf.y / 16);
+    g.userData.tufts = lists.map((list, t) => {
+      if (!list.length) return null;
+      totals[t] += list.length;
+      const out = new Float32Array(16 * list.length);
+      list.forEach((tf, k) => {
+        const sy = tf.s * (0.85 + 0.1 * (k % 3));
+        M.makeRotationY(tf.a).premultiply(Sc.makeScale(tf.s, sy, tf.s)).setPosition(tf.x / 16, 0, tf.y / 16).toArray(out, 16 * k);
+      });
+      return out;
     });
-    bm.castShadow = false;
-    bm.receiveShadow = true;
-    bm.raycast = () => {};
-    g.add(bm);
     g.userData.center = new Vector3((cx + 0.5) * GRASS_CHUNK, 0, (cz + 0.5) * GRASS_CHUNK);
     // The chunk's tiles up to knee height, with room for a tuft's spread and sway at the edge.
     g.userData.box = new Box3(
@@ -84,9 +120,22 @@ export function buildGrass(map: GameMap, S: GroundScene): Object3D {
       new Vector3((cx + 1) * GRASS_CHUNK + 0.5, 1, (cz + 1) * GRASS_CHUNK + 0.5),
     );
     g.userData.grass = true;
-    root.add(g);
+    records.push(g);
     S.forestChunks.push(g);
   }
+  const meshes = geos.map((geo, t) => {
+    if (!totals[t]) return null;
+    const im = new InstancedMesh(geo, mat, totals[t]);
+    im.castShadow = false;
+    im.receiveShadow = true;
+    im.frustumCulled = false;
+    im.raycast = () => {};
+    root.add(im);
+    return im;
+  });
+  const field: GrassField = { meshes, chunks: records, held: records.map(() => false), pack: () => packGrass(field) };
+  S.grassField = field;
+  field.pack();
   S.scene.add(root);
   return root;
 }

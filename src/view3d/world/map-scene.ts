@@ -5,6 +5,7 @@ import type {
 } from 'three';
 import type { GameMap } from '../../world/game-map';
 import type { MapObject } from '../../world/map-types';
+import type { GrassField } from './grass';
 
 /** The water plane's material as the lighting feeds it. */
 export interface WaterMaterial extends Material {
@@ -26,6 +27,8 @@ export interface MapScene {
   water?: WaterMaterial;
   /** Border forest and grass groups, each with `center` and the `box` it fills in its user data; grass ones carry `grass` there too. */
   forestChunks?: Object3D[];
+  /** The shared grass meshes and the chunks they draw from. */
+  grassField?: GrassField;
   hemi?: HemisphereLight;
   sun?: DirectionalLight;
   points?: PointLight[];

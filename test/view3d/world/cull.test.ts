@@ -3,7 +3,7 @@
 // chunks kept while their shadow falls into it, and grass hidden in lighter
 // graphics.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Box3, DirectionalLight, Group, Scene, Vector3 } from 'three';
+import { Box3, DirectionalLight, Group, InstancedMesh, Matrix4, Scene, Vector3 } from 'three';
 import { G } from '../../../src/core/g';
 import type { MapScene } from '../../../src/view3d/world/map-scene';
 import type { WorldView } from '../../../src/view3d/world/view';
@@ -45,6 +45,38 @@ describe('chunk culling', () => {
     view.cullChunks!(S);
     const col0 = S.forestChunks!.filter((c) => c.userData.center.x === 6).map((c) => [c.userData.center.z, c.visible]);
     expect(col0).toEqual([[6, true], [18, true], [30, false], [42, false]]);
+  });
+
+  it.each([
+    ['at the west end', 6],
+    ['in the middle', 36],
+  ])('draws, through the shared grass meshes, the tufts of the chunks shown and no others, %s', (_name, tx) => {
+    const S = meadow();
+    const all = (S.grassField!.meshes.filter(Boolean) as InstancedMesh[]).map((im) => im.count);
+    G.G3.setView(tx * 16, 6 * 16);
+    view.cullChunks!(S);
+    const shownX = S.forestChunks!.filter((c) => c.visible).map((c) => c.userData.center.x as number);
+    const m = new Matrix4();
+    let held = 0;
+    for (const im of S.grassField!.meshes.filter(Boolean) as InstancedMesh[]) {
+      for (let i = 0; i < im.count; i++) {
+        im.getMatrixAt(i, m);
+        expect(shownX).toContain(Math.floor(m.elements[12] / 12) * 12 + 6);
+      }
+      held += im.count;
+    }
+    const want = S.forestChunks!.filter((c) => c.visible).reduce((n, c) => n + (c.userData.tufts as (Float32Array | null)[]).reduce((k, a) => k + (a ? a.length / 16 : 0), 0), 0);
+    expect(held).toBe(want);
+    expect(held).toBeLessThan(all.reduce((a, b) => a + b, 0));
+    // Lighter graphics empty the meshes; back from them, the same chunks fill them again.
+    const counts = () => (S.grassField!.meshes.filter(Boolean) as InstancedMesh[]).map((im) => im.count);
+    const before = counts();
+    view.lowQ = true;
+    view.cullChunks!(S);
+    expect(counts().every((n) => n === 0)).toBe(true);
+    view.lowQ = false;
+    view.cullChunks!(S);
+    expect(counts()).toEqual(before);
   });
 
   it('hides every grass chunk in lighter graphics, even in view', () => {

@@ -138,14 +138,16 @@ describe('grass', () => {
     expect(Math.abs(uPlayer.value.z)).toBeGreaterThan(1000);
   });
 
-  it('marks its chunk groups and appends them to the scene chunk list', () => {
+  it('marks its chunk records, appends them to the scene chunk list and draws them through shared unshadowed meshes', () => {
     const S: GroundScene = { scene: new Scene(), forestChunks: [] };
     G.G3.ground.grass(map, S);
     expect(S.forestChunks!.length).toBe(1);
     const g = S.forestChunks![0];
     expect(g.userData.grass).toBe(true);
     expect(g.userData.center.toArray()).toEqual([6, 0, 6]);
-    for (const m of g.children as any[]) expect([m.castShadow, m.receiveShadow, m.material.customProgramCacheKey()]).toEqual([false, true, 'grass']);
+    const meshes = (S.grassField as any).meshes.filter(Boolean);
+    expect(meshes.length).toBeGreaterThan(0);
+    for (const m of meshes) expect([m.castShadow, m.receiveShadow, m.material.customProgramCacheKey()]).toEqual([false, true, 'grass']);
   });
 });
 
