@@ -26,7 +26,7 @@ const MAX_LAYERS = 4;
 /** A layer this many pixels of box a rectangle or sparser is filled rectangle by rectangle:
  *  sending its picture (every pixel of the box is converted and sent) would cost more than the
  *  fills. */
-const SPARSE = 1500;
+const SPARSE = 1000;
 /** How many recent opacities of one colour may still take more shapes. */
 const SLOTS = 4;
 interface Slots { gen: number; a: Float64Array; b: Int32Array; next: number }
