@@ -24,6 +24,12 @@ export function clockRect(dayW: number, timeW: number): { rect: Rect; iconX: num
   return { rect: { ...CLOCK_PANEL, w: Math.max(CLOCK_PANEL.w, iconX + 14) }, iconX };
 }
 
+/** The almanac's pixel moon, radius 4: a few dozen one-pixel fills, gathered into one picture
+ *  (the same pixels). */
+function drawMoon(ctx: Ctx, x: number, y: number, phase: number): void {
+  batchFills(ctx, (s) => call(peer.almanac, 'drawMoon', s, x, y, 4, phase));
+}
+
 function drawClock(ctx: Ctx, env: LightLike | undefined): void {
   const w = world();
   const S = w.S;
@@ -54,8 +60,7 @@ function drawClock(ctx: Ctx, env: LightLike | undefined): void {
     ctx.fillStyle = '#ffffff';
     for (let i = 0; i < 4; i++) ctx.fillRect(dx - 8 + 5 * i, dy - 7 + 3 * (i % 2), 1, 1);
     const almanac = peer.almanac;
-    // The moon is a few dozen one-pixel fills: gathered into one picture, the same pixels.
-    if (typeof almanac?.drawMoon === 'function') batchFills(ctx, (s) => call(almanac, 'drawMoon', s, Math.round(bx), Math.round(by), 4, call(almanac, 'moon')?.phase ?? 0.5));
+    if (typeof almanac?.drawMoon === 'function') drawMoon(ctx, Math.round(bx), Math.round(by), call(almanac, 'moon')?.phase ?? 0.5);
     else drawIcon(ctx, 'moon', bx - 5, by - 5, 10);
   } else drawIcon(ctx, 'sun', bx - 5, by - 5, 10);
   ctx.fillStyle = lit ? '#3e4a2a' : '#65a352';
@@ -140,7 +145,7 @@ function drawChip(ctx: Ctx): void {
   const w = measure(s) + 22;
   const x = Math.round(screenW() / 2 - w / 2), y = hotbarRect().y - 19;
   darkBox(ctx, x, y, w, 12, 0.8);
-  batchFills(ctx, (s) => call(almanac, 'drawMoon', s, x + 8, y + 6, 4, moon.phase ?? 0.5));
+  drawMoon(ctx, x + 8, y + 6, moon.phase ?? 0.5);
   text(ctx, s, x + 16, y + 3, '#d8e4ff');
 }
 

@@ -3,8 +3,8 @@
 // drawn together after one change of state. A shape joins an earlier batch only when none of its
 // pixels was touched by a later one (and none by its own batch, unless painting
 // it twice changes nothing), so every pixel is painted in the same order as
-// shape by shape, and the picture is exactly the same. Rectangles of plain hex
-// colours share batches written into a pixel layer and drawn as one image: the
+// shape by shape, and the picture is exactly the same. Rectangles of plain hex or
+// rgb()/rgba() colours share batches written into a pixel layer and drawn as one image: the
 // surface turns a fill's colour and opacity into whole premultiplied levels
 // before blending, so a layer pixel holding those levels blends to the same bit,
 // and added light sums the same one rectangle at a time or all at once.
@@ -138,7 +138,7 @@ export class ShapeBatcher implements ShapeSink {
    *  size, rounded up so a few sizes serve), all kept clear between draws. */
   private premul = new Uint8ClampedArray(0);
   private premul32 = new Uint32Array(0);
-  private readonly boxImages = new Map<number, ImageData>();
+  private readonly boxImages = new Map<number, { img: ImageData; words: Uint32Array }>();
   /** The layer batches made this draw, by compositing, oldest first. */
   private readonly layers = [0, 0];
   private readonly layerIds = [new Int32Array(MAX_LAYERS), new Int32Array(MAX_LAYERS)];
@@ -199,8 +199,8 @@ export class ShapeBatcher implements ShapeSink {
     }
     this.eHead[b] = -1; this.seenFrom[b] = -1; this.indeg[b] = 0;
     this.kind[b] = kind; this.colour[b] = colour; this.alpha[b] = alpha; this.lighter[b] = lighter;
-    // Opaque covering twice changes nothing; in a layer, adding in any order sums the same.
-    this.twice[b] = kind === LAYER || (!lighter && alpha === 1 && opaqueHex(colour));
+    // Opaque covering twice changes nothing (a layer says per rectangle what it may take).
+    this.twice[b] = !lighter && alpha === 1 && opaqueHex(colour);
     this.first[b] = this.last[b] = -1;
     this.img[b] = null; this.str[b] = '';
     return b;
@@ -399,15 +399,15 @@ export class ShapeBatcher implements ShapeSink {
     }
     const pw = Math.min(W, (bw + 63) & ~63), ph = Math.min(H, (bh + 63) & ~63);
     const ox = Math.min(bx0, W - pw), oy = Math.min(by0, H - ph);
-    let pic = this.boxImages.get(pw * 4096 + ph);
-    if (!pic) {
+    let box = this.boxImages.get(pw * 4096 + ph);
+    if (!box) {
       if (this.boxImages.size >= 48) this.boxImages.clear();
-      this.boxImages.set(pw * 4096 + ph, (pic = new ImageData(pw, ph)));
+      const img = new ImageData(pw, ph);
+      this.boxImages.set(pw * 4096 + ph, (box = { img, words: new Uint32Array(img.data.buffer) }));
     }
-    const px = pic.data, pm = this.premul;
+    const pic = box.img, px = pic.data, pm = this.premul;
     // Whole pixels are moved as words where no channel needs its own sum.
-    const px32 = new Uint32Array(px.buffer, px.byteOffset, px.length >> 2);
-    const pm32 = this.premul32;
+    const px32 = box.words, pm32 = this.premul32;
     for (let r = first; r >= 0; r = this.next[r]) {
       const x0 = Math.max(bx0, this.rx[r]), y0 = Math.max(by0, this.ry[r]);
       const x1 = Math.min(bx1, this.rx[r] + this.rw[r]), y1 = Math.min(by1, this.ry[r] + this.rh[r]);
@@ -488,14 +488,11 @@ const fillSink = {
 
 /** Runs a painter of filled rectangles against ctx with its fills gathered and painted in batches
  *  when it returns: the same pixels, far fewer calls to the surface. */
-let filling = false;
 export function batchFills(ctx: CanvasRenderingContext2D, paint: (s: RectSurface) => void): void {
-  // Batches paint at full opacity, covering: under any other state, or inside another batched
-  // painter, the painter draws as it is.
-  if (filling || ctx.globalAlpha !== 1 || ctx.globalCompositeOperation !== 'source-over') { paint(ctx); return; }
-  filling = true;
+  // Batches paint at full opacity, covering: under any other state the painter draws as it is.
+  if (ctx.globalAlpha !== 1 || ctx.globalCompositeOperation !== 'source-over') { paint(ctx); return; }
   fills.begin(ctx);
   fillSink.fillStyle = ctx.fillStyle;
-  try { paint(fillSink); } finally { filling = false; fills.flush(ctx); }
+  try { paint(fillSink); } finally { fills.flush(ctx); }
   ctx.fillStyle = fillSink.fillStyle as string;
 }
