@@ -1,33 +1,18 @@
 // The engine with the live story and the real world: the opening scene, the
 // first conversation of chapter 1, its marker, and chapter 2 following chapter 1.
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import '../../src/main/load-order';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
-import { playScene } from '../../src/play/play-scene';
+import { pump as pumpUntil, startGame, type Dialogue } from '../harness';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
-const said: string[] = [];
-const g = G as any;
+let dialogue: Dialogue;
+const said = (): string[] => dialogue.said.map((s) => `${s.who}: ${s.lines.length}`);
 
-/** Steps the game until the promise settles (or the step budget runs out). */
-async function pump(p: Promise<unknown>, max = 3000): Promise<boolean> {
-  let done = false;
-  void p.then(() => { done = true; });
-  for (let i = 0; i < max && !done; i++) {
-    G.step(4);
-    for (let k = 0; k < 5; k++) await Promise.resolve();
-  }
-  return done;
-}
+/** Steps the game four steps a round until the promise settles (or the step budget runs out). */
+const pump = (p: Promise<unknown>, max = 3000): Promise<boolean> => pumpUntil(p, { max, steps: 4 });
 
 describe('the live story in the real world', () => {
   beforeAll(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    g.say = async (who: string | null, lines: string | string[]) => { said.push(`${who}: ${[lines].flat().length}`); };
-    g.ask = async () => 0;
-    G.world.maps = {};
-    G.world.start(G.world.newState('Wren', { ...LOOK }));
-    G.setScene(playScene);
+    dialogue = startGame().dialogue!;
   }, 60000);
 
   it('opens with chapter 1 at its first step and the cottage key', async () => {
@@ -39,7 +24,7 @@ describe('the live story in the real world', () => {
     expect([w.player.x, w.player.y, w.player.dir, w.map.id]).toEqual([door.x, door.y + 8, 'down', 'town']);
     expect(w.maps.town.rectFree(w.player.x - 5, w.player.y - 5, 10, 5)).toBe(true);
     expect(w.count('key')).toBe(1);
-    expect(said).toEqual(['null: 3']);
+    expect(said()).toEqual(['null: 3']);
     expect(w.camTarget).toBeNull();
     expect(Number(w.cutscene)).toBe(0);
     expect(G.TRX.en[G.story.text('c1')]).toBe('Talk to Catherine at home');
@@ -49,10 +34,10 @@ describe('the live story in the real world', () => {
     const w = G.world;
     expect(G.story.npcMarker('mari')).toBe('quest');
     expect(G.story.npcMarker('bram')).not.toBe('quest');
-    said.length = 0;
+    dialogue.clear();
     expect(await pump(Promise.resolve(G.talk.talk(w.npcs.mari)))).toBe(true);
     expect(w.S!.quests.c1.step).toBe(1);
-    expect(said.length).toBeGreaterThanOrEqual(2);
+    expect(said().length).toBeGreaterThanOrEqual(2);
     expect(G.story.npcMarker('mari')).not.toBe('quest');
     expect(G.story.npcMarker('bram')).toBe('quest');
   }, 60000);
