@@ -45,7 +45,7 @@ addSheet({
     b.section('the cottage');
     show(b, 'home, level 0', G.buildHome(G.defaultHome()));
     show(b, 'home, level 1', G.buildHome({ ...G.defaultHome(), level: 1, wall: 'rose', floor: 'walnut' }));
-    for (const id of Object.keys(G.INTERIOR_SPECS)) {
+    for (const id of Object.keys(G.ROOM_PLANS)) {
       b.section(id);
       show(b, id, G.buildInterior(id)!);
     }

@@ -321,7 +321,7 @@ import '../village/bakery-hook';
 // (bakery)
 
 // Creator and title screen
-import '../ui/appearance';
+import '../ui/creator-looks';
 import '../ui/panorama';
 import '../ui/creator';
 import '../ui/creator-draw';

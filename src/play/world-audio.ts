@@ -15,7 +15,7 @@ export function songFor(map: GameMap | null | undefined, hour: number, weather: 
   if (override) return override;
   if (map?.interior) {
     if (map.id === 'home' && (hour >= 21 || hour < 6)) return 'night';
-    const room = (G as any).INTERIOR_SPECS?.[map.id];
+    const room = (G as any).ROOM_PLANS?.[map.id];
     if (room) return typeof room.music === 'string' && room.music ? room.music : 'home';
     // A room the table does not know keeps its own song; the map's default is the town's.
     return typeof map.music === 'string' && map.music && map.music !== 'town' ? map.music : 'home';

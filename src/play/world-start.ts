@@ -24,7 +24,7 @@ function buildMaps(S: SaveState): void {
   const g = G as any;
   const maps = (w.maps ??= {}) as Record<string, GameMap>;
   if (!maps.town && typeof g.buildOverworld === 'function') maps.town = g.buildOverworld();
-  const rooms = g.INTERIOR_SPECS as Record<string, unknown> | undefined;
+  const rooms = g.ROOM_PLANS as Record<string, unknown> | undefined;
   const ids = rooms ? Object.keys(rooms) : ROOM_IDS;
   if (typeof g.buildInterior === 'function') for (const id of ids) if (!maps[id]) maps[id] = g.buildInterior(id);
   if (typeof g.buildHome === 'function') maps.home = g.buildHome(S.home);

@@ -41,7 +41,7 @@ function mapActs(id: string): Set<string> | null {
     let m: unknown = null;
     if (id === 'town') m = g.buildOverworld?.() ?? null;
     else if (id === 'home') m = g.buildHome && g.defaultHome ? g.buildHome(g.defaultHome()) : null;
-    else if (g.INTERIOR_SPECS && own(g.INTERIOR_SPECS, id)) m = g.buildInterior?.(id) ?? null;
+    else if (g.ROOM_PLANS && own(g.ROOM_PLANS, id)) m = g.buildInterior?.(id) ?? null;
     builtActs.set(id, m ? actsOf(m) : null);
   }
   return builtActs.get(id) ?? null;
@@ -51,7 +51,7 @@ function mapActs(id: string): Set<string> | null {
 export function gameEnv(): ValidateEnv {
   const g = G as any;
   const names = (o: unknown) => new Set(o && typeof o === 'object' ? Object.keys(o) : []);
-  const known = new Set<string>([...KNOWN_MAPS, ...Object.keys(g.INTERIOR_SPECS ?? {}), ...Object.keys(g.world?.maps ?? {})]);
+  const known = new Set<string>([...KNOWN_MAPS, ...Object.keys(g.ROOM_PLANS ?? {}), ...Object.keys(g.world?.maps ?? {})]);
   const maps = { has: (id: string) => known.has(id), get: (id: string) => (known.has(id) ? mapActs(id) : undefined) };
   return {
     itemCat(id) {

@@ -3,7 +3,7 @@
 // (over the running world: the stored look, written back on "Looks great!").
 import { G } from '../core/g';
 import { NAME_MAX, type LookRecord } from '../world/save-state';
-import { PLAYER_TOPS, STARTER_HATS, randomLook, tovrinLook } from './appearance';
+import { PLAYER_TOPS, STARTER_HATS, randomLook, tovrinLook } from './creator-looks';
 import { NAME_HANZI } from '../text/zh-name-chars';
 
 type Loose = Record<string, any>;

@@ -18,7 +18,7 @@ export interface InteriorPlan {
   furni: readonly FurniEntry[];
 }
 
-export const INTERIOR_SPECS = {
+export const ROOM_PLANS = {
   bakery: {
     name: "Rosie's Bakery", w: 11, h: 9, wall: 'lemon', floor: 'checker', doorX: 5, music: 'shop',
     furni: [
@@ -92,7 +92,7 @@ export const INTERIOR_SPECS = {
   },
 } as const satisfies Record<string, InteriorPlan>;
 
-export type InteriorId = keyof typeof INTERIOR_SPECS;
+export type InteriorId = keyof typeof ROOM_PLANS;
 
 /** Home sizes in tiles by level: the first cottage, and after the upgrade. */
 export const HOME_SIZES: readonly { readonly w: number; readonly h: number }[] = [

@@ -8,9 +8,9 @@ import { T } from '../art/terrain';
 import type { FurniDef } from '../art/furniture-catalogue';
 import { GameMap } from './game-map';
 import type { MapObject } from './map-types';
-import { HOME_SIZES, INTERIOR_SPECS, type InteriorId, type InteriorPlan } from './interiors-data';
+import { HOME_SIZES, ROOM_PLANS, type InteriorId, type InteriorPlan } from './interiors-data';
 
-export { HOME_SIZES, INTERIOR_SPECS };
+export { HOME_SIZES, ROOM_PLANS };
 export type { InteriorId, InteriorPlan };
 
 const TS = 16;
@@ -115,7 +115,7 @@ export function placeFurni(map: GameMap, id: string, tx: number, ty: number, ext
 
 /** Build one of the fixed rooms, finalized; null for an id the table lacks. */
 export function buildInterior(id: string): GameMap | null {
-  const rooms = INTERIOR_SPECS as Record<string, InteriorPlan>;
+  const rooms = ROOM_PLANS as Record<string, InteriorPlan>;
   if (!Object.prototype.hasOwnProperty.call(rooms, id)) return null;
   const s = rooms[id];
   const map = roomShell(id, s.w, s.h, s);
@@ -128,10 +128,10 @@ export function buildInterior(id: string): GameMap | null {
 
 declare module '../core/g' {
   interface Game {
-    INTERIOR_SPECS: Record<InteriorId, InteriorPlan>;
+    ROOM_PLANS: Record<InteriorId, InteriorPlan>;
     HOME_SIZES: typeof HOME_SIZES;
     placeFurni: typeof placeFurni;
     buildInterior: typeof buildInterior;
   }
 }
-Object.assign(G, { INTERIOR_SPECS, HOME_SIZES, placeFurni, buildInterior });
+Object.assign(G, { ROOM_PLANS, HOME_SIZES, placeFurni, buildInterior });

@@ -101,7 +101,7 @@ describe('songs and ambience', () => {
     ['town', 1, 'sunny', 'night'],
   ])('%s at %f in %s plays %s', (id, hour, weather, song) => {
     const map = id === 'town' ? town : room(id, 8, 6, 4, { music: id === 'bakery' ? 'bakery' : 'home' });
-    setG({ INTERIOR_SPECS: { bakery: { music: 'bakery' } } });
+    setG({ ROOM_PLANS: { bakery: { music: 'bakery' } } });
     expect(songFor(map, hour, weather)).toBe(song);
   });
 

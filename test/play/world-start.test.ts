@@ -110,7 +110,7 @@ describe('start', () => {
       Player: FakePlayer, Pet: FakePet, CropEnt: FakeCrop, Forage: FakeForage,
       NPC: class extends FakeNPC { constructor(id: string) { super(id, { schedule: [[0, 'town', 5, 5, 'down']] }); } },
       NPC_IDS: ['pip', 'kip'], COMPANIONS,
-      INTERIOR_SPECS: { bakery: {}, cafe: {} },
+      ROOM_PLANS: { bakery: {}, cafe: {} },
       buildInterior: (id: string) => (built.push(id), room(id, 8, 6, 4)),
       buildHome: () => (built.push('home'), room('home', 12, 9, 6)),
       buildOverworld: () => { throw new Error('the town is handed over'); },

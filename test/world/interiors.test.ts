@@ -16,7 +16,7 @@ const emptyRoom = () => roomShell('test', 10, 8, { name: 'Test', music: 'home' }
 
 describe('the room table', () => {
   it('lists the nine rooms in the order the world builds them', () => {
-    expect(Object.keys(G.INTERIOR_SPECS)).toEqual(ROOMS);
+    expect(Object.keys(G.ROOM_PLANS)).toEqual(ROOMS);
   });
 
   it.each([
@@ -33,7 +33,7 @@ describe('the room table', () => {
     const m = rooms[id];
     expect(m).toMatchObject({ id, name, w, h, doorX, music, entry, interior: true, seed: 3, style: { wall, floor } });
     expect(m.ground?.width).toBe(16 * w);
-    const room = G.INTERIOR_SPECS[id as keyof typeof G.INTERIOR_SPECS];
+    const room = G.ROOM_PLANS[id as keyof typeof G.ROOM_PLANS];
     const mats = m.objects.filter((o) => o.doormat).length;
     expect(m.objects.filter((o) => o.kind === 'furni').map((o) => [o.id, o.tx, o.ty])).toEqual(room.furni.map((e) => [...e]));
     expect(mats).toBe(id === 'lamproom' ? 0 : 1);

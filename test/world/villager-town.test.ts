@@ -12,7 +12,7 @@ let saved: Record<string, unknown>;
 beforeAll(() => {
   const town = G.buildOverworld() as GameMap;
   maps = { town };
-  for (const id of Object.keys((G as any).INTERIOR_SPECS ?? {})) {
+  for (const id of Object.keys((G as any).ROOM_PLANS ?? {})) {
     const m = (G as any).buildInterior?.(id) as GameMap | null;
     if (m) maps[id] = m;
   }
