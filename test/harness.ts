@@ -135,3 +135,11 @@ export function takePage(): void {
   G.attachInput();
   G.stopLoop();
 }
+
+/** In the browser tests' page: the page taken (`takePage`), then a new game through the debug
+ *  hook, stepped past its loading card (which runs its job in its third step). */
+export function newGameInPage(name?: string, look?: LookRecord): void {
+  takePage();
+  TAMSEL.newGame(name, look);
+  for (let i = 0; i < 3; i++) G.step(1);
+}

@@ -5,11 +5,13 @@
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
 import { continueGame, DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../play/play-scene';
+import { TS } from '../art/terrain';
 import type { LookRecord, Weather } from '../world/save-state';
 
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
-const world = (): Loose => G.world as Loose;
+declare global {
+  // The outside hook, set on the page for tests and debugging.
+  var TAMSEL: typeof import('./start-up').TAMSEL;
+}
 
 /** The five star-shard spots: [index, tile x, tile y]. */
 export const SHARDS: readonly (readonly [number, number, number])[] = [
@@ -70,26 +72,26 @@ export const TAMSEL = {
     startNewGame(name, look ?? defaultLook());
   },
   skip(id: string): void {
-    g().story?.debugSkipTo?.(id);
+    G.story.debugSkipTo(id);
   },
   time(h: number): void {
-    const w = world();
+    const w = G.world;
     if (!w.S) return;
     w.S.minutes = Number(h) * 60;
-    w.syncNPCs?.(true);
+    w.syncNPCs(true);
   },
   tp(map: string, tx: number, ty: number): void {
-    world().setMap?.(map, tx * 16 + 8, ty * 16 + 8, 'down');
+    G.world.setMap(map, tx * TS + TS / 2, ty * TS + TS / 2, 'down');
   },
   give(id: string, n = 1): unknown {
-    return world().addItem?.(id, n);
+    return G.world.addItem(id, n);
   },
   coins(n: number): void {
-    const S = world().S;
+    const S = G.world.S;
     if (S) S.coins = (Number(S.coins) || 0) + (Number(n) || 0);
   },
   weather(w: Weather): void {
-    const S = world().S;
+    const S = G.world.S;
     if (S) S.weather = w;
   },
 };
@@ -98,21 +100,20 @@ export const TAMSEL = {
 export function startGame(): void {
   watchLeaving();
   try {
-    g().render?.resize?.();
+    G.render.resize();
   } catch (e) {
     console.warn('renderer resize failed', e);
   }
-  // The world is drawn through the 3D view whenever the renderer starts and
-  // the world view is loaded; otherwise the 2D renderer draws it.
-  const on = G.choose3D() === true;
-  world().use3D = on && typeof g().G3?.view?.render === 'function';
-  (globalThis as Loose).TAMSEL = TAMSEL;
+  // The world is drawn through the 3D view whenever the renderer starts;
+  // otherwise the 2D renderer draws it.
+  G.world.use3D = G.choose3D() === true;
+  globalThis.TAMSEL = TAMSEL;
   // A failure here (a stored save that cannot be upgraded, say) must still
   // reach the crash card, which needs the loop that starts after us.
   try {
-    const title = g().titleScene;
+    const title = G.titleScene;
     if (title) G.setScene(title);
-    else if (world().hasSave?.()) continueGame();
+    else if (G.world.hasSave()) continueGame();
     else startNewGame(DEFAULT_NAME, defaultLook());
   } catch (e) {
     G.onCrash(e);
@@ -120,13 +121,11 @@ export function startGame(): void {
 }
 
 // Every pop notes its step, so the HUD can skip the step that closed a panel.
-if (typeof (G.ui as Loose | undefined)?.pop === 'function') {
-  G.wrap(G.ui, 'pop', (base) => (panel) => {
-    G.ui.closedAt = G.frame;
-    base.call(G.ui, panel);
-  });
-}
-G.onResize = () => g().render?.resize?.();
+G.wrap(G.ui, 'pop', (base) => (panel) => {
+  G.ui.closedAt = G.frame;
+  base.call(G.ui, panel);
+});
+G.onResize = () => G.render.resize();
 dressWindow();
 
 declare module '../core/g' {
@@ -136,5 +135,5 @@ declare module '../core/g' {
   }
 }
 Object.assign(G, { SHARDS, startGame });
-(globalThis as Loose).TAMSEL = TAMSEL;
+globalThis.TAMSEL = TAMSEL;
 

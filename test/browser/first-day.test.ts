@@ -4,14 +4,13 @@
 // flower stall silent without its keeper; no shop menu after a story talk; and
 // a game closed right after a chapter's end picking up the next one.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
+import { hook, newGameInPage, pump, ticks } from '../harness';
 
 const G = (globalThis as any).G;
-const T = (globalThis as any).TAMSEL;
+const T = hook();
 const w = () => G.world;
 const en = (t: string) => G.TRX.en[String(t).replace(/^[hosnw]\|/, '')] ?? String(t);
 
-const ticks = async (n = 4) => { for (let k = 0; k < n; k++) await Promise.resolve(); };
 const key = (code: string, down: boolean) =>
   window.dispatchEvent(new KeyboardEvent(down ? 'keydown' : 'keyup', { code, key: code }));
 /** One real key press: down for a step, then up. */
@@ -39,12 +38,11 @@ function dismiss() {
 
 /** Steps until no panel, cutscene, fade or door transition is left; the first free step ends it. */
 async function settle(max = 3000) {
-  for (let i = 0; i < max && !w().canMove(); i++) {
-    if (G.ui.stack.length) dismiss();
-    G.step(1);
-    await ticks();
-    if (G.crash) throw G.crash;
-  }
+  await pump(() => w().canMove(), {
+    max, microtasks: 4,
+    each: () => { if (G.crash) throw G.crash; if (G.ui.stack.length) dismiss(); },
+  });
+  if (G.crash) throw G.crash;
 }
 
 const slotOf = (id: string): number => (w().S.inv as ({ id: string } | null)[]).findIndex((s) => s?.id === id);
@@ -66,12 +64,7 @@ function stand(map: string, x: number, y: number, dir: string) {
 let first: { x: number; y: number; dir: string; drawn: boolean } | null = null;
 
 beforeAll(async () => {
-  localStorage.clear();
-  G.initDisplay();
-  G.attachInput();
-  G.stopLoop();
-  T.newGame('Georgia');
-  for (let i = 0; i < 3; i++) G.step(1);
+  newGameInPage('Georgia');
   await settle();
   // The first step she can move: where she stands, and whether she shows on the canvas.
   const p = w().player;

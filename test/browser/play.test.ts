@@ -1,20 +1,17 @@
 // End to end in a real page: a new game through the debug hook, played with
 // G.step and input actions; the clock, the autosave and the crash card.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
+import { hook, newGameInPage, pump } from '../harness';
 import { notes } from '../../src/ui/version-notes';
 
 const G = (globalThis as any).G;
-const T = (globalThis as any).TAMSEL;
+const T = hook();
 const w = () => G.world;
 const stored = () => {
   const raw = localStorage.getItem('kestovar_save');
   return raw ? JSON.parse(raw) : null;
 };
 
-const ticks = async (n = 4) => {
-  for (let k = 0; k < n; k++) await Promise.resolve();
-};
 
 let presses = 0;
 /** Presses what closes the top panel: act for lines, cancel on a choice that has a
@@ -29,24 +26,13 @@ function dismiss() {
 
 /** Plays through whatever scene the game opens with: every line and card is dismissed. */
 async function settle() {
-  for (let i = 0; i < 2000 && (G.ui.stack.length || w().cutscene || w().fade > 0); i++) {
-    if (G.ui.stack.length) dismiss();
-    G.step(2);
-    await ticks();
-    if (G.crash) return;
-  }
+  await pump(() => !!G.crash || !(G.ui.stack.length || w().cutscene || w().fade > 0), {
+    max: 2000, steps: 2, microtasks: 4, each: () => { if (G.ui.stack.length) dismiss(); },
+  });
 }
 
 beforeAll(async () => {
-  localStorage.clear();
-  G.initDisplay();
-  G.attachInput();
-  G.stopLoop();
-  T.newGame();
-  // The loading card runs its job in its third step, after it has been drawn.
-  G.step(1);
-  G.step(1);
-  G.step(1);
+  newGameInPage();
   await settle();
 }, 60_000);
 
@@ -328,7 +314,7 @@ describe('a stretch of play', () => {
     ['the town by day', 'town', 40, 30, 11, 'sunny'],
     ['the town on a rainy night', 'town', 40, 30, 22, 'rain'],
     ['the bakery', 'bakery', 5, 5, 12, 'cloudy'],
-  ])('runs half a minute in %s, walking about, without a crash', async (_n, map, tx, ty, h, weather) => {
+  ] as const)('runs half a minute in %s, walking about, without a crash', async (_n, map, tx, ty, h, weather) => {
     T.tp(map, tx, ty);
     T.time(h);
     T.weather(weather);

@@ -3,15 +3,15 @@
 // is told by the first failed autosave, an old save keeps its original until
 // its copy is stored, and a hostile name in a save is held to the creator's.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
+import { hook, LOOK, takePage } from '../harness';
 import { MSG_AUTOSAVE_FAILED, MSG_SAVE_FAILED, MSG_UNREADABLE, MSG_UNREADABLE_LOST } from '../../src/world/save';
 import { UNREADABLE_KEY } from '../../src/world/save-state';
 
 const G = (globalThis as any).G;
-const T = (globalThis as any).TAMSEL;
+const T = hook();
 const w = () => G.world;
 const KEY = 'kestovar_save';
-const look = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
+const look = LOOK;
 
 const real = { get: Storage.prototype.getItem, set: Storage.prototype.setItem };
 afterEach(() => {
@@ -86,12 +86,7 @@ function toastLog() {
   return { seen, stop: () => { hud.toast = base; } };
 }
 
-beforeAll(() => {
-  localStorage.clear();
-  G.initDisplay();
-  G.attachInput();
-  G.stopLoop();
-});
+beforeAll(() => takePage());
 
 describe('a save that cannot be read', () => {
   it('is left byte for byte as it was after a day of play, and kept aside once it reads again', async () => {

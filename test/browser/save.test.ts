@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
+import { LOOK } from '../harness';
 
 const G = (globalThis as any).G;
-const look = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 1 };
+const look = { ...LOOK, pet: 1 };
 
 beforeEach(() => {
   localStorage.clear();
