@@ -71,7 +71,7 @@ import '../data/cast-now';
 
 // Quest and story data: inactive sets first, the live story last
 import '../story/quest-bundles';
-import '../story/sets/first/bundle';
+import '../story/sets/lighthouse/quests/bundle';
 import '../story/sets/arabic-only/bundle';
 import '../story/sets/earlier/v1';
 import '../story/sets/earlier/v2';
@@ -250,12 +250,11 @@ import '../story/story-engine';
 import '../story/story-engine-morning';
 import '../story/story-engine-intro';
 import '../story/story-registry';
-import '../story/sets/act1';
-import '../story/sets/credits-roll';
-import '../story/sets/hydrophone';
-import '../story/sets/cave';
-import '../story/sets/cold-open';
-import '../story/sets/true-ending';
+import '../story/sets/lighthouse/act1';
+import '../story/sets/lighthouse/credits-roll';
+import '../story/sets/lighthouse/hydrophone';
+import '../story/sets/lighthouse/cave';
+import '../story/sets/lighthouse/true-ending';
 import '../story/scenes/art';
 import '../story/scenes/vehicles';
 import '../story/scenes/train';
@@ -288,8 +287,9 @@ import '../view3d/stage/watch3d';
 // (pastimes)
 
 // Inactive storyline's scenes
-import '../story/sets/homecoming';
-import '../story/storyline';
+import '../story/sets/lighthouse/homecoming';
+import '../story/sets/lighthouse/cold-open';
+import '../story/sets/lighthouse/hooks';
 // (storyline scenes)
 
 // Renown

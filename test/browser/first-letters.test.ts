@@ -2,7 +2,7 @@
 // language, measured with the real fonts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
-import { FIRST_SET } from '../../src/story/sets/first/bundle';
+import { FIRST_SET } from '../../src/story/sets/lighthouse/quests/bundle';
 
 const G = (globalThis as any).G;
 

@@ -3,7 +3,7 @@
 // English, and every key item has its own icon in the bag.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
-import { L1 } from '../../src/story/sets/act1-lines';
+import { L1 } from '../../src/story/sets/lighthouse/act1-lines';
 
 const G = (globalThis as any).G;
 const T = (globalThis as any).TAMSEL;

@@ -5,10 +5,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { boxOf, fit, overflow, type FitRun } from '../../src/core/font-fit';
 import { showHint } from '../../src/ui/hud-update';
-import { CO } from '../../src/story/sets/cold-open-lines';
-import { TE } from '../../src/story/sets/true-ending-lines';
-import { Homecoming } from '../../src/story/sets/homecoming-panel';
-import { HC } from '../../src/story/sets/homecoming-lines';
+import { CO } from '../../src/story/sets/lighthouse/cold-open-lines';
+import { TE } from '../../src/story/sets/lighthouse/true-ending-lines';
+import { Homecoming } from '../../src/story/sets/lighthouse/homecoming-panel';
+import { HC } from '../../src/story/sets/lighthouse/homecoming-lines';
 
 const G = (globalThis as any).G;
 const T = (globalThis as any).TAMSEL;

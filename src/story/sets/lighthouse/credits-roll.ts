@@ -1,0 +1,212 @@
+// The storyline's closing screens: the player's six statistics, the credits
+// roll over the painted bay (names, stats and a closing word, lanterns
+// rising, the beam sweeping, the daughter's spout) and the end card title.
+import { G } from '../../../core/g';
+import { paintBay, BAY } from './bay-backdrop';
+import { END } from './ending-lines';
+import { meetableIds } from '../../../data/cast-now';
+
+type Rec = Record<string, any>;
+type Ctx = CanvasRenderingContext2D;
+const g = (): Rec => G as unknown as Rec;
+const save = (): Rec => g().world?.S ?? {};
+const tr = (s: string): string => (typeof g().tr === 'function' ? String(g().tr(s)) : s);
+const text = (ctx: Ctx, s: string, x: number, y: number, c: string, o: Rec = {}): void => { g().font?.draw?.(ctx, s, x, y, c, o); };
+
+/** The six [label, value] pairs about the game played. */
+export function stats(): [string, string][] {
+  const S = save();
+  const fish = ((g().FISH ?? []) as { id: string }[]).map((f) => f.id).filter((id) => id !== 'boot');
+  const coll = S.collect ?? {};
+  const caught = fish.filter((id) => coll[id]).length;
+  // Friends are counted over the villagers who can be met, as the goal counts them.
+  const ids = meetableIds();
+  const friends = ids.filter((id) => (Number(g().world?.hearts?.(id)) || 0) >= 5).length;
+  const L = g().lanterns ?? {};
+  const hung = typeof L.hung === 'function' ? Number(L.hung()) || 0 : 0;
+  const sets: { id: string }[] = g().tides?.SETS ?? [];
+  const hoard = S.hoard ?? {};
+  const sung = sets.filter((s) => hoard['set:' + s.id]).length;
+  const guided = Number(g().watch?.state?.()?.guided ?? S.watch?.guided) || 0;
+  return [
+    [END.statDays, String(Number(S.day) || 1)],
+    [END.statFish, `${caught} / ${fish.length}`],
+    [END.statFriends, `${friends} / ${ids.length}`],
+    [END.statLanterns, `${hung} / ${Number(L.TOTAL) || 16}`],
+    [END.statShips, String(guided)],
+    [END.statSets, `${sung} / ${sets.length}`],
+  ];
+}
+
+export type RollRow = { kind: 'head' | 'name' | 'space' | 'stat'; text?: string; value?: string };
+const ADVANCE = { head: 22, name: 16, space: 16, stat: 16 } as const;
+
+/** The roll's rows, in order. */
+export function rollRows(isTrue: boolean): RollRow[] {
+  const head = (t: string): RollRow => ({ kind: 'head', text: t });
+  const name = (t: string): RollRow => ({ kind: 'name', text: t });
+  const space: RollRow = { kind: 'space' };
+  const npcs: Rec = g().NPCS ?? {};
+  const ids: string[] = g().NPC_IDS ?? [];
+  const player = String(save().name ?? '');
+  return [
+    head(isTrue ? END.villageTrue : END.village), space, name(END.subtitle), space, space,
+    head(END.starring), { kind: 'name', text: `${player}, ${tr(END.keeper)}` }, space,
+    ...ids.map((id) => name(String(npcs[id]?.name ?? id))),
+    name(END.whales), name(END.arthur), space, space,
+    head(END.yourStory), ...stats().map(([t, v]): RollRow => ({ kind: 'stat', text: t, value: v })), space, space,
+    head(END.painted), name(END.synthesised), space, space,
+    head(END.thanks), space,
+    ...(isTrue ? [name(END.remembered)] : END.notOver.map(name)),
+  ];
+}
+
+/** Roll speed in px/s: fast while act or run is held or the mouse is down. */
+export const rollSpeed = (fast: boolean): number => (fast ? 90 : 22);
+
+export class CreditsRoll {
+  t = 0;
+  scroll = 0;
+  done: Promise<void>;
+  private resolve!: () => void;
+  readonly rows: RollRow[];
+  constructor(readonly isTrue: boolean) {
+    this.rows = rollRows(isTrue);
+    this.done = new Promise((r) => { this.resolve = r; });
+  }
+
+  get end(): boolean {
+    return this.scroll > this.rows.length * 16 + 0.6 * (Number(G.H) || 270);
+  }
+
+  update(dt: number): void {
+    const inp = g().input;
+    this.t += dt;
+    const fast = !!(inp?.isDown?.('act') || inp?.isDown?.('run') || inp?.mouse?.down);
+    this.scroll += dt * rollSpeed(fast);
+    const close = (this.end && (inp?.hit?.('act') || inp?.mouse?.clicked)) || (this.t > 2 && inp?.hit?.('cancel'));
+    if (close) {
+      g().ui?.pop?.(this);
+      g().audio?.sfx?.('page');
+      this.resolve();
+    }
+  }
+
+  draw(ctx: Ctx): void {
+    const W = Number(G.W) || 480, H = Number(G.H) || 270;
+    const bay = paintBay();
+    const sc = Math.max(W / 320, H / 180), ox = Math.round((W - 320 * sc) / 2), oy = Math.round((H - 180 * sc) / 2);
+    const px = Math.ceil(sc);
+    const at = (x: number, y: number): [number, number] => [ox + x * sc, oy + y * sc];
+    ctx.save();
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(bay, ox, oy, 320 * sc, 180 * sc);
+    ctx.fillStyle = '#fff8e0';
+    for (let i = 0; i < 40; i++) {
+      if (Math.sin(2 * this.t + 1.7 * i) <= 0.6) continue;
+      const [x, y] = at(Math.floor(G.hash2(i, 4, 21) * 320), Math.floor(G.hash2(i, 5, 21) * 102));
+      ctx.fillRect(x, y, px, px);
+    }
+    ctx.globalCompositeOperation = 'lighter';
+    const [lx, ly] = at(BAY.lamp.x, BAY.lamp.y);
+    const a = Math.PI + 0.7 * Math.sin(0.35 * this.t);
+    const grad = ctx.createLinearGradient(lx, ly, lx + W * Math.cos(a), ly + 0.2 * W * Math.sin(a));
+    grad.addColorStop(0, 'rgba(255,236,170,0.28)');
+    grad.addColorStop(1, 'rgba(255,236,170,0)');
+    ctx.fillStyle = grad;
+    ctx.beginPath();
+    ctx.moveTo(lx, ly);
+    ctx.lineTo(lx + 1.2 * W * Math.cos(a - 0.05), ly + 0.25 * W * Math.sin(a - 0.05));
+    ctx.lineTo(lx + 1.2 * W * Math.cos(a + 0.05), ly + 0.25 * W * Math.sin(a + 0.05));
+    ctx.closePath();
+    ctx.fill();
+    const s = (this.t % 5) / 5;
+    if (s < 0.6) {
+      for (let k = 0; k < 14; k++) {
+        const dx = (k % 5 - 2) * (1 + 4 * s), up = Math.sin((Math.PI * s) / 0.6) * (14 + 2 * (k % 5)) * (0.6 + 0.2 * (k % 3));
+        ctx.fillStyle = k % 3 === 0 ? 'rgba(255,255,255,0.7)' : 'rgba(200,220,255,0.5)';
+        const [x, y] = at(BAY.spout.x + dx, BAY.spout.y - up);
+        ctx.fillRect(Math.round(x), Math.round(y), px, px);
+      }
+    }
+    for (let k = 0; k < 44; k++) {
+      const f = BAY.folk[k % 12];
+      if (!f) break;
+      const age = (1.1 * this.t + (26 * k) / 44) % 26, u = age / 26;
+      const x = f.x + 2.2 * age + 3 * Math.sin(0.7 * age + k), y = f.y - 4.2 * age + 20 * u * u;
+      if (y < 4) continue;
+      const al = Math.min(1, 2 * age) * (1 - 5 * Math.max(0, u - 0.8));
+      const [sx, sy] = at(x, y);
+      ctx.fillStyle = `rgba(255,150,70,${0.18 * al})`;
+      ctx.fillRect(sx - 2 * sc, sy - 2 * sc, 5 * sc, 6 * sc);
+      ctx.fillStyle = `rgba(255,200,110,${0.9 * al})`;
+      ctx.fillRect(sx, sy, 2 * sc, 3 * sc);
+      ctx.fillStyle = `rgba(255,244,190,${al})`;
+      ctx.fillRect(sx, sy + sc, px, px);
+    }
+    ctx.globalCompositeOperation = 'source-over';
+    const band = ctx.createLinearGradient(W / 2 - 170, 0, W / 2 + 170, 0);
+    band.addColorStop(0, 'rgba(8,6,18,0)');
+    band.addColorStop(0.3, 'rgba(8,6,18,0.45)');
+    band.addColorStop(0.7, 'rgba(8,6,18,0.45)');
+    band.addColorStop(1, 'rgba(8,6,18,0)');
+    ctx.fillStyle = band;
+    ctx.fillRect(W / 2 - 170, 0, 340, H);
+    let y = H - this.scroll;
+    const out = '#0b0710';
+    for (const r of this.rows) {
+      if (y > -20 && y < H + 20 && r.kind !== 'space') {
+        if (r.kind === 'head') text(ctx, r.text!, W / 2, Math.round(y), '#ffe8b0', { align: 'center', scale: 2, outline: out });
+        else if (r.kind === 'name') text(ctx, r.text!, W / 2, Math.round(y), '#e8e0f4', { align: 'center', outline: out });
+        else {
+          text(ctx, r.text!, W / 2 - 6, Math.round(y), '#b8c8e8', { align: 'right', outline: out });
+          text(ctx, r.value!, W / 2 + 6, Math.round(y), '#fff4dc', { outline: out });
+        }
+      }
+      y += ADVANCE[r.kind];
+    }
+    const touch = !!g().input?.touchMode;
+    if (this.end && Math.floor(2 * (Number(G.time) || 0)) % 2 === 1) {
+      text(ctx, touch ? END.tap : END.pressE, W / 2, H - 16, '#8a7a98', { align: 'center' });
+    } else {
+      text(ctx, touch ? END.holdFinger : END.holdE, W - 8, H - 14, '#4a3a58', { align: 'right' });
+    }
+    ctx.restore();
+  }
+}
+
+/** Rolls the credits; resolves when the player closes them. */
+export function credits(isTrue = false): Promise<void> {
+  const roll = new CreditsRoll(!!isTrue);
+  g().ui.push(roll);
+  return roll.done;
+}
+
+/** The end card's title over the stage for 4 s of game time. */
+export async function endCard(cs: Rec, head: string, big: string): Promise<void> {
+  const F = g().Finale ?? {};
+  const kept = F.overlay;
+  let clock = 0;
+  F.overlay = (ctx: Ctx) => {
+    clock += 1 / 60;
+    const W = Number(G.W) || 480, H = Number(G.H) || 270;
+    const a = Math.min(1, clock / 1.5);
+    ctx.save();
+    ctx.fillStyle = `rgba(11,7,16,${0.85 * a})`;
+    ctx.fillRect(0, 0, W, H);
+    ctx.globalAlpha = a;
+    g().actArt?.draw?.(ctx, 'Act III', W / 2, H / 2 - 38, a);
+    text(ctx, head, W / 2, H / 2 - 26, '#a8b8d8', { align: 'center', scale: 2 });
+    text(ctx, big, W / 2, H / 2, '#ffe8b0', { align: 'center', scale: 3 });
+    ctx.restore();
+  };
+  try {
+    await cs.wait(4);
+  } finally {
+    F.overlay = kept;
+  }
+}
+
+const saga = (g().saga ??= {}) as Rec;
+Object.assign(saga, { credits, stats, paintBay, endCard });
+if (g().story) g().story.credits = credits;

@@ -1,0 +1,112 @@
+// The storyline's cold open and true ending told without the 3D view, in the
+// real game: the letter card, the flag, the true credits and the event that
+// completes the evermore quest through the lamp's wrapper.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../../../src/main/load-order';
+import { G } from '../../../../src/core/g';
+import { playScene } from '../../../../src/play/play-scene';
+import { useBundle } from '../../../../src/story/story-engine';
+import { emptyBundle } from '../../../../src/story/quest-bundles';
+import { LetterCard } from '../../../../src/ui/cards';
+import { CreditsRoll } from '../../../../src/story/sets/lighthouse/credits-roll';
+import { CO } from '../../../../src/story/sets/lighthouse/cold-open-lines';
+import { TE } from '../../../../src/story/sets/lighthouse/true-ending-lines';
+import { END } from '../../../../src/story/sets/lighthouse/ending-lines';
+import type { QuestData } from '../../../../src/story/quest-types';
+
+const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
+const g = G as any;
+const TS = 16;
+const w = (): any => G.world;
+const S = (): any => G.world.S;
+const BUNDLE = {
+  ...emptyBundle(),
+  quests: {
+    evermore: { title: 'Evermore', chapter: 'Long-term', steps: [
+      { text: 'Goals', on: { wake: true } }, { text: 'Meet Mabel', on: { trueEnd: true } },
+    ] },
+  },
+} as unknown as QuestData;
+
+/** What the player was shown, in order: letter cards by caption, the roll by its title row. */
+let shown: string[] = [];
+
+/** Steps the game until p settles, reading and closing each card as it comes up. */
+async function play(p: Promise<unknown>, max = 6000): Promise<boolean> {
+  let done = false;
+  void p.then(() => { done = true; }, () => { done = true; });
+  for (let i = 0; i < max && !done; i++) {
+    const top = G.ui.top() as any;
+    if (top instanceof LetterCard && top.t > 1) {
+      shown.push(`letter:${top.caption}|${top.body}`);
+      G.input.pressed.add('act');
+    } else if (top instanceof CreditsRoll) {
+      shown.push(`credits:${top.rows[0].text}`);
+      top.scroll = 1e6;
+      G.input.pressed.add('act');
+    }
+    G.step(1);
+    for (let k = 0; k < 5; k++) await Promise.resolve();
+  }
+  return done;
+}
+
+let live: QuestData;
+beforeAll(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  live = G.QUEST_DATA;
+  useBundle(BUNDLE);
+}, 60000);
+afterAll(() => useBundle(live));
+beforeEach(() => {
+  shown = [];
+  w().maps = {};
+  w().use3D = false;
+  w().start(w().newState('Wren', { ...LOOK }));
+  G.setScene({ ...playScene, draw() {} });
+  G.ui.stack.length = 0;
+}, 60000);
+afterEach(() => vi.restoreAllMocks());
+
+describe('the cold open without the 3D view', () => {
+  it('shows only the letter card, then the whale\'s note and the flag; the clock and weather stay', async () => {
+    S().minutes = 600;
+    S().weather = 'rain';
+    const sfx = vi.spyOn(g.audio, 'sfx');
+    const map = w().map.id, x = w().player.x;
+    expect(await play(g.cutscene((cs: any) => g.Opening.crossing(cs)))).toBe(true);
+    expect(shown).toEqual([`letter:${CO.letterCap}|${CO.letter}`]);
+    expect(w().flags.sawOldHum).toBe(true);
+    expect(sfx).toHaveBeenCalledWith('whale');
+    expect([S().minutes, S().weather, w().map.id, w().player.x]).toEqual([600, 'rain', map, x]);
+    expect(w().fadeTarget).toBe(1);
+    expect(g.Finale.active).toBe(false);
+    expect(w().cutscene).toBe(0);
+  });
+
+  it('the letter card tells the night in three paragraphs in every language', () => {
+    for (const lang of ['en', 'ar', 'zh']) {
+      G.setLang(lang as never);
+      const body = G.tr(CO.letter);
+      expect(body.split('\n\n')).toHaveLength(3);
+      if (lang !== 'en') expect(body).not.toBe(CO.letter);
+    }
+    G.setLang('ar' as never);
+    expect(G.tr(CO.letterCap)).toMatch(/[\u0600-\u06ff]/);
+  });
+});
+
+describe('the true ending without the 3D view', () => {
+  it('from the lamp at 21:00: the letter card, the true credits, then trueEnd completes the quest', async () => {
+    S().quests = { evermore: { step: 1, done: false } };
+    S().minutes = 21 * 60;
+    w().setMap('lamproom', 4 * TS, 3 * TS, 'down');
+    const emit = vi.spyOn(g.story, 'emit');
+    expect(await play(g.story.bigLamp())).toBe(true);
+    expect(shown).toEqual([`letter:${TE.letterCap}|${TE.letter}`, `credits:${END.villageTrue}`]);
+    expect(emit.mock.calls.filter(([e]) => e === 'trueEnd')).toHaveLength(1);
+    expect(S().quests.evermore.done).toBe(true);
+    expect([w().map.id, w().player.x, w().player.y]).toEqual(['lamproom', 4 * TS, 3 * TS]);
+  });
+
+});
