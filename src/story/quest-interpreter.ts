@@ -1,7 +1,12 @@
 // Evaluates the quest data: conditions, action lists, text tokens, targets and
-// the dry run behind quest markers. It reaches the world, the story engine,
-// the HUD and sound only through G, so each can be swapped in tests.
+// the dry run behind quest markers. It reaches the world, the story engine
+// and the HUD through G when it runs, so each can be swapped in tests.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
+import { TS } from '../art/terrain';
+import { day, flags, hour, own } from '../world/now';
+import { fmtTime } from '../text/lang';
+import type { SaveState } from '../world/save-state';
 import type { Action, Cond, CondContext, CondRecord, CondText, CutsceneOps, Place, Target, TargetChoice, Text } from './quest-types';
 
 export const PASS = 'pass' as const;
@@ -18,19 +23,9 @@ export interface StoryRegistries {
 type Data = Record<string, unknown>;
 type CondFn = (v: any, rec: CondRecord, data: Data, ctx: CondContext | undefined) => boolean;
 
-const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
-const world = (): any => (G as any).world;
-const flags = (): Record<string, unknown> => world()?.flags ?? world()?.S?.flags ?? {};
-const day = (): number => world()?.S?.day ?? 1;
-const hour = (): number => {
-  const w = world();
-  if (w?.clock && typeof w.clock.hour === 'number') return w.clock.hour;
-  const m = w?.S?.minutes;
-  return typeof m === 'number' ? (m / 60) % 24 : 12;
-};
-const countOf = (id: string): number => world()?.count?.(id) ?? 0;
-const story = (): any => (G as any).story;
-const registry = (name: keyof StoryRegistries): Record<string, any> => story()?.[name] ?? {};
+type Flag = SaveState['flags'][string];
+const countOf = (id: string): number => G.world.count(id);
+const registry = <K extends keyof StoryRegistries>(name: K): StoryRegistries[K] => G.story[name];
 
 function itemRef(v: unknown): [string, number] {
   if (Array.isArray(v)) return [String(v[0]), v.length > 1 && v[1] != null ? Number(v[1]) : 1];
@@ -38,12 +33,12 @@ function itemRef(v: unknown): [string, number] {
 }
 
 /** The first garden plot planted with the crop, as [key, plot]. */
-function cropPlot(crop: string): any {
-  const crops = world()?.S?.crops ?? {};
+function cropPlot(crop: string): SaveState['crops'][string] | null {
+  const crops = G.world.S?.crops ?? {};
   for (const k of Object.keys(crops)) if (crops[k]?.crop === crop) return crops[k];
   return null;
 }
-const cropDays = (crop: string): number => (G as any).CROPS?.[crop]?.days ?? Infinity;
+const cropDays = (crop: string): number => (own(G.CROPS, crop) ? G.CROPS[crop].days : Infinity);
 
 const dayFlag = (name: unknown): number | null => {
   const v = flags()[String(name)];
@@ -64,13 +59,13 @@ export const COND: Record<string, CondFn> = {
   day: (v) => day() >= Number(v),
   hourLt: (v) => hour() < Number(v),
   hourGte: (v) => hour() >= Number(v),
-  quest: (v) => !!world()?.S?.quests?.[v],
-  questDone: (v) => !!world()?.S?.quests?.[v]?.done,
+  quest: (v) => !!G.world.S?.quests?.[v],
+  questDone: (v) => !!G.world.S?.quests?.[v]?.done,
   questStep: (v) => {
-    const q = world()?.S?.quests?.[(v as unknown[])[0] as string];
+    const q = G.world.S?.quests?.[(v as unknown[])[0] as string];
     return !!q && (q.step ?? 0) >= Number((v as unknown[])[1]);
   },
-  map: (v) => world()?.map?.id === v,
+  map: (v) => G.world.map?.id === v,
   data: (v, _r, data) => Object.keys(v ?? {}).every((k) => own(data, k) && data[k] === v[k]),
   dataPrefix: (v, _r, data) =>
     Object.keys(v ?? {}).every((k) => String(data[k] ?? '').startsWith(String(v[k]))),
@@ -92,7 +87,7 @@ export const COND: Record<string, CondFn> = {
     }
   },
   mailUnread: (v) => {
-    const unread = (world()?.S?.mail ?? []).some((m: any) => !m.read);
+    const unread = (G.world.S?.mail ?? []).some((m) => !m.read);
     return v ? unread : !unread;
   },
   waits: (v, rec, _d, ctx) => {
@@ -122,6 +117,7 @@ export function test(c: Cond, data: Data = {}, ctx?: CondContext): boolean {
 // ---- text tokens -------------------------------------------------------
 
 const num = (v: unknown): number => (v === true ? 1 : typeof v === 'number' ? v : 0);
+const mapIdOf = (m: unknown): unknown => (typeof m === 'string' ? m : (m as { id?: unknown } | null | undefined)?.id);
 const str = (v: unknown): string => (typeof v === 'number' && Number.isInteger(v) ? v.toString(10) : String(v));
 
 export const TOKENS: Record<string, (...args: string[]) => unknown> = {
@@ -138,11 +134,8 @@ export const TOKENS: Record<string, (...args: string[]) => unknown> = {
   },
   tick: (id, flag) => (countOf(id) >= 1 || !!flags()[flag] ? '✓' : '·'),
   clock: () => {
-    const m = (((world()?.S?.minutes ?? 0) % 1440) + 1440) % 1440;
-    const f = (G as any).fmtTime;
-    if (typeof f === 'function') return f(m);
-    const h = Math.floor(m / 60), mm = Math.floor(m % 60);
-    return `${String(h).padStart(2, '0')}:${String(mm).padStart(2, '0')}`;
+    const m = (((G.world.S?.minutes ?? 0) % 1440) + 1440) % 1440;
+    return fmtTime(m);
   },
 };
 
@@ -172,13 +165,13 @@ function expandLines(t: Text | Text[]): Text | Text[] {
 
 /** The nearest unpicked forage item of a kind lying on the town map. */
 export function nearestForage(item: string): Place | null {
-  const w = world();
-  const p = w?.player;
-  const fromPlayer = p && (p.map === 'town' || p.map?.id === 'town' || w?.map?.id === 'town');
+  const w = G.world;
+  const p = w.player;
+  const fromPlayer = p && (mapIdOf(p.map) === 'town' || w.map?.id === 'town');
   const ox = fromPlayer ? p.x : 640, oy = fromPlayer ? p.y : 640;
-  let best: any = null, bestD = Infinity;
-  for (const e of w?.entities ?? []) {
-    const onTown = e.map === 'town' || e.map?.id === 'town';
+  let best: { x: number; y: number } | null = null, bestD = Infinity;
+  for (const e of w.entities ?? []) {
+    const onTown = mapIdOf(e.map) === 'town';
     if (e.item !== item || e.picked || e.dead || !onTown) continue;
     const d = Math.hypot(e.x - ox, e.y - oy);
     if (d < bestD) { bestD = d; best = e; }
@@ -203,7 +196,7 @@ export function resolve(t: TargetChoice | null | undefined): Place | null {
     return f() ?? null;
   }
   if (rec.forage) return nearestForage(rec.forage) ?? resolve(rec.or);
-  if (rec.tile) return { map: rec.map ?? 'town', x: rec.tile[0] * 16, y: rec.tile[1] * 16 };
+  if (rec.tile) return { map: rec.map ?? 'town', x: rec.tile[0] * TS, y: rec.tile[1] * TS };
   return { ...rec } as Place;
 }
 
@@ -227,11 +220,11 @@ function actionKind(a: Action): string | null {
 }
 
 function toastNow(text: string, icon: unknown): void {
-  (G as any).hud?.toast?.(text, icon);
+  G.hud.toast(text, icon as string | undefined);
 }
 
 async function runOne(a: Action, cs: CutsceneOps): Promise<RunResult> {
-  const w = world();
+  const w = G.world;
   switch (actionKind(a)) {
     case 'if':
       return run((test(a.if as Cond) ? a.do : a.else) as Action[] | undefined, cs);
@@ -252,27 +245,27 @@ async function runOne(a: Action, cs: CutsceneOps): Promise<RunResult> {
     }
     case 'give': {
       const [id, n] = itemRef(a.give);
-      w?.give?.(id, n, !!a.silent);
+      w.give(id, n, !!a.silent);
       return undefined;
     }
     case 'take': {
       const [id, n] = itemRef(a.take);
-      w?.removeItem?.(id, n);
+      w.removeItem(id, n);
       return undefined;
     }
     case 'coins':
-      w?.addCoins?.(Number(a.coins));
+      w.addCoins(Number(a.coins));
       return undefined;
     case 'friend': {
       const [id, n] = a.friend as [string, number];
-      w?.addFriend?.(id, n);
+      w.addFriend(id, n);
       return undefined;
     }
     case 'set': {
       const f = flags();
       const rec = a.set as Record<string, unknown>;
-      for (const k of Object.keys(rec)) f[k] = rec[k];
-      w?.syncNPCs?.(true);
+      for (const k of Object.keys(rec)) f[k] = rec[k] as Flag;
+      w.syncNPCs(true);
       return undefined;
     }
     case 'setDay': {
@@ -282,10 +275,10 @@ async function runOne(a: Action, cs: CutsceneOps): Promise<RunResult> {
       return undefined;
     }
     case 'start':
-      story()?.start?.(a.start, !!a.silent);
+      G.story.start(String(a.start), !!a.silent);
       return undefined;
     case 'advance':
-      await story()?.advance?.(a.advance);
+      await G.story.advance(String(a.advance));
       return undefined;
     case 'fade':
       await cs.fade(Number(a.fade));
@@ -301,7 +294,7 @@ async function runOne(a: Action, cs: CutsceneOps): Promise<RunResult> {
       return undefined;
     }
     case 'sfx':
-      (G as any).audio?.sfx?.(a.sfx);
+      audio.sfx(String(a.sfx));
       return undefined;
     case 'run': {
       const name = String(a.run);
@@ -346,13 +339,25 @@ export function peek(list: Action[] | undefined | null): 'act' | 'quiet' | typeo
 
 export const questInterpreter = { PASS, COND, MODIFIERS, TOKENS, test, run, fmt, textOf, resolve, peek, nearestForage };
 
+/** The story module on G: its registries and the interpreter here; the story engine,
+ *  its morning, intro and registry, and the tracker add their members by merging. */
+export interface Story extends StoryRegistries {
+  test: typeof test;
+  run: typeof run;
+  fmt: typeof fmt;
+  textOf: typeof textOf;
+  resolve: typeof resolve;
+  peek: typeof peek;
+  PASS: typeof PASS;
+}
+
 declare module '../core/g' {
   interface Game {
     questInterpreter: typeof questInterpreter;
-    story: StoryRegistries & Partial<typeof questInterpreter> & Record<string, any>;
+    story: Story;
   }
 }
 G.questInterpreter = questInterpreter;
-// The story engine builds on this record; the registries exist from here on.
-G.story ??= { tests: {}, values: {}, targets: {}, scripts: {} };
-Object.assign(G.story, { test, run, fmt, textOf, resolve, peek, PASS });
+// The story's first module: the record is made here with empty registries; every
+// module that adds to it imports this one, so the record is there before them.
+G.story = Object.assign(G.story ?? { tests: {}, values: {}, targets: {}, scripts: {} }, { test, run, fmt, textOf, resolve, peek, PASS }) as Story;

@@ -1,11 +1,11 @@
 // The new-game opening: the camera drifts in from the bay to the heroine,
 // three lines of narration, the cottage key, and the first chapter begins.
 import { G } from '../core/g';
-import type { CutsceneOps } from './quest-types';
-
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
-const L = (ar: string, en: string, zh: string): string => (typeof g().L === 'function' ? g().L(ar, en, zh) : ar);
+import { audio } from '../core/audio';
+import { TS } from '../art/terrain';
+import { L } from '../text/lang';
+import type { CutsceneKit } from './scenes/cutscene';
+import './quest-interpreter';
 
 /** Where the camera starts its drift, in tiles. */
 export const PAN_FROM = { x: 84, y: 58 };
@@ -30,7 +30,7 @@ const smooth = (t: number): number => t * t * (3 - 2 * t);
 /** Where the heroine first stands: on the cottage doorstep, just below its town
  *  door and facing the village, where leaving a room puts her too. */
 export function doorstep(): { x: number; y: number; dir: string } {
-  const doors = (g().world?.maps?.town?.doors ?? []) as { x: number; y: number; to?: { map?: string } | null }[];
+  const doors = (G.world.maps.town?.doors ?? []) as { x: number; y: number; to?: { map?: string } | null }[];
   const d = doors.find((e) => e.to?.map === 'home');
   // Without a built town, the tile in front of where its door stands.
   return d ? { x: d.x, y: d.y + 8, dir: 'down' } : { x: 149, y: 472, dir: 'down' };
@@ -38,9 +38,9 @@ export function doorstep(): { x: number; y: number; dir: string } {
 
 /** The opening cutscene; settles when it ends. */
 export function intro(): Promise<unknown> {
-  const w = g().world;
-  const S = w?.S;
-  if (!w || !S) return Promise.resolve();
+  const w = G.world;
+  const S = w.S;
+  if (!S) return Promise.resolve();
   const p = w.player;
   const spot = doorstep();
   const { x, y } = spot;
@@ -49,43 +49,45 @@ export function intro(): Promise<unknown> {
     p.y = y;
     p.dir = spot.dir;
   }
-  w.snapCam?.();
+  w.snapCam();
   S.quests ??= {};
   // Written directly: the first chapter opens without a "New quest" card.
   if (!S.quests.c1) S.quests.c1 = { step: 0, done: false };
 
   // A new game begun while this one still plays its opening ends it here.
-  const gone = (): boolean => g().world?.S !== S;
-  const scene = async (cs: CutsceneOps & Loose): Promise<void> => {
+  const gone = (): boolean => G.world.S !== S;
+  const scene = async (cs: CutsceneKit): Promise<void> => {
     if (gone()) return;
-    w.setMap?.('town', x, y, spot.dir);
-    w.snapCam?.();
+    w.setMap('town', x, y, spot.dir);
+    w.snapCam();
     w.fade = 1;
     w.fadeTarget = 1;
     await cs.wait(0.3);
     await cs.fade(0);
-    const fx = PAN_FROM.x * 16, fy = PAN_FROM.y * 16;
+    const fx = PAN_FROM.x * TS, fy = PAN_FROM.y * TS;
     for (let i = 0; i <= PAN_MOVES; i++) {
       const t = smooth(i / PAN_MOVES);
       const px = w.player?.x ?? x, py = w.player?.y ?? y;
-      cs.cam?.(fx + (px - fx) * t, fy + (py - fy) * t);
+      cs.cam(fx + (px - fx) * t, fy + (py - fy) * t);
       await cs.wait(0.05);
       if (gone()) return;
     }
-    cs.cam?.(null);
+    cs.cam(null);
     await cs.say(null, INTRO_LINES.slice());
     if (gone()) return;
-    w.give?.('key', 1, true);
-    g().hud?.itemToast?.('key', 1);
-    g().audio?.sfx?.('pickup');
-    w.syncNPCs?.(true);
-    g().hud?.controlsCoach?.();
-    g().hud?.questToast?.(CH1_HEAD, CH1_TITLE);
+    w.give('key', 1, true);
+    G.hud.itemToast('key', 1);
+    audio.sfx('pickup');
+    w.syncNPCs(true);
+    G.hud.controlsCoach();
+    G.hud.questToast(CH1_HEAD, CH1_TITLE);
   };
-  const cut = g().cutscene;
-  if (typeof cut === 'function') return Promise.resolve(cut(scene));
-  return scene(g().cs ?? {}).catch((e) => console.error('intro failed', e));
+  return G.cutscene(scene);
 }
 
-G.story ??= { tests: {}, values: {}, targets: {}, scripts: {} };
+declare module './quest-interpreter' {
+  interface Story {
+    intro: typeof intro;
+  }
+}
 Object.assign(G.story, { intro });

@@ -3,13 +3,11 @@
 import { G } from '../core/g';
 import { rng } from '../core/random';
 import { reachable } from '../data/cast-now';
+import type { NpcDef } from '../data/cast-layers';
 import { DATA, QUESTS, ops, start } from './story-engine';
 import { run, test } from './quest-interpreter';
 import { send } from './mail';
-
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
-const own = (o: object | null | undefined, k: string): boolean => !!o && Object.prototype.hasOwnProperty.call(o, k);
+import { own } from '../world/now';
 
 /** One line from each friend, tucked into the gift letter. */
 export const FRIEND_NOTES: Record<string, string> = {
@@ -39,35 +37,35 @@ const ARABIC = /[\u0600-\u06ff]/;
 /** The friend's letter body, keyed in English with the name's English form, and its Arabic and
  *  Chinese forms filed so the stored body reads in every language after a reload too. */
 export function registerGiftBody(name: string, note: string): string {
-  const AR = g().AR, TRX = g().TRX;
-  const look = (table: Loose | undefined, s: string): string => (table && own(table, s) ? table[s] : s);
-  const enName = ARABIC.test(name) ? look(TRX?.en, name) : name;
+  const { AR, TRX } = G;
+  const look = (table: Record<string, string>, s: string): string => (own(table, s) ? table[s] : s);
+  const enName = ARABIC.test(name) ? look(TRX.en, name) : name;
   const body = bodyOf(enName, note);
   // A name with no English form stays as it is; the key language is English, so nothing is filed then.
   if (ARABIC.test(body)) return body;
   const arName = look(AR, name);
-  if (AR && !own(AR, body)) AR[body] = `عزيزتي $name،\n\n${look(AR, note)}\n\n— ${arName}`;
-  if (TRX?.zh && !own(TRX.zh, body)) TRX.zh[body] = `亲爱的 $name：\n\n${look(TRX.zh, note)}\n\n— ${look(TRX.zh, ARABIC.test(name) ? name : enName)}`;
+  if (!own(AR, body)) AR[body] = `عزيزتي $name،\n\n${look(AR, note)}\n\n— ${arName}`;
+  if (!own(TRX.zh, body)) TRX.zh[body] = `亲爱的 $name：\n\n${look(TRX.zh, note)}\n\n— ${look(TRX.zh, ARABIC.test(name) ? name : enName)}`;
   return body;
 }
 
 const heartsOf = (id: string): number => {
-  const pts = Number(g().world?.S?.friends?.[id]?.pts) || 0;
+  const pts = Number(G.world.S?.friends?.[id]?.pts) || 0;
   return Math.min(10, Math.floor(pts / 10));
 };
 
 /** The gift letter of a day, or null: a pure draw from the day number and the friends. */
 export function friendLetter(day: number): { id: string; from: string; title: string; body: string; items: [string, number][] } | null {
-  const ids: string[] = g().NPC_IDS ?? [];
+  const ids = G.NPC_IDS;
   // Nobody writes from beyond the story: the gone, the not yet shown, the never placed.
   const friends = ids.filter((id) => heartsOf(id) >= 2 && reachable(id));
   const r = rng(day * 53 + 1);
   if (!friends.length || r() >= GIFT_CHANCE) return null;
   const who = r.pick(friends)!;
-  const def = g().NPCS?.[who] ?? {};
-  const items = g().ITEMS ?? {};
+  const def: Partial<NpcDef> = G.NPCS[who] ?? {};
+  const items = G.ITEMS;
   const pool = [...(def.loves ?? []), ...(def.likes ?? [])].filter(
-    (it: string) => own(items, it) && items[it]?.cat !== 'fish' && it !== 'moonfin',
+    (it) => own(items, it) && items[it]?.cat !== 'fish' && it !== 'moonfin',
   );
   const gift = r.pick(pool);
   if (!gift) return null;
@@ -77,7 +75,7 @@ export function friendLetter(day: number): { id: string; from: string; title: st
 
 /** Called once a day by the world's day end, after the day number has moved on. */
 export function newDay(): void {
-  const S = g().world?.S;
+  const S = G.world.S;
   if (!S) return;
   const started = S.quests ?? {};
   // Judged on this morning's state before any of them starts.
@@ -101,10 +99,15 @@ export function newDay(): void {
 
 /** The bodies of every friend that could write, filed at load so saved letters translate after a reload. */
 function registerAll(): void {
-  const npcs = g().NPCS ?? {};
+  const npcs = G.NPCS;
   for (const id of Object.keys(npcs)) registerGiftBody(String(npcs[id]?.name ?? id), noteFor(id));
 }
 registerAll();
 
-G.story ??= { tests: {}, values: {}, targets: {}, scripts: {} };
+declare module './quest-interpreter' {
+  interface Story {
+    newDay: typeof newDay;
+    friendLetter: typeof friendLetter;
+  }
+}
 Object.assign(G.story, { newDay, friendLetter });

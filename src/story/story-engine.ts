@@ -2,22 +2,18 @@
 // conversations and closing cutscenes, pays rewards, chains chapters and is
 // the game's one event bus. It takes the quest bundle once, when it loads.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
+import { own, save } from '../world/now';
 import { emptyBundle } from './quest-bundles';
 import { send } from './mail';
 import { PASS, peek, run, test, textOf } from './quest-interpreter';
 import type { Action, CutsceneOps, Quest, QuestData, Step } from './quest-types';
 
-type Loose = Record<string, any>;
 type Data = Record<string, unknown>;
 /** A quest's progress; `closing` marks a step whose closing list is still playing. */
 export interface QuestRecord { step: number; done: boolean; closing?: number }
 
-const own = (o: object | null | undefined, k: string): boolean => !!o && Object.prototype.hasOwnProperty.call(o, k);
-const g = (): Loose => G as unknown as Loose;
-const world = (): Loose | undefined => g().world;
-const save = (): Loose | null => world()?.S ?? null;
-const hud = (): Loose | undefined => g().hud;
-const sfx = (name: string): void => { g().audio?.sfx?.(name); };
+const sfx = (name: string): void => { audio.sfx(name); };
 
 /** Real-time delay before main quests are checked again after one completes. */
 export const START_DUE_MS = 1800;
@@ -30,7 +26,7 @@ export let QUESTS: Record<string, Quest> = DATA.quests ?? {};
 export function useBundle(data: QuestData): void {
   DATA = data;
   QUESTS = data.quests ?? {};
-  if (G.story) G.story.QUESTS = QUESTS;
+  G.story.QUESTS = QUESTS;
 }
 
 /** Set while a step's trigger script runs; quest events are ignored meanwhile. */
@@ -43,30 +39,21 @@ function quests(): Record<string, QuestRecord> | null {
   return S.quests as Record<string, QuestRecord>;
 }
 
-/** The cutscene operations, from the cutscene helper; a bare stand-in before it loads. */
+/** The cutscene operations, from the cutscene helper (it loads before the engine). */
 export function ops(): CutsceneOps {
-  const cs = g().cs;
-  if (cs) return cs as CutsceneOps;
-  return {
-    say: async () => undefined,
-    ask: async () => 0,
-    fade: async () => undefined,
-    wait: (s: number) => (typeof g().wait === 'function' ? g().wait(s) : Promise.resolve()),
-  };
+  return G.cs as CutsceneOps;
 }
 
 /** Runs a list inside a cutscene; errors are logged by the cutscene and end the list. */
 export function inCutscene(list: Action[] | undefined): Promise<unknown> {
-  const cut = g().cutscene;
-  if (typeof cut === 'function') return Promise.resolve(cut((cs: CutsceneOps) => run(list, cs)));
-  return run(list, ops()).catch((e) => { console.error('story list failed', e); });
+  return G.cutscene((cs) => run(list, cs as CutsceneOps));
 }
 
 // ---- what is active ------------------------------------------------------
 
 /** Started, not done and known to this bundle, in the order they were first started. */
 export function active(): string[] {
-  const q = save()?.quests;
+  const q = save()?.quests as Record<string, QuestRecord> | undefined;
   if (!q) return [];
   const out: string[] = [];
   for (const id of Object.keys(q)) if (own(QUESTS, id) && q[id] && !q[id].done) out.push(id);
@@ -94,16 +81,16 @@ const MOOD = /^[hosnw]\|/;
 export function completeHead(chapter: string): string {
   if (!ARABIC.test(chapter)) return `${chapter} complete!`;
   const key = chapter.replace(MOOD, '');
-  const AR = g().AR, TRX = g().TRX;
-  const en = own(TRX?.en, key) ? String(TRX.en[key]) : '';
+  const { AR, TRX } = G;
+  const en = own(TRX.en, key) ? String(TRX.en[key]) : '';
   if (!en || ARABIC.test(en)) return `${chapter} complete!`;
   const head = `${en} complete!`;
-  if (AR && !own(AR, head)) AR[head] = `${key}: اكتمل!`;
-  if (TRX?.zh && !own(TRX.zh, head) && own(TRX.zh, key)) TRX.zh[head] = `${TRX.zh[key]}：完成！`;
+  if (!own(AR, head)) AR[head] = `${key}: اكتمل!`;
+  if (!own(TRX.zh, head) && own(TRX.zh, key)) TRX.zh[head] = `${TRX.zh[key]}：完成！`;
   return head;
 }
 
-const questToast = (head: string, body: string): void => { hud()?.questToast?.(head, body); };
+const questToast = (head: string, body: string): void => { G.hud.questToast(head, body); };
 
 // ---- start and advance -----------------------------------------------------
 
@@ -116,13 +103,13 @@ export function start(id: string, silent?: boolean): void {
     questToast('New quest', quest.title);
     sfx('page');
   }
-  if (Array.isArray(quest.act)) hud()?.actCard?.(quest.act[0], quest.act[1], quest.act[2], id);
+  if (Array.isArray(quest.act)) G.hud.actCard(quest.act[0], quest.act[1], quest.act[2], id);
 }
 
 /** The last step has completed: toasts, reward, the quests that follow. */
 function complete(id: string, rec: QuestRecord): void {
   const quest = QUESTS[id];
-  const w = world();
+  const w = G.world;
   rec.done = true;
   rec.step = Math.max(rec.step, quest.steps.length);
   delete rec.closing;
@@ -130,9 +117,9 @@ function complete(id: string, rec: QuestRecord): void {
   questToast(quest.main ? completeHead(quest.chapter) : 'Quest complete!', quest.title);
   const r = quest.reward;
   if (r) {
-    if (r.coins) w?.addCoins?.(r.coins);
-    for (const [item, n] of r.items ?? []) w?.give?.(item, n ?? 1);
-    if (r.text) hud()?.toast?.(r.text, 'star');
+    if (r.coins) w.addCoins(r.coins);
+    for (const [item, n] of r.items ?? []) w.give(item, n ?? 1);
+    if (r.text) G.hud.toast(r.text, 'star');
   }
   for (const next of quest.next ?? []) start(next);
   if (quest.main) setTimeout(() => startDue(), START_DUE_MS);
@@ -178,19 +165,20 @@ export function startDue(): void {
 // ---- the event bus ---------------------------------------------------------
 
 function callScript(name: string): unknown {
-  const scripts = g().story?.scripts ?? {};
+  const scripts = G.story.scripts;
   const fn = scripts[name];
   if (typeof fn !== 'function' || !own(scripts, name)) throw new Error(`no registered script "${name}"`);
-  return fn();
+  // A trigger script runs on its own, with no argument and no cutscene kit.
+  return (fn as () => unknown)();
 }
 
 export function emit(name: string, data?: Data | null): void {
   const d: Data = data ?? {};
-  if (name !== 'time') hud()?.poke?.();
+  if (name !== 'time') G.hud.poke();
   const S = save();
   if (S) {
     try {
-      g().renown?.onEvent?.(name, d);
+      G.renown.onEvent(name, d);
     } catch (e) {
       console.error('renown event failed', e);
     }
@@ -203,7 +191,7 @@ export function emit(name: string, data?: Data | null): void {
     if (!test(st.on[name], d)) continue;
     if (st.trigger) {
       const fnName = st.trigger;
-      const scripts = g().story?.scripts ?? {};
+      const scripts = G.story.scripts;
       if (typeof scripts[fnName] !== 'function') throw new Error(`no registered script "${fnName}"`);
       const token = ++state.token;
       const clear = (): void => { if (state.token === token) state.busy = false; };
@@ -242,7 +230,7 @@ const talksTo = (st: Step | undefined, npc: string): st is Step => !!st?.talk &&
 
 /** A conversation's turn for the story: true when a quest handled it. */
 export async function talk(npc: string): Promise<boolean> {
-  hud()?.poke?.();
+  G.hud.poke();
   const S = save();
   if (!S) return false;
   const list = active();
@@ -275,24 +263,21 @@ export function npcMarker(npc: string): 'quest' | 'req' | null {
     if (own(st, 'ready') && !test(st.ready, { npc })) continue;
     if (peek(st.talk![npc]) === 'act') return 'quest';
   }
-  return g().requests?.ready?.(npc) ? 'req' : null;
+  return G.requests.ready(npc) ? 'req' : null;
 }
 
 // ---- play starts -------------------------------------------------------------
 
-const later = (fn: () => void): void => {
-  if (typeof g().afterFrame === 'function') g().afterFrame(fn);
-  else setTimeout(fn, 0);
-};
+const later = (fn: () => void): void => { G.afterFrame(fn); };
 
 /** A save written while a closing list played holds the step moved on without
  *  the list's effects; replay the list, then finish the quest if it was the last. */
 function resumeClosing(): void {
   const S = save();
-  const q = S?.quests;
+  const q = S?.quests as Record<string, QuestRecord> | undefined;
   if (!q) return;
   for (const id of Object.keys(q)) {
-    const rec = q[id] as QuestRecord;
+    const rec = q[id];
     if (!rec || rec.done || !own(QUESTS, id)) continue;
     const quest = QUESTS[id];
     const closing = rec.closing;
@@ -341,5 +326,22 @@ export const storyEngine = {
   QUESTS, start, advance, active, stepOf, text, emit, talk, npcMarker, startDue, init, tick, debugSkipTo,
 };
 
-G.story ??= { tests: {}, values: {}, targets: {}, scripts: {} };
+declare module './quest-interpreter' {
+  interface Story {
+    QUESTS: Record<string, Quest>;
+    start: typeof start;
+    advance: typeof advance;
+    active: typeof active;
+    stepOf: typeof stepOf;
+    text: typeof text;
+    emit: typeof emit;
+    talk: typeof talk;
+    npcMarker: typeof npcMarker;
+    startDue: typeof startDue;
+    init: typeof init;
+    /** The per-step hook; the first story set and the storyline wrap it. */
+    tick: (dt?: number) => void;
+    debugSkipTo: typeof debugSkipTo;
+  }
+}
 Object.assign(G.story, storyEngine);

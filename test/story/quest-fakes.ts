@@ -1,6 +1,8 @@
 // A small recording stand-in for the world, story engine, HUD and sound, so
 // quest lists can run without the real game.
+import { vi } from 'vitest';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
 import type { CutsceneOps } from '../../src/story/quest-types';
 
 export interface FakeWorld {
@@ -9,7 +11,6 @@ export interface FakeWorld {
   map: { id: string };
   player: any;
   entities: any[];
-  clock: { hour: number };
   log: string[];
   bag: Record<string, number>;
   count(id: string): number;
@@ -31,7 +32,6 @@ export function fakeWorld(over: Partial<{ day: number; hour: number; map: string
     map: { id: over.map ?? 'town' },
     player: { map: over.map ?? 'town', x: 100, y: 100 },
     entities: [],
-    clock: { hour: over.hour ?? 12 },
     log,
     bag,
     count: (id) => bag[id] ?? 0,
@@ -44,11 +44,16 @@ export function fakeWorld(over: Partial<{ day: number; hour: number; map: string
   };
   const g = G as any;
   g.world = w;
-  g.hud = { toast: (t: string, icon: string) => log.push(`toast ${t} ${icon ?? ''}`.trim()) };
-  g.audio = { sfx: (n: string) => log.push(`sfx ${n}`) };
+  // The HUD calls the story engine makes beside the toast show nothing here.
+  g.hud = { toast: (t: string, icon: string) => log.push(`toast ${t} ${icon ?? ''}`.trim()), poke: () => {}, questToast: () => {}, actCard: () => {} };
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { log.push(`sfx ${n}`); });
   g.story.start = (id: string, silent: boolean) => log.push(`start ${id}${silent ? ' silent' : ''}`);
   g.story.advance = async (id: string) => { log.push(`advance ${id}`); };
   for (const k of ['tests', 'values', 'targets', 'scripts']) g.story[k] = {};
+  // No cutscene helper here: a closing list runs straight on the kit the test puts in G.cs.
+  g.cutscene = (fn: (cs: unknown) => unknown) => Promise.resolve(fn(g.cs)).catch((e: unknown) => { console.error('story list failed', e); });
+  g.renown = { onEvent: () => {} };
+  g.afterFrame = (fn: () => void) => { setTimeout(fn, 0); };
   return w;
 }
 

@@ -114,7 +114,7 @@ describe('tokens and texts', () => {
     ['$[tick apple none]', '·'],
     ['$[nope 1] stays', '$[nope 1] stays'],
     ['$[] stays', '$[] stays'],
-    ['$[ clock ]', '14:00'],
+    ['$[ clock ]', '2:00 م'],
     ['a $[count bread 9] and $[count seaglass 2]', 'a 1 and 2'],
   ])('%s', (text, want) => expect(fmt(text)).toBe(want));
 

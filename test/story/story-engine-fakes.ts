@@ -1,8 +1,11 @@
 // A recording stand-in world, HUD, sound, renown and cutscene helper for the
 // story engine's tests; quest lists run against it without the real game.
+import { vi } from 'vitest';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
 import '../../src/text/ar-dict';
 import '../../src/text/lang';
+import '../../src/data/cast';
 import '../../src/story/quest-interpreter';
 import '../../src/story/mail';
 import { useBundle } from '../../src/story/story-engine';
@@ -35,6 +38,8 @@ export function rig(data: QuestData, over: { day?: number; map?: string } = {}):
     map: { id: over.map ?? 'town' },
     player: { x: 100, y: 100, dir: 'down' },
     entities: [],
+    maps: {},
+    // Set by the play-through tests beside the minutes; the story reads the hour from the minutes.
     clock: { hour: 12 },
     count: (id: string) => bag[id] ?? 0,
     addItem: (id: string, n = 1, silent?: boolean) => { bag[id] = (bag[id] ?? 0) + n; log.push(`give ${id} ${n}${silent ? ' silent' : ''}`); return n; },
@@ -46,6 +51,8 @@ export function rig(data: QuestData, over: { day?: number; map?: string } = {}):
     snapCam: () => log.push('snap'),
     setMap: (id: string, x: number, y: number, dir: string) => { w.map = { id }; w.player.x = x; w.player.y = y; w.player.dir = dir; log.push(`map ${id} ${x},${y} ${dir}`); },
     fade: 0, fadeTarget: 0,
+    // The sea glass the tides would lay: nothing to lay on this world.
+    topUpSeaGlass: () => 0,
   };
   const g = G as any;
   g.world = w;
@@ -57,7 +64,7 @@ export function rig(data: QuestData, over: { day?: number; map?: string } = {}):
     poke: () => log.push('poke'),
     controlsCoach: () => log.push('coach'),
   };
-  g.audio = { sfx: (n: string) => log.push(`sfx ${n}`) };
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { log.push(`sfx ${n}`); });
   g.renown = { onEvent: (n: string) => log.push(`renown ${n}`) };
   g.requests = { ready: () => null };
   g.cs = {

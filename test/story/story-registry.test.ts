@@ -75,14 +75,14 @@ describe('tests', () => {
   it('festivalReady needs the day, the hour, the beach and no festival yet', () => {
     const { w } = rig(bundle({}), { day: 5 });
     w.flags.festivalDay = 5;
-    w.clock.hour = 18.5;
+    w.S.minutes = 18.5 * 60;
     w.player.y = 801;
     expect(st().tests.festivalReady()).toBe(true);
     expect(st().tests.festivalToday()).toBe(true);
     w.player.y = 800;
     expect(st().tests.festivalReady()).toBe(false);
     w.player.y = 900;
-    w.clock.hour = 18.4;
+    w.S.minutes = 18.4 * 60;
     expect(st().tests.festivalReady()).toBe(false);
   });
 });

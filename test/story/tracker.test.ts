@@ -39,7 +39,7 @@ function setup(opts: { minutes?: number; map?: string; quests?: Record<string, a
   g.story.QUESTS = undefined;
   g.story.start = (id: string, silent: boolean) => { g.world.S.quests[id] = { step: 0, done: false }; log.push(`start ${id}${silent ? ' silent' : ''}`); };
   g.QUEST_DATA = { quests: {}, storyTalk: {}, letters: [], reactions: [], waits: {}, meanwhile: [], invite: [], order: [], ...opts.data };
-  delete g.lang; delete g.tr; delete g.fmtTime;
+  delete g.lang; delete g.tr; delete g.fmtTime; delete g.lit;
 }
 
 const quest = (title: string, steps: any[], extra: any = {}) => ({ title, chapter: extra.chapter ?? 'Chapter', steps, ...extra });

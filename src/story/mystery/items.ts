@@ -5,7 +5,7 @@ import type { PB } from '../../core/pixel-buffer';
 import type { IconPainter } from '../../art/icons';
 import type { ItemCat, ItemDef } from '../../data/items-catalogue';
 import { L } from './builders';
-import { STORY_ITEM_AR, STORY_ITEM_TEXT, STORY_ITEM_ZH } from './items-text';
+import { STORY_ITEM_AR, STORY_ITEM_TEXT, STORY_ITEM_ZH } from '../../text/story-items-text';
 
 const CATS: Record<string, [ItemCat, number]> = {
   pills: ['key', 0], packet: ['key', 0], milk: ['food', 15], notebook: ['key', 0], photo: ['key', 0], letter2: ['key', 0],

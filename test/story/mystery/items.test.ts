@@ -5,7 +5,7 @@ import { G } from '../../../src/core/g';
 import { PB } from '../../../src/core/pixel-buffer';
 import { u32 } from '../../../src/core/colour';
 import { checkDict } from '../../../src/text/ar-check';
-import { STORY_ITEM_AR } from '../../../src/story/mystery/items-text';
+import { STORY_ITEM_AR } from '../../../src/text/story-items-text';
 
 const ROWS = [
   ['pills', "Fadi's pills", 'key', 0],

@@ -23,8 +23,8 @@ beforeEach(() => {
       asked.push({ who, line, options, opts });
       return answer;
     },
-    hud: { toast: (t: string) => void toasts.push(t) },
   });
+  vi.spyOn(G.hud, 'toast').mockImplementation((t: string) => void toasts.push(t));
   vi.spyOn(g.world, 'transition').mockImplementation(async (fn: any) => fn?.());
 });
 afterEach(() => {

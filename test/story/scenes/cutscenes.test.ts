@@ -39,7 +39,9 @@ beforeEach(() => {
   now = 0;
   vi.spyOn(timing, 'now').mockImplementation(() => now);
   // each game-time pass of a slide lets 30 ms of real time go by
-  setG({ wait: async (s: number) => void (now += s * 1000), hud: { toast: vi.fn(), questToast: vi.fn() } });
+  setG({ wait: async (s: number) => void (now += s * 1000) });
+  vi.spyOn(G.hud, 'toast').mockImplementation(() => {});
+  vi.spyOn(G.hud, 'questToast').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -107,8 +107,9 @@ beforeEach(() => {
     G3,
     // each game-time wait lets the same real time go by and runs the stage's actors
     wait: async (s: number) => { now += s * 1000; F.tick(s); },
-    hud: { toast: vi.fn(), questToast: vi.fn() },
   });
+  vi.spyOn(G.hud, 'toast').mockImplementation(() => {});
+  vi.spyOn(G.hud, 'questToast').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-// The story items' names and descriptions: English display text with its
+// The live story's items' names and descriptions: English display text with its
 // Arabic and Chinese, shared by the catalogue entries and the dictionaries.
 
 export type ItemTri = readonly [en: string, ar: string, zh: string];
