@@ -143,3 +143,11 @@ export function newGameInPage(name?: string, look?: LookRecord): void {
   TAMSEL.newGame(name, look);
   for (let i = 0; i < 3; i++) G.step(1);
 }
+
+/** Steps two at a time until no panel, cutscene or fade is left, calling `dismiss` whenever a
+ *  panel is up (it presses what closes it) and stopping early on a crash. */
+export async function settlePage(dismiss: () => void, max = 2000): Promise<boolean> {
+  return pump(() => !!G.crash || !(G.ui.stack.length || G.world.cutscene || G.world.fade > 0), {
+    max, steps: 2, microtasks: 4, each: () => { if (G.ui.stack.length) dismiss(); },
+  });
+}

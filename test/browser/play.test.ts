@@ -1,7 +1,7 @@
 // End to end in a real page: a new game through the debug hook, played with
 // G.step and input actions; the clock, the autosave and the crash card.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { hook, newGameInPage, pump } from '../harness';
+import { hook, newGameInPage, settlePage } from '../harness';
 import { notes } from '../../src/ui/version-notes';
 
 const G = (globalThis as any).G;
@@ -25,11 +25,7 @@ function dismiss() {
 }
 
 /** Plays through whatever scene the game opens with: every line and card is dismissed. */
-async function settle() {
-  await pump(() => !!G.crash || !(G.ui.stack.length || w().cutscene || w().fade > 0), {
-    max: 2000, steps: 2, microtasks: 4, each: () => { if (G.ui.stack.length) dismiss(); },
-  });
-}
+const settle = () => settlePage(dismiss);
 
 beforeAll(async () => {
   newGameInPage();

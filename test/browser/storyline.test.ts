@@ -2,22 +2,15 @@
 // ancient tree and at the dark Great Lamp shows their lines in Arabic and in
 // English, and every key item has its own icon in the bag.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
+import { hook, newGameInPage, settlePage, ticks } from '../harness';
 import { L1 } from '../../src/story/sets/lighthouse/act1-lines';
 
 const G = (globalThis as any).G;
-const T = (globalThis as any).TAMSEL;
+const T = hook();
 const w = () => G.world;
 const ARABIC = /[\u0600-\u06ff]/;
-const ticks = async (n = 4) => { for (let k = 0; k < n; k++) await Promise.resolve(); };
 
-async function settle() {
-  for (let i = 0; i < 2000 && (G.ui.stack.length || w().cutscene || w().fade > 0); i++) {
-    if (G.ui.stack.length) G.input.pressed.add(G.ui.top()?.options ? 'cancel' : 'act');
-    G.step(2);
-    await ticks();
-  }
-}
+const settle = () => settlePage(() => G.input.pressed.add(G.ui.top()?.options ? 'cancel' : 'act'));
 
 /** Steps until a dialogue box is up with its text fully typed; gives the texts it draws. */
 async function linesShown(): Promise<string[]> {
@@ -50,14 +43,7 @@ async function pressEAt(o: any) {
 }
 
 beforeAll(async () => {
-  localStorage.clear();
-  G.initDisplay();
-  G.attachInput();
-  G.stopLoop();
-  T.newGame();
-  G.step(1);
-  G.step(1);
-  G.step(1);
+  newGameInPage();
   await settle();
 }, 60_000);
 

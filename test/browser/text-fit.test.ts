@@ -2,7 +2,7 @@
 // languages and drawn with the text recorder on: no drawn run of text may
 // reach past the box it was drawn into.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
+import { hook, newGameInPage, settlePage, ticks } from '../harness';
 import { boxOf, fit, overflow, type FitRun } from '../../src/core/font-fit';
 import { showHint } from '../../src/ui/hud-update';
 import { CO } from '../../src/story/sets/lighthouse/cold-open-lines';
@@ -11,17 +11,10 @@ import { Homecoming } from '../../src/story/sets/lighthouse/homecoming-panel';
 import { HC } from '../../src/story/sets/lighthouse/homecoming-lines';
 
 const G = (globalThis as any).G;
-const T = (globalThis as any).TAMSEL;
-const ticks = async (n = 4) => { for (let k = 0; k < n; k++) await Promise.resolve(); };
+const T = hook();
 
-async function settle() {
-  for (let i = 0; i < 2000 && (G.ui.stack.length || G.world.cutscene || G.world.fade > 0); i++) {
-    const top = G.ui.top();
-    if (top) G.input.pressed.add(top.options ? 'act' : i % 2 ? 'act' : 'cancel');
-    G.step(2);
-    await ticks();
-  }
-}
+let turn = 0;
+const settle = () => settlePage(() => G.input.pressed.add(G.ui.top().options ? 'act' : turn++ % 2 ? 'act' : 'cancel'));
 
 /** The runs of one drawn frame that reach past their boxes, described. */
 function overflowing(): string[] {
@@ -93,14 +86,9 @@ const SCENES: [string, () => void][] = [
 ];
 
 beforeAll(async () => {
-  localStorage.clear();
-  G.initDisplay();
-  G.attachInput();
-  G.stopLoop();
   await document.fonts.load('500 22px "Noto Naskh Arabic"', 'مرحبا');
   await document.fonts.load('22px "Noto Sans SC"', '新游戏');
-  T.newGame();
-  G.step(1); G.step(1); G.step(1);
+  newGameInPage();
   await settle();
   for (const [id, n] of [['apple', 3], ['bread', 2], ['wildflower', 5], ['minnow', 1], ['turnip', 4], ['shell', 2]] as const) T.give(id, n);
   T.coins(500);
