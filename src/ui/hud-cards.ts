@@ -2,15 +2,13 @@
 // card, the controls coach tip, the chapter card, the map banner and the
 // quest card.
 import { G } from '../core/g';
-import {
-  COACH, canMove, coachText, compassPoint, screenH, screenW, sfx, toastSlots, toastsWait, touchWords, world,
-  type Hud, type Toast,
-} from './hud-state';
+import { audio } from '../core/audio';
+import { font } from '../core/font';
+import { touchWords, tr } from '../text/lang';
+import { COACH, canMove, coachText, compassPoint, screenH, screenW, toastSlots, toastsWait, type Hud, type Toast } from './hud-state';
 import { CREAM, GOLD, HEART, INK, cutLines, darkBox, drawIcon, lifeAlpha, measure, outBack, text, withAlpha, wrap } from './hud-paint';
 
 type Ctx = CanvasRenderingContext2D;
-type Loose = Record<string, any>;
-const peer = G as unknown as Loose;
 const hud = (): Hud => G.hud;
 
 const widest = (lines: readonly string[]): number => lines.reduce((m, l) => Math.max(m, measure(l)), 0);
@@ -31,7 +29,7 @@ function drawToast(ctx: Ctx, t: Toast, y: number): number {
     const left = x + (pic ? 22 : 5), right = left + wide;
     // Lines read right to left share the right edge, so a short last line ends where the others do.
     lines.forEach((l, k) => {
-      if (G.font.rtl(l)) text(ctx, l, right, top + 10 * k, CREAM, { align: 'right' });
+      if (font.rtl(l)) text(ctx, l, right, top + 10 * k, CREAM, { align: 'right' });
       else text(ctx, l, left, top + 10 * k, CREAM);
     });
   });
@@ -74,9 +72,8 @@ function dart(ctx: Ctx, pts: readonly (readonly [number, number])[], colour: str
 export function drawCompass(ctx: Ctx): void {
   const pt = compassPoint();
   if (!pt) return;
-  const w = world();
-  const p = (typeof w.toScreen === 'function' ? w.toScreen(pt.x, pt.y, 0) : { x: pt.x - (w.cam?.x ?? 0), y: pt.y - (w.cam?.y ?? 0) }) as { x: number; y: number };
-  if (!p) return;
+  const w = G.world;
+  const p = w.toScreen(pt.x, pt.y, 0);
   const W = screenW(), H = screenH();
   if (p.x > 14 && p.x < W - 14 && p.y > 70 && p.y < H - 36) {
     // A villager on screen already wears a star marker of its own.
@@ -99,7 +96,7 @@ export function drawCompass(ctx: Ctx): void {
 }
 
 /** The metre mark after a distance, in the current language. */
-const distanceUnit = (): string => (typeof peer.tr === 'function' ? peer.tr('m') : 'm');
+const distanceUnit = (): string => tr('m');
 
 export function drawHintCard(ctx: Ctx): void {
   const c = hud().hintCard;
@@ -110,7 +107,7 @@ export function drawHintCard(ctx: Ctx): void {
   const lines = cutLines(wrap(touchWords(c.text), width - 30), 9);
   // Host-drawn letters reach below the bitmap rows: the card grows by what its last line needs.
   const last = c.arrow ? 'Follow the gold arrow ▶' : lines[lines.length - 1] ?? '';
-  const low = Math.max(0, (G.font.extent?.(last)?.bottom ?? 8) - 8);
+  const low = Math.max(0, font.extent(last).bottom - 8);
   const height = 26 + 10 * lines.length + (c.arrow ? 12 : 0) + low;
   const qb = hud().questBox;
   let x = W / 2 - width / 2;
@@ -121,7 +118,7 @@ export function drawHintCard(ctx: Ctx): void {
   x = Math.round(x);
   const y = Math.round(40 - 16 * (1 - Math.min(1, a)));
   withAlpha(ctx, a, () => {
-    G.ui?.panel?.(ctx, x, y, width, height, 'cream');
+    G.ui.panel(ctx, x, y, width, height, 'cream');
     drawIcon(ctx, 'star', x + 7, y + 5);
     text(ctx, c.head, x + 26, y + 9, HEART);
     lines.forEach((l, k) => text(ctx, l, x + 12, y + 22 + 10 * k, INK));
@@ -139,7 +136,7 @@ export function drawCoach(ctx: Ctx): void {
   const x = Math.round(screenW() / 2 - w / 2);
   const y = screenH() - 50 + Math.round(6 * (1 - a));
   // The box holds the tip's ink: descenders and host-drawn letters included.
-  const e = G.font.extent?.(s) ?? { top: 0, bottom: 8 };
+  const e = font.extent(s);
   const up = Math.max(0, -e.top - 2), bh = 15 + up + Math.max(0, e.bottom - 10);
   withAlpha(ctx, a, () => {
     darkBox(ctx, x, y - up, w, bh, 0.82);
@@ -154,11 +151,11 @@ export function drawActCard(ctx: Ctx): void {
   const h = hud();
   const c = h.act;
   if (!c) return;
-  if (c.quest && world().S?.quests?.[c.quest]?.done) {
+  if (c.quest && G.world.S?.quests[c.quest]?.done) {
     h.act = null;
     return;
   }
-  const now = G.time ?? 0;
+  const now = G.time;
   const step = c.last === undefined ? 0 : Math.max(0, Math.min(0.1, now - c.last));
   c.last = now;
   if (!canMove()) {
@@ -169,7 +166,7 @@ export function drawActCard(ctx: Ctx): void {
   c.t += step;
   if (!c.sfx) {
     c.sfx = true;
-    sfx('reveal');
+    audio.sfx('reveal');
   }
   const life = c.goal ? 5.2 : 4.2;
   if (c.t > life) {
@@ -181,7 +178,7 @@ export function drawActCard(ctx: Ctx): void {
   ctx.fillStyle = `rgba(11,7,16,${0.82 * Math.max(0, a)})`;
   ctx.fillRect(0, 0, W, H);
   withAlpha(ctx, a, () => {
-    peer.actArt?.draw?.(ctx, c.head, W / 2, H / 2 - 38);
+    G.actArt.draw(ctx, c.head, W / 2, H / 2 - 38);
     text(ctx, c.head, W / 2, H / 2 - 26, '#a8b8d8', { align: 'center', scale: 2 });
     text(ctx, c.title, W / 2, H / 2, '#ffe8b0', { align: 'center', scale: 3 });
     if (c.goal) text(ctx, c.goal, W / 2, H / 2 + 34, '#c8b8d8', { align: 'center' });
@@ -210,13 +207,13 @@ export function drawQuestCard(ctx: Ctx): void {
   const a = lifeAlpha(q.t, q.life, 0.35, 0.5, outBack);
   const lines = wrap(q.text, 220);
   const width = Math.max(measure(q.head) + 30, widest(lines)) + 24;
-  const low = Math.max(0, (G.font.extent?.(lines[lines.length - 1] ?? '')?.bottom ?? 8) - 8);
+  const low = Math.max(0, font.extent(lines[lines.length - 1] ?? '').bottom - 8);
   const height = 20 + 10 * lines.length + low;
   const qb = h.questBox;
   const x = Math.round(Math.max(screenW() / 2 - width / 2, qb ? qb.x + qb.w + 6 : 0));
   const y = Math.round(64 - 20 * (1 - Math.min(1, a)));
   withAlpha(ctx, a, () => {
-    G.ui?.panel?.(ctx, x, y, width, height, 'cream');
+    G.ui.panel(ctx, x, y, width, height, 'cream');
     drawIcon(ctx, 'star', x + 6, y + 4);
     text(ctx, q.head, x + 24, y + 8, HEART);
     lines.forEach((l, k) => text(ctx, l, x + 12, y + 18 + 10 * k, INK));

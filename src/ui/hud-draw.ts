@@ -3,17 +3,17 @@
 // hotbar). Under a panel that hides the HUD only the toasts show, drawn
 // after the panels so a panel's own messages appear over it.
 import { G } from '../core/g';
-import {
-  CLOCK_PANEL, call, hotbarRect, nextUp, renown, screenH, screenW, touchWords, unreadMail, world,
-  type Hud, type Rect,
-} from './hud-state';
+import { font } from '../core/font';
+import { fmtTime, touchWords, tr } from '../text/lang';
+import { CLOCK_PANEL, hotbarRect, nextUp, screenH, screenW, unreadMail, type Hud, type Rect } from './hud-state';
 import { drawActCard, drawBanner, drawCoach, drawCompass, drawHintCard, drawQuestCard, drawToasts } from './hud-cards';
 import { CREAM, GOLD, HEART, INK, cutLines, darkBox, drawIcon, measure, slot, text, withAlpha, wrap } from './hud-paint';
 import { batchFills } from '../world/particles-batch';
+import type { NextUp } from '../story/tracker';
+import { EVENTS } from '../pastimes/tides/tides-data';
+import { flags } from '../world/now';
 
 type Ctx = CanvasRenderingContext2D;
-type Loose = Record<string, any>;
-const peer = G as unknown as Loose;
 const hud = (): Hud => G.hud;
 
 interface LightLike { lightsOn?: number }
@@ -27,21 +27,19 @@ export function clockRect(dayW: number, timeW: number): { rect: Rect; iconX: num
 /** The almanac's pixel moon, radius 4: a few dozen one-pixel fills, gathered into one picture
  *  (the same pixels). */
 function drawMoon(ctx: Ctx, x: number, y: number, phase: number): void {
-  batchFills(ctx, (s) => call(peer.almanac, 'drawMoon', s, x, y, 4, phase));
+  batchFills(ctx, (s) => G.almanac.drawMoon(s as Ctx, x, y, 4, phase));
 }
 
 function drawClock(ctx: Ctx, env: LightLike | undefined): void {
-  const w = world();
+  const w = G.world;
   const S = w.S;
-  const minutes = Number(S?.minutes ?? 720);
+  const minutes = S?.minutes ?? 720;
   const day = S?.day ?? 1;
-  const name = typeof w.weekday === 'function' ? String(call(w, 'weekday', day) ?? '') : '';
-  const dayText = `${name} ${day}`;
-  const fmt = peer.fmtTime;
-  const timeText = typeof fmt === 'function' ? String(fmt(((minutes % 1440) + 1440) % 1440)) : '';
+  const dayText = `${w.weekday(day)} ${day}`;
+  const timeText = fmtTime(((minutes % 1440) + 1440) % 1440);
   const { rect, iconX } = clockRect(measure(dayText), measure(timeText));
   hud().clockRect = rect;
-  G.ui?.panel?.(ctx, rect.x, rect.y, rect.w, rect.h, 'paper');
+  G.ui.panel(ctx, rect.x, rect.y, rect.w, rect.h, 'paper');
   const h = minutes / 60;
   const lit = (env?.lightsOn ?? 0) > 0.5;
   const dx = 20, dy = 21;
@@ -59,29 +57,27 @@ function drawClock(ctx: Ctx, env: LightLike | undefined): void {
   if (night) {
     ctx.fillStyle = '#ffffff';
     for (let i = 0; i < 4; i++) ctx.fillRect(dx - 8 + 5 * i, dy - 7 + 3 * (i % 2), 1, 1);
-    const almanac = peer.almanac;
-    if (typeof almanac?.drawMoon === 'function') drawMoon(ctx, Math.round(bx), Math.round(by), call(almanac, 'moon')?.phase ?? 0.5);
-    else drawIcon(ctx, 'moon', bx - 5, by - 5, 10);
+    drawMoon(ctx, Math.round(bx), Math.round(by), G.almanac.moon().phase);
   } else drawIcon(ctx, 'sun', bx - 5, by - 5, 10);
   ctx.fillStyle = lit ? '#3e4a2a' : '#65a352';
   ctx.fillRect(dx - 10, dy + 4, 20, 6);
   ctx.restore();
   // The clock's morning and evening marks reach lower than the bitmap digits.
   const inner = { top: rect.y + 4, bottom: rect.y + rect.h - 4 };
-  text(ctx, dayText, 36, G.font.within(dayText, 13, inner.top, inner.bottom), INK);
-  text(ctx, timeText, 36, G.font.within(timeText, 23, inner.top, inner.bottom), INK);
+  text(ctx, dayText, 36, font.within(dayText, 13, inner.top, inner.bottom), INK);
+  text(ctx, timeText, 36, font.within(timeText, 23, inner.top, inner.bottom), INK);
   const weather = S?.weather === 'rain' ? 'rain' : S?.weather === 'cloudy' ? 'cloud' : 'sun';
   drawIcon(ctx, weather, iconX, 11, 10);
-  if (unreadMail() > 0) drawIcon(ctx, 'letter', iconX - 2, 22 + Math.round(Math.sin(5 * (G.time ?? 0))));
+  if (unreadMail() > 0) drawIcon(ctx, 'letter', iconX - 2, 22 + Math.round(Math.sin(5 * G.time)));
 }
 
 function drawCoins(ctx: Ctx): void {
   const h = hud();
-  const s = String(Math.floor(Number(world().S?.coins ?? 0)));
+  const s = String(Math.floor(G.world.S?.coins ?? 0));
   const tw = measure(s);
   const w = tw + 30;
   const x = screenW() - w - 4, y = 4;
-  G.ui?.panel?.(ctx, x, y, w, 20, 'paper');
+  G.ui.panel(ctx, x, y, w, 20, 'paper');
   const flash = h.coinFlash > 0;
   drawIcon(ctx, 'coin', x + 5, y + 2 + (flash ? Math.round(Math.sin(20 * h.coinFlash)) : 0));
   text(ctx, s, x + 22, y + 7, flash ? (h.coinDelta > 0 ? '#3a8a3a' : '#c04040') : INK);
@@ -90,11 +86,11 @@ function drawCoins(ctx: Ctx): void {
 export interface QuestRow { text: string; colour: string }
 
 /** The quest box's rows for a tracker record, within maxRows. */
-export function questRows(n: Loose, textW: number, maxRows: number): QuestRow[] {
-  const rows: QuestRow[] = [{ text: '★ ' + String(n.head ?? ''), colour: GOLD }];
+export function questRows(n: Pick<NextUp, 'head' | 'text' | 'waits' | 'meanwhile'>, textW: number, maxRows: number): QuestRow[] {
+  const rows: QuestRow[] = [{ text: '★ ' + n.head, colour: GOLD }];
   const add = (lines: string[], colour: string) => { for (const l of lines) rows.push({ text: l, colour }); };
-  add(cutLines(wrap('▶ ' + touchWords(String(n.text)), textW), maxRows - 2), '#fff4dc');
-  const waits = Array.isArray(n.waits) ? n.waits.filter((s: unknown) => s) : [];
+  add(cutLines(wrap('▶ ' + touchWords(n.text), textW), maxRows - 2), '#fff4dc');
+  const waits = n.waits?.filter((s) => s) ?? [];
   if (waits.length && rows.length < maxRows) {
     add(cutLines(wrap('☾ ' + waits.join(' · '), textW), Math.min(2, maxRows - rows.length)), '#a8c8f0');
   }
@@ -111,12 +107,12 @@ function drawQuestBox(ctx: Ctx): void {
   const w0 = screenW() < 460 ? 150 : 170;
   const x = 4, y = 42;
   const rows = questRows(n, w0 - 14, screenH() < 290 ? 6 : 7);
-  const hint = G.input?.touchMode ? 'tap: hint' : 'H: hint';
-  const low = Math.max(0, (G.font.extent?.(hint)?.bottom ?? 8) - 10);
+  const hint = G.input.touchMode ? 'tap: hint' : 'H: hint';
+  const low = Math.max(0, font.extent(hint).bottom - 10);
   const height = 8 + 10 * rows.length + 9 + low;
   h.questBox = { x, y, w: w0, h: height };
   darkBox(ctx, x, y, w0, height, 0.66);
-  const glow = h.arrowPulse > 0 ? 0.5 + 0.5 * Math.sin(8 * (G.time ?? 0)) : 0;
+  const glow = h.arrowPulse > 0 ? 0.5 + 0.5 * Math.sin(8 * G.time) : 0;
   ctx.fillStyle = `rgba(255,211,90,${0.8 + 0.2 * glow})`;
   ctx.fillRect(x + 2, y + 2, 2 + Math.round(2 * glow), height - 4);
   rows.forEach((r, k) => text(ctx, r.text, x + 8, y + 4 + 10 * k, r.colour));
@@ -124,34 +120,32 @@ function drawQuestBox(ctx: Ctx): void {
 }
 
 function chipShows(): boolean {
-  const w = world();
-  if (w.buildMode || G.ui?.modal?.() || !peer.almanac || w.map?.interior) return false;
-  const held = call(w, 'held');
-  return held?.id === 'rod' || !!peer.fishing?.active;
+  const w = G.world;
+  if (w.buildMode || G.ui.modal() || w.map?.interior) return false;
+  return w.held()?.id === 'rod' || G.fishing.active;
 }
 
 function drawChip(ctx: Ctx): void {
-  const almanac = peer.almanac;
-  const moon = call(almanac, 'moon') ?? {};
-  const tide = call(almanac, 'tide') ?? {};
+  const almanac = G.almanac;
+  const moon = almanac.moon();
+  const tide = almanac.tide();
   // Each piece is translated on its own: the joined chip is no key of any table.
-  const t = (x: unknown): string => (typeof G.tr === 'function' ? G.tr(String(x ?? '')) : String(x ?? ''));
-  let s = `${t(moon.name)} · ${t(tide.name)}`;
-  const ev = call(almanac, 'events');
-  if (Array.isArray(ev) && ev.length) {
-    const names = ev.map((id: string) => t(peer.tides?.EVENTS?.[id]?.name ?? id));
+  let s = `${tr(moon.name)} · ${tr(tide.name)}`;
+  const ev = almanac.events();
+  if (ev.length) {
+    const names = ev.map((id) => tr(EVENTS[id]?.name ?? id));
     s += ' · ' + names.join(G.lang === 'ar' ? '، ' : G.lang === 'zh' ? '、' : ', ');
   }
   const w = measure(s) + 22;
   const x = Math.round(screenW() / 2 - w / 2), y = hotbarRect().y - 19;
   darkBox(ctx, x, y, w, 12, 0.8);
-  drawMoon(ctx, x + 8, y + 6, moon.phase ?? 0.5);
+  drawMoon(ctx, x + 8, y + 6, moon.phase);
   text(ctx, s, x + 16, y + 3, '#d8e4ff');
 }
 
 function drawHotbar(ctx: Ctx): void {
   const h = hud();
-  const S = world().S;
+  const S = G.world.S;
   const { x, y } = hotbarRect();
   darkBox(ctx, x - 3, y - 3, 180, 26, 0.55);
   const hot = S?.hot ?? 0;
@@ -162,7 +156,7 @@ function drawHotbar(ctx: Ctx): void {
   }
   const stack = S?.inv?.[hot];
   if (h.hotName > 0 && stack?.id) {
-    const name = String(call(peer, 'itemInfo', stack.id)?.name ?? stack.id);
+    const name = G.itemInfo(stack.id).name;
     const w = measure(name) + 10;
     const bx = Math.round(screenW() / 2 - w / 2), by = y - (h.chipUp ? 33 : 17);
     withAlpha(ctx, Math.min(1, 2 * h.hotName), () => {
@@ -174,15 +168,15 @@ function drawHotbar(ctx: Ctx): void {
 
 export function draw(ctx: Ctx, env?: LightLike): void {
   const h = hud();
-  const w = world();
+  const w = G.world;
   h.lateToasts = false;
   if (w.hideHud) return;
-  if (G.ui?.top?.()?.hideHud) {
+  if (G.ui.top()?.hideHud) {
     h.lateToasts = true;
     return;
   }
   h.questBox = null;
-  const cut = (Number(w.cutscene) || 0) > 0 && !w.flags?.festivalActive;
+  const cut = w.cutscene > 0 && !flags().festivalActive;
   drawClock(ctx, env);
   drawCoins(ctx);
   if (!cut && !w.buildMode) drawQuestBox(ctx);
@@ -192,8 +186,8 @@ export function draw(ctx: Ctx, env?: LightLike): void {
   drawToasts(ctx);
   if (!cut) drawCompass(ctx);
   drawHintCard(ctx);
-  if (!((Number(w.cutscene) || 0) > 0)) drawCoach(ctx);
-  call(renown(), 'draw', ctx);
+  if (!(w.cutscene > 0)) drawCoach(ctx);
+  G.renown.draw(ctx);
   drawActCard(ctx);
   drawBanner(ctx);
   drawQuestCard(ctx);
@@ -204,14 +198,18 @@ export function drawLate(ctx: Ctx): void {
   const h = hud();
   if (!h.lateToasts) return;
   h.lateToasts = false;
-  if (world().hideHud) return;
+  if (G.world.hideHud) return;
   drawToasts(ctx);
 }
 
-Object.assign(G.hud, { draw, drawLate });
-if (G.ui && typeof G.ui.draw === 'function') {
-  G.wrap(G.ui, 'draw', base => (ctx: Ctx) => {
-    base.call(G.ui, ctx);
-    G.hud?.drawLate?.(ctx);
-  });
+declare module './hud-state' {
+  interface Hud {
+    draw: typeof draw;
+    drawLate: typeof drawLate;
+  }
 }
+Object.assign(G.hud, { draw, drawLate });
+G.wrap(G.ui, 'draw', base => (ctx: Ctx) => {
+  base.call(G.ui, ctx);
+  G.hud.drawLate(ctx);
+});

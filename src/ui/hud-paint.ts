@@ -2,12 +2,12 @@
 // at any size, text through the font, the hotbar cell and cutting a wrapped
 // block to a number of lines.
 import { G } from '../core/g';
-import { call } from './hud-state';
 import { noteBox } from '../core/font-fit';
+import { font, type TextOptions } from '../core/font';
+import { ease } from '../core/maths';
+import type { ItemStack } from '../world/save-state';
 
 type Ctx = CanvasRenderingContext2D;
-type Loose = Record<string, any>;
-const peer = G as unknown as Loose;
 
 export const INK = '#2b1d2e';
 export const CREAM = '#fff4dc';
@@ -24,8 +24,7 @@ export function darkBox(ctx: Ctx, x: number, y: number, w: number, h: number, al
 }
 
 export function iconImg(id: string | undefined): CanvasImageSource | null {
-  if (!id) return null;
-  return (call(peer, 'itemIcon', id) ?? call(peer.icons, 'icon', id) ?? null) as CanvasImageSource | null;
+  return id ? G.itemIcon(id) : null;
 }
 
 export function drawIcon(ctx: Ctx, id: string | undefined, x: number, y: number, size = 16): void {
@@ -35,11 +34,11 @@ export function drawIcon(ctx: Ctx, id: string | undefined, x: number, y: number,
   else ctx.drawImage(img, 0, 0, 16, 16, Math.round(x), Math.round(y), size, size);
 }
 
-export function text(ctx: Ctx, s: string, x: number, y: number, colour: string, opts: Loose = {}): number {
-  return G.font?.draw ? G.font.draw(ctx, s, x, y, colour, opts) : 0;
+export function text(ctx: Ctx, s: string, x: number, y: number, colour: string, opts: TextOptions = {}): number {
+  return font.draw(ctx, s, x, y, colour, opts);
 }
-export const measure = (s: string, scale = 1): number => (G.font?.measure ? G.font.measure(s, scale) : s.length * 5 * scale);
-export const wrap = (s: string, w: number): string[] => (G.font?.wrap ? G.font.wrap(s, w) : [s]);
+export const measure = (s: string, scale = 1): number => font.measure(s, scale);
+export const wrap = (s: string, w: number): string[] => font.wrap(s, w);
 
 /** A wrapped block kept to k lines; a cut block ends its last kept line with "…" in place of its last word. */
 export function cutLines(lines: readonly string[], k: number): string[] {
@@ -68,24 +67,10 @@ export function lifeAlpha(t: number, life: number, fadeIn: number, fadeOut: numb
   if (t > life - fadeOut) return (life - t) / fadeOut;
   return 1;
 }
-export const outBack = (v: number): number => (typeof G.ease?.outBack === 'function' ? G.ease.outBack(v) : v);
+export const outBack = (v: number): number => ease.outBack(v);
 
-/** A bag cell of the hotbar: the journal's own painter when it is loaded, else the same look here. */
-export function slot(ctx: Ctx, x: number, y: number, stack: Loose | null, sel: boolean): void {
-  const menus = peer.menus;
-  if (typeof menus?.slot === 'function') {
-    call(menus, 'slot', ctx, x, y, stack, sel, { hot: true });
-    return;
-  }
-  ctx.fillStyle = sel ? '#fbe4b0' : '#efd9ae';
-  ctx.fillRect(x, y, 20, 20);
-  ctx.fillStyle = sel ? HEART : '#b88d5c';
-  ctx.fillRect(x, y, 20, 1);
-  ctx.fillRect(x, y, 1, 20);
-  ctx.fillStyle = sel ? HEART : '#f8ecd0';
-  ctx.fillRect(x, y + 19, 20, 1);
-  ctx.fillRect(x + 19, y, 1, 20);
-  if (!stack?.id) return;
-  drawIcon(ctx, stack.id, x + 2, y + 2);
-  if ((stack.n ?? 1) > 1) text(ctx, String(stack.n), x + 19, y + 12, '#ffffff', { align: 'right', outline: INK });
+/** A bag cell of the hotbar: the journal's own painter. */
+export function slot(ctx: Ctx, x: number, y: number, stack: ItemStack | null, sel: boolean): void {
+  G.menus.slot(ctx, x, y, stack, sel, { hot: true });
 }
+

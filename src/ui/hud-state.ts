@@ -2,6 +2,8 @@
 // item toasts, the coin pulse, the quest card, the chapter card and the
 // controls coach. The per-step update and the drawing extend this object.
 import { G } from '../core/g';
+import type { NextUp } from '../story/tracker';
+import type { CompassPoint } from '../story/tracker-compass';
 
 export interface Toast {
   text: string;
@@ -28,47 +30,15 @@ export const HOT_NAME = 1.5;
 
 export const toastLife = (text: string): number => 3.2 + 0.03 * text.length;
 
-type Loose = Record<string, any>;
-const peer = G as unknown as Loose;
-
-/** Calls obj[name] when it is a function; a failing neighbour never takes the HUD down. */
-export function call(obj: Loose | null | undefined, name: string, ...args: unknown[]): any {
-  const f = obj?.[name];
-  if (typeof f !== 'function') return undefined;
-  try {
-    return f.apply(obj, args);
-  } catch (e) {
-    console.warn(`hud: ${name} failed`, e);
-    return undefined;
-  }
-}
-
-export const world = (): Loose => (G.world ?? {}) as Loose;
-export const story = (): Loose | undefined => peer.story;
-export const renown = (): Loose | undefined => peer.renown;
-export const sfx = (name: string): void => void call(peer.audio, 'sfx', name);
-export const tr = (s: string): string => (typeof peer.tr === 'function' ? peer.tr(s) : s);
-export const touchWords = (s: string): string => {
-  const f = peer.touchWords;
-  return typeof f === 'function' ? String(f(s)) : s;
-};
-
-/** The tracker's next-up record, or null while no tracker runs. */
-export const nextUp = (): Loose | null => call(story(), 'next') ?? null;
+/** The tracker's next-up record, or null while nothing is tracked. */
+export const nextUp = (): NextUp | null => G.story.next() ?? null;
 /** The compass point of the tracked step, or null. */
-export const compassPoint = (): Loose | null => call(story(), 'target') ?? null;
-export const unreadMail = (): number => {
-  const n = call(peer.mail, 'unread');
-  return typeof n === 'number' ? n : n ? 1 : 0;
-};
-export const canMove = (): boolean => {
-  const w = world();
-  if (typeof w.canMove === 'function') return !!call(w, 'canMove');
-  return !(w.cutscene > 0) && !G.ui?.modal?.() && !w.transitioning && !w.buildMode;
-};
+export const compassPoint = (): CompassPoint | null => G.story.target() ?? null;
+export const unreadMail = (): number => G.mail.unread();
+export const canMove = (): boolean => G.world.canMove();
 
-export const screenW = (): number => G.W ?? 480;
-export const screenH = (): number => G.H ?? 270;
+export const screenW = (): number => G.W;
+export const screenH = (): number => G.H;
 
 /** The hotbar: eight cells 22 pixels apart, centred at the foot of the screen. */
 export function hotbarRect(): { x: number; y: number } {
@@ -78,17 +48,17 @@ export const CLOCK_PANEL: Rect = { x: 4, y: 4, w: 86, h: 34 };
 
 export interface CoachTip { key: string; touch: string; text: string; done(): boolean; retire?: number }
 
-const walking = (): boolean => !!world().player?.moving;
+const walking = (): boolean => !!G.world.player?.moving;
 export const COACH: readonly CoachTip[] = [
-  { key: 'move', touch: 'Drag on the left of the screen to walk', text: 'WASD or arrow keys to walk', done: () => (world().coachMoved ?? 0) > 48 },
-  { key: 'run', touch: 'Tap Run to toggle running', text: 'Hold Shift to run', done: () => !!G.input?.touchMode || (!!G.input?.isDown('run') && walking()) },
-  { key: 'act', touch: 'Tap E to talk and use things', text: 'E or Space: talk, open doors, use things', done: () => !!world().coachActed },
+  { key: 'move', touch: 'Drag on the left of the screen to walk', text: 'WASD or arrow keys to walk', done: () => (G.world.coachMoved ?? 0) > 48 },
+  { key: 'run', touch: 'Tap Run to toggle running', text: 'Hold Shift to run', done: () => G.input.touchMode || (G.input.isDown('run') && walking()) },
+  { key: 'act', touch: 'Tap E to talk and use things', text: 'E or Space: talk, open doors, use things', done: () => !!G.world.coachActed },
   {
     key: 'tab', touch: 'Tap Menu for your journal and map', text: 'Tab: journal & map   ·   H: what next?', retire: 30,
-    done: () => ['menu', 'quests', 'map', 'hint'].some(a => !!G.input?.hit(a)),
+    done: () => ['menu', 'quests', 'map', 'hint'].some(a => G.input.hit(a)),
   },
 ];
-export const coachText = (tip: CoachTip): string => (G.input?.touchMode ? tip.touch : tip.text);
+export const coachText = (tip: CoachTip): string => (G.input.touchMode ? tip.touch : tip.text);
 
 export const hudState = {
   toasts: [] as Toast[],
@@ -113,7 +83,7 @@ export const hudState = {
   lateToasts: false,
 };
 export type HudState = typeof hudState;
-const hud = (): HudState & Loose => G.hud as HudState & Loose;
+const hud = (): Hud => G.hud;
 
 /** Toasts on show at once: two on narrow screens. */
 export const toastSlots = (): number => (screenW() < 520 ? 2 : 3);
@@ -122,8 +92,8 @@ export const toastSlots = (): number => (screenW() < 520 ? 2 : 3);
  *  panel that hides the HUD the cards are not drawn, so the panel's own messages show at once. */
 export function toastsWait(): boolean {
   const h = hud();
-  if (G.ui?.top?.()?.hideHud) return false;
-  return screenW() < 640 && !!(h.qtoast || h.hintCard || renown()?.card);
+  if (G.ui.top()?.hideHud) return false;
+  return screenW() < 640 && !!(h.qtoast || h.hintCard || G.renown.card);
 }
 
 export const messages = {
@@ -161,7 +131,7 @@ export const messages = {
 
   itemToast(id: string, n = 1): void {
     const h = hud();
-    const name = String(call(peer, 'itemInfo', id)?.name ?? id);
+    const name = G.itemInfo(id).name;
     const merge = h.toasts.find(t => t.item === id && t.t < ITEM_MERGE_AGE);
     if (merge) {
       merge.n = (merge.n ?? 0) + n;
@@ -188,14 +158,25 @@ export const messages = {
   },
 
   controlsCoach(): void {
-    const w = world();
+    const w = G.world;
     hud().coach = { i: 0, t: 0, gone: 0 };
     w.coachMoved = 0;
     w.coachActed = false;
   },
 };
 
-export type Hud = HudState & typeof messages & Loose;
+/** The HUD record on `G`; hud-update and hud-draw add their members to it. */
+export interface Hud extends HudState, Messages {}
+type Messages = typeof messages;
+
+declare module '../world/save-state' {
+  interface World {
+    /** Steps walked while the controls coach shows its first tip. */
+    coachMoved?: number;
+    /** The player has acted since the coach began. */
+    coachActed?: boolean;
+  }
+}
 
 declare module '../core/g' {
   interface Game {

@@ -3,30 +3,23 @@
 // moves through its tips; and, while the player is free, the hotbar keys,
 // wheel and clicks, and the keys that open the journal, map and decorate mode.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import {
-  BANNER_LIFE, CLOCK_PANEL, COACH, HOT_NAME, call, canMove, compassPoint, hotbarRect, nextUp, renown, screenH, sfx,
-  story, toastSlots, toastsWait, unreadMail, world, type Hud, type Rect,
+  BANNER_LIFE, CLOCK_PANEL, COACH, HOT_NAME, canMove, compassPoint, hotbarRect, nextUp, screenH,
+  toastSlots, toastsWait, unreadMail, type Hud, type Rect,
 } from './hud-state';
 
-type Loose = Record<string, any>;
-const peer = G as unknown as Loose;
 const hud = (): Hud => G.hud;
+const sfx = (name: string): void => audio.sfx(name);
 
 export const IDLE_LIMIT = 80;
 export const MORNING_DELAY_MS = 900;
 export const LATE_WARNING = "It's getting late! Head home to bed before 2am, or you'll doze off where you stand.";
-/** What the tracker says when nothing is tracked, for when no tracker is loaded. */
-export const WANDER = 'Wander, fish, forage, decorate. Ostrevane is yours!';
 
 const inRect = (x: number, y: number, r: Rect | null | undefined): boolean =>
   !!r && x >= r.x && x < r.x + r.w && y >= r.y && y < r.y + r.h;
 
-function hintText(short: boolean): string {
-  const s = story();
-  if (typeof s?.hint !== 'function') return WANDER;
-  const t = call(s, 'hint', short);
-  return typeof t === 'string' ? t : WANDER;
-}
+const hintText = (short: boolean): string => G.story.hint(short);
 
 export function showHint(asked: boolean, head?: string): void {
   const h = hud();
@@ -63,7 +56,7 @@ function ageCards(dt: number): void {
     h.banner.t += dt;
     if (h.banner.t > BANNER_LIFE) h.banner = null;
   }
-  const map = world().map ?? null;
+  const map = G.world.map ?? null;
   if (map !== h.lastMap) {
     // A map rebuilt in place (the cottage after decorating) keeps its id and gets no banner.
     const last = h.lastMap as { id?: string } | null;
@@ -87,9 +80,9 @@ export function coachStep(dt: number): void {
     h.coach = null;
     return;
   }
-  const w = world();
+  const w = G.world;
   if (w.player?.moving) w.coachMoved = (w.coachMoved ?? 0) + dt * 60;
-  if (G.input?.hit('act')) w.coachActed = true;
+  if (G.input.hit('act')) w.coachActed = true;
   c.t += dt;
   if (c.gone > 0) {
     c.gone -= dt;
@@ -109,7 +102,7 @@ export function coachStep(dt: number): void {
 
 function morning(free: boolean): void {
   const h = hud();
-  const S = world().S;
+  const S = G.world.S;
   if (!free || !S || h.morningDay === S.day) return;
   h.morningDay = S.day;
   if (!(S.day > 1) || !nextUp()) return;
@@ -117,24 +110,24 @@ function morning(free: boolean): void {
   setTimeout(() => {
     // A greeting that finds the player busy is dropped, not saved for later.
     if (!canMove()) return;
-    const hour = ((world().S?.minutes ?? 0) / 60) % 24;
+    const hour = ((G.world.S?.minutes ?? 0) / 60) % 24;
     showHint(false, hour < 12 ? 'Good morning!' : 'Welcome back!');
   }, MORNING_DELAY_MS);
 }
 
 function lateWarning(free: boolean): void {
   const h = hud();
-  const w = world();
+  const w = G.world;
   const S = w.S;
   if (!free || !S) return;
-  const hour = (((S.minutes ?? 0) / 60) % 24 + 24) % 24;
+  const hour = ((S.minutes / 60) % 24 + 24) % 24;
   if (!(hour >= 23.5 || hour < 1.5) || h.lateDay === S.day || w.map?.id === 'home') return;
   h.lateDay = S.day;
   h.toast(LATE_WARNING, 'moon');
 }
 
 function select(slot: number): void {
-  const S = world().S;
+  const S = G.world.S;
   if (!S) return;
   S.hot = slot;
   hud().hotName = HOT_NAME;
@@ -145,11 +138,11 @@ function select(slot: number): void {
 function playerInput(): void {
   const h = hud();
   const input = G.input;
-  const S = world().S;
-  if (!input || !S) return;
+  const S = G.world.S;
+  if (!S) return;
   for (let i = 0; i < 8; i++) if (input.hit(`h${i + 1}`)) select(i);
   const m = input.mouse;
-  if (m.wheel) select(((S.hot ?? 0) + Math.sign(m.wheel) + 8) % 8);
+  if (m.wheel) select((S.hot + Math.sign(m.wheel) + 8) % 8);
   if (m.clicked) {
     const bar = hotbarRect();
     for (let i = 0; i < 8; i++) {
@@ -168,23 +161,23 @@ function playerInput(): void {
   if (m.clicked && inRect(m.x, m.y, h.clockRect ?? CLOCK_PANEL) && unreadMail() > 0) {
     m.clicked = false;
     sfx('page');
-    call(peer.menus, 'openMail');
+    G.menus.openMail();
   }
-  if (input.hit('menu') || input.hit('cancel')) call(peer.menus, 'openJournal', 0);
-  else if (input.hit('quests')) call(peer.menus, 'openJournal', 1);
-  else if (input.hit('map')) call(peer.menus, 'openJournal', 'Map');
-  else if (input.hit('build')) call(peer.build, 'enter');
+  if (input.hit('menu') || input.hit('cancel')) G.menus.openJournal(0);
+  else if (input.hit('quests')) G.menus.openJournal(1);
+  else if (input.hit('map')) G.menus.openJournal('Map');
+  else if (input.hit('build')) G.build.enter();
 }
 
 export function update(dt: number): void {
   const h = hud();
-  const w = world();
+  const w = G.world;
   ageToasts(dt);
   ageCards(dt);
   const free = canMove();
   const seated = !!w.player?.sitting;
   if (free && !seated) {
-    const ax = G.input?.axis?.() ?? { x: 0, y: 0 };
+    const ax = G.input.axis();
     const busy = !!w.player?.moving || ax.x !== 0 || ax.y !== 0;
     h.idleT += dt * (busy ? 1 : 0.6);
     if (h.idleT > IDLE_LIMIT) {
@@ -193,8 +186,8 @@ export function update(dt: number): void {
     }
   }
   coachStep(dt);
-  call(renown(), 'update', dt);
-  if (free && G.input?.hit('hint')) {
+  G.renown.update(dt);
+  if (free && G.input.hit('hint')) {
     h.idleT = -60;
     showHint(true);
   }
@@ -205,13 +198,20 @@ export function update(dt: number): void {
 
 /** Whether a finger at (x, y) lands on the HUD rather than on the walking area. */
 export function tapTarget(x: number, y: number): boolean {
-  const w = world();
+  const w = G.world;
   if (!w.S || w.hideHud || w.buildMode) return false;
   const bar = hotbarRect();
   if (inRect(x, y, { x: bar.x - 4, y: bar.y - 4, w: 182, h: screenH() - (bar.y - 4) })) return true;
   if (inRect(x, y, hud().questBox)) return true;
-  if (inRect(x, y, renown()?.pillRect)) return true;
+  if (inRect(x, y, G.renown.pillRect)) return true;
   return unreadMail() > 0 && inRect(x, y, hud().clockRect ?? CLOCK_PANEL);
 }
 
+declare module './hud-state' {
+  interface Hud {
+    update: typeof update;
+    showHint: typeof showHint;
+    tapTarget: typeof tapTarget;
+  }
+}
 Object.assign(G.hud, { update, showHint, tapTarget });

@@ -6,10 +6,9 @@ import HUD_AR from '../../src/text/ar/hud';
 import { COACH } from '../../src/ui/hud-state';
 import { LATE_WARNING } from '../../src/ui/hud-update';
 
-const g = G as any;
-const lang = g.lang;
+const lang = G.lang;
 afterEach(() => {
-  g.lang = lang;
+  G.lang = lang;
 });
 
 describe('HUD texts in Arabic', () => {
@@ -19,7 +18,7 @@ describe('HUD texts in Arabic', () => {
   ];
 
   it.each(keys)('%s', key => {
-    g.lang = 'ar';
+    G.lang = 'ar';
     const out = G.tr(key);
     expect(out).not.toBe(key);
     expect(out).toMatch(/[\u0600-\u06FF]/);
@@ -30,9 +29,9 @@ describe('HUD texts in Arabic', () => {
   });
 
   it('labels a distance with the Arabic metre mark', () => {
-    g.lang = 'ar';
+    G.lang = 'ar';
     expect(G.tr('m')).toBe('م');
-    g.lang = 'en';
+    G.lang = 'en';
     expect(G.tr('m')).toBe('m');
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { clockRect, questRows } from '../../src/ui/hud-draw';
@@ -6,9 +6,8 @@ import { arrowSpot } from '../../src/ui/hud-cards';
 import { cutLines } from '../../src/ui/hud-paint';
 import { record, setup, teardown, type Setup } from './hud-fakes';
 
-const g = G as any;
 let s: Setup;
-const hud = () => g.hud;
+const hud = () => G.hud;
 const draw = () => record(ctx => hud().draw(ctx, { lightsOn: 0 }));
 
 beforeEach(() => {
@@ -19,7 +18,7 @@ afterEach(teardown);
 /** A frame with one of everything up: a toast, hint card, banner, quest card and coach tip. */
 function everything(): void {
   // Wide enough that the toasts run beside the cards.
-  g.W = 700;
+  G.W = 700;
   hud().toast('Game saved', 'star');
   hud().toasts[0].t = 0.5;
   hud().hintCard = { t: 1, life: 8, asked: true, head: 'What next?', text: 'Go on.', arrow: false };
@@ -65,7 +64,9 @@ describe('what shows', () => {
 
   it('in decorate mode drops the quest box, chip and hotbar and keeps clock, coins and toasts', () => {
     everything();
-    g.almanac = { moon: () => ({ name: 'Full moon', phase: 0.5 }), tide: () => ({ name: 'Low tide' }), events: () => [], drawMoon() {} };
+    vi.spyOn(G.almanac, 'moon').mockReturnValue({ ...G.almanac.moon(), name: 'Full moon', phase: 0.5 });
+    vi.spyOn(G.almanac, 'tide').mockReturnValue({ ...G.almanac.tide(), name: 'Low tide' });
+    vi.spyOn(G.almanac, 'events').mockReturnValue([]);
     s.w.S.hot = 1;
     s.w.buildMode = true;
     const d = draw();
@@ -80,7 +81,7 @@ describe('what shows', () => {
   it('with the journal open only the toasts show, and they are drawn after the panel', () => {
     everything();
     const order: string[] = [];
-    G.ui.stack.push({ hideHud: true, draw: () => order.push('journal') } as any);
+    G.ui.stack.push({ hideHud: true, draw: () => order.push('journal') });
     const d = record(ctx => {
       hud().draw(ctx, { lightsOn: 0 });
       order.push('hud');
@@ -99,8 +100,8 @@ describe('what shows', () => {
 
   it('on a narrow screen the journal toasts show at once: the cards they would wait for are hidden', () => {
     everything();
-    g.W = 480;
-    G.ui.stack.push({ hideHud: true, draw() {} } as any);
+    G.W = 480;
+    G.ui.stack.push({ hideHud: true, draw() {} });
     const d = record(ctx => {
       hud().draw(ctx, { lightsOn: 0 });
       G.ui.draw(ctx);
@@ -119,7 +120,7 @@ describe('what shows', () => {
 
   it('shows no toast while they wait on a narrow screen with a card up', () => {
     everything();
-    g.W = 600;
+    G.W = 600;
     expect(draw().has('Game saved')).toBe(false);
   });
 });
@@ -129,13 +130,13 @@ describe('clock and coins', () => {
     s.w.S.minutes = 25 * 60;
     const d = draw();
     expect(d.has(G.fmtTime(60))).toBe(true);
-    const moon = d.icons.find(i => i.id === 'moon')!;
-    expect(moon.size).toBe(10);
+    const moon = d.moons[0];
+    expect(moon.r).toBe(4);
     // Past the top: right of the dial's centre (20), below the top of the arc.
-    expect(moon.x + 5).toBeGreaterThan(20);
+    expect(moon.x).toBeGreaterThan(20);
     const at = (min: number) => {
       s.w.S.minutes = min;
-      return draw().icons.find(i => i.id === 'moon')!;
+      return draw().moons[0];
     };
     expect(at(19 * 60).x).toBeLessThan(at(24.5 * 60).x);
   });
@@ -257,21 +258,21 @@ describe('compass', () => {
 describe('chapter card', () => {
   it('plays its sound once, waits while the player is held and starts over with its sound', () => {
     hud().actCard('Act II', 'The Tide Turns', 'Find Mabel', 'c2');
-    g.time = 100;
+    G.time = 100;
     draw();
     expect(s.sfx).toEqual(['reveal']);
-    g.time = 100.05;
+    G.time = 100.05;
     draw();
-    g.time = 100.1;
+    G.time = 100.1;
     const d = draw();
-    expect(hud().act.t).toBeCloseTo(0.1, 5);
+    expect(hud().act!.t).toBeCloseTo(0.1, 5);
     expect(d.has('The Tide Turns')).toBe(true);
-    G.ui.stack.push({ draw() {} } as any);
-    g.time = 100.15;
+    G.ui.stack.push({ draw() {} });
+    G.time = 100.15;
     expect(draw().has('The Tide Turns')).toBe(false);
-    expect(hud().act.t).toBe(0);
+    expect(hud().act!.t).toBe(0);
     G.ui.stack.length = 0;
-    g.time = 100.2;
+    G.time = 100.2;
     draw();
     expect(s.sfx).toEqual(['reveal', 'reveal']);
   });
@@ -279,15 +280,15 @@ describe('chapter card', () => {
   it('lives 5.2 s with a goal, 4.2 s without, and goes when its quest is done', () => {
     hud().actCard('Act I', 'Arrival', undefined, 'c1');
     for (let i = 0; i <= 43; i++) {
-      g.time = 10 + i * 0.1;
+      G.time = 10 + i * 0.1;
       draw();
     }
     expect(hud().act).toBeNull();
     hud().actCard('Act III', 'Lights', 'Goal', 'c3');
-    g.time = 50;
+    G.time = 50;
     draw();
     s.w.S.quests.c3 = { done: true };
-    g.time = 50.1;
+    G.time = 50.1;
     expect(draw().has('Lights')).toBe(false);
     expect(hud().act).toBeNull();
   });

@@ -1,11 +1,15 @@
-// A small world, tracker and recording canvas for the HUD's tests, swapped
-// into G for one test and put back after it.
-import { vi } from 'vitest';
+// A small world and a recording canvas for the HUD's tests, swapped into G
+// for one test and put back after it. The HUD's neighbours are the real ones,
+// with the answers a test controls spied in: a misspelt member fails.
+import { vi, type MockInstance } from 'vitest';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
+import type { World } from '../../src/world/save-state';
+import type { Img } from '../../src/core/image';
 
-const g = G as any;
-const KEEP = ['world', 'story', 'renown', 'menus', 'build', 'mail', 'audio', 'almanac', 'fishing', 'itemIcon', 'W', 'H', 'lang', 'time'] as const;
-let saved: Record<string, unknown> = {};
+const KEEP = ['world', 'W', 'H', 'lang', 'time'] as const;
+let saved: Partial<Pick<typeof G, (typeof KEEP)[number]>> = {};
+let savedRenown: Pick<typeof G.renown, 'card' | 'pillRect'> = { card: null, pillRect: null };
 
 export interface HudWorld {
   S: any;
@@ -52,19 +56,20 @@ export function hudWorld(): HudWorld {
 }
 
 export interface Tracker {
-  next: ReturnType<typeof vi.fn>;
-  target: ReturnType<typeof vi.fn>;
-  hint: ReturnType<typeof vi.fn>;
+  next: MockInstance;
+  target: MockInstance;
+  hint: MockInstance;
   record: any;
   point: any;
 }
 
-/** A tracker that answers with `record` and `point`, which a test may change. */
+/** The real tracker answering with `record` and `point`, which a test may change. */
 export function tracker(record: any = { head: 'Bread for Rosie', text: 'Bring a loaf to the bakery', target: { map: 'bakery' } }, point: any = null): Tracker {
-  const t: any = { record, point };
-  t.next = vi.fn(() => t.record);
-  t.target = vi.fn(() => t.point);
-  t.hint = vi.fn((short?: boolean) => (t.record ? (short ? 'short hint.' : 'full hint. Meanwhile: fish.') : 'wander line.'));
+  const t = { record, point } as Tracker;
+  t.next = vi.spyOn(G.story, 'next').mockImplementation(() => t.record);
+  t.target = vi.spyOn(G.story, 'target').mockImplementation(() => t.point);
+  const hint = (short?: boolean): string => (t.record ? (short ? 'short hint.' : 'full hint. Meanwhile: fish.') : 'wander line.');
+  t.hint = vi.spyOn(G.story, 'hint').mockImplementation(hint as (...a: unknown[]) => string);
   return t;
 }
 
@@ -72,37 +77,41 @@ export interface Setup {
   w: HudWorld;
   story: Tracker;
   sfx: string[];
-  menus: { openJournal: ReturnType<typeof vi.fn>; openMail: ReturnType<typeof vi.fn> };
-  build: { enter: ReturnType<typeof vi.fn> };
+  menus: { openJournal: MockInstance; openMail: MockInstance };
+  build: { enter: MockInstance };
   unread: { n: number };
 }
 
 export function setup(): Setup {
   saved = {};
-  for (const k of KEEP) saved[k] = g[k];
+  for (const k of KEEP) Object.assign(saved, { [k]: G[k] });
+  savedRenown = { card: G.renown.card, pillRect: G.renown.pillRect };
   const w = hudWorld();
   const story = tracker();
   const sfx: string[] = [];
-  const menus = { openJournal: vi.fn(), openMail: vi.fn() };
-  const build = { enter: vi.fn() };
+  const menus = {
+    openJournal: vi.spyOn(G.menus, 'openJournal').mockImplementation(() => undefined as never),
+    openMail: vi.spyOn(G.menus, 'openMail').mockImplementation(() => undefined as never),
+  };
+  const build = { enter: vi.spyOn(G.build, 'enter').mockImplementation(() => {}) };
   const unread = { n: 0 };
-  g.world = w;
-  g.story = story;
-  g.renown = undefined;
-  g.menus = menus;
-  g.build = build;
-  g.mail = { unread: () => unread.n };
-  g.audio = { sfx: (n: string) => sfx.push(n) };
-  g.almanac = undefined;
-  g.fishing = undefined;
-  g.W = 480;
-  g.H = 270;
-  g.lang = 'en';
+  G.world = w as unknown as World;
+  // The rank-up card and the pill are the renown's own business; here they stay out of the picture.
+  G.renown.card = null;
+  G.renown.pillRect = null;
+  vi.spyOn(G.renown, 'update').mockImplementation(() => {});
+  vi.spyOn(G.renown, 'draw').mockImplementation(() => {});
+  vi.spyOn(G.mail, 'unread').mockImplementation(() => unread.n);
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sfx.push(n));
+  G.fishing.active = false;
+  G.W = 480;
+  G.H = 270;
+  G.lang = 'en';
   G.ui.stack.length = 0;
   G.input.clearFrame();
   G.input.down.clear();
   G.input.touchMode = false;
-  const h = g.hud;
+  const h = G.hud;
   h.init();
   Object.assign(h, { act: null, coach: null, coinFlash: 0, coinDelta: 0, hotName: 0, questBox: null, clockRect: null, chipUp: false, morningDay: w.S.day, lateDay: 0, lateToasts: false });
   // The morning greeting runs on a timer; tests drive it by hand.
@@ -113,7 +122,8 @@ export function setup(): Setup {
 }
 
 export function teardown(): void {
-  for (const k of KEEP) g[k] = saved[k];
+  Object.assign(G, saved);
+  Object.assign(G.renown, savedRenown);
   G.ui.stack.length = 0;
   G.input.clearFrame();
   G.input.down.clear();
@@ -132,10 +142,17 @@ export function run(seconds: number, each?: () => void): void {
   }
 }
 
+/** The canvas calls the HUD's painters make, recorded as nothing. */
+const CTX_CALLS = new Set(['fillRect', 'save', 'restore', 'beginPath', 'rect', 'clip', 'translate', 'rotate', 'moveTo', 'lineTo', 'closePath', 'fill', 'scale', 'setTransform']);
+/** The canvas state the painters set and read back. */
+const CTX_STATE = new Set(['fillStyle', 'globalAlpha', 'globalCompositeOperation', 'strokeStyle', 'lineWidth', 'imageSmoothingEnabled']);
+
 export interface Drawn {
   texts: { s: string; x: number; y: number; colour: unknown; opts: any }[];
   panels: { x: number; y: number; w: number; h: number; style: string }[];
   icons: { id: string; x: number; y: number; size: number }[];
+  /** The almanac's pixel moons: centre and radius. */
+  moons: { x: number; y: number; r: number }[];
   has(s: string): boolean;
 }
 
@@ -144,7 +161,9 @@ export function record(fn: (ctx: CanvasRenderingContext2D) => void): Drawn {
   const texts: Drawn['texts'] = [];
   const panels: Drawn['panels'] = [];
   const icons: Drawn['icons'] = [];
+  const moons: Drawn['moons'] = [];
   const imgs = new Map<object, string>();
+  const moon = vi.spyOn(G.almanac, 'drawMoon').mockImplementation((_c, x, y, r) => void moons.push({ x, y, r }));
   vi.spyOn(G.font, 'draw').mockImplementation(((_c: unknown, s: unknown, x: number, y: number, colour?: unknown, opts?: any) => {
     texts.push({ s: String(s), x, y, colour, opts });
     return 0;
@@ -152,31 +171,37 @@ export function record(fn: (ctx: CanvasRenderingContext2D) => void): Drawn {
   vi.spyOn(G.ui, 'panel').mockImplementation(((_c: unknown, x: number, y: number, w: number, h: number, style = 'paper') => {
     panels.push({ x, y, w, h, style });
   }) as any);
-  g.itemIcon = (id: string) => {
+  const icon = vi.spyOn(G, 'itemIcon').mockImplementation((id: string) => {
     const img = { id };
     imgs.set(img, id);
-    return img;
+    return img as unknown as Img;
+  });
+  const drawImage = (img: object, ...a: number[]): void => {
+    const id = imgs.get(img);
+    if (!id) return;
+    if (a.length >= 8) icons.push({ id, x: a[4], y: a[5], size: a[6] });
+    else icons.push({ id, x: a[0], y: a[1], size: 16 });
   };
   const ctx = new Proxy({} as Record<string, any>, {
     get(target, key) {
       if (key in target) return target[key as string];
-      if (key === 'drawImage') {
-        return (img: object, ...a: number[]) => {
-          const id = imgs.get(img);
-          if (!id) return;
-          if (a.length >= 8) icons.push({ id, x: a[4], y: a[5], size: a[6] });
-          else icons.push({ id, x: a[0], y: a[1], size: 16 });
-        };
-      }
-      return () => undefined;
+      if (key === 'drawImage') return drawImage;
+      if (typeof key === 'string' && CTX_CALLS.has(key)) return () => undefined;
+      // State read before any write, as a fresh context would hold it.
+      if (typeof key === 'string' && CTX_STATE.has(key)) return undefined;
+      if (typeof key === 'symbol') return undefined;
+      throw new Error(`recording canvas: no member ${String(key)}`);
     },
     set(target, key, v) {
-      target[key as string] = v;
+      if (typeof key !== 'string' || !CTX_STATE.has(key)) throw new Error(`recording canvas: no member ${String(key)}`);
+      target[key] = v;
       return true;
     },
   }) as unknown as CanvasRenderingContext2D;
   fn(ctx);
   vi.mocked(G.font.draw).mockRestore();
   vi.mocked(G.ui.panel).mockRestore();
-  return { texts, panels, icons, has: (s: string) => texts.some(t => t.s === s) };
+  icon.mockRestore();
+  moon.mockRestore();
+  return { texts, panels, icons, moons, has: (s: string) => texts.some(t => t.s === s) };
 }

@@ -4,10 +4,9 @@ import { G } from '../../src/core/g';
 import { LATE_WARNING } from '../../src/ui/hud-update';
 import { BAKERY, HOME, TOWN, run, setup, teardown, type Setup } from './hud-fakes';
 
-const g = G as any;
 let s: Setup;
-const hud = () => g.hud;
-const texts = () => hud().toasts.map((t: any) => t.text);
+const hud = () => G.hud;
+const texts = () => hud().toasts.map((t) => t.text);
 
 beforeEach(() => {
   s = setup();
@@ -62,11 +61,11 @@ describe('toast queue', () => {
     [600, true, [0, 0, 0]],
     [640, true, [1, 1, 1]],
   ])('on a screen %i wide (hint card up: %s) ages the toasts on show only', (W, card, ages) => {
-    g.W = W;
+    G.W = W;
     for (const t of ['a', 'b', 'c']) hud().toast(t);
     if (card) hud().hintCard = { t: 0, life: 100, asked: true, head: 'h', text: 'x', arrow: false };
     run(1);
-    hud().toasts.forEach((t: any, i: number) => expect(t.t).toBeCloseTo(ages[i], 5));
+    hud().toasts.forEach((t, i) => expect(t.t).toBeCloseTo(ages[i], 5));
   });
 
   it('removes a toast once its age reaches its life', () => {
@@ -88,7 +87,7 @@ describe('coins, cards and the banner', () => {
     hud().questToast('New quest', 'Bread for Rosie');
     hud().hintCard = { t: 0, life: 1, asked: true, head: 'h', text: 'x', arrow: false };
     run(0.5);
-    expect(hud().qtoast.t).toBe(0);
+    expect(hud().qtoast!.t).toBe(0);
     run(1);
     expect(hud().hintCard).toBeNull();
     run(4.6);
@@ -327,7 +326,7 @@ describe('tap targets', () => {
 
   it('the clock panel with mail, the renown pill; nothing in decorate mode or while the HUD is hidden', () => {
     s.unread.n = 2;
-    g.renown = { pillRect: { x: 300, y: 30, w: 40, h: 12 } };
+    G.renown.pillRect = { x: 300, y: 30, w: 40, h: 12 };
     expect(hud().tapTarget(10, 10)).toBe(true);
     expect(hud().tapTarget(310, 35)).toBe(true);
     s.w.buildMode = true;
