@@ -2,16 +2,20 @@
 // between two days and the closing credits. Each is a modal panel pushed on
 // the spot; the promise it returns settles when the card closes.
 import { G } from '../core/g';
+import { tr } from '../text/lang';
+import { font } from '../core/font';
+import { audio } from '../core/audio';
+import { icon } from '../art/icons';
+import { tides } from '../pastimes/tides/tides';
+import { own } from '../world/now';
 import type { Panel } from './ui-stack';
 
 type Ctx = CanvasRenderingContext2D;
-const g = G as unknown as Record<string, any>;
 
 const P = (): Record<string, string> => G.P as Record<string, string>;
-const sfx = (name: string): void => { try { g.audio?.sfx?.(name); } catch { /* sound is never fatal */ } };
-const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) : s);
+const sfx = (name: string): void => audio.sfx(name);
 const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Record<string, unknown> = {}): number =>
-  G.font.draw(ctx, s, x, y, c, o);
+  font.draw(ctx, s, x, y, c, o);
 const clicked = (): boolean => {
   const m = G.input.mouse;
   if (!m.clicked) return false;
@@ -60,7 +64,7 @@ export class LetterCard extends Card {
 
   /** The translated page, wrapped to the paper. */
   lines(w: number): string[] {
-    return G.font.wrap(tr(this.body), w - 30);
+    return font.wrap(tr(this.body), w - 30);
   }
 
   draw(ctx: Ctx): void {
@@ -87,8 +91,7 @@ export class LetterCard extends Card {
       if (n > 0) text(ctx, line, x + 15, y + 17 + 11 * k, '#3b2a4a', { count: n });
       left -= line.length + 1;
     });
-    const heart = g.icons?.icon?.('heart');
-    if (heart) ctx.drawImage(heart, x + w - 24, y + h - 22);
+    ctx.drawImage(icon('heart'), x + w - 24, y + h - 22);
     if (this.t > 1.5 && blinkOn()) text(ctx, touch() ? 'Tap to continue' : 'Press E', G.W / 2, G.H - 14, '#8a7a98', { align: 'center' });
     ctx.restore();
   }
@@ -98,7 +101,6 @@ export class LetterCard extends Card {
 
 const WEATHER_WORD: Record<string, string> = { rain: 'Rainy', cloudy: 'Cloudy' };
 const WEATHER_ICON: Record<string, string> = { rain: 'rain', cloudy: 'cloud' };
-const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
 /** A line of the report with its numbers put into the translated template. */
 export function fill(template: string, vars: Record<string, unknown>): string {
@@ -112,21 +114,18 @@ export function dayReport(s: DaySummary): string[] {
   const out = [fill('Yesterday you earned {n} coins.', { n: num(s.earned) })];
   if (num(s.grown) > 0) out.push(fill('Your crops grew overnight ({n}).', { n: s.grown }));
   if (num(s.ready) > 0) out.push(fill('{n} crop(s) ready to harvest!', { n: s.ready }));
-  let unread = 0;
-  try { unread = num(g.mail?.unread?.()); } catch { unread = 0; }
+  const unread = G.mail.unread();
   if (unread > 0) out.push(fill('{n} new letter(s) in your mailbox.', { n: unread }));
-  const tides = g.tides;
-  let low: unknown = null, cast: unknown = null;
-  try { low = tides?.lowLine?.(s.day); } catch { low = null; }
-  if (typeof low === 'string' && low) out.push(tr(low) + '.');
-  try { cast = tides?.forecast?.(s.day); } catch { cast = null; }
-  if (typeof cast === 'string' && cast) out.push(tr(cast));
+  const low = tides.lowLine(s.day);
+  if (low) out.push(tr(low) + '.');
+  const cast = tides.forecast(s.day);
+  if (cast) out.push(tr(cast));
   return out;
 }
 
 /** The second line of the card: weekday, season and weather. */
 export function dayLine(s: DaySummary): string {
-  const wd = typeof g.world?.weekday === 'function' ? String(g.world.weekday(s.day)) : '';
+  const wd = G.world.weekday(s.day);
   const word = own(WEATHER_WORD, s.weather) ? WEATHER_WORD[s.weather] : 'Sunny';
   // Season and weather are one key: "Sunny" alone is also a lantern colour.
   return `${tr(wd)} · ${tr('Spring · ' + word)}`;
@@ -155,8 +154,7 @@ export class DayCard extends Card {
     G.ui.panel(ctx, x, y, 230, 148, 'paper');
     text(ctx, fill('Day {n}', { n: num(s.day) }), x + 115, y + 12, P().ink, { align: 'center', scale: 2 });
     text(ctx, dayLine(s), x + 115, y + 34, P().inkSoft, { align: 'center' });
-    const ic = g.icons?.icon?.(own(WEATHER_ICON, s.weather) ? WEATHER_ICON[s.weather] : 'sun');
-    if (ic) ctx.drawImage(ic, x + 107, y + 44);
+    ctx.drawImage(icon(own(WEATHER_ICON, s.weather) ? WEATHER_ICON[s.weather] : 'sun'), x + 107, y + 44);
     dayReport(s).forEach((line, k) => text(ctx, line, x + 115, y + 66 + 10 * k, P().ink, { align: 'center' }));
     if (this.t > 0.8 && blinkOn()) text(ctx, touch() ? 'Tap to wake up' : 'Press E to wake up', x + 115, y + 136, '#a08878', { align: 'center' });
     ctx.restore();
@@ -169,8 +167,8 @@ export type CreditLine = [string, number];
 
 /** The roll: fifteen fixed lines and one per villager. */
 export function creditLines(): CreditLine[] {
-  const npcs = (g.NPCS ?? {}) as Record<string, { name?: string; title?: string }>;
-  const ids = (g.NPC_IDS ?? Object.keys(npcs)) as string[];
+  const npcs: Record<string, { name?: string; title?: string }> = G.NPCS;
+  const ids = G.NPC_IDS;
   const cast: CreditLine[] = ids.map((id) => {
     const d = npcs[id] ?? {};
     return [`${tr(d.name ?? id)} — ${tr(d.title ?? '')}`, 1];
@@ -195,11 +193,10 @@ export class Credits extends Card {
   }
 
   draw(ctx: Ctx): void {
-    const stage = !!(g.G3?.stage?.active ?? g.stage3d?.active);
     ctx.save();
-    ctx.fillStyle = `rgba(20,14,40,${Math.min(stage ? 0.3 : 0.55, 0.3 * this.t)})`;
+    ctx.fillStyle = `rgba(20,14,40,${Math.min(0.55, 0.3 * this.t)})`;
     ctx.fillRect(0, 0, G.W, G.H);
-    const name = String(g.world?.S?.name ?? '');
+    const name = G.world.S?.name ?? '';
     let top = G.H + 10 - 26 * this.t;
     for (const [line, scale] of creditLines()) {
       if (top > -30 && top < G.H + 20 && line) {
@@ -226,5 +223,12 @@ export function credits(): Promise<void> {
 
 export const cards = { letterCard, dayCard, credits };
 
-g.menus = Object.assign(g.menus ?? {}, cards);
+declare module './menus' {
+  interface Menus {
+    letterCard: typeof letterCard;
+    dayCard: typeof dayCard;
+    credits: typeof credits;
+  }
+}
+Object.assign(G.menus, cards);
 Object.assign(G.ui, { dayCard });

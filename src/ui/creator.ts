@@ -2,15 +2,17 @@
 // of the creator scene: a name, a look and a companion) and in wardrobe mode
 // (over the running world: the stored look, written back on "Looks great!").
 import { G } from '../core/g';
+import { font } from '../core/font';
+import { audio } from '../core/audio';
+import { tr } from '../text/lang';
+import type { SfxOpts } from '../core/sound-effects';
 import { NAME_MAX, type LookRecord } from '../world/save-state';
 import { PLAYER_TOPS, STARTER_HATS, randomLook, tovrinLook } from './creator-looks';
 import { NAME_HANZI } from '../text/zh-name-chars';
 
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
-const sfx = (name: string, o?: Loose): void => g().audio?.sfx?.(name, o);
-const inp = (): Loose => (G.input ?? {}) as unknown as Loose;
-const hitA = (a: string): boolean => !!G.input?.hit?.(a);
+const sfx = (name: string, o?: SfxOpts): void => audio.sfx(name, o);
+const inp = () => G.input;
+const hitA = (a: string): boolean => G.input.hit(a);
 
 export type CreatorMode = 'create' | 'wardrobe';
 export { NAME_MAX };
@@ -32,21 +34,25 @@ export interface CreatorRow {
   cond?: (p: CreatorPanel) => boolean;
 }
 
-const tableLen = (name: string, n: number): number => {
-  const t = g()[name];
-  return Array.isArray(t) && t.length ? t.length : n;
+/** The look's colour tables on `G`, by name. */
+type ColourTable = 'SKIN' | 'HAIRC' | 'EYEC' | 'CLOTH';
+const tableLen = (name: ColourTable, n: number): number => {
+  const t = G[name];
+  return t.length ? t.length : n;
 };
-const col = (name: string, i: number, sub = -1): string => {
-  const e = g()[name]?.[i];
-  return (sub >= 0 && Array.isArray(e) ? e[sub] : e) ?? '#888888';
+const col = (name: ColourTable, i: number, sub = -1): string => {
+  const e: unknown = G[name][i];
+  return String((sub >= 0 && Array.isArray(e) ? e[sub] : e) ?? '#888888');
 };
-export const isDyeable = (hat: unknown): boolean => typeof hat === 'string' && !!g().HATS?.[hat]?.dye;
+const hatDef = (hat: string): { name: string; dye?: boolean } | undefined =>
+  (G.HATS as Record<string, { name: string; dye?: boolean }>)[hat];
+export const isDyeable = (hat: unknown): boolean => typeof hat === 'string' && !!hatDef(hat)?.dye;
 
 /** The hats the panel offers: the starter hats, and in the wardrobe every owned hat once. */
 export function hatList(mode: CreatorMode): (string | null)[] {
   const out: (string | null)[] = [...STARTER_HATS];
   if (mode !== 'wardrobe') return out;
-  const owned = g().world?.S?.hats;
+  const owned = G.world.S?.hats;
   if (Array.isArray(owned)) for (const h of owned) if (typeof h === 'string' && !out.includes(h)) out.push(h);
   return out;
 }
@@ -54,17 +60,17 @@ export function hatList(mode: CreatorMode): (string | null)[] {
 export const ROWS: readonly CreatorRow[] = [
   { k: 'name', label: 'Name' },
   { k: 'skin', label: 'Skin', n: 9, swatch: (v) => col('SKIN', v, 0) },
-  { k: 'hair', label: 'Hairstyle', n: 10, text: (v) => g().HAIRSTYLES?.[v as number] ?? '' },
+  { k: 'hair', label: 'Hairstyle', n: 10, text: (v) => G.HAIRSTYLES[v as number] ?? '' },
   { k: 'hairColor', label: 'Hair colour', n: 12, swatch: (v) => col('HAIRC', v, 0) },
   { k: 'eyes', label: 'Eyes', n: 7, swatch: (v) => col('EYEC', v) },
-  { k: 'top', label: 'Top', list: PLAYER_TOPS, text: (v) => g().TOPS?.[v as number] ?? '' },
+  { k: 'top', label: 'Top', list: PLAYER_TOPS, text: (v) => G.TOPS[v as number] ?? '' },
   { k: 'topColor', label: 'Top colour', n: 18, swatch: (v) => col('CLOTH', v) },
-  { k: 'bottom', label: 'Bottoms', n: 3, text: (v) => g().BOTTOMS?.[v as number] ?? '' },
+  { k: 'bottom', label: 'Bottoms', n: 3, text: (v) => G.BOTTOMS[v as number] ?? '' },
   { k: 'bottomColor', label: 'Bottoms colour', n: 18, swatch: (v) => col('CLOTH', v) },
-  { k: 'hat', label: 'Hat', listFn: (p) => hatList(p.mode), text: (v) => (v ? g().HATS?.[v as string]?.name ?? String(v) : 'None') },
+  { k: 'hat', label: 'Hat', listFn: (p) => hatList(p.mode), text: (v) => (v ? hatDef(v as string)?.name ?? String(v) : 'None') },
   { k: 'hatColor', label: 'Hat colour', n: 18, swatch: (v) => col('CLOTH', v), cond: (p) => isDyeable(p.look.hat) },
   { k: 'glasses', label: 'Glasses', bool: true, text: (v) => (v ? 'Yes' : 'No') },
-  { k: 'pet', label: 'Companion', n: 7, text: (v) => g().COMPANIONS?.[v as number]?.label || 'None' },
+  { k: 'pet', label: 'Companion', n: 7, text: (v) => G.COMPANIONS[v as number]?.label || 'None' },
   { k: 'random', label: '★ Surprise me', button: true },
   { k: 'done', label: 'Begin story ▶', button: true },
 ];
@@ -80,7 +86,7 @@ export const nameCharOk = (ch: string): boolean =>
 export const NAME_W = 84;
 /** The name fits its field (and so the tags and plates sized like it). */
 export const nameFits = (s: string): boolean =>
-  typeof G.font?.measure !== 'function' || G.font.measure(G.lit?.(s) ?? s) <= NAME_W;
+  font.measure(G.lit(s)) <= NAME_W;
 /** A prompt's answer cleaned to an allowed name: refused characters dropped, trimmed, at most 12, cut to fit. */
 export function cleanName(s: string): string {
   let chars = [...[...String(s ?? '')].filter(nameCharOk).join('').trim()].slice(0, NAME_MAX);
@@ -121,7 +127,7 @@ export interface CreatorPanel {
 }
 
 const inRect = (r: readonly number[]): boolean => {
-  const m = inp().mouse ?? {};
+  const m = inp().mouse;
   return m.x >= r[0] && m.x < r[0] + r[2] && m.y >= r[1] && m.y < r[1] + r[3];
 };
 
@@ -134,12 +140,12 @@ function copyLook(l: unknown): LookRecord {
 }
 
 function ownName(): string {
-  const lang = String(g().lang ?? 'ar');
+  const lang = G.lang;
   return DEFAULT_NAMES[lang] ?? DEFAULT_NAMES.ar;
 }
 
 export function panel(mode: CreatorMode, onDone?: (name: string, look: LookRecord) => void): CreatorPanel {
-  const S = g().world?.S;
+  const S = G.world.S;
   const p: CreatorPanel = {
     modal: true,
     hideHud: true,
@@ -176,7 +182,7 @@ export function panel(mode: CreatorMode, onDone?: (name: string, look: LookRecor
       };
     },
     change(row, d) {
-      const L = p.look as unknown as Loose;
+      const L = p.look as unknown as Record<string, unknown>;
       if (row.bool) L[row.k] = !L[row.k];
       else if (row.list || row.listFn) {
         const list = row.list ?? row.listFn!(p);
@@ -192,14 +198,15 @@ export function panel(mode: CreatorMode, onDone?: (name: string, look: LookRecor
     activate(row) {
       const i = inp();
       if (row.k === 'name') {
-        const ask = typeof window !== 'undefined' ? (window as unknown as Loose).prompt : undefined;
+        // Touch devices type through the page's own prompt; Node tests have no window.
+        const ask = typeof window !== 'undefined' ? window.prompt : undefined;
         if (i.touchMode && typeof ask === 'function') {
-          const ans = ask.call(window, G.tr?.('Your name (up to 12 letters)') ?? 'Your name (up to 12 letters)', p.name);
+          const ans = ask.call(window, tr('Your name (up to 12 letters)'), p.name);
           if (typeof ans === 'string') {
             const clean = cleanName(ans);
             if (clean) p.name = clean;
           }
-          i.pressed?.clear?.();
+          i.pressed.clear();
           i.typed = '';
           sfx('select');
         } else {
@@ -220,16 +227,16 @@ export function panel(mode: CreatorMode, onDone?: (name: string, look: LookRecor
       p.typing = false;
       sfx('confirm');
       if (p.mode === 'wardrobe') {
-        const w = g().world ?? {};
+        const w = G.world;
         const before = Number(w.S?.look?.pet) || 0;
         const after = Number(p.look.pet) || 0;
         const look = copyLook(p.look);
         if (w.S) w.S.look = look;
         if (w.player) w.player.look = look;
-        if (before !== after) w.setupCompanion?.();
+        if (before !== after) w.setupCompanion();
         p.close();
         if (w.player) w.player.happyT = 1.2;
-        g().hud?.toast?.('Looking good!', 'heart');
+        G.hud.toast('Looking good!', 'heart');
       } else {
         const name = p.name.trim() || FALLBACK_NAME;
         p.onDone?.(name, p.look);
@@ -238,7 +245,7 @@ export function panel(mode: CreatorMode, onDone?: (name: string, look: LookRecor
     close() {
       p.closed = true;
       inp().textMode = false;
-      if (p.mode === 'wardrobe' && G.ui?.stack?.includes?.(p as never)) G.ui.pop(p as never);
+      if (p.mode === 'wardrobe' && G.ui.stack.includes(p)) G.ui.pop(p);
     },
     update(dt) {
       updatePanel(p, dt);
@@ -252,7 +259,7 @@ export function panel(mode: CreatorMode, onDone?: (name: string, look: LookRecor
 
 function updatePanel(p: CreatorPanel, dt: number): void {
   const i = inp();
-  const m = i.mouse ?? {};
+  const m = i.mouse;
   p.t += dt;
   p.dirT += dt;
   if (p.pop > 0) p.pop = Math.max(0, p.pop - dt);
@@ -261,7 +268,7 @@ function updatePanel(p: CreatorPanel, dt: number): void {
     p.dir = (p.dir + 1) % 4;
   }
   if (p.typing) {
-    for (const ch of [...String(i.typed ?? '')]) {
+    for (const ch of [...i.typed]) {
       if (!p.typing) break;
       if (ch === '\b') p.name = [...p.name].slice(0, -1).join('');
       else if (ch === '\n' || ch === '\x1b') {
@@ -349,11 +356,16 @@ function updatePanel(p: CreatorPanel, dt: number): void {
 /** Opens the wardrobe over the running world. */
 export function openWardrobe(): CreatorPanel {
   const p = panel('wardrobe');
-  G.ui?.push?.(p as never);
+  G.ui.push(p);
   return p;
 }
 
 export const creatorPanel = { panel, ROWS, hatList, cleanName, nameCharOk, nameFits, DEFAULT_NAMES, FALLBACK_NAME };
 
 Object.assign(G.creator, creatorPanel);
-Object.assign((g().menus ??= {}) as Loose, { openWardrobe });
+declare module './menus' {
+  interface Menus {
+    openWardrobe: typeof openWardrobe;
+  }
+}
+Object.assign(G.menus, { openWardrobe });

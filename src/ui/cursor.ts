@@ -101,7 +101,7 @@ function apply(kind: CursorKind): void {
   if (typeof document === 'undefined' || !document.body?.style) return;
   const css = cursorCss(kind);
   document.body.style.cursor = css;
-  for (const el of [(G as any).screen, (G as any).gl]) if (el?.style) el.style.cursor = css;
+  for (const el of [G.screen, G.gl]) if (el) el.style.cursor = css;
 }
 
 export const cursor = {

@@ -2,9 +2,14 @@
 // types them out with a portrait and voice blips, `choose` offers options,
 // `ask` does both. Each resolves only after the frame that closed it.
 import { G } from '../core/g';
+import { font } from '../core/font';
+import { audio } from '../core/audio';
+import { touchWords, tr } from '../text/lang';
+import { own, save } from '../world/now';
 import { ease } from '../core/maths';
 import { mix } from '../core/colour';
 import type { Panel } from './ui-stack';
+import type { LookRecord } from '../world/save-state';
 
 export type Expr = 'neutral' | 'happy' | 'surprised' | 'sad' | 'wink';
 const MOODS: Record<string, Expr> = { h: 'happy', o: 'surprised', s: 'sad', n: 'neutral', w: 'wink' };
@@ -12,15 +17,12 @@ const MOODS: Record<string, Expr> = { h: 'happy', o: 'surprised', s: 'sad', n: '
 export interface ParsedLine { expr: Expr; text: string }
 interface Speaker { name: string; look?: unknown; voice: number; color: string }
 
-const g = G as any;
 const ARABIC = /[\u0600-\u06FF]/;
-const own = (o: object | undefined, k: string) => !!o && Object.prototype.hasOwnProperty.call(o, k);
-const save = (): { name?: string; look?: unknown } | undefined => g.world?.S;
 
 /** The player's name as literal text, never markup or a dictionary key. */
 function playerName(): string {
   const name = save()?.name ?? 'friend';
-  return typeof g.lit === 'function' ? g.lit(name) : name;
+  return G.lit(name);
 }
 
 export function parseLine(s: string): ParsedLine {
@@ -30,16 +32,16 @@ export function parseLine(s: string): ParsedLine {
     expr = MOODS[text[0]];
     text = text.slice(2);
   }
-  if (typeof g.tr === 'function') text = g.tr(text);
+  text = tr(text);
   text = text.split('$name').join(playerName());
-  if (typeof g.touchWords === 'function') text = g.touchWords(text);
+  text = touchWords(text);
   return { expr, text };
 }
 
 function speakerOf(who: string | null | undefined): Speaker | null {
   if (!who) return null;
   if (who === 'player') return { name: save()?.name ?? 'friend', look: save()?.look, voice: 240, color: '#6a8ac8' };
-  const npcs = g.NPCS;
+  const npcs = G.NPCS;
   if (own(npcs, who)) { const d = npcs[who]; return { name: d.name, look: d.look, voice: d.voice, color: d.color }; }
   return { name: who, voice: 200, color: G.P.wood2 };
 }
@@ -59,8 +61,7 @@ export const boxWidth = () => Math.min(G.W - 16, 400);
 
 /** Settles a waiting script only after the current frame has finished. */
 function later<T>(resolve: (v: T) => void, v: T): void {
-  if (typeof G.afterFrame === 'function') G.afterFrame(() => resolve(v));
-  else resolve(v);
+  G.afterFrame(() => resolve(v));
 }
 
 const pressedAdvance = () => G.input.hit('act') || G.input.hit('cancel') || G.input.mouse.clicked;
@@ -106,21 +107,21 @@ export class DialogueBox implements Panel {
   /** A line too long for the box continues on further pages rather than spilling out. */
   private paginate(): void {
     const left = this.speaker?.look ? 72 : 12;
-    const rows = G.font.wrap(this.cur.text, boxWidth() - left - 10);
+    const rows = font.wrap(this.cur.text, boxWidth() - left - 10);
     this.pages = [];
     // Host-drawn lines ink taller than the bitmap font: they step further apart, fewer to a page.
     let ink = 0;
-    for (const r of rows) { const e = G.font.extent(r); ink = Math.max(ink, e.bottom - e.top); }
+    for (const r of rows) { const e = font.extent(r); ink = Math.max(ink, e.bottom - e.top); }
     this.step = Math.max(11, ink + 1);
     const per = this.step === 11 ? ROWS : Math.max(1, Math.floor((BOX_H - 12 - 6) / this.step));
     for (let k = 0; k < rows.length; k += per) this.pages.push(rows.slice(k, k + per));
     if (!this.pages.length) this.pages.push([]);
-    this.pagedWidth = G.font.measure(this.cur.text);
+    this.pagedWidth = font.measure(this.cur.text);
   }
 
   /** Page again when the text now measures differently (a web font finished loading). */
   private repaginateIfNeeded(): void {
-    if (G.font.measure(this.cur.text) === this.pagedWidth) return;
+    if (font.measure(this.cur.text) === this.pagedWidth) return;
     const shown = this.chars, wasTyping = this.typing;
     this.paginate();
     const page = Math.min(this.page, this.pages.length - 1);
@@ -141,21 +142,21 @@ export class DialogueBox implements Panel {
   update(dt: number): void {
     if (this.still || this.done) return;
     this.appear = Math.min(1, this.appear + 6 * dt);
-    const speed = 48 * ((G as any).settings?.textSpeed || 1);
+    const speed = 48 * (G.settings.textSpeed || 1);
     if (this.chars < this.full) {
       const before = Math.floor(this.chars);
       this.chars = Math.min(this.full, this.chars + speed * dt);
       const now = Math.floor(this.chars);
       if (now !== before && now % 2 === 0 && plainChar(this.pageText, now - 1) !== ' ') {
         const sp = this.speaker;
-        g.audio?.sfx?.('blip', sp ? { voice: sp.voice, wave: 'triangle' } : { voice: 330, wave: 'sine' });
+        audio.sfx('blip', sp ? { voice: sp.voice, wave: 'triangle' } : { voice: 330, wave: 'sine' });
       }
     }
     if (!pressedAdvance()) return;
     if (this.typing) { this.chars = this.full; return; }
     if (this.page + 1 < this.pages.length) {
       this.setPage(this.page + 1);
-      g.audio?.sfx?.('select');
+      audio.sfx('select');
       if (this.page + 1 === this.pages.length && this.onLastPage) {
         const open = this.onLastPage;
         this.onLastPage = null;
@@ -166,7 +167,7 @@ export class DialogueBox implements Panel {
     if (this.i + 1 < this.lines.length) {
       this.i++;
       this.load();
-      g.audio?.sfx?.('select');
+      audio.sfx('select');
       return;
     }
     this.done = true;
@@ -204,14 +205,14 @@ export class DialogueBox implements Panel {
     this.pages[this.page].forEach((line, k) => {
       const y = top + 12 + this.step * k;
       const count = Math.max(0, budget);
-      if (ARABIC.test(line)) G.font.draw(ctx, line, right - 12, y, G.P.ink, { align: 'right', count });
-      else G.font.draw(ctx, line, textLeft, y, G.P.ink, { count });
+      if (ARABIC.test(line)) font.draw(ctx, line, right - 12, y, G.P.ink, { align: 'right', count });
+      else font.draw(ctx, line, textLeft, y, G.P.ink, { count });
       budget -= plainLength(line) + 1;
     });
     if (!this.typing) {
       const bob = Math.round(Math.abs(Math.sin(G.time * 5)) * 2);
-      G.font.draw(ctx, '▼', right - 20, bottom - 18 + bob, G.P.heart, { scale: 2 });
-      if (G.input.touchMode) G.font.draw(ctx, 'tap', right - 24, bottom - 14, G.P.wood2, { align: 'right' });
+      font.draw(ctx, '▼', right - 20, bottom - 18 + bob, G.P.heart, { scale: 2 });
+      if (G.input.touchMode) font.draw(ctx, 'tap', right - 24, bottom - 14, G.P.wood2, { align: 'right' });
     }
   }
 
@@ -229,12 +230,13 @@ export class DialogueBox implements Panel {
       if (hw > 0) ctx.fillRect(fx + 29 - hw, fy + 8 + 2 * k, 2 * hw, 2);
     }
     const expr = this.shownExpr();
-    g.talkFace = { who: this.who, expr, t: G.time };
+    G.talkFace = { who: this.who, expr, t: G.time };
     ctx.save();
     ctx.beginPath();
     ctx.rect(fx + 1, fy + 1, 56, 56);
     ctx.clip();
-    const p3 = g.G3?.ok ? g.G3?.chars?.portrait : null;
+    // The 3D busts exist only while the 3D view runs (none without WebGL).
+    const p3 = G.G3.ok ? G.G3.chars?.portrait : null;
     // The 3D bust gives nothing while the GPU context is lost; the painted face stands in.
     const bust = typeof p3 === 'function' ? p3(sp.look, expr, 56) : null;
     if (bust) {
@@ -242,9 +244,8 @@ export class DialogueBox implements Panel {
       ctx.drawImage(bust, fx + 1, fy + 2 - bob);
     } else {
       const flat = expr === 'talk' || expr === 'blink' ? 'neutral' : expr === 'happytalk' ? 'happy' : expr === 'sadtalk' ? 'sad' : expr;
-      const paint = g.chars?.portrait2d ?? g.chars?.portrait;
       const bob = typing ? Math.round(Math.abs(Math.sin(G.time * 12))) : 0;
-      if (typeof paint === 'function') ctx.drawImage(paint(sp.look, flat), fx + 4, fy + 8 - bob);
+      ctx.drawImage(G.chars.portrait2d(sp.look as LookRecord, flat), fx + 4, fy + 8 - bob);
     }
     ctx.restore();
   }
@@ -259,7 +260,7 @@ export class ChoiceBox implements Panel {
   constructor(readonly options: string[], readonly opts: { cancel?: unknown }, readonly resolve: (v: unknown) => void) {}
 
   rect(): { x: number; y: number; w: number; h: number } {
-    const w = Math.max(0, ...this.options.map((o) => G.font.measure(o))) + 26;
+    const w = Math.max(0, ...this.options.map((o) => font.measure(o))) + 26;
     const h = 12 * this.options.length + 12;
     return { x: Math.round(G.W / 2 + boxWidth() / 2 - w), y: Math.round(G.H - 70 - h - 6), w, h };
   }
@@ -267,7 +268,7 @@ export class ChoiceBox implements Panel {
   private pick(v: unknown): void {
     if (this.picked) return;
     this.picked = true;
-    g.audio?.sfx?.('confirm');
+    audio.sfx('confirm');
     G.ui.pop(this);
     later(this.resolve, v);
   }
@@ -277,8 +278,8 @@ export class ChoiceBox implements Panel {
     this.age += dt;
     if (this.age < 0.3) return;
     const inp = G.input, n = this.options.length;
-    if (inp.hit('up')) { this.sel = (this.sel - 1 + n) % n; g.audio?.sfx?.('select'); }
-    if (inp.hit('down')) { this.sel = (this.sel + 1) % n; g.audio?.sfx?.('select'); }
+    if (inp.hit('up')) { this.sel = (this.sel - 1 + n) % n; audio.sfx('select'); }
+    if (inp.hit('down')) { this.sel = (this.sel + 1) % n; audio.sfx('select'); }
     const r = this.rect();
     for (let i = 0; i < n; i++) {
       if (!G.ui.hit(r.x + 4, r.y + 6 + 12 * i, r.w - 8, 12)) continue;
@@ -298,9 +299,9 @@ export class ChoiceBox implements Panel {
       if (on) {
         ctx.fillStyle = 'rgba(232,160,120,0.35)';
         ctx.fillRect(r.x + 5, y - 1, r.w - 10, 11);
-        G.font.draw(ctx, '▶', r.x + 7 + Math.round(Math.sin(G.time * 8)), y + 1, G.P.heart);
+        font.draw(ctx, '▶', r.x + 7 + Math.round(Math.sin(G.time * 8)), y + 1, G.P.heart);
       }
-      G.font.draw(ctx, o, r.x + 16, y + 1, on ? G.P.ink : G.P.inkSoft);
+      font.draw(ctx, o, r.x + 16, y + 1, on ? G.P.ink : G.P.inkSoft);
     });
   }
 }

@@ -1,20 +1,23 @@
 // Small shared helpers of the journal's pages: palette, sound, text, the
-// save record, icons and portraits looked up through G at call time.
+// save record, icons and portraits (looked up through G at call time: the 3D
+// view wraps the portrait painter).
 import { G } from '../core/g';
+import { font } from '../core/font';
+import { audio } from '../core/audio';
+import { icon as artIcon } from '../art/icons';
+import type { ItemInfo } from '../data/items';
+export { save } from '../world/now';
 
 type Ctx = CanvasRenderingContext2D;
 export interface Rect { x: number; y: number; w: number; h: number }
-const g = G as unknown as Record<string, any>;
 
 export const P = (): Record<string, string> => G.P as Record<string, string>;
-export const sfx = (name: string): void => { try { g.audio?.sfx?.(name); } catch { /* sound is never fatal */ } };
+export const sfx = (name: string): void => audio.sfx(name);
 export const text = (ctx: Ctx, s: unknown, x: number, y: number, c?: string, o: Record<string, unknown> = {}): number =>
-  G.font.draw(ctx, s, x, y, c ?? P().ink, o);
-export const save = (): Record<string, any> | null => g.world?.S ?? null;
-export const icon = (id: string): CanvasImageSource | null => g.icons?.icon?.(id) ?? null;
-export const itemIcon = (id: string): CanvasImageSource | null => g.itemIcon?.(id) ?? icon(id);
-export const info = (id: string): { id: string; name: string; cat: string; price: number; desc: string } =>
-  g.itemInfo?.(id) ?? { id, name: id, cat: 'misc', price: 0, desc: '' };
+  font.draw(ctx, s, x, y, c ?? P().ink, o);
+export const icon = (id: string): CanvasImageSource => artIcon(id);
+export const itemIcon = (id: string): CanvasImageSource => G.itemIcon(id);
+export const info = (id: string): ItemInfo => G.itemInfo(id);
 
 const silCache = new Map<CanvasImageSource, CanvasImageSource>();
 /** A dark one-colour copy of a picture, for what is not found or met yet. */
@@ -33,12 +36,11 @@ export function silhouette(img: CanvasImageSource): CanvasImageSource {
   return c;
 }
 
-/** A villager's portrait in an expression, or null when the painter is missing. */
+/** A villager's portrait in an expression, or null for an id of nobody in the cast. */
 export function portraitOf(id: string, expr: string): CanvasImageSource | null {
-  const d = g.NPCS?.[id];
-  if (!d) return null;
-  try { return g.chars?.portrait?.(d.look, expr) ?? null; } catch { return null; }
+  const d = G.NPCS[id];
+  return d ? G.chars.portrait(d.look, expr) : null;
 }
 
-export const metIds = (): string[] => ((g.NPC_IDS ?? []) as string[]).filter((id) => !!g.world?.S?.friends?.[id]?.met);
+export const metIds = (): string[] => G.NPC_IDS.filter((id) => !!G.world.S?.friends[id]?.met);
 

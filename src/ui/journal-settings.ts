@@ -2,11 +2,12 @@
 // screen, saving, and saving and quitting to the title. Every change is
 // applied and stored at once.
 import { G } from '../core/g';
+import { font } from '../core/font';
+import { audio } from '../core/audio';
 import { Journal } from './journal';
 import type { Rect } from './journal-kit';
 
 type Ctx = CanvasRenderingContext2D;
-const g = G as unknown as Record<string, any>;
 
 export type SettingKind = 'musicVol' | 'sfxVol' | 'ambVol' | 'autoRun' | 'text' | 'full' | 'save' | 'quit';
 export const SETTINGS: readonly { label: string; kind: SettingKind }[] = [
@@ -21,17 +22,14 @@ export const SETTINGS: readonly { label: string; kind: SettingKind }[] = [
 ];
 export const SPEEDS = [0.6, 1, 1.6, 3] as const;
 const SPEED_LABELS = ['Slow', 'Normal', 'Fast', 'Instant-ish'];
-const DEFAULT_VOL: Record<string, number> = { musicVol: 0.55, sfxVol: 0.8, ambVol: 0.7 };
 
 export const speedLabel = (v: unknown): string => SPEED_LABELS[SPEEDS.indexOf(v as (typeof SPEEDS)[number])] ?? 'Normal';
 
-const sfx = (n: string) => { try { g.audio?.sfx?.(n); } catch { /* never fatal */ } };
+const sfx = (n: string): void => audio.sfx(n);
+type VolumeKind = 'musicVol' | 'sfxVol' | 'ambVol';
 const rowH = (r: Rect) => Math.max(14, Math.min(21, Math.floor((r.h - 62) / 8)));
 
-function volume(kind: string): number {
-  const v = g.audio?.[kind];
-  return typeof v === 'number' && Number.isFinite(v) ? v : DEFAULT_VOL[kind];
-}
+const volume = (kind: VolumeKind): number => audio[kind];
 
 function fullscreen(): void {
   if (typeof document === 'undefined') return;
@@ -46,13 +44,12 @@ function fullscreen(): void {
 function adjust(this: Journal, k: number, d: number, press = false): void {
   const row = SETTINGS[k];
   if (!row) return;
-  const st = (G.settings ??= { autoRun: false, textSpeed: 1 });
+  const st = G.settings;
   switch (row.kind) {
     case 'musicVol': case 'sfxVol': case 'ambVol': {
       const v = Math.floor((volume(row.kind) + 0.1 * d) * 10 + 0.5 + 1e-9) / 10;
-      const a = (g.audio ??= {});
-      a[row.kind] = Math.min(1, Math.max(0, v));
-      try { a.setVolumes?.(); } catch { /* before the sound starts */ }
+      audio[row.kind] = Math.min(1, Math.max(0, v));
+      audio.setVolumes();
       sfx('select');
       break;
     }
@@ -71,18 +68,18 @@ function adjust(this: Journal, k: number, d: number, press = false): void {
       if (press) fullscreen();
       break;
     case 'save':
-      if (press) { g.world?.save?.(); sfx('confirm'); }
+      if (press) { G.world.save(); sfx('confirm'); }
       break;
     case 'quit':
       if (press) {
-        g.world?.save?.();
+        G.world.save();
         G.ui.stack.length = 0;
         G.ui.closedAt = G.frame;
-        if (g.titleScene) G.setScene(g.titleScene);
+        G.setScene(G.titleScene);
       }
       break;
   }
-  g.saveSettings?.();
+  G.saveSettings();
 }
 
 function uSettings(this: Journal, _dt: number, r: Rect): void {
@@ -114,7 +111,7 @@ function dSettings(this: Journal, ctx: Ctx, r: Rect): void {
       ctx.fillStyle = P.heart;
       ctx.fillRect(r.x + 16, y - 4, 2, rh - 3);
     }
-    G.font.draw(ctx, row.label, r.x + 26, y + 1, P.ink);
+    font.draw(ctx, row.label, r.x + 26, y + 1, P.ink);
     const vx = r.x + r.w - 150;
     if (row.kind === 'musicVol' || row.kind === 'sfxVol' || row.kind === 'ambVol') {
       const on = Math.round(10 * volume(row.kind));
@@ -123,15 +120,15 @@ function dSettings(this: Journal, ctx: Ctx, r: Rect): void {
         ctx.fillRect(vx + 11 * i, y, 9, 8);
       }
     } else if (row.kind === 'autoRun') {
-      G.font.draw(ctx, G.settings?.autoRun ? 'On (Shift walks)' : 'Off (Shift runs)', vx, y + 1, P.inkSoft);
+      font.draw(ctx, G.settings?.autoRun ? 'On (Shift walks)' : 'Off (Shift runs)', vx, y + 1, P.inkSoft);
     } else if (row.kind === 'text') {
-      G.font.draw(ctx, speedLabel(G.settings?.textSpeed), vx, y + 1, P.inkSoft);
+      font.draw(ctx, speedLabel(G.settings?.textSpeed), vx, y + 1, P.inkSoft);
     } else {
-      G.font.draw(ctx, '▶', vx, y + 1, P.inkSoft);
+      font.draw(ctx, '▶', vx, y + 1, P.inkSoft);
     }
   });
   const credit = 'Ostrevane · made with love, pixel by pixel';
-  G.font.draw(ctx, credit, r.x + r.w / 2, G.font.within(credit, r.y + r.h - 18, r.y, r.y + r.h - 8), '#b8a088', { align: 'center' });
+  font.draw(ctx, credit, r.x + r.w / 2, font.within(credit, r.y + r.h - 18, r.y, r.y + r.h - 8), '#b8a088', { align: 'center' });
 }
 
 export const settingsTab = { u: uSettings, d: dSettings, adjust };

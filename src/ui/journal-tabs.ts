@@ -1,28 +1,29 @@
 // The journal's record pages: the quest log, the friends page, the
-// collection, the almanac (drawn by the tides when they are there) and the
+// collection, the almanac (drawn by the tides' page) and the
 // town map with its hover. Each is an input and a drawing handler of the
 // journal, given the book rectangle.
 import { G } from '../core/g';
+import { tr } from '../text/lang';
+import { drawAlmanac, updateAlmanac } from '../pastimes/tides/almanac-page';
+import type { NextUp } from '../story/tracker';
+import { font } from '../core/font';
 import { mix } from '../core/colour';
 import { Journal } from './journal';
-import type { MapViewState } from './townmap';
+import { drawMap, legendRows, mapLayout, type MapViewState } from './townmap';
 import { P, text, save, icon, itemIcon, info, silhouette, portraitOf, type Rect } from './journal-kit';
 
 export type { MapViewState } from './townmap';
 type Ctx = CanvasRenderingContext2D;
-const g = G as unknown as Record<string, any>;
-const tr = (s: unknown): string => (typeof g.tr === 'function' ? String(g.tr(s)) : String(s ?? ''));
-const listSep = (): string => (g.lang === 'ar' ? '، ' : ', ');
+const listSep = (): string => (G.lang === 'ar' ? '، ' : ', ');
 
 // ---- Quests ----
 
 interface QuestRec { title?: string; chapter?: string; main?: boolean; why?: string }
-const questTable = (): Record<string, QuestRec> => g.story?.QUESTS ?? {};
+const questTable = (): Record<string, QuestRec> => G.story.QUESTS;
 
 /** Active quests, main ones first, otherwise in the order they were started. */
 export function activeQuests(): string[] {
-  let ids: string[] = [];
-  try { ids = (g.story?.active?.() ?? []) as string[]; } catch { ids = []; }
+  const ids: string[] = G.story.active();
   const Q = questTable();
   return [...ids.filter((id) => Q[id]?.main), ...ids.filter((id) => !Q[id]?.main)];
 }
@@ -43,28 +44,27 @@ function uQuests(this: Journal): void {
 }
 
 /** The "Next up" panel's lines, each with its colour. */
-export function nextUpLines(n: any, maxW: number): [string, string][] {
+export function nextUpLines(n: NextUp, maxW: number): [string, string][] {
   const out: [string, string][] = [];
   const Q = questTable();
   const why = n.quest ? Q[n.quest]?.why : undefined;
   if (why) {
-    for (const l of G.font.wrap(why, maxW)) out.push([l, '#8a6a50']);
+    for (const l of font.wrap(why, maxW)) out.push([l, '#8a6a50']);
     out.push(['', '#8a6a50']);
   }
-  for (const l of G.font.wrap('▶ ' + tr(n.text), maxW)) out.push([l, P().ink]);
-  for (const w of (n.waits ?? []) as string[]) for (const l of G.font.wrap('☾ ' + tr(w), maxW)) out.push([l, '#5a6fa8']);
-  if (n.meanwhile) for (const l of G.font.wrap(tr('Meanwhile: ') + tr(n.meanwhile), maxW)) out.push([l, '#8a5a8c']);
+  for (const l of font.wrap('▶ ' + tr(n.text), maxW)) out.push([l, P().ink]);
+  for (const w of n.waits ?? []) for (const l of font.wrap('☾ ' + tr(w), maxW)) out.push([l, '#5a6fa8']);
+  if (n.meanwhile) for (const l of font.wrap(tr('Meanwhile: ') + tr(n.meanwhile), maxW)) out.push([l, '#8a5a8c']);
   return out;
 }
 
 function dQuests(this: Journal, ctx: Ctx, r: Rect): void {
-  let n: any = null;
-  try { n = g.story?.next?.() ?? null; } catch { n = null; }
+  const n: NextUp | null = G.story.next();
   let top = r.y + 12;
   if (n && n.text) {
     const pw = r.w - 28;
     const lines = nextUpLines(n, pw - 30);
-    const low = Math.max(0, G.font.extent(lines[lines.length - 1]?.[0] ?? '').bottom - 8);
+    const low = Math.max(0, font.extent(lines[lines.length - 1]?.[0] ?? '').bottom - 8);
     const ph = 23 + 10 * lines.length + low;
     G.ui.panel(ctx, r.x + 14, r.y + 10, pw, ph, 'cream');
     const star = icon('star');
@@ -95,9 +95,8 @@ function dQuests(this: Journal, ctx: Ctx, r: Rect): void {
     text(ctx, q.title ?? id, r.x + 32, y, P().ink);
     if (q.chapter) text(ctx, q.chapter, right, y, '#a07860', { align: 'right' });
     y += 11;
-    let step = '';
-    try { step = String(g.story?.text?.(id) ?? ''); } catch { step = ''; }
-    for (const l of step ? G.font.wrap(step, r.w - 60) : []) { text(ctx, l, r.x + 32, y, P().inkSoft); y += 10; }
+    const step = String(G.story.text(id) ?? '');
+    for (const l of step ? font.wrap(step, r.w - 60) : []) { text(ctx, l, r.x + 32, y, P().inkSoft); y += 10; }
     y += 6;
   }
   y += 4;
@@ -115,13 +114,10 @@ function dQuests(this: Journal, ctx: Ctx, r: Rect): void {
 // ---- Friends ----
 
 const PER_PAGE = 9;
-const ids = (): string[] => (g.NPC_IDS ?? []) as string[];
+const ids = (): string[] => G.NPC_IDS;
 const today = (): number => save()?.day ?? 1;
-const friendOf = (id: string): any => g.world?.friend?.(id) ?? save()?.friends?.[id] ?? { pts: 0, met: false };
-const heartsOf = (id: string): number => {
-  const h = g.world?.hearts?.(id);
-  return typeof h === 'number' ? h : Math.min(10, Math.floor((friendOf(id).pts || 0) / 10));
-};
+const friendOf = (id: string) => G.world.friend(id);
+const heartsOf = (id: string): number => G.world.hearts(id);
 
 export function friendCard(r: Rect, k: number): Rect {
   const cw = Math.floor((r.w - 24) / 3), ch = Math.floor((r.h - 44) / 3);
@@ -153,7 +149,7 @@ function uFriends(this: Journal, _dt: number, r: Rect): void {
 
 /** The villager's loved items the strip names: found ones, or all from 30 points on. */
 export function lovesShown(id: string): string[] {
-  const loves = (g.NPCS?.[id]?.loves ?? []) as string[];
+  const loves = G.NPCS[id]?.loves ?? [];
   const collect = save()?.collect ?? {};
   const all = (friendOf(id).pts || 0) >= 30;
   return loves.filter((it) => all || (collect[it] ?? 0) > 0);
@@ -176,7 +172,7 @@ function dFriends(this: Journal, ctx: Ctx, r: Rect): void {
   const pages = Math.max(1, Math.ceil(all.length / PER_PAGE));
   for (let k = page * PER_PAGE; k < Math.min(all.length, page * PER_PAGE + PER_PAGE); k++) {
     const id = all[k];
-    const d = g.NPCS?.[id] ?? {};
+    const d: { name?: string; color?: string; title?: string } = G.NPCS[id] ?? {};
     const c = friendCard(r, k);
     const met = !!friendOf(id).met;
     ctx.fillStyle = k === this.sel ? '#fbe4b0' : '#efdcb8';
@@ -196,8 +192,8 @@ function dFriends(this: Journal, ctx: Ctx, r: Rect): void {
     }
     const tx = fx + 40;
     const room = c.x + c.w - 3 - tx;
-    text(ctx, G.font.clip(met ? d.name ?? id : '???', room), tx, c.y + 5, P().ink);
-    text(ctx, G.font.clip(met ? d.title ?? '' : 'Not met yet', room), tx, c.y + 15, '#a07860');
+    text(ctx, font.clip(met ? d.name ?? id : '???', room), tx, c.y + 5, P().ink);
+    text(ctx, font.clip(met ? d.title ?? '' : 'Not met yet', room), tx, c.y + 15, '#a07860');
     const h = heartsOf(id);
     for (let i = 0; i < 10; i++) {
       const hx = tx + (i % 5) * 7, hy = c.y + 28 + Math.floor(i / 5) * 9;
@@ -208,10 +204,10 @@ function dFriends(this: Journal, ctx: Ctx, r: Rect): void {
   const id = all[this.sel];
   if (id && friendOf(id).met) {
     // The strip holds its line's ink: taller for host-drawn letters, growing upward.
-    const strip = friendStrip(id), e = G.font.extent(strip);
+    const strip = friendStrip(id), e = font.extent(strip);
     const sh = Math.max(22, e.bottom - e.top + 10), sy = r.y + r.h - 8 - sh;
     G.ui.panel(ctx, r.x + 10, sy, r.w - 20, sh, 'dark');
-    text(ctx, strip, r.x + 18, G.font.within(strip, sy + 7, sy + 5, sy + sh - 5), '#fff4dc');
+    text(ctx, strip, r.x + 18, font.within(strip, sy + 7, sy + 5, sy + sh - 5), '#fff4dc');
   }
 }
 
@@ -286,9 +282,9 @@ function dCollection(this: Journal, ctx: Ctx, r: Rect): void {
     }
   });
   const sx = r.x + 10, sw = r.w - 20;
-  const lines = G.font.wrap(collectionStrip(this.sel), sw - 16).slice(0, 2);
+  const lines = font.wrap(collectionStrip(this.sel), sw - 16).slice(0, 2);
   // Two bitmap lines sit 8 rows apart; host-drawn lines step by their own ink, and the strip grows upward to hold them.
-  const e = lines.reduce((m, l) => { const x = G.font.extent(l); return { top: Math.min(m.top, x.top), bottom: Math.max(m.bottom, x.bottom) }; }, { top: 0, bottom: 6 });
+  const e = lines.reduce((m, l) => { const x = font.extent(l); return { top: Math.min(m.top, x.top), bottom: Math.max(m.bottom, x.bottom) }; }, { top: 0, bottom: 6 });
   const step = Math.max(8, e.bottom - e.top + 1);
   const sh = Math.max(24, 8 + (lines.length - 1) * step + (e.bottom - e.top) + 2), sy = r.y + r.h - 10 - sh;
   G.ui.panel(ctx, sx, sy, sw, sh, 'dark');
@@ -299,26 +295,11 @@ function dCollection(this: Journal, ctx: Ctx, r: Rect): void {
 // ---- Almanac ----
 
 function uAlmanac(this: Journal, _dt: number, r: Rect): void {
-  try { g.tides?.updateAlmanac?.(this, r); } catch (e) { console.warn('almanac input failed', e); }
+  updateAlmanac(this, r);
 }
 
 function dAlmanac(this: Journal, ctx: Ctx, r: Rect): void {
-  if (typeof g.tides?.drawAlmanac === 'function') {
-    try { g.tides.drawAlmanac(ctx, r, this); return; } catch (e) { console.warn('almanac drawing failed', e); }
-  }
-  // Without the tides the page keeps to what the calendar itself knows.
-  const S = save();
-  G.ui.heading(ctx, r.x + 16, r.y + 12, 'Almanac', r.w - 32);
-  const day = S?.day ?? 1;
-  let wd = '';
-  try { wd = String(g.world?.weekday?.(day) ?? ''); } catch { wd = ''; }
-  text(ctx, `${tr('Day')} ${day}${wd ? ' · ' + wd : ''}`, r.x + 16, r.y + 32, P().ink);
-  const wx = S?.weather ? String(S.weather) : '';
-  const ic = icon(wx === 'rain' ? 'rain' : wx === 'cloudy' ? 'cloud' : 'sun');
-  if (ic) ctx.drawImage(ic, r.x + 16, r.y + 46);
-  const sky = wx === 'rain' ? 'Rain today' : wx === 'cloudy' ? 'Cloudy today' : 'Sunny today';
-  text(ctx, sky, r.x + 38, r.y + 50, P().inkSoft);
-  text(ctx, 'The tide tables are not written up yet.', r.x + 16, r.y + 74, '#a07860');
+  drawAlmanac(ctx, r, this);
 }
 
 // ---- Map ----
@@ -330,18 +311,16 @@ function mapBox(this: Journal, r: Rect): Rect {
 function uMap(this: Journal, _dt: number, r: Rect): void {
   this.mapHover = null;
   const b = this.mapBox(r);
-  const menus = g.menus;
-  if (!menus?.mapLayout || !menus?.legendRows) return;
-  const L = menus.mapLayout(b.x, b.y, b.w, b.h);
-  for (const row of menus.legendRows(L)) {
+  const L = mapLayout(b.x, b.y, b.w, b.h);
+  for (const row of legendRows(L)) {
     if (G.ui.over(row.x, row.y - 1, row.w, row.h)) { this.mapHover = row.id; return; }
   }
   const f = this.mapSt.frame;
   if (!f) return;
   const m = G.input.mouse;
-  const town = g.world?.maps?.town;
+  const town = G.world.maps.town;
   for (const id of ids()) {
-    const e = g.world?.npcs?.[id];
+    const e = G.world.npcs[id];
     if (!e || e.hidden || !town || e.map !== town || !friendOf(id).met) continue;
     const px = f.ox + e.x * f.k, py = f.oy + e.y * f.k;
     if (m.x >= px - 4.5 && m.x < px + 4.5 && m.y >= py - 4.5 && m.y < py + 4.5) this.mapHover = id;
@@ -352,9 +331,9 @@ function dMap(this: Journal, ctx: Ctx, r: Rect): void {
   const st = this.mapSt as MapViewState;
   st.hover = this.mapHover;
   const b = this.mapBox(r);
-  g.menus?.drawMap?.(ctx, b.x, b.y, b.w, b.h, st);
+  drawMap(ctx, b.x, b.y, b.w, b.h, st);
   const foot = 'Hover a name to find them on the map';
-  text(ctx, foot, r.x + 14, G.font.within(foot, r.y + r.h - 16, r.y, r.y + r.h - 8), '#a07860');
+  text(ctx, foot, r.x + 14, font.within(foot, r.y + r.h - 16, r.y, r.y + r.h - 8), '#a07860');
 }
 
 export const quests = { u: uQuests, d: dQuests };

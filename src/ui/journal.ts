@@ -2,6 +2,9 @@
 // the world, hides the HUD but its toasts, turns its pages with a short wipe,
 // and holds the bag page itself; the other pages live in their own files.
 import { G } from '../core/g';
+import { touchWords, tr } from '../text/lang';
+import { own } from '../world/now';
+import { font } from '../core/font';
 import { mix } from '../core/colour';
 import type { Panel } from './ui-stack';
 import type { TabRect } from './widgets';
@@ -10,8 +13,6 @@ import { P, sfx, text, save, icon, itemIcon, info, portraitOf, metIds, type Rect
 export type { Rect } from './journal-kit';
 
 type Ctx = CanvasRenderingContext2D;
-const g = G as unknown as Record<string, any>;
-const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) : s);
 
 export const TABS = ['Bag', 'Quests', 'Friends', 'Collection', 'Almanac', 'Map', 'Settings'] as const;
 export const TAB_ICONS = ['bag', 'star', 'heart', 'shell', 'moon', 'map', 'gear'] as const;
@@ -22,7 +23,6 @@ const CATS: Record<string, [string, string | null]> = {
   lantern: ['Lantern', '#d0703a'], furni: ['Furniture', '#8a5c42'], deco: ['Decor', '#4a8c8a'], hat: ['Hat', '#b84a6a'],
   junk: ['Junk', null],
 };
-const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 export const catName = (c: string): string => (own(CATS, c) ? CATS[c][0] : 'Item');
 export const catColor = (c: string): string => (own(CATS, c) && CATS[c][1]) || (G.P as Record<string, string>).wood2;
 
@@ -128,7 +128,7 @@ export class Journal implements Panel {
     const fy = r.y + r.h - 3;
     G.ui.keycap(ctx, r.x + r.w - 58, fy, 'Q');
     G.ui.keycap(ctx, r.x + r.w - 46, fy, 'R');
-    text(ctx, 'flip', r.x + r.w - 32, G.font.within('flip', r.y + r.h - 1, 0, G.H - 1), '#f4d8e0', { outline: '#48283a' });
+    text(ctx, 'flip', r.x + r.w - 32, font.within('flip', r.y + r.h - 1, 0, G.H - 1), '#f4d8e0', { outline: '#48283a' });
     ctx.restore();
   }
 
@@ -241,7 +241,7 @@ export class Journal implements Panel {
     const hint = G.input.touchMode
       ? this.held >= 0 ? 'Tap a slot to drop it there' : 'Tap an item to pick it up and move it'
       : this.held >= 0 ? 'E: drop it here' : 'E / click: pick up & move';
-    text(ctx, hint, r.x + 16, G.font.within(hint, r.y + r.h - 16, r.y, r.y + r.h - 8), '#a07860');
+    text(ctx, hint, r.x + 16, font.within(hint, r.y + r.h - 16, r.y, r.y + r.h - 8), '#a07860');
     // The carried stack follows the pointer, or floats above the cursor.
     const held = this.held >= 0 ? inv[this.held] : null;
     if (held) {
@@ -280,26 +280,26 @@ export class Journal implements Panel {
     const bob = Math.round(2 * Math.sin(3 * this.t));
     if (img) ctx.drawImage(img, 0, 0, 16, 16, Math.round(cx - 16), y + 14 + bob, 32, 32);
     let ty = y + 58;
-    for (const line of G.font.wrap(it.name, w - 16)) { text(ctx, line, cx, ty, P().ink, { align: 'center' }); ty += 10; }
+    for (const line of font.wrap(it.name, w - 16)) { text(ctx, line, cx, ty, P().ink, { align: 'center' }); ty += 10; }
     const label = catName(it.cat);
-    const tw = G.font.measure(label) + 10;
+    const tw = font.measure(label) + 10;
     G.ui.tag(ctx, Math.round(cx - tw / 2), ty, label, catColor(it.cat));
     ty += 17;
-    const desc = g.touchWords ? g.touchWords(it.desc || '') : it.desc || '';
-    for (const line of G.font.wrap(desc, w - 16)) {
+    const desc = touchWords(it.desc || '');
+    for (const line of font.wrap(desc, w - 16)) {
       if (ty + 10 > y + h - 24) break;
       text(ctx, line, x + 8, ty, P().inkSoft);
       ty += 10;
     }
     if (y + h - ty > 44) {
-      const fans = metIds().filter((id) => ((g.NPCS?.[id]?.loves ?? []) as string[]).includes(st.id));
+      const fans = metIds().filter((id) => (G.NPCS[id]?.loves ?? []).includes(st.id));
       if (fans.length) {
         ty += 3;
         text(ctx, 'Loved by', x + 8, ty, '#a07860');
         ty += 10;
         const max = Math.floor((w - 18) / 22);
         fans.slice(0, max).forEach((id, i) => {
-          const px = x + 9 + i * 22, d = g.NPCS[id];
+          const px = x + 9 + i * 22, d = G.NPCS[id];
           ctx.fillStyle = G.css(mix(d.color ?? '#cccccc', '#fff4dc', 0.5));
           ctx.fillRect(px, ty, 20, 20);
           const pic = portraitOf(id, 'happy');

@@ -2,24 +2,25 @@
 // A letter is marked read the moment it is shown (the story hears `readMail`
 // once), and its gifts move to the bag; what does not fit stays attached.
 import { G } from '../core/g';
+import { tr } from '../text/lang';
+import { font } from '../core/font';
+import { audio } from '../core/audio';
+import { icon } from '../art/icons';
 import type { Panel } from './ui-stack';
 import { BAG_FULL } from '../village/bag';
 
 type Ctx = CanvasRenderingContext2D;
-const g = G as unknown as Record<string, any>;
 const P = (): Record<string, string> => G.P as Record<string, string>;
-const sfx = (name: string): void => { try { g.audio?.sfx?.(name); } catch { /* sound is never fatal */ } };
-const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) : s);
 const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Record<string, unknown> = {}): number =>
-  G.font.draw(ctx, s, x, y, c, o);
+  font.draw(ctx, s, x, y, c, o);
 
 export interface Letter { id: string; from: string; title: string; body: string; items: [string, number][]; read: boolean; back?: boolean }
 
 export const LIST_ROWS = 9;
 
 export function letters(): Letter[] {
-  const list = g.world?.S?.mail;
-  return Array.isArray(list) ? list : [];
+  const list: unknown = G.world.S?.mail;
+  return Array.isArray(list) ? (list as Letter[]) : [];
 }
 
 const gifts = (l: Letter | undefined): [string, number][] => (l && Array.isArray(l.items) ? l.items : []);
@@ -38,7 +39,7 @@ export class Mail implements Panel {
     this.sel = k;
     if (l.read) return;
     l.read = true;
-    g.story?.emit?.('readMail', { id: l.id });
+    G.story.emit('readMail', { id: l.id });
   }
 
   rect(): { x: number; y: number; w: number; h: number } {
@@ -58,13 +59,13 @@ export class Mail implements Panel {
     const left: [string, number][] = [];
     for (const [id, n] of gifts(l)) {
       // a stack sent home to make room was the player's already: it comes back without counting as new
-      const got = Number(l.back ? g.world?.putBack?.(id, n) : g.world?.addItem?.(id, n)) || 0;
-      if (l.back && got > 0) g.hud?.itemToast?.(id, got);
+      const got = l.back ? G.world.putBack(id, n) : G.world.addItem(id, n);
+      if (l.back && got > 0) G.hud.itemToast(id, got);
       if (got < n) left.push([id, n - got]);
     }
-    if (l.back && left.length) g.hud?.toast?.(BAG_FULL, 'bag');
+    if (l.back && left.length) G.hud.toast(BAG_FULL, 'bag');
     l.items = left;
-    sfx('pickup');
+    audio.sfx('pickup');
   }
 
   update(): void {
@@ -72,14 +73,14 @@ export class Mail implements Panel {
     const m = inp.mouse;
     const list = letters();
     if (inp.hit('cancel')) { G.ui.pop(this); return; }
-    if (inp.hit('down') && this.sel < list.length - 1) { this.read(this.sel + 1); sfx('page'); }
-    else if (inp.hit('up') && this.sel > 0) { this.read(this.sel - 1); sfx('page'); }
+    if (inp.hit('down') && this.sel < list.length - 1) { this.read(this.sel + 1); audio.sfx('page'); }
+    else if (inp.hit('up') && this.sel > 0) { this.read(this.sel - 1); audio.sfx('page'); }
     const r = this.rect();
     for (let k = 0; k < Math.min(LIST_ROWS, list.length); k++) {
       if (m.clicked && G.ui.hit(r.x + 8, r.y + 22 + 20 * k, 104, 18)) {
         m.clicked = false;
         this.read(k);
-        sfx('page');
+        audio.sfx('page');
       }
     }
     if (gifts(list[this.sel]).length) {
@@ -94,9 +95,9 @@ export class Mail implements Panel {
 
   /** The shown letter's body: translated, the player's name put in, wrapped to the paper. */
   bodyLines(l: Letter, width: number): string[] {
-    const name = String(g.world?.S?.name ?? '');
+    const name = G.world.S?.name ?? '';
     const body = tr(String(l.body ?? '')).split('$name').join(name);
-    return G.font.wrap(body, width);
+    return font.wrap(body, width);
   }
 
   draw(ctx: Ctx): void {
@@ -110,12 +111,12 @@ export class Mail implements Panel {
       text(ctx, 'No letters yet.', r.x + r.w / 2, r.y + r.h / 2 - 4, P().inkSoft, { align: 'center' });
       return;
     }
-    const env = g.icons?.icon?.('letter');
+    const env = icon('letter');
     for (let k = 0; k < Math.min(LIST_ROWS, list.length); k++) {
       const l = list[k], y = r.y + 22 + 20 * k;
       ctx.fillStyle = k === this.sel ? '#fbe4b0' : '#ecd8b4';
       ctx.fillRect(r.x + 8, y, 104, 18);
-      if (env) ctx.drawImage(env, r.x + 10, y + 1);
+      ctx.drawImage(env, r.x + 10, y + 1);
       text(ctx, l.from, r.x + 28, y + 5, l.read ? P().inkSoft : P().ink);
       if (!l.read) { ctx.fillStyle = P().heart; ctx.fillRect(r.x + 106, y + 7, 3, 3); }
     }
@@ -130,14 +131,13 @@ export class Mail implements Panel {
     this.bodyLines(l, pw - 16).forEach((line, k) => {
       const y = r.y + 30 + 11 * k;
       // A line read right to left hangs from the paper's right margin.
-      if (G.font.rtl(line)) text(ctx, line, px + pw - 8, y, P().ink, { align: 'right' });
+      if (font.rtl(line)) text(ctx, line, px + pw - 8, y, P().ink, { align: 'right' });
       else text(ctx, line, px + 8, y, P().ink);
     });
     const items = gifts(l);
     if (items.length) {
       items.forEach(([id], k) => {
-        const ic = g.itemIcon?.(id);
-        if (ic) ctx.drawImage(ic, px + 8 + 18 * k, r.y + r.h - 28);
+        ctx.drawImage(G.itemIcon(id), px + 8 + 18 * k, r.y + r.h - 28);
       });
       const b = this.giftRect();
       G.ui.button(ctx, b.x, b.y, b.w, b.h, 'Take gift');
@@ -149,4 +149,10 @@ export function openMail(): Mail {
   return G.ui.push(new Mail());
 }
 
-g.menus = Object.assign(g.menus ?? {}, { openMail, Mail });
+declare module './menus' {
+  interface Menus {
+    openMail: typeof openMail;
+    Mail: typeof Mail;
+  }
+}
+Object.assign(G.menus, { openMail, Mail });

@@ -2,11 +2,11 @@
 // creates `G.menus` (merging with whatever other panels already added), the
 // item slot painter the hotbar shares, and the journal's entry point.
 import { G } from '../core/g';
+import { font } from '../core/font';
 import { noteBox } from '../core/font-fit';
 import { Journal, TABS } from './journal';
 
 type Ctx = CanvasRenderingContext2D;
-const g = G as unknown as Record<string, any>;
 
 export interface SlotOpts { hot?: boolean; stack?: { id: string; n: number } | null }
 
@@ -26,9 +26,8 @@ export function slot(ctx: Ctx, x: number, y: number, s: Stack | number, sel: boo
   ctx.fillRect(x + 19, y, 1, 20);
   const st = typeof s === 'object' && s ? s : opts.stack;
   if (!st) return;
-  const img = g.itemIcon?.(st.id);
-  if (img) ctx.drawImage(img, x + 2, y + 2);
-  if (st.n > 1) G.font.draw(ctx, String(st.n), x + 19, y + 12, '#ffffff', { align: 'right', outline: P.ink });
+  ctx.drawImage(G.itemIcon(st.id), x + 2, y + 2);
+  if (st.n > 1) font.draw(ctx, String(st.n), x + 19, y + 12, '#ffffff', { align: 'right', outline: P.ink });
 }
 
 /** The notice board's wooden frame with its cork panel. */
@@ -58,12 +57,13 @@ export function openJournal(tab: number | string = 0): Journal {
 
 export const menusCore = { slot, openJournal, TABS, Journal };
 
-export type Menus = typeof menusCore & Record<string, any>;
+/** The full-page panels on `G`: the town map, shop, board, mailbox and cards add their own members. */
+export interface Menus extends MenusCore {}
+type MenusCore = typeof menusCore;
 declare module '../core/g' {
   interface Game {
     menus: Menus;
   }
 }
-// The board may bring its own; the first one loaded stays.
-g.woodFrame ??= woodFrame;
-G.menus = Object.assign((g.menus ??= {}) as Menus, menusCore);
+// The town map loads first and has already started the record.
+G.menus = Object.assign((G.menus ?? {}) as Menus, menusCore);

@@ -2,16 +2,17 @@
 // the detail card with its preview, the confirmation box, the undo button,
 // the purse and the help line.
 import { G } from '../core/g';
+import { font } from '../core/font';
 import type { Shop, Rect, ShopRow } from './shop';
-import { buyPrice, coins, info, isHat, ownsHat, save, sellPrice, tr } from './shop';
+import { buyPrice, coins, info, isHat, ownsHat, save, sellPrice } from './shop';
+import { touchWords, tr } from '../text/lang';
+import { icon } from '../art/icons';
 
 type Ctx = CanvasRenderingContext2D;
-const g = G as unknown as Record<string, any>;
 const P = (): Record<string, string> => G.P as Record<string, string>;
 const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Record<string, unknown> = {}): number =>
-  G.font.draw(ctx, s, x, y, c, o);
-const icon = (id: string): CanvasImageSource | null => g.icons?.icon?.(id) ?? null;
-const itemIcon = (id: string): CanvasImageSource | null => g.itemIcon?.(id) ?? icon(id);
+  font.draw(ctx, s, x, y, c, o);
+const itemIcon = (id: string): CanvasImageSource => G.itemIcon(id);
 const coin9 = (ctx: Ctx, x: number, y: number): void => {
   const c = icon('coin');
   if (c) ctx.drawImage(c, 0, 0, 16, 16, x, y, 9, 9);
@@ -36,7 +37,7 @@ export function drawShop(s: Shop, ctx: Ctx): void {
   const tabs = s.tabDefs();
   const rects = s.tabRects(r);
   G.ui.tabBar(ctx, rects.filter((_, k) => k !== s.tab), tabs.filter((_, k) => k !== s.tab), -1);
-  const owner = g.NPCS?.[s.def.owner];
+  const owner = G.NPCS[s.def.owner];
   G.ui.book(ctx, r.x, r.y, r.w, r.h, owner?.color);
   if (rects[s.tab]) G.ui.tabBar(ctx, [rects[s.tab]], [tabs[s.tab]], 0);
   G.ui.heading(ctx, r.x + 14, r.y + 11, s.def.name, 200);
@@ -62,7 +63,7 @@ export function drawShop(s: Shop, ctx: Ctx): void {
   if (c) ctx.drawImage(c, r.x + 12, r.y + r.h - 22);
   text(ctx, String(coins()), r.x + 30, r.y + r.h - 17, P().ink);
   const help = helpLine(s);
-  text(ctx, help, r.x + r.w - 12, G.font.within(help, r.y + r.h - 16, r.y, r.y + r.h - 8), '#a08878', { align: 'right' });
+  text(ctx, help, r.x + r.w - 12, font.within(help, r.y + r.h - 16, r.y, r.y + r.h - 8), '#a08878', { align: 'right' });
   ctx.restore();
 }
 
@@ -112,25 +113,22 @@ function drawRows(s: Shop, ctx: Ctx, r: Rect, list: ShopRow[]): void {
 
 function drawPreview(ctx: Ctx, it: ShopRow, cx: number, top: number): void {
   const id = it.id;
-  if (id.startsWith('f:') && typeof g.furnitureSprite === 'function') {
-    const spr = g.furnitureSprite(id.slice(2));
-    const img = (spr?.canvas ?? spr) as { width: number; height: number } | null;
-    if (img && img.width) {
+  if (id.startsWith('f:')) {
+    const img = G.furnitureSprite(id.slice(2));
+    if (img.width) {
       const sc = Math.max(1, Math.min(2, Math.floor(60 / Math.max(img.width, img.height))));
       const w = img.width * sc, h = img.height * sc;
       ctx.drawImage(img as CanvasImageSource, Math.round(cx - w / 2), Math.round(top + 30 - h / 2), w, h);
       return;
     }
   }
-  if (isHat(id) && typeof g.chars?.portrait === 'function') {
-    try {
-      const look = { ...(save().look ?? {}), hat: id.slice(4) };
-      const pic = g.chars.portrait(look, 'happy');
-      if (pic) { ctx.drawImage(pic, Math.round(cx - 20), top + 8); return; }
-    } catch { /* fall through to the icon */ }
+  if (isHat(id)) {
+    const look = { ...save().look, hat: id.slice(4) };
+    ctx.drawImage(G.chars.portrait(look, 'happy'), Math.round(cx - 20), top + 8);
+    return;
   }
   const img = id === 'upgrade' ? icon('hammer') : itemIcon(id);
-  if (img) ctx.drawImage(img, 0, 0, 16, 16, Math.round(cx - 16), top + 14, 32, 32);
+  ctx.drawImage(img, 0, 0, 16, 16, Math.round(cx - 16), top + 14, 32, 32);
 }
 
 function drawDetail(s: Shop, ctx: Ctx, r: Rect, it: ShopRow | undefined): void {
@@ -141,20 +139,20 @@ function drawDetail(s: Shop, ctx: Ctx, r: Rect, it: ShopRow | undefined): void {
   const cx = dx + dw / 2;
   drawPreview(ctx, it, cx, r.y + 38);
   const name = rowName(it);
-  const lines = G.font.wrap(name, dw - 16);
+  const lines = font.wrap(name, dw - 16);
   lines.forEach((l, k) => text(ctx, l, cx, r.y + 104 + 10 * k, P().ink, { align: 'center' }));
   let y = r.y + 106 + 10 * lines.length;
   let desc = it.id === 'upgrade' ? UPGRADE_DESC : info(it.id).desc || '';
-  const fd = it.id.startsWith('f:') ? g.FURNI?.[it.id.slice(2)] : null;
+  const fd = it.id.startsWith('f:') ? G.FURNI[it.id.slice(2)] : null;
   if (fd) {
     const kind = fd.wall ? 'Wall item' : fd.flat ? 'Rug' : 'Size';
     const size = `${tr(kind)} ${fd.w}x${fd.wall ? 1 : fd.h}${fd.light ? tr(' · glows') : ''}`;
     text(ctx, size, cx, y, '#a08878', { align: 'center' });
     y += 12;
   }
-  if (typeof g.touchWords === 'function') desc = String(g.touchWords(desc));
+  desc = touchWords(desc);
   const max = s.confirm ? 2 : 5;
-  G.font.wrap(desc, dw - 22).slice(0, max).forEach((l, k) => text(ctx, l, cx, y + 10 * k, P().inkSoft, { align: 'center' }));
+  font.wrap(desc, dw - 22).slice(0, max).forEach((l, k) => text(ctx, l, cx, y + 10 * k, P().inkSoft, { align: 'center' }));
 }
 
 function drawConfirm(s: Shop, ctx: Ctx, r: Rect): void {
@@ -170,7 +168,7 @@ function drawConfirm(s: Shop, ctx: Ctx, r: Rect): void {
   }
   const unit = sell ? info(c.it.id).price : buyPrice(c.it.id);
   const line = `${tr(sell ? 'Sell' : 'Buy')} ${c.n} ${tr('for')} ${unit * c.n}`;
-  const tw = G.font.measure(line);
+  const tw = font.measure(line);
   const mid = b.box.x + b.box.w / 2 - 5;
   text(ctx, line, mid, b.box.y + 8, P().ink, { align: 'center' });
   coin9(ctx, Math.round(mid + tw / 2 + 2), b.box.y + 7);

@@ -3,10 +3,13 @@
 // (choose, then confirm), and the last purchase can be taken back for five
 // seconds. Coins spent are taken from the save directly, never as earnings.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
+import { countOf, tr } from '../text/lang';
+import type { ItemInfo } from '../data/items';
+import { save as runningSave } from '../world/now';
+import type { SaveState } from '../world/save-state';
 import type { Panel } from './ui-stack';
 import type { TabRect } from './widgets';
-
-const g = G as unknown as Record<string, any>;
 
 export interface Rect { x: number; y: number; w: number; h: number }
 export interface ShopTabDef { name: string; items: string[] }
@@ -21,26 +24,29 @@ export const CONFIRM_GATE = 0.3;
 export const UNDO_TIME = 5;
 export const FLASH_TIME = 0.3;
 
-export const sfx = (name: string): void => { try { g.audio?.sfx?.(name); } catch { /* sound is never fatal */ } };
-export const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) : s);
-const toast = (text: string, icon?: string): void => { g.hud?.toast?.(text, icon); };
-const emit = (name: string, data: Record<string, unknown>): void => { g.story?.emit?.(name, data); };
-export const save = (): Record<string, any> => (g.world?.S ?? {}) as Record<string, any>;
+export const sfx = (name: string): void => audio.sfx(name);
+const toast = (text: string, icon?: string): void => G.hud.toast(text, icon);
+const emit = (name: string, data: Record<string, unknown>): void => { G.story.emit(name, data); };
+/** The save of the game being played: a shop opens only in one. */
+export function save(): SaveState {
+  const S = runningSave();
+  if (!S) throw new Error('shop: no game is being played');
+  return S;
+}
 export const coins = (): number => { const c = Number(save().coins); return Number.isFinite(c) ? c : 0; };
-export const info = (id: string): { id: string; name: string; cat: string; price: number; desc: string; [k: string]: unknown } =>
-  g.itemInfo?.(id) ?? { id, name: id, cat: 'misc', price: 0, desc: '' };
-export const buyPrice = (id: string): number => Number(g.buyPrice?.(id)) || 0;
-export const sellPrice = (id: string): number => Number(g.sellPrice?.(id) ?? info(id).price) || 0;
-const stackable = (id: string): boolean => (typeof g.stackable === 'function' ? !!g.stackable(id) : true);
-const bagCount = (id: string): number => Number(g.world?.count?.(id)) || 0;
+export const info = (id: string): ItemInfo => G.itemInfo(id);
+export const buyPrice = (id: string): number => G.buyPrice(id);
+export const sellPrice = (id: string): number => G.sellPrice(id);
+const stackable = (id: string): boolean => G.stackable(id);
+const bagCount = (id: string): number => G.world.count(id);
 export const isHat = (id: string): boolean => id.startsWith('hat:');
-export const ownsHat = (id: string): boolean => isHat(id) && Array.isArray(save().hats) && save().hats.includes(id.slice(4));
+export const ownsHat = (id: string): boolean => isHat(id) && save().hats.includes(id.slice(4));
 const keepsake = (id: string): boolean => { const c = info(id).cat; return c === 'key' || c === 'tool'; };
-const homeLevel = (): number => Number(save().home?.level) || 0;
+const homeLevel = (): number => save().home.level;
 
 /** A count and an item's name in the language shown now. */
 export function countText(id: string, n: number): string {
-  if (G.lang === 'ar' && typeof g.countOf === 'function') return String(g.countOf(id, n));
+  if (G.lang === 'ar') return countOf(id, n);
   return `${n} ${tr(info(id).name)}`;
 }
 
@@ -59,16 +65,7 @@ function clickIn(x: number, y: number, w: number, h: number): boolean {
 
 /** The cottage grows: the home map is built anew from the save and takes the old one's place. */
 export function rebuildHome(): void {
-  if (typeof g.build?.rebuild === 'function') { g.build.rebuild(); return; }
-  const w = g.world;
-  if (!w?.maps || typeof g.buildHome !== 'function') return;
-  const old = w.maps.home;
-  const neu = g.buildHome(save().home);
-  w.maps.home = neu;
-  for (const e of (w.entities ?? []) as { map: unknown }[]) if (e && e.map === old) e.map = neu;
-  if (w.player && w.player.map === old) w.player.map = neu;
-  if (w.map === old) { w.map = neu; w.snapCam?.(); }
-  if (old && old !== neu) g.G3?.view?.dispose?.(old);
+  G.build.rebuild();
 }
 
 const EMPTY_DEF: ShopDefLike = { name: '', owner: '', tabs: [{ name: 'Sell', items: [] }] };
@@ -89,7 +86,7 @@ export class Shop implements Panel {
   undo: ShopUndo | null = null;
 
   constructor(id: string, mode: Mode = 'buy') {
-    const def = g.SHOPS?.[id] as ShopDefLike | undefined;
+    const def = (G.SHOPS as Record<string, ShopDefLike | undefined>)[id];
     this.def = def && Array.isArray(def.tabs) && def.tabs.length ? def : { ...EMPTY_DEF, name: String(id) };
     this.mode = mode === 'sell' || this.def.sellOnly ? 'sell' : 'buy';
   }
@@ -99,7 +96,7 @@ export class Shop implements Panel {
 
   list(): ShopRow[] {
     if (this.mode === 'sell') {
-      const inv = (Array.isArray(save().inv) ? save().inv : []) as ({ id: string; n: number } | null)[];
+      const inv = save().inv;
       return inv.filter((s): s is { id: string; n: number } => !!s && sellPrice(s.id) > 0).map((s) => ({ id: s.id, n: s.n }));
     }
     const tab = this.def.tabs[this.tab] ?? this.def.tabs[0];
@@ -116,7 +113,7 @@ export class Shop implements Panel {
     if (this.mode === 'sell') return [{ label: 'Sell', icon: 'coin' }];
     return this.def.tabs.map((t) => {
       const first = t.items.find((id) => id !== 'upgrade');
-      const img = first ? g.itemIcon?.(first) : null;
+      const img = first ? G.itemIcon(first) : null;
       return img ? { label: t.name, img } : { label: t.name, icon: 'bag' };
     });
   }
@@ -277,12 +274,12 @@ export class Shop implements Panel {
   }
 
   transact(row: ShopRow, count = 1): void {
-    const id = row.id, S = save(), w = g.world;
+    const id = row.id, S = save(), w = G.world;
     if (this.mode === 'sell') {
       if (keepsake(id)) { sfx('error'); return; }
-      const n = Number(w?.removeItem?.(id, Math.min(count, bagCount(id)))) || 0;
+      const n = w.removeItem(id, Math.min(count, bagCount(id)));
       if (n <= 0) return;
-      w?.addCoins?.(info(id).price * n);
+      w.addCoins(info(id).price * n);
       sfx('coin');
       this.flash = FLASH_TIME;
       return;
@@ -291,7 +288,6 @@ export class Shop implements Panel {
     if (coins() < price) { sfx('error'); toast('Not enough coins!', 'coin'); return; }
     if (id === 'upgrade') {
       S.coins = coins() - price;
-      S.home = S.home ?? {};
       S.home.level = 1;
       rebuildHome();
       sfx('quest');
@@ -302,7 +298,6 @@ export class Shop implements Panel {
     if (ownsHat(id)) { toast('You already own that hat. Wear it at your wardrobe!', 'star'); return; }
     if (isHat(id)) {
       S.coins = coins() - price;
-      if (!Array.isArray(S.hats)) S.hats = [];
       S.hats.push(id.slice(4));
       sfx('coin');
       toast(fill('{name} added to your wardrobe!', { name: tr(info(id).name) }), 'star');
@@ -310,12 +305,12 @@ export class Shop implements Panel {
       return;
     }
     const want = Math.max(1, Math.min(count, Math.floor(coins() / Math.max(1, price))));
-    const got = Number(w?.addItem?.(id, want, true)) || 0;
+    const got = w.addItem(id, want, true);
     if (got <= 0) { sfx('error'); toast('Your bag is full! Sell something first.', 'bag'); return; }
     S.coins = coins() - price * got;
     this.undo = { id, n: got, coins: price * got, t: UNDO_TIME };
     sfx('coin');
-    g.hud?.itemToast?.(id, got);
+    G.hud.itemToast(id, got);
     if (got < want) toast(`Your bag only had room for ${got}.`, 'bag');
     this.flash = FLASH_TIME;
     for (let i = 0; i < got; i++) emit('buy', { id });
@@ -325,7 +320,7 @@ export class Shop implements Panel {
     const u = this.undo;
     this.undo = null;
     if (!u || bagCount(u.id) < u.n) return;
-    g.world?.removeItem?.(u.id, u.n);
+    G.world.removeItem(u.id, u.n);
     save().coins = coins() + u.coins;
     sfx('close');
     toast(`Returned ${countText(u.id, u.n)}. +${u.coins} coins back.`, 'coin');
@@ -340,4 +335,10 @@ export function openShop(id: string, mode: Mode = 'buy'): Shop {
   return G.ui.push(new Shop(String(id), mode));
 }
 
-g.menus = Object.assign(g.menus ?? {}, { openShop, Shop });
+declare module './menus' {
+  interface Menus {
+    openShop: typeof openShop;
+    Shop: typeof Shop;
+  }
+}
+Object.assign(G.menus, { openShop, Shop });

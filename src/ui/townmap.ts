@@ -3,14 +3,18 @@
 // player has met, the player's heart, a compass rose, a title cartouche and a
 // legend of who is where.
 import { G } from '../core/g';
+import { font } from '../core/font';
 import { noteBox } from '../core/font-fit';
 import { shade, u32 } from '../core/colour';
 import { fbm, hash2, bayer } from '../core/random';
 import { PB } from '../core/pixel-buffer';
 import type { Img } from '../core/image';
+import { fmtTime, tr } from '../text/lang';
+import { icon } from '../art/icons';
+import { flags, own } from '../world/now';
+import type { GameMap } from '../world/game-map';
 
 type Ctx = CanvasRenderingContext2D;
-const g = G as unknown as Record<string, any>;
 
 export const LABELS: readonly [string, number, number][] = [
   ['Vedodo Rududez', 9.5, 21],
@@ -45,9 +49,11 @@ export interface MapFrame { ox: number; oy: number; k: number; dw: number; dh: n
 export interface MapViewState { hover: string | null; frame: MapFrame | null }
 export interface LegendRow { id: string; name: string; color: string; where: string; x: number; y: number; w: number; h: number }
 
-const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 const P = (): Record<string, string> => G.P as Record<string, string>;
-const town = (): any => g.world?.maps?.town ?? null;
+/** The town map; none before a game has built it. */
+const town = (): GameMap | null => G.world.maps?.town ?? null;
+/** Something shown on the map: the player or a villager. */
+interface Placed { x: number; y: number; map?: { id: string } | null; hidden?: boolean }
 
 /** The nearest labelled place of a town point, or "the outskirts" from 14 tiles on. */
 export function placeName(px: number, py: number): string {
@@ -61,14 +67,14 @@ export function placeName(px: number, py: number): string {
 }
 
 /** Where a player or villager is, and the town point to show them at. */
-export function whereIs(e: any): Whereabouts {
+export function whereIs(e: Placed | null | undefined): Whereabouts {
   if (!e || !e.map || e.hidden) return { place: 'at home', town: null };
   const t = town();
   const m = e.map;
   if (m === t || m.id === 'town') return { place: placeName(e.x, e.y), town: [e.x, e.y] };
   const id = m.id === 'lamproom' ? 'lighthouse' : m.id;
   const place = own(SHORT, m.id) ? SHORT[m.id] : 'indoors';
-  const door = (t?.doors ?? []).find((d: any) => d?.to?.map === id);
+  const door = (t?.doors ?? []).find((d) => d.to?.map === id);
   return { place, town: door ? [door.x, door.y] : null };
 }
 
@@ -175,8 +181,8 @@ const TREE_TONES: Record<string, [string, string, string]> = {
   rozuze: ['#a0cc70', '#76a852', '#4f8a4a'],
 };
 
-function paintGlyphs(m: any, ground: PB, gl: PB, k: number, lit: boolean): void {
-  const objs: any[] = m.objects ?? [];
+function paintGlyphs(m: GameMap, ground: PB, gl: PB, k: number, lit: boolean): void {
+  const objs = m.objects;
   const trees = objs.filter((o) => o.kind === 'tree').sort((a, b) => a.y - b.y);
   for (const o of trees) {
     const tr = Math.max(1.6, 11 * k);
@@ -234,35 +240,35 @@ function paintGlyphs(m: any, ground: PB, gl: PB, k: number, lit: boolean): void 
 
 // ---- the legend ----
 
-function entitiesMet(): { id: string; e: any }[] {
-  const out: { id: string; e: any }[] = [];
-  for (const id of (g.NPC_IDS ?? []) as string[]) {
-    const e = g.world?.npcs?.[id];
-    if (e && g.world?.S?.friends?.[id]?.met) out.push({ id, e });
+function entitiesMet(): { id: string; e: Placed }[] {
+  const out: { id: string; e: Placed }[] = [];
+  for (const id of G.NPC_IDS) {
+    const e = G.world.npcs?.[id];
+    if (e && G.world.S?.friends[id]?.met) out.push({ id, e });
   }
   return out;
 }
 
 export function legendRows(L: MapLayout): LegendRow[] {
-  const S = g.world?.S;
+  const S = G.world.S;
   const rows: Omit<LegendRow, 'x' | 'y' | 'w' | 'h'>[] = [
-    { id: 'you', name: S?.name ? String(S.name) : 'You', color: '#e8506a', where: whereIs(g.world?.player).place },
+    { id: 'you', name: S?.name ? S.name : 'You', color: '#e8506a', where: whereIs(G.world.player).place },
   ];
   for (const { id, e } of entitiesMet()) {
-    const d = g.NPCS?.[id] ?? {};
+    const d: { name?: string; color?: string } = G.NPCS[id] ?? {};
     rows.push({ id, name: d.name ?? id, color: d.color ?? '#8a5a3c', where: whereIs(e).place });
   }
   const rh = Math.max(11, Math.min(17, Math.floor((L.lh - 30) / Math.max(1, rows.length))));
   return rows.map((r, k) => ({ ...r, x: L.lx, y: L.ly + 22 + k * rh, w: L.lw, h: rh }));
 }
 
-const lit = (s: string): string => (typeof g.lit === 'function' ? g.lit(s) : s);
+const lit = (s: string): string => G.lit(s);
 
 export function drawMapLegend(ctx: Ctx, L: MapLayout, st: MapViewState): void {
   G.ui.panel(ctx, L.lx, L.ly, L.lw, L.lh, 'cream');
-  G.font.draw(ctx, 'Townsfolk', L.lx + 8, L.ly + 8, P().ink);
-  const mins = g.world?.S?.minutes ?? 0;
-  G.font.draw(ctx, g.fmtTime ? g.fmtTime(mins) : '', L.lx + L.lw - 8, L.ly + 8, '#a07860', { align: 'right' });
+  font.draw(ctx, 'Townsfolk', L.lx + 8, L.ly + 8, P().ink);
+  const mins = G.world.S?.minutes ?? 0;
+  font.draw(ctx, fmtTime(mins), L.lx + L.lw - 8, L.ly + 8, '#a07860', { align: 'right' });
   for (const r of legendRows(L)) {
     const hov = st.hover === r.id;
     if (hov) { ctx.fillStyle = 'rgba(232,160,120,0.35)'; ctx.fillRect(r.x + 4, r.y - 1, r.w - 8, r.h); }
@@ -270,14 +276,14 @@ export function drawMapLegend(ctx: Ctx, L: MapLayout, st: MapViewState): void {
     ctx.fillRect(r.x + 7, r.y + 1, 6, 6);
     ctx.fillStyle = r.color;
     ctx.fillRect(r.x + 8, r.y + 2, 4, 4);
-    const name = r.id === 'you' && g.world?.S?.name ? lit(r.name) : r.name;
-    G.font.draw(ctx, name, r.x + 16, r.y, hov ? P().ink : P().inkSoft);
+    const name = r.id === 'you' && G.world.S?.name ? lit(r.name) : r.name;
+    font.draw(ctx, name, r.x + 16, r.y, hov ? P().ink : P().inkSoft);
     if (r.h >= 15) {
-      G.font.draw(ctx, r.where, r.x + 16, r.y + 7, '#a07860');
+      font.draw(ctx, r.where, r.x + 16, r.y + 7, '#a07860');
     } else {
       // Cut after translating, so a long place stays readable in every language.
-      const shown = typeof g.tr === 'function' ? String(g.tr(r.where)) : r.where;
-      G.font.draw(ctx, shown.length > 11 ? lit(shortPlace(shown)) : r.where, r.x + r.w - 7, r.y, '#a07860', { align: 'right' });
+      const shown = tr(r.where);
+      font.draw(ctx, shown.length > 11 ? lit(shortPlace(shown)) : r.where, r.x + r.w - 7, r.y, '#a07860', { align: 'right' });
     }
   }
 }
@@ -314,17 +320,17 @@ export function drawMap(ctx: Ctx, x: number, y: number, w: number, h: number, st
   }
   ctx.fillStyle = inkC; ctx.fillRect(ox - 2, oy - 2, dw + 4, dh + 4);
   ctx.fillStyle = '#c89a40'; ctx.fillRect(ox - 1, oy - 1, dw + 2, dh + 2);
-  const img = paintMap(dw, dh, !!g.world?.flags?.lighthouseLit || !!g.world?.S?.flags?.lighthouseLit);
+  const img = paintMap(dw, dh, !!flags().lighthouseLit);
   if (img) ctx.drawImage(img, ox, oy);
   const toS = (px: number, py: number): [number, number] => [Math.round(ox + px * k), Math.round(oy + py * k)];
   compass(ctx, ox + dw - 16, oy + dh - 16);
   labels(ctx, ox, oy, dw, dh, k);
-  const time = G.time ?? 0;
+  const time = G.time;
   for (const { id, e } of entitiesMet()) {
     const wb = whereIs(e);
     if (!wb.town) continue;
     const [px, py] = toS(wb.town[0], wb.town[1]);
-    const col = g.NPCS?.[id]?.color ?? '#8a5a3c';
+    const col = G.NPCS[id]?.color ?? '#8a5a3c';
     const hov = st.hover === id;
     if (hov) {
       ctx.strokeStyle = col;
@@ -340,11 +346,11 @@ export function drawMap(ctx: Ctx, x: number, y: number, w: number, h: number, st
     ctx.fillStyle = 'rgba(255,255,255,0.6)';
     ctx.fillRect(px - 1, py - 2, 2, 1);
     if (hov) {
-      const name = g.NPCS?.[id]?.name ?? id;
-      G.ui.tag(ctx, px - Math.round((G.font.measure(name) + 10) / 2), py - 17, name, col);
+      const name = G.NPCS[id]?.name ?? id;
+      G.ui.tag(ctx, px - Math.round((font.measure(name) + 10) / 2), py - 17, name, col);
     }
   }
-  const me = whereIs(g.world?.player);
+  const me = whereIs(G.world.player);
   if (me.town) {
     const [px, py] = toS(me.town[0], me.town[1]);
     const p = (time * 1.2) % 1;
@@ -355,9 +361,8 @@ export function drawMap(ctx: Ctx, x: number, y: number, w: number, h: number, st
     ctx.stroke();
     ctx.fillStyle = 'rgba(40,20,40,0.35)';
     ctx.fillRect(px - 2, py, 5, 2);
-    const heart = g.icons?.icon?.('heart');
     const b = Math.round(Math.abs(Math.sin(time * 3)) * 3);
-    if (heart) ctx.drawImage(heart, 0, 0, 16, 16, px - 6, py - 13 - b, 12, 12);
+    ctx.drawImage(icon('heart'), 0, 0, 16, 16, px - 6, py - 13 - b, 12, 12);
   }
   cartouche(ctx, ox, oy, dw);
   drawMapLegend(ctx, L, st);
@@ -378,7 +383,7 @@ function compass(ctx: Ctx, cx: number, cy: number): void {
   ctx.fillRect(cx + 2, cy - 1, 7, 3);
   ctx.fillStyle = ink; ctx.fillRect(cx - 1, cy - 1, 3, 3);
   ctx.fillStyle = '#f7d25c'; ctx.fillRect(cx, cy, 1, 1);
-  G.font.draw(ctx, 'N', cx + 1, cy - 19, '#fff4dc', { align: 'center', outline: ink });
+  font.draw(ctx, 'N', cx + 1, cy - 19, '#fff4dc', { align: 'center', outline: ink });
 }
 
 interface Tag { x: number; y: number; w: number }
@@ -403,34 +408,34 @@ export function placeLabels(ox: number, oy: number, dw: number, dh: number, k: n
 
 function labels(ctx: Ctx, ox: number, oy: number, dw: number, dh: number, k: number): void {
   // A plate is as tall as its label's ink: ten rows for the bitmap font, more for host-drawn letters.
-  const inkOf = (s: string) => G.font.extent(s);
+  const inkOf = (s: string) => font.extent(s);
   const height = (s: string) => { const e = inkOf(s); return Math.max(10, e.bottom - e.top + 2); };
-  for (const t of placeLabels(ox, oy, dw, dh, k, (s) => G.font.measure(s), height)) {
+  for (const t of placeLabels(ox, oy, dw, dh, k, (s) => font.measure(s), height)) {
     ctx.fillStyle = 'rgba(43,29,46,0.85)';
     ctx.fillRect(t.x + 1, t.y, t.w - 2, t.h);
     ctx.fillRect(t.x, t.y + 1, t.w, t.h - 2);
     ctx.fillStyle = 'rgba(255,248,232,0.92)';
     ctx.fillRect(t.x + 1, t.y + 1, t.w - 2, t.h - 2);
     noteBox(t.x + 1, t.y + 1, t.w - 2, t.h - 2);
-    G.font.draw(ctx, t.label, t.x + 3, t.h === 10 ? t.y + 1 : t.y + 1 - inkOf(t.label).top, P().ink);
+    font.draw(ctx, t.label, t.x + 3, t.h === 10 ? t.y + 1 : t.y + 1 - inkOf(t.label).top, P().ink);
   }
 }
 
 function cartouche(ctx: Ctx, ox: number, oy: number, dw: number): void {
   const title = 'Ostrevane';
-  const tw = G.font.measure(title) + 18;
+  const tw = font.measure(title) + 18;
   const tx = Math.round(ox + dw / 2 - tw / 2), ty = oy - 12;
   ctx.fillStyle = P().ink; ctx.fillRect(tx - 5, ty + 3, tw + 10, 9);
   ctx.fillStyle = '#b5524a';
   ctx.fillRect(tx - 4, ty + 4, 5, 7);
   ctx.fillRect(tx + tw - 1, ty + 4, 5, 7);
   // The scroll grows upward around a title that inks more rows than the bitmap font.
-  const e = G.font.extent(title), up = Math.max(0, -e.top - 1), th = 13 + up + Math.max(0, e.bottom - 8);
+  const e = font.extent(title), up = Math.max(0, -e.top - 1), th = 13 + up + Math.max(0, e.bottom - 8);
   ctx.fillStyle = P().ink; ctx.fillRect(tx, ty - up, tw, th);
   ctx.fillStyle = '#f6e6c0'; ctx.fillRect(tx + 1, ty - up + 1, tw - 2, th - 2);
   ctx.fillStyle = '#d8b884'; ctx.fillRect(tx + 1, ty - up + th - 2, tw - 2, 1);
   noteBox(tx + 1, ty - up + 1, tw - 2, th - 3);
-  G.font.draw(ctx, title, tx + tw / 2, ty + 3, '#6a3e52', { align: 'center' });
+  font.draw(ctx, title, tx + tw / 2, ty + 3, '#6a3e52', { align: 'center' });
 }
 
 export const townmap = { placeName, mapLayout, drawMap, legendRows, drawMapLegend, whereIs, paintMap, LABELS, SHORT };
@@ -441,4 +446,15 @@ declare module '../core/g' {
   }
 }
 G.townmap = townmap;
-g.menus = Object.assign(g.menus ?? {}, { placeName, mapLayout, drawMap, legendRows, drawMapLegend });
+const mapMenus = { placeName, mapLayout, drawMap, legendRows, drawMapLegend };
+declare module './menus' {
+  interface Menus {
+    placeName: typeof placeName;
+    mapLayout: typeof mapLayout;
+    drawMap: typeof drawMap;
+    legendRows: typeof legendRows;
+    drawMapLegend: typeof drawMapLegend;
+  }
+}
+// The town map loads before the menus module, which merges into this record.
+G.menus = Object.assign(G.menus ?? ({} as typeof G.menus), mapMenus);

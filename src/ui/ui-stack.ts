@@ -21,7 +21,7 @@ export const uiStack = {
 
   push<P extends Panel>(panel: P): P {
     G.ui.stack.push(panel);
-    if (isModal(panel)) (G as any).releaseTouch?.();
+    if (isModal(panel)) G.releaseTouch();
     panel.open?.();
     return panel;
   },

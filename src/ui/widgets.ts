@@ -2,6 +2,8 @@
 // bubbles, key caps, buttons, paper pages and books, headings, tabs, item
 // slots and the pointer tests. Everything is whole-pixel rectangles.
 import { G } from '../core/g';
+import { font } from '../core/font';
+import { icon } from '../art/icons';
 import { hex, mix, shade, u32, type Colour } from '../core/colour';
 import { fbm, hash2 } from '../core/random';
 import { PB } from '../core/pixel-buffer';
@@ -35,11 +37,11 @@ function fill(ctx: Ctx, c: Colour | string, x: number, y: number, w: number, h: 
 }
 
 const text = (ctx: Ctx, s: unknown, x: number, y: number, c: Colour | string, o: Record<string, unknown> = {}) =>
-  G.font.draw(ctx, s, x, y, col(c), o);
-const width = (s: unknown) => G.font.measure(s);
+  font.draw(ctx, s, x, y, col(c), o);
+const width = (s: unknown) => font.measure(s);
 /** How many rows a label inks above the top of its capitals and below the 8 rows of the bitmap font. */
 function spill(s: unknown): { up: number; down: number } {
-  const e = G.font.extent?.(s) ?? { top: 0, bottom: 8 };
+  const e = font.extent(s);
   return { up: Math.max(0, -e.top), down: Math.max(0, e.bottom - 8) };
 }
 
@@ -133,7 +135,7 @@ export function button(ctx: Ctx, x: number, y: number, w: number, h: number, lab
   fill(ctx, shade(base, 0.25), x + 1, y + 1, w - 2, 1);
   fill(ctx, shade(base, -0.3), x + 1, y + h - 2, w - 2, 1);
   // A label that inks more rows than the bitmap font is centred on its ink.
-  const e = G.font.extent?.(label) ?? { top: 0, bottom: 7 };
+  const e = font.extent(label);
   const ty = e.top < 0 || e.bottom > 8 ? y + Math.floor((h - (e.bottom - e.top)) / 2) - e.top : y + Math.floor((h - 7) / 2);
   inBox({ x: x + 1, y: y + 1, w: w - 2, h: h - 2 }, () =>
     text(ctx, label, x + w / 2, ty, opts.disabled ? '#6a5a58' : 'cream', { align: 'center', shadow: col(shade(base, -0.5)) }));
@@ -227,7 +229,7 @@ export function tabBar(ctx: Ctx, rects: readonly TabRect[], tabs: readonly Tab[]
     // The page covers a lower tab from two rows above the row's bottom. A label
     // whose ink would reach under it moves up, and raises its tab as far as it
     // needs (up to the row's top), so all of its ink stays in view.
-    const e = r.showLabel ? G.font.extent?.(t.label) ?? { top: 0, bottom: 6 } : { top: 0, bottom: 0 };
+    const e = r.showLabel ? font.extent(t.label) : { top: 0, bottom: 0 };
     const baseTop = selected ? r.y : hovered ? r.y + 1 : r.y + 3, baseH = selected ? 20 : hovered ? 16 : 14;
     const covered = r.y + r.h - 2;
     const fits = selected || (baseTop + 5 + e.bottom <= covered && baseTop + 5 + e.top >= baseTop + 1);
@@ -240,7 +242,7 @@ export function tabBar(ctx: Ctx, rects: readonly TabRect[], tabs: readonly Tab[]
     fill(ctx, selected ? opts.page ?? 'paper' : hovered ? '#e8cc98' : '#c9a476', r.x + 1, top + 1, r.w - 2, selected ? height : height - 1);
     fill(ctx, selected ? '#fffaf0' : hovered ? '#f4dcb0' : '#dcbc8c', r.x + 2, top + 1, r.w - 4, 1);
     if (selected) fill(ctx, 'heart', r.x + 3, top + 2, r.w - 6, 1);
-    const img = t.img ?? (t.icon ? (G as any).icons?.icon?.(t.icon) : null);
+    const img = t.img ?? (t.icon ? icon(t.icon) : null);
     if (img) ctx.drawImage(img, 0, 0, 16, 16, r.x + 4, top + 3, 12, 12);
     if (r.showLabel) {
       inBox({ x: r.x + 1, y: top + 1, w: r.w - 2, h: seen - top - 1 }, () =>

@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
+import { tides } from '../../src/pastimes/tides/tides';
 import { creditLines, dayReport, dayLine } from '../../src/ui/cards';
 
 const g = G as any;
 let sounds: string[];
-let savedS: unknown, savedAudio: unknown, savedTides: unknown, savedTime: number;
+let savedS: unknown, savedTime: number;
 
 const mouse = () => G.input.mouse;
 /** Steps the top card for `secs` seconds, pressing `keys` in the last step. */
@@ -34,10 +36,12 @@ function textsDrawn(fn: () => void): string[] {
 }
 
 beforeEach(() => {
-  savedS = g.world.S; savedAudio = g.audio; savedTides = g.tides; savedTime = g.time;
+  savedS = g.world.S; savedTime = g.time;
   sounds = [];
-  g.audio = { sfx: (n: string) => sounds.push(n) };
-  g.tides = undefined;
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sounds.push(n));
+  // No low tide and no rare night unless a test says so.
+  vi.spyOn(tides, 'lowLine').mockReturnValue(null);
+  vi.spyOn(tides, 'forecast').mockReturnValue(null);
   g.world.S = { name: 'Layla', day: 3, mail: [], inv: [], flags: {} };
   G.ui.stack.length = 0;
   G.setLang('en');
@@ -45,7 +49,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   G.ui.stack.length = 0;
-  g.world.S = savedS; g.audio = savedAudio; g.tides = savedTides; g.time = savedTime;
+  g.world.S = savedS; g.time = savedTime;
+  vi.restoreAllMocks();
 });
 
 describe('the letter card', () => {
@@ -88,7 +93,8 @@ describe('the day card', () => {
   });
 
   it('lists crops, unread letters (counted live) and the tides in order', () => {
-    g.tides = { lowLine: () => 'Low tide 9:10 ص', forecast: () => 'Tonight: Glowtide!' };
+    vi.mocked(tides.lowLine).mockReturnValue('Low tide 9:10 ص');
+    vi.mocked(tides.forecast).mockReturnValue('Tonight: Glowtide!');
     g.world.S.mail = [{ id: 'a', read: false }, { id: 'b', read: true }, { id: 'c', read: false }];
     expect(dayReport({ ...summary, earned: 35, grown: 4, ready: 2 })).toEqual([
       'Yesterday you earned 35 coins.', 'Your crops grew overnight (4).', '2 crop(s) ready to harvest!',

@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
 import { cleanName, panel, type CreatorPanel } from '../../src/ui/creator';
 
 const g = G as any;
 const saved: Record<string, unknown> = {};
 const keep = (k: string) => { if (!(k in saved)) saved[k] = g[k]; };
+let worldWas: Record<string, unknown> = {};
 let sounds: string[];
 let log: string[];
 
@@ -25,14 +27,15 @@ const rowOf = (p: CreatorPanel, k: string) => p.rows().findIndex((r) => r.k === 
 const select = (p: CreatorPanel, k: string) => { p.sel = rowOf(p, k); };
 
 beforeEach(() => {
-  for (const k of ['audio', 'world', 'hud', 'lang', 'W', 'H']) keep(k);
+  for (const k of ['lang', 'W', 'H']) keep(k);
+  worldWas = { S: G.world.S, player: G.world.player };
   g.W = 480;
   g.H = 270;
   g.lang = 'ar';
   sounds = [];
   log = [];
-  g.audio = { sfx: (n: string) => sounds.push(n), music: () => {} };
-  g.hud = { toast: (t: string, icon: string) => log.push(`toast ${t} ${icon}`) };
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sounds.push(n));
+  vi.spyOn(G.hud, 'toast').mockImplementation((t: string, icon?: string) => void log.push(`toast ${t} ${icon}`));
   G.ui.stack.length = 0;
   G.input.textMode = false;
   (G.input as any).touchMode = false;
@@ -42,6 +45,8 @@ afterEach(() => {
   G.ui.stack.length = 0;
   G.input.textMode = false;
   for (const [k, v] of Object.entries(saved)) { if (v === undefined) delete g[k]; else g[k] = v; delete saved[k]; }
+  Object.assign(G.world, worldWas);
+  vi.restoreAllMocks();
 });
 
 describe('create mode', () => {
@@ -206,7 +211,7 @@ describe('layout', () => {
     ['create', 1], ['create', 0], ['wardrobe', 1], ['wardrobe', 0],
   ] as const)('draws in %s mode with companion %i without failing', (mode, pet) => {
     const ctx = G.canvas(480, 270).ctx;
-    g.world = { S: { name: 'Layla', look: { ...G.creator.tovrinLook(), pet }, hats: [] } };
+    G.world.S = G.world.newState('Layla', { ...G.creator.tovrinLook(), pet });
     const p = panel(mode);
     p.look.pet = pet;
     for (let i = 0; i < 3; i++) { step(p); p.draw(ctx); }
@@ -219,11 +224,9 @@ describe('wardrobe', () => {
   function world(hats: string[] = []) {
     const look = { ...G.creator.tovrinLook(), pet: 2 };
     const player = { look, happyT: 0 };
-    g.world = {
-      S: { name: 'Layla', look, hats },
-      player,
-      setupCompanion: () => log.push('companion'),
-    };
+    // The real world with a save of our own and a stand-in player: only its look and smile are read.
+    Object.assign(G.world, { S: { ...G.world.newState('Layla', look), hats }, player });
+    vi.spyOn(G.world, 'setupCompanion').mockImplementation(() => void log.push('companion'));
     return g.world;
   }
 

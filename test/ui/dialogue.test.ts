@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
+import { LOOK } from '../harness';
+import type { SaveState } from '../../src/world/save-state';
 import { parseLine, DialogueBox } from '../../src/ui/dialogue';
 import type { Panel } from '../../src/ui/ui-stack';
 
@@ -22,17 +25,23 @@ function scene() {
 const press = (a: string) => G.input.pressed.add(a);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+let savedS: SaveState | null = null;
 beforeEach(() => {
   G.ui.stack.length = 0;
   sounds = [];
   worldSteps = 0;
-  g.audio = { sfx: (n: string, o?: { voice: number; wave: string }) => sounds.push(o ? `${n}:${o.voice}:${o.wave}` : n) };
-  g.settings = { textSpeed: 1 };
-  g.world = { S: { name: 'Layla', look: {} } };
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string, o?: { voice?: number; wave?: string }) => void sounds.push(o ? `${n}:${o.voice}:${o.wave}` : n));
+  G.settings = { ...G.settings, textSpeed: 1 };
+  savedS = G.world.S;
+  G.world.S = G.world.newState('Layla', LOOK);
   G.setLang('en');
   scene();
 });
-afterEach(() => { G.ui.stack.length = 0; });
+afterEach(() => {
+  G.ui.stack.length = 0;
+  G.world.S = savedS;
+  vi.restoreAllMocks();
+});
 
 describe('parsing lines', () => {
   it.each([
@@ -47,12 +56,12 @@ describe('parsing lines', () => {
   });
 
   it('calls the player "friend" before any save exists', () => {
-    g.world = undefined;
+    G.world.S = null;
     expect(parseLine('Hello $name').text.replace(/[\u2068\u2069]/g, '')).toBe('Hello friend');
   });
 
   it('keeps a name with braces as literal text', () => {
-    g.world = { S: { name: '{c:#ff0000}X' } };
+    G.world.S = G.world.newState('{c:#ff0000}X', LOOK);
     expect(parseLine('Hi $name').text).toContain('\u2068{c:#ff0000}X\u2069');
   });
 });
@@ -226,15 +235,14 @@ describe('the stack', () => {
   });
 
   it('treats only modal exactly false as non-modal, which keeps the touch controls', () => {
-    const release = vi.fn();
-    g.releaseTouch = release;
+    const release = vi.spyOn(G, 'releaseTouch').mockImplementation(() => {});
     G.ui.push(panel(false));
     expect(G.ui.modal()).toBe(false);
     expect(release).not.toHaveBeenCalled();
     G.ui.push(panel(undefined));
     expect(G.ui.modal()).toBe(true);
     expect(release).toHaveBeenCalledTimes(1);
-    delete g.releaseTouch;
+    release.mockRestore();
   });
 });
 

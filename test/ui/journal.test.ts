@@ -1,8 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import '../../src/main/load-order';
 import '../../src/ui/townmap';
 import '../../src/ui/menus';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
+import { woodFrame } from '../../src/ui/menus';
+import type { ItemInfo } from '../../src/data/items';
+import { LOOK } from '../harness';
 import { Journal, TABS, catColor, catName } from '../../src/ui/journal';
 import { COL, colPos, collectionStrip, friendCard, friendStrip, lovesShown, activeQuests, doneQuests } from '../../src/ui/journal-tabs';
 
@@ -10,6 +14,8 @@ const g = G as any;
 let sounds: string[];
 const saved: Record<string, unknown> = {};
 const keep = (k: string) => { if (!(k in saved)) saved[k] = g[k]; };
+let savedS: unknown;
+let savedQuests: unknown;
 
 const press = (...a: string[]) => { for (const x of a) G.input.pressed.add(x); };
 const mouse = () => G.input.mouse;
@@ -37,16 +43,17 @@ function bagWith(stacks: Record<number, [string, number]>) {
 }
 
 beforeEach(() => {
-  for (const k of ['audio', 'world', 'story']) keep(k);
   G.ui.stack.length = 0;
   sounds = [];
-  g.audio = { sfx: (n: string) => sounds.push(n), musicVol: 0.55, sfxVol: 0.8, ambVol: 0.7, setVolumes() {} };
-  g.world = {
-    S: { name: 'Layla', day: 3, minutes: 600, coins: 42, hot: 0, inv: bagWith({ 0: ['apple', 3], 5: ['bread', 1] }), stats: { fish: 2 }, friends: {}, collect: {}, quests: {} },
-    friend(id: string) { return (this.S.friends[id] ??= { pts: 0, talked: 0, gifted: 0, met: false, events: {} }); },
-    hearts(id: string) { return Math.min(10, Math.floor(this.friend(id).pts / 10)); },
-    npcs: {}, maps: {},
-  };
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sounds.push(n));
+  // The real world, holding a save of our own: the friendships and the bag are the game's.
+  savedS = G.world.S;
+  savedQuests = G.story.QUESTS;
+  const S = Object.assign(G.world.newState('Layla', LOOK), {
+    day: 3, minutes: 600, coins: 42, hot: 0, inv: bagWith({ 0: ['apple', 3], 5: ['bread', 1] }), friends: {}, collect: {}, quests: {},
+  });
+  S.stats.fish = 2;
+  G.world.S = S;
   G.setLang('en');
   Object.assign(mouse(), { x: -100, y: -100, clicked: false, moved: false, wheel: 0 });
   G.input.pressed.clear();
@@ -54,6 +61,9 @@ beforeEach(() => {
 afterEach(() => {
   G.ui.stack.length = 0;
   for (const [k, v] of Object.entries(saved)) { if (v === undefined) delete g[k]; else g[k] = v; delete saved[k]; }
+  vi.restoreAllMocks();
+  G.world.S = savedS as typeof G.world.S;
+  G.story.QUESTS = savedQuests;
 });
 
 describe('opening the journal', () => {
@@ -197,13 +207,12 @@ describe('the bag', () => {
 });
 
 describe('the quest log', () => {
+  const story = {} as { active: MockInstance; next: MockInstance };
   beforeEach(() => {
-    g.story = {
-      QUESTS: { c1: { title: 'One', chapter: 'Chapter 1', main: true }, s1: { title: 'Side', chapter: 'Side quest' }, c0: { title: 'Zero', main: true } },
-      active: () => ['s1', 'c1'],
-      text: (id: string) => `do ${id}`,
-      next: () => null,
-    };
+    G.story.QUESTS = { c1: { title: 'One', chapter: 'Chapter 1', main: true }, s1: { title: 'Side', chapter: 'Side quest' }, c0: { title: 'Zero', main: true } };
+    story.active = vi.spyOn(G.story, 'active').mockImplementation(() => ['s1', 'c1']);
+    vi.spyOn(G.story, 'text').mockImplementation(((id: string) => `do ${id}`) as (...a: unknown[]) => string);
+    story.next = vi.spyOn(G.story, 'next').mockImplementation(() => null);
     g.world.S.quests = { c0: { step: 2, done: true }, gone: { step: 0, done: true }, s1: { step: 0, done: false }, c1: { step: 0, done: false } };
   });
 
@@ -224,7 +233,7 @@ describe('the quest log', () => {
   });
 
   it('with nothing active says so and still lists the completed quests', () => {
-    g.story.active = () => [];
+    story.active.mockImplementation(() => []);
     const j = new Journal(1);
     const seen = textsDrawn(() => j.draw(G.canvas(G.W, G.H).ctx));
     expect(seen).toContain('Nothing right now. Enjoy the quiet!');
@@ -232,16 +241,17 @@ describe('the quest log', () => {
     expect(seen).not.toContain('✓ gone');
   });
 
-  it('draws with and without a tracker record, and with no story at all', () => {
+  it('draws with and without a tracker record; without a story engine it fails loudly', () => {
     const j = new Journal(1);
     const ctx = G.canvas(G.W, G.H).ctx;
     expect(() => j.draw(ctx)).not.toThrow();
-    g.story.next = () => ({ quest: 'c1', head: 'One', text: 'Go', waits: ['later'], meanwhile: 'fish' });
+    story.next.mockImplementation(() => ({ quest: 'c1', head: 'One', text: 'Go', waits: ['later'], meanwhile: 'fish' }));
     expect(() => j.draw(ctx)).not.toThrow();
-    g.story.active = () => [];
+    story.active.mockImplementation(() => []);
     expect(() => j.draw(ctx)).not.toThrow();
+    keep('story');
     delete g.story;
-    expect(() => j.draw(ctx)).not.toThrow();
+    expect(() => j.draw(ctx)).toThrow();
   });
 });
 
@@ -346,10 +356,9 @@ describe('the collection', () => {
   });
 
   it('tells a found item, and for an unfound fish only the rest of its description', () => {
-    keep('itemInfo');
-    const base = g.itemInfo;
-    g.itemInfo = (id: string) => (id === 'minnow' ? { id, name: 'Minnow', cat: 'fish', price: 5, desc: 'Tiny and quick. River, any time.' }
-      : id === 'trout' ? { id, name: 'Trout', cat: 'fish', price: 5, desc: 'Only one sentence' } : base(id));
+    const base = G.itemInfo;
+    vi.spyOn(G, 'itemInfo').mockImplementation((id: string): ItemInfo => (id === 'minnow' ? { id, name: 'Minnow', cat: 'fish', price: 5, desc: 'Tiny and quick. River, any time.' }
+      : id === 'trout' ? { id, name: 'Trout', cat: 'fish', price: 5, desc: 'Only one sentence' } : base(id)));
     expect(collectionStrip(0)).toBe('??? — not found yet. River, any time.');
     expect(collectionStrip(1)).toBe('??? — not found yet. ');
     expect(collectionStrip(13)).toBe('??? — not found yet. ');
@@ -359,19 +368,17 @@ describe('the collection', () => {
 });
 
 describe('the almanac page', () => {
-  it('hands its input and drawing to the tides with the journal itself', () => {
-    keep('tides');
-    const calls: unknown[] = [];
-    g.tides = { updateAlmanac: (j: unknown, r: unknown) => calls.push(['u', j, r]), drawAlmanac: (_c: unknown, r: unknown, j: unknown) => calls.push(['d', j, r]) };
+  it('hands its input and drawing to the tides\' page with the journal itself', () => {
     const j = new Journal(4);
-    step(j);
-    j.draw(G.canvas(G.W, G.H).ctx);
-    expect(calls.map((c: any) => [c[0], c[1] === j])).toEqual([['u', true], ['d', true]]);
+    step(j, 'right');
+    expect(j.sel).toBe(1);
+    j.almHover = 'x';
+    const seen = textsDrawn(() => j.draw(G.canvas(G.W, G.H).ctx));
+    expect(seen).toContain('Moon & Tide');
+    expect(j.almHover).toBeNull();
   });
 
-  it('without the tides it still draws a page', () => {
-    keep('tides');
-    delete g.tides;
+  it('draws the tides\' page without throwing', () => {
     const j = new Journal(4);
     expect(() => { step(j); j.draw(G.canvas(G.W, G.H).ctx); }).not.toThrow();
   });
@@ -407,7 +414,7 @@ describe('the item slot painter', () => {
 
   it('the wooden frame: wood, a highlight, the cork and sixty specks', () => {
     const { ctx, fills } = recorder();
-    g.woodFrame(ctx, 10, 20, 100, 80);
+    woodFrame(ctx, 10, 20, 100, 80);
     expect(fills.slice(0, 3)).toEqual([[G.P.wood2, 10, 20, 100, 80], [G.P.wood3, 11, 21, 98, 2], ['#b8864a', 16, 42, 88, 50]]);
     const specks = fills.slice(3);
     expect(specks.length).toBe(60);

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
 import { runsDrawn, step, textsDrawn, mouse } from '../panel-kit';
 import { Mail, LIST_ROWS } from '../../src/ui/mailbox';
 import { Board, boardRect, noteLine } from '../../src/ui/board';
@@ -8,7 +9,7 @@ import { Board, boardRect, noteLine } from '../../src/ui/board';
 const g = G as any;
 let sounds: string[];
 let events: [string, any][];
-let savedS: unknown, savedEmit: unknown, savedAudio: unknown, savedHud: unknown;
+let savedS: unknown;
 
 const letter = (id: string, items: [string, number][] = [], read = false) =>
   ({ id, from: `From ${id}`, title: `Title ${id}`, body: 'Dear $name,\n\nHello.', items, read, day: 1 });
@@ -21,11 +22,13 @@ function bag(stacks: Record<number, [string, number]>) {
 const ctx = () => G.canvas(G.W, G.H).ctx;
 
 beforeEach(() => {
-  savedS = g.world.S; savedEmit = g.story.emit; savedAudio = g.audio; savedHud = g.hud;
+  savedS = g.world.S;
   sounds = []; events = [];
-  g.audio = { sfx: (n: string) => sounds.push(n) };
-  g.hud = { toast() {}, itemToast() {}, coinPulse() {} };
-  g.story.emit = (name: string, data: any) => events.push([name, data]);
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sounds.push(n));
+  vi.spyOn(G.hud, 'toast').mockImplementation(() => {});
+  vi.spyOn(G.hud, 'itemToast').mockImplementation(() => {});
+  vi.spyOn(G.hud, 'coinPulse').mockImplementation(() => {});
+  vi.spyOn(G.story, 'emit').mockImplementation(((name: string, data: any) => void events.push([name, data])) as (...a: unknown[]) => void);
   (G.ITEMS as any).tstone = { name: 'Test Stone', cat: 'junk', price: 1, desc: '' };
   g.world.S = { name: 'Layla', coins: 0, day: 1, hot: 0, inv: bag({}), mail: [], requests: [], stats: {}, hats: [] };
   G.ui.stack.length = 0;
@@ -35,7 +38,8 @@ beforeEach(() => {
 afterEach(() => {
   G.ui.stack.length = 0;
   delete (G.ITEMS as any).tstone;
-  g.world.S = savedS; g.story.emit = savedEmit; g.audio = savedAudio; g.hud = savedHud;
+  g.world.S = savedS;
+  vi.restoreAllMocks();
 });
 
 describe('the mailbox', () => {

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import '../../src/ui/menus';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
+import { LOOK } from '../harness';
 import { Journal } from '../../src/ui/journal';
 import { SETTINGS, speedLabel } from '../../src/ui/journal-settings';
 import { store } from '../../src/world/save-storage';
@@ -12,6 +14,11 @@ const saved: Record<string, unknown> = {};
 const keep = (k: string) => { if (!(k in saved)) saved[k] = g[k]; };
 let sounds: string[];
 let log: string[];
+let volumes: Pick<typeof audio, 'musicVol' | 'sfxVol' | 'ambVol'>;
+let savedS: unknown;
+
+/** The canvas calls the settings page makes besides filling rectangles. */
+const CTX_CALLS = new Set<string>(['save', 'fillText', 'restore', 'drawImage']);
 
 const row = (label: string) => SETTINGS.findIndex((r) => r.label === label);
 function step(j: Journal, ...keys: string[]) {
@@ -23,19 +30,27 @@ function step(j: Journal, ...keys: string[]) {
 const stored = () => JSON.parse(store.get('kestovar_settings') ?? 'null');
 
 beforeEach(() => {
-  for (const k of ['audio', 'world', 'settings', 'titleScene']) keep(k);
+  for (const k of ['settings', 'titleScene']) keep(k);
+  volumes = { musicVol: audio.musicVol, sfxVol: audio.sfxVol, ambVol: audio.ambVol };
+  savedS = G.world.S;
   G.ui.stack.length = 0;
   sounds = [];
   log = [];
-  g.audio = { sfx: (n: string) => sounds.push(n), musicVol: 0.55, sfxVol: 0.8, ambVol: 0.7, setVolumes: () => log.push('volumes') };
-  g.settings = { autoRun: false, textSpeed: 1 };
-  g.world = { S: { name: 'Layla', inv: [] }, save: () => { log.push('save'); return true; } };
+  Object.assign(audio, { musicVol: 0.55, sfxVol: 0.8, ambVol: 0.7 });
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sounds.push(n));
+  vi.spyOn(audio, 'setVolumes').mockImplementation(() => void log.push('volumes'));
+  G.settings = { autoRun: false, textSpeed: 1 };
+  G.world.S = G.world.newState('Layla', LOOK);
+  vi.spyOn(G.world, 'save').mockImplementation(() => { log.push('save'); return true; });
   installStorage();
   Object.assign(G.input.mouse, { x: -100, y: -100, clicked: false, moved: false });
 });
 afterEach(() => {
   G.ui.stack.length = 0;
   delete (globalThis as any).localStorage;
+  vi.restoreAllMocks();
+  Object.assign(audio, volumes);
+  G.world.S = savedS as typeof G.world.S;
   for (const [k, v] of Object.entries(saved)) { if (v === undefined) delete g[k]; else g[k] = v; delete saved[k]; }
 });
 
@@ -44,9 +59,9 @@ describe('volumes', () => {
     ['right', 0.55, 0.7], ['left', 0.55, 0.5], ['right', 1, 1], ['act', 1, 1], ['left', 0, 0], ['act', 0.3, 0.4], ['left', 0.1, 0],
   ])('%s from %s gives %s, applied and stored', (key, from, to) => {
     const j = new Journal(6);
-    g.audio.musicVol = from;
+    audio.musicVol = from;
     step(j, key);
-    expect(g.audio.musicVol).toBe(to);
+    expect(audio.musicVol).toBe(to);
     expect(log).toContain('volumes');
     expect(stored().music).toBe(to);
     expect(sounds).toContain('select');
@@ -59,7 +74,7 @@ describe('volumes', () => {
     Object.assign(G.input.mouse, { x: r.x + 40, y: r.y + 26 + 2 * rh + 2, clicked: true, moved: true });
     step(j);
     expect(j.sel).toBe(2);
-    expect(g.audio.ambVol).toBe(0.8);
+    expect(audio.ambVol).toBe(0.8);
   });
 });
 
@@ -137,8 +152,13 @@ describe('the action rows', () => {
   it('0.55 shows six of the ten bars lit', () => {
     const j = new Journal(6);
     const lit: number[] = [];
-    const ctx = new Proxy({ fillStyle: '', fillRect(x: number, _y: number, w: number, h: number) { if (w === 9 && h === 8) lit.push(this.fillStyle === G.P.heart ? 1 : 0); } } as any, {
-      get: (t, k) => (k in t ? t[k] : () => ({ width: 0 })),
+    const ctx = new Proxy({ fillStyle: '', fillRect(_x: number, _y: number, w: number, h: number) { if (w === 9 && h === 8) lit.push(this.fillStyle === G.P.heart ? 1 : 0); } } as any, {
+      get: (t, k) => {
+        if (k in t) return t[k];
+        if (typeof k === 'string' && CTX_CALLS.has(k)) return () => ({ width: 0 });
+        if (typeof k === 'symbol') return undefined;
+        throw new Error(`bar recorder: no member ${String(k)}`);
+      },
       set: (t, k, v) => { t[k] = v; return true; },
     });
     j.dSettings(ctx, j.rect());

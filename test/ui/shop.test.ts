@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
 import { Shop } from '../../src/ui/shop';
 
 const g = G as any;
 let sounds: string[];
 let toasts: [string, string | undefined][];
 let events: [string, any][];
-const saved: Record<string, unknown> = {};
 let savedS: unknown;
-let savedEmit: unknown;
 
 const ITEMS: Record<string, any> = {
   tjam: { name: 'Test Jam', cat: 'food', price: 10, desc: 'Sweet.' },
@@ -51,13 +50,13 @@ function textsDrawn(fn: () => void): string[] {
 const ctx = () => G.canvas(G.W, G.H).ctx;
 
 beforeEach(() => {
-  for (const k of ['audio', 'hud']) if (!(k in saved)) saved[k] = g[k];
   savedS = g.world.S;
-  savedEmit = g.story.emit;
   sounds = []; toasts = []; events = [];
-  g.audio = { sfx: (n: string) => sounds.push(n) };
-  g.hud = { toast: (t: string, i?: string) => toasts.push([t, i]), itemToast: (id: string, n: number) => toasts.push([`+${n} ${id}`, id]), coinPulse() {} };
-  g.story.emit = (name: string, data: any) => events.push([name, data]);
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sounds.push(n));
+  vi.spyOn(G.hud, 'toast').mockImplementation((t: string, i?: string) => void toasts.push([t, i]));
+  vi.spyOn(G.hud, 'itemToast').mockImplementation((id: string, n = 1) => void toasts.push([`+${n} ${id}`, id]));
+  vi.spyOn(G.hud, 'coinPulse').mockImplementation(() => {});
+  vi.spyOn(G.story, 'emit').mockImplementation(((name: string, data: any) => void events.push([name, data])) as (...a: unknown[]) => void);
   Object.assign(G.ITEMS, ITEMS);
   g.SHOPS.tshop = SHOP;
   g.world.S = { name: 'Layla', coins: 150, day: 2, hot: 0, inv: bag({}), hats: [], home: { level: 0 }, stats: {}, mail: [], look: {} };
@@ -71,8 +70,7 @@ afterEach(() => {
   for (const k of Object.keys(ITEMS)) delete (G.ITEMS as any)[k];
   delete g.SHOPS.tshop;
   g.world.S = savedS;
-  g.story.emit = savedEmit;
-  for (const [k, v] of Object.entries(saved)) { g[k] = v; delete saved[k]; }
+  vi.restoreAllMocks();
 });
 
 describe('opening and the input gate', () => {

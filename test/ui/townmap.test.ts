@@ -6,10 +6,13 @@ import { G } from '../../src/core/g';
 import { u32, hex } from '../../src/core/colour';
 import { placeName, whereIs, mapLayout, legendRows, paintMap, placeLabels, shortPlace, townmapCache, LABELS, drawMap } from '../../src/ui/townmap';
 import { Journal } from '../../src/ui/journal';
+import { LOOK } from '../harness';
 
 const g = G as any;
 const saved: Record<string, unknown> = {};
 const keep = (k: string) => { if (!(k in saved)) saved[k] = g[k]; };
+const WORLD_KEYS = ['S', 'maps', 'npcs', 'player', 'flags'] as const;
+let worldWas: Record<string, unknown> = {};
 
 /** A small town: grass on the left half, deep water on the right, one building, a lighthouse. */
 function smallTown(w = 160, h = 80) {
@@ -27,13 +30,16 @@ const px = (img: any, x: number, y: number) => {
 };
 
 beforeEach(() => {
-  for (const k of ['world', 'NPCS', 'NPC_IDS']) keep(k);
+  for (const k of ['NPCS', 'NPC_IDS']) keep(k);
+  worldWas = Object.fromEntries(WORLD_KEYS.map((k) => [k, (G.world as any)[k]]));
   townmapCache.clear();
   g.NPCS = { ann: { name: 'Ann', color: '#cc4444' }, bo: { name: 'Bo', color: '#4444cc' } };
   g.NPC_IDS = ['ann', 'bo'];
-  g.world = { S: { name: 'Layla', minutes: 600, friends: {} }, maps: { town: smallTown() }, npcs: {}, player: null, flags: {} };
+  // The real world, holding a town and a save of our own.
+  Object.assign(G.world, { S: { ...G.world.newState('Layla', LOOK), minutes: 600, friends: {} }, maps: { town: smallTown() }, npcs: {}, player: null, flags: {} });
 });
 afterEach(() => {
+  Object.assign(G.world, worldWas);
   for (const [k, v] of Object.entries(saved)) { if (v === undefined) delete g[k]; else g[k] = v; delete saved[k]; }
 });
 
