@@ -15,7 +15,7 @@ let sounds: string[];
 const saved: Record<string, unknown> = {};
 const keep = (k: string) => { if (!(k in saved)) saved[k] = g[k]; };
 let savedS: unknown;
-let savedQuests: unknown;
+let savedQuests: typeof G.story.QUESTS;
 
 const press = (...a: string[]) => { for (const x of a) G.input.pressed.add(x); };
 const mouse = () => G.input.mouse;
@@ -209,7 +209,8 @@ describe('the bag', () => {
 describe('the quest log', () => {
   const story = {} as { active: MockInstance; next: MockInstance };
   beforeEach(() => {
-    G.story.QUESTS = { c1: { title: 'One', chapter: 'Chapter 1', main: true }, s1: { title: 'Side', chapter: 'Side quest' }, c0: { title: 'Zero', main: true } };
+    // Just the fields the log reads.
+    G.story.QUESTS = { c1: { title: 'One', chapter: 'Chapter 1', main: true }, s1: { title: 'Side', chapter: 'Side quest' }, c0: { title: 'Zero', main: true } } as unknown as typeof G.story.QUESTS;
     story.active = vi.spyOn(G.story, 'active').mockImplementation(() => ['s1', 'c1']);
     vi.spyOn(G.story, 'text').mockImplementation(((id: string) => `do ${id}`) as (...a: unknown[]) => string);
     story.next = vi.spyOn(G.story, 'next').mockImplementation(() => null);
