@@ -1,13 +1,10 @@
 // The player's old car: from anywhere on the village map to one of five
 // places in a moment, ten minutes later, landing on the nearest free tile.
 import { G } from '../../core/g';
-
-type Rec = Record<string, any>;
-const world = (): Rec => G.world as Rec;
+import { TS } from '../../art/terrain';
+import { L, tr } from '../../text/lang';
 
 export interface CarPlace { name: string; tx: number; ty: number }
-/** Arabic text with its English and Chinese registered beside it. */
-const L = (ar: string, en: string, zh: string): string => (typeof G.L === 'function' ? G.L(ar, en, zh) : ar);
 /** The car's places in menu order, tile points of the town map. */
 export const CAR_PLACES: readonly CarPlace[] = [
   { name: L('بيت الظل', 'The shaded house', '树荫小屋'), tx: 9.5, ty: 31 },
@@ -28,7 +25,7 @@ export const CAR_TEXT = {
  *  by row; the place's own point when none is free. */
 export function arrivalPoint(map: { tileFree(x: number, y: number): boolean } | null | undefined, place: CarPlace): { x: number; y: number } {
   const cx = Math.floor(place.tx), cy = Math.floor(place.ty);
-  if (map && typeof map.tileFree === 'function') {
+  if (map) {
     for (let r = 0; r <= 7; r++) {
       for (let dy = -r; dy <= r; dy++) {
         for (let dx = -r; dx <= r; dx++) {
@@ -41,19 +38,13 @@ export function arrivalPoint(map: { tileFree(x: number, y: number): boolean } | 
   return { x: place.tx, y: place.ty };
 }
 
-export const canMove = (): boolean => {
-  const w = world();
-  return typeof w.canMove === 'function' ? !!w.canMove() : !(Number(w.cutscene) > 0);
-};
-export const toast = (text: string, icon?: string): void => {
-  (G as Rec).hud?.toast?.(text, icon);
-};
-const townMap = (): Rec | undefined => world().maps?.town;
+export const canMove = (): boolean => G.world.canMove();
+export const toast = (text: string, icon?: string): void => { G.hud.toast(text, icon); };
 
 /** One car trip; refusals are toasts and change nothing. */
 export async function drive(): Promise<void> {
   if (!canMove()) return;
-  const w = world();
+  const w = G.world;
   if (w.map?.id !== 'town') {
     toast(CAR_TEXT.notInTown);
     return;
@@ -62,19 +53,16 @@ export async function drive(): Promise<void> {
   const pick = await G.ask('player', CAR_TEXT.where, options, { cancel: CAR_PLACES.length });
   const place = typeof pick === 'number' ? CAR_PLACES[pick] : undefined;
   if (!place || !Number.isInteger(pick)) return;
-  const at = arrivalPoint(townMap() as any, place);
+  const at = arrivalPoint(G.world.maps.town, place);
   let moved = false;
   const move = (): void => {
     moved = true;
-    const v = world();
-    if (typeof v.setMap === 'function') v.setMap('town', at.x * 16, at.y * 16, 'down');
-    else if (v.player) Object.assign(v.player, { x: at.x * 16, y: at.y * 16, dir: 'down' });
+    const v = G.world;
+    v.setMap('town', at.x * TS, at.y * TS, 'down');
     if (v.S) v.S.minutes += 10;
   };
-  if (typeof w.transition === 'function') await w.transition(move);
-  else move();
+  await w.transition(move);
   // another transition was already running: the trip did not happen
   // Both pieces in the language shown, the place's name being a key of its own.
-  const tr = (s: string): string => (typeof G.tr === 'function' ? G.tr(s) : s);
   if (moved) toast(tr(CAR_TEXT.arrived) + tr(place.name));
 }

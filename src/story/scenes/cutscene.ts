@@ -2,12 +2,13 @@
 // cutscene (clock stopped, player held, autosave waiting); `cs` is the small
 // toolkit every script receives: lines, answers, waits, walks, camera, fades.
 import { G } from '../../core/g';
+import { own } from '../../world/now';
+import type { WorldEntity } from '../../play/world-core';
 
 export type Facing = 'up' | 'down' | 'left' | 'right';
-type Rec = Record<string, any>;
-type Actor = string | Rec;
+/** "player", a villager's id, or an entity itself. */
+type Actor = string | WorldEntity;
 
-const world = (): Rec => G.world as Rec;
 const nowMs = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** Resolves once test() holds: checked at once, then after every display frame. */
@@ -28,29 +29,24 @@ export function until(test: () => boolean): Promise<void> {
   });
 }
 
-/** Engine-time wait; the world's own `wait` when it has one. */
+/** Game-time wait: the clock's, which pauses with the loop. */
 function waitFor(seconds: number): Promise<void> {
-  const own = (G as Rec).wait;
-  if (typeof own === 'function') return own(seconds);
-  const end = G.time + (Number(seconds) || 0);
-  return until(() => G.time >= end - 1e-9);
+  return G.wait(seconds);
 }
 
-function npcOf(id: string): Rec | undefined {
-  const npcs = world().npcs;
-  if (!npcs) return undefined;
-  const n = npcs instanceof Map ? npcs.get(id) : Object.prototype.hasOwnProperty.call(npcs, id) ? npcs[id] : undefined;
-  return n ?? undefined;
+function npcOf(id: string): WorldEntity | undefined {
+  const npcs = G.world.npcs;
+  return npcs && own(npcs, id) ? (npcs[id] ?? undefined) : undefined;
 }
 
 function isPlayer(a: Actor): boolean {
-  return a === 'player' || (a != null && typeof a === 'object' && a === world().player);
+  return a === 'player' || (a != null && typeof a === 'object' && a === G.world.player);
 }
 
 /** "player", a villager id or an entity record; an unknown id is an error. */
-function actorOf(a: Actor): Rec {
+function actorOf(a: Actor): WorldEntity {
   if (isPlayer(a)) {
-    const p = world().player;
+    const p = G.world.player;
     if (!p) throw new Error('cutscene: no player');
     return p;
   }
@@ -63,14 +59,14 @@ function actorOf(a: Actor): Rec {
   throw new Error(`cutscene: no actor ${String(a)}`);
 }
 
-function stopPlayer(p: Rec): void {
+function stopPlayer(p: WorldEntity): void {
   p.forceMove = null;
   p.moving = false;
 }
 
 /** Steers the player one axis at a time through its own movement; places it
  *  on the spot after about 1.4 s without progress. */
-function walkPlayer(p: Rec, tx: number, ty: number): Promise<void> {
+function walkPlayer(p: WorldEntity, tx: number, ty: number): Promise<void> {
   let best = Infinity;
   let stuck = 0;
   let switched = false;
@@ -105,18 +101,9 @@ function walkPlayer(p: Rec, tx: number, ty: number): Promise<void> {
   });
 }
 
-function mapOf(e: Rec): unknown {
-  const m = e.map;
-  if (typeof m !== 'string') return m;
-  const maps = world().maps;
-  return maps instanceof Map ? maps.get(m) : maps?.[m];
-}
-
-function walkNpc(n: Rec, tx: number, ty: number): Promise<void> {
-  let path: unknown = null;
-  const find = (G as Rec).pathfind;
-  const map = mapOf(n);
-  if (typeof find === 'function' && map) path = find(map, n.x, n.y, tx, ty);
+function walkNpc(n: WorldEntity, tx: number, ty: number): Promise<void> {
+  const map = n.map;
+  const path = map ? G.pathfind(map, n.x, n.y, tx, ty) : null;
   n.path = Array.isArray(path) && path.length ? path : [{ x: tx, y: ty }];
   n.pendingMapSwitch = null;
   n.hideAtEnd = false;
@@ -148,7 +135,7 @@ export const cs = {
 
   /** Points the camera at a world pixel; x of null hands it back to the player. */
   cam(x: number | null, y?: number): void {
-    world().camTarget = x === null ? null : { x, y: y ?? 0 };
+    G.world.camTarget = x === null ? null : { x, y: y ?? 0 };
   },
 
   emote(npcId: string, text: string, seconds = 1.6): void {
@@ -157,7 +144,7 @@ export const cs = {
   },
 
   fade(v: number): Promise<void> {
-    const w = world();
+    const w = G.world;
     w.fadeTarget = v;
     return until(() => w.fade === v);
   },
@@ -167,7 +154,7 @@ export type CutsceneKit = typeof cs;
 /** Runs fn(cs) as a cutscene; completes after the script ends (normally or
  *  by an error, which is logged) and the counter and camera are handed back. */
 export function cutscene<T>(fn: (kit: CutsceneKit) => T | Promise<T>): Promise<T | undefined> {
-  const w = world();
+  const w = G.world;
   w.cutscene = (Number(w.cutscene) || 0) + 1;
   const p = w.player;
   if (p) {
@@ -175,7 +162,7 @@ export function cutscene<T>(fn: (kit: CutsceneKit) => T | Promise<T>): Promise<T
     p.frame = 0;
   }
   const end = (): void => {
-    const v = world();
+    const v = G.world;
     v.cutscene = Math.max(0, (Number(v.cutscene) || 0) - 1);
     v.camTarget = null;
   };

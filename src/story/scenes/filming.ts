@@ -3,9 +3,12 @@
 // between the scene's shots, and the view is handed back to the player when
 // the scene ends, however it ends. In 2D there is no film.
 import { G } from '../../core/g';
+import type { FinaleStage, G3View } from '../../view3d/core/g3';
+import type { MapObject } from '../../world/map-types';
 
-type Rec = Record<string, any>;
 type Pt = { x: number; y: number };
+type VehicleFx = NonNullable<G3View['vehicleFx']>;
+type StageView = Parameters<FinaleStage['camSet']>[0];
 
 /** A framing: aim offset in world pixels, aim height in tiles, turn and
  *  pitch in radians, zoom as a factor of the player's own. */
@@ -14,7 +17,6 @@ export interface Shot { dx?: number; dy?: number; h: number; yaw: number; zoom: 
 /** How a ride follows its vehicle (see the stage's vehicle actors). */
 export interface RideOpts { anchor?: Pt | null; pull?: number; lead?: number; dy?: number; to?: Shot; dur?: number; rate?: number; snap?: boolean }
 
-const g = (): Rec => G as unknown as Rec;
 const TAU = 2 * Math.PI;
 /** The turn equal to `yaw` that lies nearest to `from`, so moves take the short way round. */
 export const nearYaw = (from: number, yaw: number): number => yaw + TAU * Math.round((from - yaw) / TAU);
@@ -23,9 +25,9 @@ export class Film {
   private opened = false;
   private yaw0 = 0;
   private ppu0 = 36;
-  private rideA: Rec | null = null;
+  private rideA: ReturnType<VehicleFx['ride']> | null = null;
 
-  constructor(private F: Rec, private g3: Rec) {}
+  constructor(private F: FinaleStage, private g3: G3View, private fx: VehicleFx) {}
 
   get isOpen(): boolean { return this.opened; }
 
@@ -35,7 +37,7 @@ export class Film {
     const F = this.F;
     if (!F.active) {
       this.yaw0 = Number(this.g3.yawTarget ?? this.g3.yaw) || 0;
-      this.ppu0 = Number(F.viewNow?.().ppu) || 36;
+      this.ppu0 = Number(F.viewNow().ppu) || 36;
     }
     F.start();
     this.opened = true;
@@ -43,8 +45,8 @@ export class Film {
   }
 
   /** The view of a shot aimed near a point. */
-  view(at: Pt, s: Shot): Rec {
-    const from = Number(this.F.viewNow?.().yaw) || this.yaw0;
+  view(at: Pt, s: Shot): StageView {
+    const from = Number(this.F.viewNow().yaw) || this.yaw0;
     return { x: at.x + (s.dx ?? 0), y: at.y + (s.dy ?? 0), h: s.h, yaw: nearYaw(from, s.yaw), ppu: this.ppu0 * s.zoom, pitch: s.pitch };
   }
 
@@ -60,11 +62,11 @@ export class Film {
   }
 
   /** Follows a vehicle until the next cut, move or ride; `to` drifts the zoom and angle meanwhile. */
-  ride(prop: Rec, o: RideOpts = {}): void {
+  ride(prop: MapObject, o: RideOpts = {}): void {
     this.unride();
-    const to = o.to ? this.view({ x: 0, y: 0 }, o.to) : undefined;
+    const to: Partial<StageView> | undefined = o.to ? this.view({ x: 0, y: 0 }, o.to) : undefined;
     if (to) { delete to.x; delete to.y; }
-    this.rideA = this.g3.vehicleFx.ride({ prop, anchor: o.anchor, pull: o.pull, lead: o.lead, dy: o.dy, to, dur: o.dur, rate: o.rate, snap: o.snap });
+    this.rideA = this.fx.ride({ prop, anchor: o.anchor, pull: o.pull, lead: o.lead, dy: o.dy, to, dur: o.dur, rate: o.rate, snap: o.snap });
   }
 
   unride(): void {
@@ -72,16 +74,16 @@ export class Film {
     this.rideA = null;
   }
 
-  beacons(prop: Rec): void { this.g3.vehicleFx.beaconGlow(prop); }
-  steam(prop: Rec): void { this.g3.vehicleFx.steam(prop); }
+  beacons(prop: MapObject): void { this.fx.beaconGlow(prop); }
+  steam(prop: MapObject): void { this.fx.steam(prop); }
 
   /** Eases back to the player's own view, then closes the stage. */
   async close(dur = 1): Promise<void> {
     if (!this.opened) return;
-    const p = g().world?.player;
+    const p = G.world.player;
     if (p) {
       this.unride();
-      await Promise.resolve(this.F.camTo({ x: p.x, y: p.y - 4, h: 0.5, yaw: nearYaw(Number(this.F.viewNow?.().yaw) || 0, this.yaw0), ppu: this.ppu0, pitch: this.g3.pitch }, dur));
+      await Promise.resolve(this.F.camTo({ x: p.x, y: p.y - 4, h: 0.5, yaw: nearYaw(Number(this.F.viewNow().yaw) || 0, this.yaw0), ppu: this.ppu0, pitch: this.g3.pitch }, dur));
     }
     this.end();
   }
@@ -98,7 +100,8 @@ export class Film {
 
 /** A film for this scene when the world is drawn in 3D, else null. */
 export function film(): Film | null {
-  const w = g().world, g3 = g().G3, F = g().Finale;
-  if (!w?.use3D || !g3?.ok || !g3.vehicleFx || typeof F?.start !== 'function') return null;
-  return new Film(F, g3);
+  const g3 = G.G3, fx = g3.vehicleFx;
+  // The 3D view may not be running (no WebGL, or switched to 2D); its stage's vehicle actors come with it.
+  if (!G.world.use3D || !g3.ok || !fx) return null;
+  return new Film(G.Finale, g3, fx);
 }

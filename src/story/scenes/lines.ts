@@ -1,9 +1,6 @@
 // The words of the vehicle, time-jump, train and ending scenes: Arabic story
 // text with its English and Chinese forms registered beside it.
-import { G } from '../../core/g';
-
-const L = (ar: string, en: string, zh: string): string =>
-  typeof G.L === 'function' ? G.L(ar, en, zh) : ar;
+import { L } from '../../text/lang';
 
 export const LINES = {
   // the ambulance

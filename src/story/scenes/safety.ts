@@ -4,7 +4,6 @@
 import { G } from '../../core/g';
 import { SQUARE, camTo, snapCam } from './kit';
 
-type Rec = Record<string, any>;
 type Fn = (...args: any[]) => any;
 
 export const WRAPPED: unique symbol = Symbol.for('kestovar.safetyNet') as any;
@@ -18,9 +17,9 @@ export function isWrapped(fn: unknown): boolean {
 
 /** Shows the player, moves her off the rails and snaps the camera. */
 export function restoreAfterScene(): void {
-  const w = G.world as Rec | undefined;
-  const p = w?.player;
-  if (!w || !p) return;
+  const w = G.world;
+  const p = w.player;
+  if (!p) return;
   p.hidden = false;
   camTo(null);
   if (w.map?.id === 'town' && p.y > RAIL_STRIP.top && p.y < RAIL_STRIP.bottom) {
@@ -48,14 +47,13 @@ export function safetyNet<F extends Fn>(fn: F): F {
 }
 
 /** Wraps every function of the registry not yet wrapped, under the same name. */
-export function wrapAllScripts(scripts?: Rec): number {
-  const reg: Rec | undefined = scripts ?? (G as Rec).story?.scripts;
-  if (!reg) return 0;
+export function wrapAllScripts(scripts?: Record<string, unknown>): number {
+  const reg = scripts ?? (G.story.scripts as Record<string, unknown>);
   let n = 0;
   for (const name of Object.keys(reg)) {
     const fn = reg[name];
     if (typeof fn !== 'function' || isWrapped(fn)) continue;
-    reg[name] = safetyNet(fn);
+    reg[name] = safetyNet(fn as Fn);
     n++;
   }
   return n;

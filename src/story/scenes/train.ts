@@ -2,18 +2,19 @@
 // with the story's one choice, and the graveside scene with its four endings.
 // After joining the registry, every script present gets the safety net.
 import { G } from '../../core/g';
+import { flags as flagsNow } from '../../world/now';
+import type { MapObject } from '../../world/map-types';
+import type { CutsceneOps } from '../quest-types';
+import type { CutsceneKit } from './cutscene';
 import {
   SQUARE, camTo, clearFlag, clockAtLeast, kit, placeVehicle, playerOnTown, questToast, removeProp,
   setFlag, setWeather, sfx, showPlayer, timing, easeOut, waitGame, type VehiclePlan,
 } from './kit';
-import { mergeScripts } from './vehicles';
+import { mergeScripts, type Script } from './vehicles';
 import { wrapAllScripts } from './safety';
 import { LINES } from './lines';
 import { film, type Film, type Shot } from './filming';
 
-type Rec = Record<string, any>;
-type Script = (arg: unknown, cs?: Rec) => Promise<unknown>;
-const world = (): Rec => G.world as Rec;
 
 /** The track runs east to west south of the square. */
 export const TRACK_Y = SQUARE.y + 132;
@@ -21,7 +22,7 @@ export const RAILS: VehiclePlan = { pic: 'rails', ay: 18, shadow: null, vehicle:
 export const TRAIN: VehiclePlan = { pic: 'train', ay: 34, shadow: { rx: 60, ry: 3 }, vehicle: 'train' };
 
 /** The station's slide: direction fixed once, the camera held on the station. */
-export async function slideTrain(prop: Rec, x1: number, ms: number): Promise<void> {
+export async function slideTrain(prop: MapObject, x1: number, ms: number): Promise<void> {
   const x0 = prop.x;
   const t0 = timing.now();
   prop.dirX = x1 > x0 ? 1 : -1;
@@ -40,7 +41,7 @@ export async function slideTrain(prop: Rec, x1: number, ms: number): Promise<voi
 export const TRACK_Y_3D = SQUARE.y + 226;
 
 /** The station scene: the player by the rails facing up, rails and train placed. */
-export function setup(_cs: Rec, startX: number, trackY = TRACK_Y): { rails: Rec; train: Rec } {
+export function setup(_cs: CutsceneKit, startX: number, trackY = TRACK_Y): { rails: MapObject; train: MapObject } {
   const { x: sx, y: sy } = SQUARE;
   playerOnTown(sx - 70, trackY + 22, 'up');
   const rails = placeVehicle({ ...RAILS, sortY: trackY - 30 }, sx, trackY + 4);
@@ -66,7 +67,7 @@ export const TRAIN_SHOTS = {
 const STATION = { x: SQUARE.x, y: TRACK_Y_3D };
 
 /** The camera in 3D as the train comes in: it rides with the locomotive toward the platform. */
-function filmArrival(cam: Film | null, train: Rec, east: boolean): void {
+function filmArrival(cam: Film | null, train: MapObject, east: boolean): void {
   if (!cam) return;
   cam.open();
   cam.cut(STATION, east ? TRAIN_SHOTS.comeEast : TRAIN_SHOTS.comeWest);
@@ -79,11 +80,11 @@ function filmDeparture(cam: Film | null, dur: number): void {
   void cam?.move(STATION, TRAIN_SHOTS.leave, dur);
 }
 
-async function trainTrip(_arg: unknown, ops?: Rec): Promise<void> {
+async function trainTrip(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   const { x: sx } = SQUARE;
   const cam = film();
-  let set: { rails: Rec; train: Rec } | null = null;
+  let set: { rails: MapObject; train: MapObject } | null = null;
   try {
     await cs.fade(1);
     set = setup(cs, sx - 420, cam ? TRACK_Y_3D : TRACK_Y);
@@ -121,11 +122,11 @@ async function trainTrip(_arg: unknown, ops?: Rec): Promise<void> {
   }
 }
 
-async function trainBack(_arg: unknown, ops?: Rec): Promise<void> {
+async function trainBack(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   const { x: sx } = SQUARE;
   const cam = film();
-  let set: { rails: Rec; train: Rec } | null = null;
+  let set: { rails: MapObject; train: MapObject } | null = null;
   try {
     await cs.fade(1);
     await cs.wait(0.3);
@@ -138,7 +139,7 @@ async function trainBack(_arg: unknown, ops?: Rec): Promise<void> {
     filmArrival(cam, train, false);
     await cs.fade(0);
     await slideTrain(train, sx + 20, 3600);
-    const p = world().player;
+    const p = G.world.player;
     // in 3D a little nearer the track, clear of the lamp post behind her
     const off = { x: sx - 40, y: ty + (cam ? 30 : 36) };
     if (p) {
@@ -162,7 +163,7 @@ async function trainBack(_arg: unknown, ops?: Rec): Promise<void> {
   }
 }
 
-async function confront(_arg: unknown, ops?: Rec): Promise<void> {
+async function confront(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   await cs.fade(1);
   await cs.wait(0.3);
@@ -184,14 +185,14 @@ async function confront(_arg: unknown, ops?: Rec): Promise<void> {
   }
   await cs.say(null, LINES.cuffs);
   setFlag('fadiGone', true);
-  world().syncNPCs?.(true);
+  G.world.syncNPCs(true);
 }
 
 export const EVIDENCE = ['hasNotebook', 'schoolPhoto', 'inkedName', 'fadiAddress', 'forestClues', 'pillMemory', 'witness', 'mariaThreat'] as const;
 export type Ending = 'secret' | 'whole' | 'flawed' | 'partial';
 
 /** How many of the eight evidence flags are truthy. */
-export function evidenceCount(flags: Rec = world().flags ?? world().S?.flags ?? {}): number {
+export function evidenceCount(flags: Record<string, unknown> = flagsNow()): number {
   return EVIDENCE.reduce((n, f) => n + (flags[f] ? 1 : 0), 0);
 }
 
@@ -203,9 +204,9 @@ export function chooseEnding(heard: boolean, n: number): Ending {
   return 'partial';
 }
 
-async function grave(_arg: unknown, ops?: Rec): Promise<void> {
+async function grave(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
-  const flags = world().flags ?? world().S?.flags ?? {};
+  const flags = flagsNow();
   const ending = chooseEnding(!!flags.heardFadi, evidenceCount(flags));
   await cs.fade(1);
   await cs.wait(0.3);

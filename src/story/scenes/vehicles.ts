@@ -2,6 +2,11 @@
 // time (nightfall, the storm night, the rains, the headache at night). They
 // join the story's script registry by name.
 import { G } from '../../core/g';
+import type { MapObject } from '../../world/map-types';
+import type { WorldEntity } from '../../play/world-core';
+import type { CutsceneOps } from '../quest-types';
+import type { CutsceneKit } from './cutscene';
+import '../quest-interpreter';
 import {
   SQUARE, camTo, clearFlag, clockAtLeast, emit, homeDoor, kit, placeVehicle, playerOnTown, questToast,
   removeProp, setFlag, setWeather, sfx, showPlayer, slide, toast, type VehiclePlan,
@@ -10,9 +15,8 @@ import { vehiclePic } from './art';
 import { LINES } from './lines';
 import { film, type Film, type Shot } from './filming';
 
-type Rec = Record<string, any>;
-type Script = (arg: unknown, cs?: Rec) => Promise<unknown>;
-const world = (): Rec => G.world as Rec;
+/** A scene script: run by name from quest data, with the kit of the list that runs it. */
+export type Script = (arg: unknown, cs?: CutsceneOps | Partial<CutsceneKit>) => Promise<unknown>;
 
 export const AMBULANCE: VehiclePlan = { pic: 'ambulance0', ay: 24, shadow: { rx: 18, ry: 3 }, vehicle: 'ambulance' };
 export const BUS: VehiclePlan = { pic: 'bus', ay: 26, shadow: { rx: 28, ry: 3 }, vehicle: 'bus' };
@@ -20,7 +24,7 @@ export const BUS: VehiclePlan = { pic: 'bus', ay: 26, shadow: { rx: 28, ry: 3 },
 export const NIGHT_NOTE = 'Night has fallen and the rain pours.';
 
 /** The beacon: every call counts, and the frame turns every eighth call. */
-export function flasher(prop: Rec): () => void {
+export function flasher(prop: MapObject): () => void {
   let count = 0;
   return () => {
     count++;
@@ -31,7 +35,7 @@ export function flasher(prop: Rec): () => void {
 }
 
 function placeVillagers(): void {
-  world().syncNPCs?.(true);
+  G.world.syncNPCs(true);
 }
 
 /** The ambulance scene's shots in 3D, around the cottage door. */
@@ -44,12 +48,12 @@ export const AMBULANCE_SHOTS = {
   gone: { h: 0.5, yaw: -0.25, zoom: 1.3, pitch: 0.55 },
 } satisfies Record<string, Shot>;
 
-async function ambulance(_arg: unknown, ops?: Rec): Promise<void> {
+async function ambulance(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   const d = homeDoor();
   const cam = film();
   const S = AMBULANCE_SHOTS;
-  let amb: Rec | null = null;
+  let amb: MapObject | null = null;
   try {
     await cs.fade(1);
     playerOnTown(d.x, d.y + 14, 'down');
@@ -106,14 +110,14 @@ async function ambulance(_arg: unknown, ops?: Rec): Promise<void> {
 
 async function rainOn(): Promise<void> {
   setFlag('rainSeason', true);
-  const S = world().S;
+  const S = G.world.S;
   if (S) {
     S.weather = 'rain';
     S.tomorrow = 'rain';
   }
 }
 
-async function headacheNight(_arg: unknown, ops?: Rec): Promise<void> {
+async function headacheNight(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   await cs.fade(1);
   await cs.wait(0.5);
@@ -123,7 +127,7 @@ async function headacheNight(_arg: unknown, ops?: Rec): Promise<void> {
   await cs.say(null, LINES.headache2);
 }
 
-async function nightfall(_arg: unknown, ops?: Rec): Promise<void> {
+async function nightfall(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   await cs.fade(1);
   await cs.wait(0.3);
@@ -133,7 +137,7 @@ async function nightfall(_arg: unknown, ops?: Rec): Promise<void> {
   toast(NIGHT_NOTE, 'star');
 }
 
-async function stormNight(_arg: unknown, ops?: Rec): Promise<void> {
+async function stormNight(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   await cs.fade(1);
   await cs.wait(0.3);
@@ -165,7 +169,7 @@ export function busPlaces(in3D: boolean): { laneY: number; wait: { x: number; y:
 }
 
 /** The camera in 3D as a bus pulls in toward someone waiting. */
-function filmArrival(cam: Film | null, bus: Rec, waiting: { x: number; y: number }): void {
+function filmArrival(cam: Film | null, bus: MapObject, waiting: { x: number; y: number }): void {
   if (!cam) return;
   const east = bus.x < waiting.x;
   cam.open();
@@ -179,19 +183,19 @@ function filmDeparture(cam: Film | null, at: { x: number; y: number }, dur: numb
 }
 
 /** Bus, player and camera at the square, as the bus scenes open. */
-function boardBus(at: ReturnType<typeof busPlaces>): Rec {
+function boardBus(at: ReturnType<typeof busPlaces>): MapObject {
   const bus = placeVehicle(BUS, SQUARE.x - 260, at.laneY);
   playerOnTown(at.wait.x, at.wait.y, 'right');
   camTo(SQUARE.x, SQUARE.y);
   return bus;
 }
 
-async function fadiBus(_arg: unknown, ops?: Rec): Promise<void> {
+async function fadiBus(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   const { x: sx, y: sy } = SQUARE;
   const cam = film();
-  let bus: Rec | null = null;
-  const fadi = world().npcs?.juno as Rec | undefined;
+  let bus: MapObject | null = null;
+  const fadi: WorldEntity | undefined = G.world.npcs.juno;
   try {
     await cs.fade(1);
     const at = busPlaces(!!cam);
@@ -199,7 +203,7 @@ async function fadiBus(_arg: unknown, ops?: Rec): Promise<void> {
     bus = placeVehicle(BUS, sx - 260, at.laneY);
     if (fadi) {
       fadi.override = true;
-      fadi.map = (world().maps ?? {}).town ?? fadi.map;
+      fadi.map = G.world.maps.town ?? fadi.map;
       fadi.hidden = false;
       fadi.x = sx + 40;
       fadi.y = sy + 36;
@@ -238,12 +242,12 @@ async function fadiBus(_arg: unknown, ops?: Rec): Promise<void> {
   }
 }
 
-async function cityTrip(_arg: unknown, ops?: Rec): Promise<void> {
+async function cityTrip(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   const { x: sx, y: sy } = SQUARE;
   const cam = film();
-  let bus: Rec | null = null;
-  let back: Rec | null = null;
+  let bus: MapObject | null = null;
+  let back: MapObject | null = null;
   try {
     const at = busPlaces(!!cam);
     await cs.fade(1);
@@ -281,7 +285,7 @@ async function cityTrip(_arg: unknown, ops?: Rec): Promise<void> {
     filmArrival(cam, back, at.back);
     await cs.fade(0);
     await slide(back, sx - 20, 3000);
-    const p = world().player;
+    const p = G.world.player;
     if (p) {
       p.x = at.back.x;
       p.y = at.back.y;
@@ -301,11 +305,11 @@ async function cityTrip(_arg: unknown, ops?: Rec): Promise<void> {
   }
 }
 
-async function duskFestival(_arg: unknown, ops?: Rec): Promise<void> {
+async function duskFestival(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   await cs.fade(1);
   await cs.wait(0.3);
-  const S = world().S;
+  const S = G.world.S;
   if (S) S.minutes = 19 * 60 + 15;
   setWeather('sunny');
   await cs.fade(0);
@@ -323,9 +327,7 @@ export const VEHICLE_SCRIPTS: Record<string, Script> = {
 
 /** Adds or replaces entries by name, keeping the registry object itself. */
 export function mergeScripts(scripts: Record<string, Script>): void {
-  const story = ((G as Rec).story ??= { tests: {}, values: {}, targets: {}, scripts: {} });
-  const reg = (story.scripts ??= {});
-  Object.assign(reg, scripts);
+  Object.assign(G.story.scripts, scripts);
 }
 
 mergeScripts(VEHICLE_SCRIPTS);

@@ -278,7 +278,7 @@ describe('walking', () => {
   it('walks a villager along the found path, on this map and visible at the end', async () => {
     const map = { id: 'town' };
     w.maps.town = map;
-    w.npcs.mari.map = 'town';
+    w.npcs.mari.map = map;
     const find = vi.fn(() => [{ x: 20, y: 10 }, { x: 20, y: 30 }]);
     g.pathfind = find;
     const p = cs.walk('mari', 20, 30);
