@@ -3,7 +3,7 @@
 import { G } from '../core/g';
 import type { PB } from '../core/pixel-buffer';
 import { u32 } from '../core/colour';
-import type { IconPainter } from '../art/icons';
+import { icons, type IconPainter } from '../art/icons';
 import type { ItemDef } from '../data/items-catalogue';
 import { KEY_ITEM_AR, KEY_ITEM_TEXT, KEY_ITEM_ZH } from './key-items-text';
 
@@ -67,15 +67,13 @@ export const PAGES = ['page1', 'page2', 'page3'] as const;
 
 /** Adds the key items to the catalogue, the dictionaries and the icon table. */
 export function addKeyItems(): void {
-  const items = (G.ITEMS ??= {});
+  const items = G.ITEMS;
   for (const [id, t] of Object.entries(KEY_ITEM_TEXT)) {
     items[id] = { id, name: t.name[0], cat: 'key', price: 0, desc: t.desc[0] } as ItemDef;
   }
-  const g = G as unknown as { AR?: Record<string, string>; TRX?: { zh: Record<string, string> } };
-  if (g.AR) for (const k of Object.keys(KEY_ITEM_AR)) g.AR[k] = KEY_ITEM_AR[k];
-  if (g.TRX) Object.assign(g.TRX.zh, KEY_ITEM_ZH);
-  const draw = (G as unknown as { icons?: { DRAW?: Record<string, IconPainter> } }).icons?.DRAW;
-  if (draw) Object.assign(draw, KEY_ICONS);
+  for (const k of Object.keys(KEY_ITEM_AR)) G.AR[k] = KEY_ITEM_AR[k];
+  Object.assign(G.TRX.zh, KEY_ITEM_ZH);
+  Object.assign(icons.DRAW, KEY_ICONS);
 }
 
 addKeyItems();

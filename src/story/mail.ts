@@ -1,6 +1,7 @@
 // The mailbox: letters kept in the save, newest first. Each id arrives at most
 // once in a game; the mail panel reads and opens them.
 import { G } from '../core/g';
+import { save } from '../world/now';
 
 /** One letter as the save keeps it. */
 export interface MailLetter {
@@ -15,15 +16,13 @@ export interface MailLetter {
   back?: boolean;
 }
 
-type Loose = Record<string, any>;
-const save = (): Loose | null => ((G as Loose).world?.S as Loose) ?? null;
 
 /** The save's letter list, made when an older save lacks one; null without a save. */
 function box(): MailLetter[] | null {
   const S = save();
   if (!S) return null;
   if (!Array.isArray(S.mail)) S.mail = [];
-  return S.mail as MailLetter[];
+  return S.mail as unknown as MailLetter[];
 }
 
 /** Puts a letter at the front of the mailbox unless its id is already there. Gives true when it was added. */
@@ -34,7 +33,7 @@ export function send(id: string, from: string, title: string, body: string, item
   if (list.some((m) => m && m.id === key)) return false;
   const attached = Array.isArray(items) ? items.map((e) => [String(e[0]), Number(e[1] ?? 1)] as [string, number]) : [];
   list.unshift({ id: key, from, title, body, items: attached, read: false, day: Number(save()?.day) || 1 });
-  (G as Loose).hud?.toast?.('New letter in your mailbox!', 'letter');
+  G.hud.toast('New letter in your mailbox!', 'letter');
   return true;
 }
 
@@ -51,8 +50,7 @@ export const mail = { send, unread };
 
 declare module '../core/g' {
   interface Game {
-    mail: typeof mail & Record<string, any>;
+    mail: typeof mail;
   }
 }
-// Other modules may add to the mailbox record; its two operations are these.
-G.mail = Object.assign(G.mail ?? {}, mail);
+G.mail = mail;

@@ -2,6 +2,8 @@
 // actions, unregistered names, and references to items, villagers, maps and
 // quests that do not exist. Returns one line per problem.
 import { G } from '../core/g';
+import { own } from '../world/now';
+import type { GameMap } from '../world/game-map';
 import { COND, MODIFIERS } from './quest-interpreter';
 import type { Action, Cond, CondText, QuestData, TargetChoice } from './quest-types';
 
@@ -22,26 +24,24 @@ const ACTION_KEYS = ['if', 'choose', 'pass', 'say', 'ask', 'give', 'take', 'coin
 const PRESENCE = new Set(['if', 'say', 'fade', 'wait']);
 const truthy = (v: unknown) =>
   v === true || (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '') || (typeof v === 'object' && v !== null);
-const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
 /** The maps the game builds: the town, the home and the rooms with opening hours. */
 const KNOWN_MAPS = ['town', 'home', 'bakery', 'store', 'cafe', 'workshop', 'hall', 'mabel', 'finnhut', 'lighthouse', 'lamproom'];
 
-const actsOf = (m: any): Set<string> => new Set((m?.objects ?? []).map((o: any) => o?.act).filter(Boolean));
+const actsOf = (m: GameMap): Set<string> => new Set(m.objects.map((o) => o?.act).filter((a): a is string => !!a));
 
 /** Object actions of maps built here because no world was running; the layouts never change. */
 const builtActs = new Map<string, Set<string> | null>();
 
 /** A map of the running world, else one built once from the game's own builders (null when there is none). */
 function mapActs(id: string): Set<string> | null {
-  const g = G as any;
-  const live = g.world?.maps?.[id];
+  const live = G.world.maps[id];
   if (live) return actsOf(live);
   if (!builtActs.has(id)) {
-    let m: unknown = null;
-    if (id === 'town') m = g.buildOverworld?.() ?? null;
-    else if (id === 'home') m = g.buildHome && g.defaultHome ? g.buildHome(g.defaultHome()) : null;
-    else if (g.ROOM_PLANS && own(g.ROOM_PLANS, id)) m = g.buildInterior?.(id) ?? null;
+    let m: GameMap | null = null;
+    if (id === 'town') m = G.buildOverworld();
+    else if (id === 'home') m = G.buildHome(G.defaultHome());
+    else if (own(G.ROOM_PLANS, id)) m = G.buildInterior(id);
     builtActs.set(id, m ? actsOf(m) : null);
   }
   return builtActs.get(id) ?? null;
@@ -49,22 +49,21 @@ function mapActs(id: string): Set<string> | null {
 
 /** What the running game knows, read from G. Maps are only built when a target names an object on one. */
 export function gameEnv(): ValidateEnv {
-  const g = G as any;
-  const names = (o: unknown) => new Set(o && typeof o === 'object' ? Object.keys(o) : []);
-  const known = new Set<string>([...KNOWN_MAPS, ...Object.keys(g.ROOM_PLANS ?? {}), ...Object.keys(g.world?.maps ?? {})]);
+  const names = (o: object) => new Set(Object.keys(o));
+  const known = new Set<string>([...KNOWN_MAPS, ...Object.keys(G.ROOM_PLANS), ...Object.keys(G.world.maps)]);
   const maps = { has: (id: string) => known.has(id), get: (id: string) => (known.has(id) ? mapActs(id) : undefined) };
   return {
     itemCat(id) {
-      if (g.ITEMS && own(g.ITEMS, id)) return g.ITEMS[id].cat ?? null;
-      const info = g.itemInfo?.(id);
+      if (own(G.ITEMS, id)) return G.ITEMS[id].cat ?? null;
+      const info = G.itemInfo(id);
       return info && info.cat !== 'misc' ? info.cat : null;
     },
-    npcs: new Set<string>(g.NPC_IDS ?? Object.keys(g.NPCS ?? {})),
+    npcs: new Set<string>(G.NPC_IDS),
     maps,
-    tests: names(g.story?.tests),
-    values: names(g.story?.values),
-    targets: names(g.story?.targets),
-    scripts: names(g.story?.scripts),
+    tests: names(G.story.tests),
+    values: names(G.story.values),
+    targets: names(G.story.targets),
+    scripts: names(G.story.scripts),
   };
 }
 

@@ -1,9 +1,10 @@
 // The compass point: the tracker's target turned into a point on the map the
 // player stands on — the goal itself, or the doorway that leads toward it.
 import { G } from '../core/g';
+import type { MapDoor, MapObject } from '../world/map-types';
 import type { Place } from './quest-types';
 import { next } from './tracker';
-import { world, type Rec } from './tracker-context';
+
 
 /** A point on the current map in pixels; `door` marks a way through, not the goal. */
 export interface CompassPoint { x: number; y: number; door?: true; npc?: string; map?: string }
@@ -12,14 +13,14 @@ const LAMP_ROOM = 'lamproom';
 const hasPos = (t: Place): boolean => typeof t.x === 'number' && typeof t.y === 'number';
 
 export function target(): CompassPoint | null {
-  const w = world();
+  const w = G.world;
   let t: Place | null | undefined = next()?.target;
-  if (!t || !w) return null;
+  if (!t) return null;
   if (t.npc) {
-    const v = w.npcs?.[t.npc];
+    const v = w.npcs[t.npc];
     if (!v) return null;
     if (v.hidden || !v.map) {
-      const schedule = ((G as Rec).NPCS?.[t.npc]?.schedule ?? []) as [number, string | null][];
+      const schedule = (G.NPCS[t.npc]?.schedule ?? []) as unknown as [number, string | null][];
       const e = schedule.find((s) => s[1] && s[1] !== 'town');
       if (!e) return null;
       t = { map: e[1] as string };
@@ -28,7 +29,7 @@ export function target(): CompassPoint | null {
     }
   }
   if (t.obj && t.map) {
-    const o = (w.maps?.[t.map]?.objects ?? []).find((ob: Rec) => ob.act === t!.obj);
+    const o = (w.maps[t.map]?.objects ?? []).find((ob: MapObject) => ob.act === t!.obj);
     if (o) t = { map: t.map, x: o.x, y: o.y - 8 };
   }
   const here: string | undefined = w.map?.id;
@@ -41,11 +42,11 @@ export function target(): CompassPoint | null {
   }
   if (here === 'town') {
     const via = goal === LAMP_ROOM ? 'lighthouse' : goal;
-    const door = (w.map?.doors ?? []).find((d: Rec) => d.to?.map === via);
+    const door = (w.map?.doors ?? []).find((d: MapDoor) => d.to?.map === via);
     return door ? { x: door.x, y: door.y - 6, door: true } : null;
   }
   if (here === 'lighthouse' && goal === LAMP_ROOM) {
-    const st = (w.map?.objects ?? []).find((ob: Rec) => ob.act === 'stairs');
+    const st = (w.map?.objects ?? []).find((ob: MapObject) => ob.act === 'stairs');
     return st ? { x: st.x, y: st.y - 10 } : null;
   }
   const entry = w.map?.entry;

@@ -1,11 +1,9 @@
 // "While you wait": when the story makes the player wait for something, offer
 // an optional errand, decorating, or her own time. Asked once per kind of wait.
 import { G } from '../core/g';
+import { L } from '../text/lang';
 import type { CutsceneOps } from './quest-types';
-import { asPart, bundle, quests, save, startQuest, started, tr, type Rec } from './tracker-context';
-
-const L = (ar: string, en: string, zh: string): string =>
-  typeof (G as Rec).L === 'function' ? (G as Rec).L(ar, en, zh) : en;
+import { asPart, bundle, quests, save, startQuest, started, tr } from './tracker-context';
 
 /** The festival's first word, spoken by the narrator. */
 const spreadWord = (): string[] => [
@@ -19,7 +17,7 @@ const spreadWord = (): string[] => [
 
 /** The question, each part in the language shown (the dialogue shows it as it is). */
 function question(what: string, when: string): string {
-  if ((G as Rec).lang === 'ar') {
+  if (G.lang === 'ar') {
     return `${tr(what)}: لن يجهز قبل ${tr(when)}. هل تريدين ما تفعلينه في هذه الأثناء؟ (كله اختياري!)`;
   }
   return tr(what) + " won't be ready until " + tr(when) + '. Want something to do in the meantime? (All optional!)';
@@ -51,8 +49,7 @@ export async function whileYouWait(kind: string, cs: CutsceneOps): Promise<void>
   ];
   const last = options.length - 1;
   const pick = await cs.ask(null, question(entry.what, entry.when), options, { cancel: last });
-  const hud = (G as Rec).hud;
   if (offered && pick === 0) startQuest(offered);
-  else if (pick === last) hud?.toast?.('Take your time. The festival will wait for you.', 'moon');
-  else hud?.toast?.('Head home and press B to decorate. Bram sells furniture, and side quests reward some too!', 'star');
+  else if (pick === last) G.hud.toast('Take your time. The festival will wait for you.', 'moon');
+  else G.hud.toast('Head home and press B to decorate. Bram sells furniture, and side quests reward some too!', 'star');
 }

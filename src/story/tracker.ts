@@ -2,10 +2,12 @@
 // and an idea for the meantime. Worked out afresh on every call from the save
 // and the quest data; nothing is stored.
 import { G } from '../core/g';
-import type { CondText, Guide, Place, TargetChoice } from './quest-types';
+import { TS } from '../art/terrain';
+import type { DailyRequest } from '../village/requests';
+import type { Guide, Place } from './quest-types';
+import { fmt, resolve as resolveTarget, test, textOf } from './quest-interpreter';
 import {
-  active, bundle, done, doorOpen, fmtClock, hour, minutes, npcName, quests, save, started, stepOf, story, tr, world,
-  type Rec,
+  active, bundle, done, doorOpen, fmtClock, hour, minutes, npcName, quests, save, started, stepOf, tr,
 } from './tracker-context';
 
 /** The tracker record. */
@@ -22,22 +24,7 @@ export interface NextUp {
 
 interface Idea { text: string; target: Place | null; quest?: string }
 
-const test = (c: unknown, data: Rec = {}, ctx?: Rec): boolean => {
-  const f = story().test;
-  return typeof f === 'function' ? !!f(c, data, ctx) : c == null || c === true;
-};
-const textOf = (t: CondText | undefined): string => {
-  const f = story().textOf;
-  return typeof f === 'function' ? f(t) : typeof t === 'string' ? t : '';
-};
-const fmt = (t: unknown): string => {
-  const f = story().fmt;
-  return typeof f === 'function' ? f(t) : String(t ?? '');
-};
-const resolve = (t: TargetChoice | undefined): Place | null => {
-  const f = story().resolve;
-  return typeof f === 'function' ? f(t) ?? null : null;
-};
+const resolve = (t: Parameters<typeof resolveTarget>[0]): Place | null => resolveTarget(t) ?? null;
 
 // ---- tracked quest ----------------------------------------------------------
 
@@ -60,7 +47,7 @@ export function inviteErrand(): Idea | null {
   const S = save();
   const flags = S?.flags ?? {};
   if (!started('gather') || done('gather') || flags.invitesDone) return null;
-  const count = (id: string): number => world()?.count?.(id) ?? 0;
+  const count = (id: string): number => G.world.count(id);
   const list = bundle().invite ?? [];
   const invited = list.filter((id) => flags['inv_' + id]).length;
   for (const id of list) {
@@ -71,7 +58,7 @@ export function inviteErrand(): Idea | null {
     if (id === 'kip' && flags.kipAsked && count('feather') < 1) {
       return {
         text: 'Find a feather for Kip (they lie around the meadow and woods)',
-        target: resolve({ forage: 'feather', or: { tile: INVITE_TILE } }) ?? { map: 'town', x: INVITE_TILE[0] * 16, y: INVITE_TILE[1] * 16 },
+        target: resolve({ forage: 'feather', or: { tile: INVITE_TILE } }) ?? { map: 'town', x: INVITE_TILE[0] * TS, y: INVITE_TILE[1] * TS },
       };
     }
     return { text: 'Invite ' + npcName(id) + ' to the Lantern Festival (' + invited + '/8)', target: { npc: id } };
@@ -88,10 +75,10 @@ export function meantime(): Idea {
   }
   const inv = inviteErrand();
   if (inv) return inv;
-  const req = (save()?.requests ?? []).find((r: Rec) => r && !r.done);
+  const req = ((save()?.requests ?? []) as unknown as DailyRequest[]).find((r) => r && !r.done);
   if (req) {
     // The count in the key language, so the sentence around it still translates.
-    const what = req.n + ' ' + ((G as Rec).itemInfo?.(req.item)?.name ?? req.item);
+    const what = req.n + ' ' + (G.itemInfo(req.item)?.name ?? req.item);
     return { text: 'Help ' + npcName(req.npc) + ': bring ' + what + ' (notice board, plaza)', target: { npc: req.npc } };
   }
   return { text: 'Fish, forage, or decorate your cottage (press B at home)', target: null };
@@ -144,11 +131,11 @@ const reachableMap = (map: string | null | undefined, h: number): boolean => !!m
 
 /** "Name is asleep until 8:00" for a villager out of reach now, else null. */
 export function awayNote(id: string): string | null {
-  const v = world()?.npcs?.[id];
+  const v = G.world.npcs[id];
   if (!v) return null;
   const mapId: string | undefined = v.map?.id;
   if (!v.hidden && reachableMap(mapId, hour())) return null;
-  const def = (G as Rec).NPCS?.[id];
+  const def = G.NPCS[id];
   const schedule = (def?.schedule ?? []) as Sched[];
   const flags = save()?.flags ?? {};
   // A villager taken out of the story by a flag is never met by schedule.
@@ -212,7 +199,7 @@ export function ended(s: string): string {
 export function hint(short?: boolean): string {
   const n = next();
   if (!n) return tr('Wander, fish, forage, decorate. Ostrevane is yours!');
-  const ar = (G as Rec).lang === 'ar';
+  const ar = G.lang === 'ar';
   let out = ended(tr(n.text));
   if (n.waits?.length) out += ' ' + tr('Waiting on:') + ' ' + ended(n.waits.map(tr).join(ar ? '؛ ' : '; '));
   if (!short && n.meanwhile) out += ' ' + tr('Meanwhile:') + ' ' + ended(tr(n.meanwhile));

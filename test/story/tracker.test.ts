@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
 import '../../src/story/quest-interpreter';
+import '../../src/data/items';
+import { useBundle } from '../../src/story/story-engine';
 import '../../src/story/tracker-story';
 import { ended, entryAt } from '../../src/story/tracker';
+import { lit } from '../../src/text/lang-text';
 import { fakeOps } from './quest-fakes';
 
 const g = G as any;
@@ -34,12 +37,9 @@ function setup(opts: { minutes?: number; map?: string; quests?: Record<string, a
     finn: { name: 'Finn', schedule: [[0, 'town', 5, 5]] },
   };
   g.hud = { toast: (t: string, i: string) => log.push(`toast ${t} ${i}`) };
-  g.story.active = undefined;
-  g.story.stepOf = undefined;
-  g.story.QUESTS = undefined;
   g.story.start = (id: string, silent: boolean) => { g.world.S.quests[id] = { step: 0, done: false }; log.push(`start ${id}${silent ? ' silent' : ''}`); };
-  g.QUEST_DATA = { quests: {}, storyTalk: {}, letters: [], reactions: [], waits: {}, meanwhile: [], invite: [], order: [], ...opts.data };
-  delete g.lang; delete g.tr; delete g.fmtTime; delete g.lit;
+  g.lang = 'en';
+  useBundle({ quests: {}, storyTalk: {}, letters: [], reactions: [], waits: {}, meanwhile: [], invite: [], order: [], ...opts.data });
 }
 
 const quest = (title: string, steps: any[], extra: any = {}) => ({ title, chapter: extra.chapter ?? 'Chapter', steps, ...extra });
@@ -94,7 +94,7 @@ describe('tracked quest and the record', () => {
     g.world.S.minutes = 10 * 60;
     g.world.S.requests = [{ npc: 'theo', item: 'apple', n: 2, done: false }];
     expect(g.story.next()).toMatchObject({ text: 'Mabel will write in the morning. The rest of today is yours',
-      target: { npc: 'theo' }, meanwhile: 'Help Theo: bring 2 apple (notice board, plaza)' });
+      target: { npc: 'theo' }, meanwhile: `Help ${lit('Theo')}: bring 2 Apple (notice board, plaza)` });
   });
 });
 
@@ -102,9 +102,9 @@ describe('the away note', () => {
   const talkTheo = { quests: { c1: quest('One', [{ text: 'Talk to Theo', talk: { theo: [] }, target: { npc: 'theo' } }], { main: true }) } };
 
   it.each([
-    ['asleep at 03:00, first reachable at 08:00', 27 * 60, { hidden: true, map: null }, 'Theo is asleep until 8:00'],
-    ['in the shut café at 23:30, out at 08:00', 23 * 60 + 30, { hidden: false, map: { id: 'cafe' } }, 'Theo is at home with the door shut until 8:00'],
-    ['rounds up to the next ten minutes', 23 * 60 + 34, { hidden: false, map: { id: 'cafe' } }, 'Theo is at home with the door shut until 8:00'],
+    ['asleep at 03:00, first reachable at 08:00', 27 * 60, { hidden: true, map: null }, `${lit('Theo')} is asleep until 8:00 ص`],
+    ['in the shut café at 23:30, out at 08:00', 23 * 60 + 30, { hidden: false, map: { id: 'cafe' } }, `${lit('Theo')} is at home with the door shut until 8:00 ص`],
+    ['rounds up to the next ten minutes', 23 * 60 + 34, { hidden: false, map: { id: 'cafe' } }, `${lit('Theo')} is at home with the door shut until 8:00 ص`],
   ])('%s', (_n, minutes, v, note) => {
     setup({ minutes, quests: { c1: { step: 0, done: false } }, data: talkTheo });
     g.world.npcs.theo = { ...v, x: 1, y: 1 };
@@ -230,7 +230,7 @@ describe('while you wait', () => {
     expect(log[0]).toMatch(/^say null /);
     expect(log.slice(1)).toEqual([
       'start gather',
-      "ask null The lens won't be ready until tomorrow. Want something to do in the meantime? (All optional!) Help out: Polish the lens/Decorate my cottage/I'll do my own thing cancel=2",
+      "ask null The lens won't be ready until tomorrow. Want something to do in the meantime? (All optional!) Help out: \u2068Polish the lens\u2069/Decorate my cottage/I'll do my own thing cancel=2",
       'start lensHelp',
     ]);
     log.length = 0;
@@ -242,7 +242,7 @@ describe('while you wait', () => {
     setup({ data, quests: { gather: { step: 0, done: false }, lensHelp: { step: 0, done: false } } });
     await g.story.whileYouWait('lens', fakeOps(log, [2]));
     expect(log).toEqual([
-      "ask null The lens won't be ready until tomorrow. Want something to do in the meantime? (All optional!) Help out: Other help/Decorate my cottage/I'll do my own thing cancel=2",
+      "ask null The lens won't be ready until tomorrow. Want something to do in the meantime? (All optional!) Help out: \u2068Other help\u2069/Decorate my cottage/I'll do my own thing cancel=2",
       'toast Take your time. The festival will wait for you. moon',
     ]);
     g.world.S.quests.other = { step: 0, done: false };

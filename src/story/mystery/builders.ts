@@ -2,14 +2,13 @@
 // Arabic / English / Chinese triples, talk and sleep steps, chapters, side
 // quests, and cast overlays (`set` lays fields over a villager, `hide` adds a
 // speak-only one who is never placed on a map).
-import { G } from '../../core/g';
+import { L as registerText } from '../../text/lang';
 import type { Action, Quest, Step, Text } from '../quest-types';
 import { addNpc, mergeNpc, type NpcDef, type NpcLayer } from '../../data/cast-layers';
 
 /** Files the English and Chinese under the Arabic and hands back the Arabic. */
 export function L(ar: string, en: string, zh: string): Text {
-  const reg = (G as unknown as { L?: (a: string, e?: string, z?: string) => string }).L;
-  return typeof reg === 'function' ? reg(ar, en, zh) : ar;
+  return registerText(ar, en, zh);
 }
 /** Speech and labels. */
 export const P = L;

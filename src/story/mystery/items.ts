@@ -2,7 +2,7 @@
 // the three languages, and their 16 × 16 icon pictures.
 import { G } from '../../core/g';
 import type { PB } from '../../core/pixel-buffer';
-import type { IconPainter } from '../../art/icons';
+import { icons, type IconPainter } from '../../art/icons';
 import type { ItemCat, ItemDef } from '../../data/items-catalogue';
 import { L } from './builders';
 import { STORY_ITEM_AR, STORY_ITEM_TEXT, STORY_ITEM_ZH } from '../../text/story-items-text';
@@ -50,7 +50,7 @@ export const STORY_ICONS: Record<string, IconPainter> = {
 
 /** Adds the story items to the catalogue, the dictionaries and the icon table. */
 export function addStoryItems(): void {
-  const items = (G.ITEMS ??= {});
+  const items = G.ITEMS;
   for (const [id, t] of Object.entries(STORY_ITEM_TEXT)) {
     const [cat, price] = CATS[id];
     items[id] = { id, name: t.name[0], cat, price, desc: t.desc[0] } as ItemDef;
@@ -58,15 +58,12 @@ export function addStoryItems(): void {
     L(t.name[1], t.name[0], t.name[2]);
     L(t.desc[1], t.desc[0], t.desc[2]);
   }
-  const g = G as unknown as { AR?: Record<string, string>; TRX?: { zh: Record<string, string> } };
-  if (g.AR) Object.assign(g.AR, STORY_ITEM_AR);
-  if (g.TRX) Object.assign(g.TRX.zh, STORY_ITEM_ZH);
-  const draw = (G as unknown as { icons?: { DRAW?: Record<string, IconPainter> } }).icons?.DRAW;
-  if (draw) {
-    Object.assign(draw, STORY_ICONS);
-    const letter = draw.letter;
-    if (typeof letter === 'function') draw.letter2 = letter;
-  }
+  Object.assign(G.AR, STORY_ITEM_AR);
+  Object.assign(G.TRX.zh, STORY_ITEM_ZH);
+  const draw = icons.DRAW;
+  Object.assign(draw, STORY_ICONS);
+  // The anonymous letter looks like any letter.
+  draw.letter2 = draw.letter;
 }
 
 addStoryItems();
