@@ -1,18 +1,17 @@
 // The storyline's seven key items: catalogue entries, words in three
 // languages, and an icon of their own for each.
 import { describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
+import { startGame } from '../harness';
 import { G } from '../../src/core/g';
 import { PB } from '../../src/core/pixel-buffer';
 import { u32 } from '../../src/core/colour';
 import { checkDict } from '../../src/text/ar-check';
 import { KEY_ITEM_AR } from '../../src/story/key-items-text';
 
-const g = G as any;
 const IDS = ['logbook', 'hydrophone', 'page1', 'page2', 'page3', 'bottle', 'arthurLantern'] as const;
 const NAMES = ["Arthur's Logbook", 'Hydrophone', "Ossery's Page", 'Page in a Bottle', 'Hidden Page', 'Green Bottle', "Arthur's Lantern"];
 
-const paint = (id: string): PB => { const pb = new PB(16, 16); g.icons.DRAW[id](pb, g.icons.DRAW); return pb; };
+const paint = (id: string): PB => { const pb = new PB(16, 16); G.icons.DRAW[id](pb, G.icons.DRAW); return pb; };
 
 describe('key items of the storyline', () => {
   it.each(IDS.map((id, i) => [id, NAMES[i]]))('%s is the key item "%s", named in Arabic and Chinese', (id, name) => {
@@ -30,8 +29,8 @@ describe('key items of the storyline', () => {
   });
 
   it('a full bag makes room for a key item', () => {
-    G.world.start(G.world.newState('Wren', { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 } as any));
-    const inv = G.world.S!.inv as any[];
+    startGame({ play: false });
+    const inv = G.world.S!.inv;
     for (let i = 0; i < inv.length; i++) inv[i] = { id: 'pebble', n: 1 };
     expect(G.world.addItem('logbook', 1, true)).toBe(1);
     expect(G.world.count('logbook')).toBe(1);

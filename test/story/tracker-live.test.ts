@@ -1,19 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
-
-const G = (globalThis as any).G;
-let saved: any;
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startGame } from '../harness';
+import { G } from '../../src/core/g';
+import type { DailyTask } from '../../src/village/daily-tasks';
 
 beforeAll(() => {
-  saved = G.world.S;
-  G.world.S = G.world.newState('Layla', G.world.S?.look ?? {});
-  G.world.S.day = 3;
+  startGame({ name: 'Layla', play: false });
+  G.world.S!.day = 3;
 });
-afterAll(() => { G.world.S = saved; });
 
 describe('the tracker on the live story', () => {
   it('follows the running chapter over a side quest started later, and falls silent once all is done', () => {
-    const q = G.world.S.quests;
+    const q = G.world.S!.quests;
     const order: string[] = G.QUEST_DATA.order;
     expect(order).toContain('c3');
     q.c3 = { step: 0, done: false };
@@ -28,9 +25,9 @@ describe('the tracker on the live story', () => {
   });
 
   it('hands every story event to the daily tasks', () => {
-    const S = G.world.S;
+    const S = G.world.S!;
     S.daily = { day: S.day, tasks: [{ id: 'woods', n: 2, text: 'Gather 2 mushrooms in the Whispering Woods', got: 0, base: 0, done: false }], streak: 0, lastAll: 0 };
     G.story.emit('forage', { id: 'mushroom', tide: false });
-    expect(S.daily.tasks[0].got).toBe(1);
+    expect((S.daily.tasks as DailyTask[])[0].got).toBe(1);
   });
 });

@@ -1,25 +1,21 @@
 // The story cast in the running world: the detective waits off the maps for
 // the police flag, Catherine keeps to the cottage until she is gone, and the
 // speak-only villagers exist but are never placed.
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import '../../../src/main/load-order';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startGame } from '../../harness';
 import { G } from '../../../src/core/g';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
-const w = () => G.world as any;
-const npc = (id: string) => w().npcs[id];
+const npc = (id: string) => G.world.npcs[id];
 const mapOf = (id: string) => { const n = npc(id); return n.hidden || !n.map ? null : n.map.id ?? n.map; };
-const at = (hour: number) => { w().S.minutes = hour * 60; w().syncNPCs(true); };
+const at = (hour: number) => { G.world.S!.minutes = hour * 60; G.world.syncNPCs(true); };
 
 describe('the story cast on the maps', () => {
   beforeAll(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    w().maps = {};
-    w().start(w().newState('Georgia', { ...LOOK }));
+    startGame({ name: 'Georgia', play: false, answer: false });
   });
 
   it('makes one villager for each of the fourteen', () => {
-    expect(Object.keys(w().npcs)).toEqual(G.NPC_IDS);
+    expect(Object.keys(G.world.npcs)).toEqual(G.NPC_IDS);
     expect(G.NPC_IDS).toHaveLength(14);
   });
 
@@ -33,11 +29,11 @@ describe('the story cast on the maps', () => {
 
   it('brings the detective in once the police are called, and takes Catherine away for good', () => {
     at(13);
-    w().flags.police = true;
-    w().syncNPCs(true);
+    G.world.flags.police = true;
+    G.world.syncNPCs(true);
     expect(mapOf('pip')).toBe('town');
-    w().flags.catDead = true;
-    w().syncNPCs(true);
+    G.world.flags.catDead = true;
+    G.world.syncNPCs(true);
     expect(mapOf('mari')).toBeNull();
     at(9);
     expect(mapOf('mari')).toBeNull();
@@ -47,8 +43,8 @@ describe('the story cast on the maps', () => {
   it('takes Fadi off the maps when he is gone', () => {
     at(12);
     expect(mapOf('juno')).not.toBeNull();
-    w().flags.fadiGone = true;
-    w().syncNPCs(true);
+    G.world.flags.fadiGone = true;
+    G.world.syncNPCs(true);
     expect(mapOf('juno')).toBeNull();
   });
 });

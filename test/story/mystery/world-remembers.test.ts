@@ -1,14 +1,16 @@
 // The real game after the story has taken people away: requests, tide tasks,
 // friends' letters and small talk leave out or know about Catherine after her
 // death, Fadi after his arrest, and the faces who are never placed.
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import '../../../src/main/load-order';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startGame } from '../../harness';
 import { G } from '../../../src/core/g';
+import type { DailyTask } from '../../../src/village/daily-tasks';
+import type { DailyRequest } from '../../../src/village/requests';
 import { newDay as dealTasks } from '../../../src/village/daily-tasks';
 import { pickLine } from '../../../src/village/conversation';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
-const w = () => G.world as any;
+const S = () => G.world.S!;
+const tasks = () => S().daily.tasks as DailyTask[];
 const en = (t: string) => G.TRX.en[String(t).replace(/^[hosnw]\|/, '')] ?? t;
 const DAYS = Array.from({ length: 38 }, (_, i) => i + 2);
 const NEVER_PLACED = ['medic', 'doc', 'yusuf'];
@@ -21,28 +23,26 @@ const STAGES: [string, Record<string, boolean>, string[]][] = [
 ];
 
 function at(flags: Record<string, boolean>): void {
-  const f = w().flags;
+  const f = G.world.flags;
   for (const k of ['catDead', 'police', 'fadiGone']) delete f[k];
   Object.assign(f, flags);
 }
 
 describe('the world follows the story', () => {
   beforeAll(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    w().maps = {};
-    w().start(w().newState('Georgia', { ...LOOK }));
+    startGame({ name: 'Georgia', play: false, answer: false });
     // everyone met and fond of her, so every villager could ask, be a favourite or write
-    for (const id of G.NPC_IDS) Object.assign(w().friend(id), { met: true, pts: 40 });
+    for (const id of G.NPC_IDS) Object.assign(G.world.friend(id), { met: true, pts: 40 });
   });
 
   it.each(STAGES)('%s: notice-board requests come only from villagers she can find', (_, flags, gone) => {
     at(flags);
     const askers = new Set<string>();
     for (const d of DAYS) {
-      w().S.day = d;
+      S().day = d;
       G.requests.newDay();
-      expect(w().S.requests).toHaveLength(3);
-      for (const q of w().S.requests) askers.add(q.npc);
+      expect(S().requests).toHaveLength(3);
+      for (const q of S().requests as unknown as DailyRequest[]) askers.add(q.npc);
     }
     for (const id of gone) expect(askers).not.toContain(id);
     expect(askers.size).toBeGreaterThan(5);
@@ -52,10 +52,10 @@ describe('the world follows the story', () => {
     at(flags);
     const favourites = new Set<string>();
     for (const d of DAYS) {
-      w().S.day = d;
-      w().S.daily = { day: 0, tasks: [], streak: 0, lastAll: 0 };
+      S().day = d;
+      S().daily = { day: 0, tasks: [], streak: 0, lastAll: 0 };
       dealTasks();
-      for (const t of w().S.daily.tasks) if (t.id === 'favourite') favourites.add(t.arg);
+      for (const t of tasks()) if (t.id === 'favourite') favourites.add(t.arg!);
     }
     expect(favourites.size).toBeGreaterThan(0);
     for (const id of gone) expect(favourites).not.toContain(id);
@@ -74,28 +74,28 @@ describe('the world follows the story', () => {
 
   it('the night the story takes Catherine, the day already dealt lets go of her', () => {
     at({});
-    const S = w().S;
-    S.day = 5;
-    S.requests = [
+    const s = S();
+    s.day = 5;
+    s.requests = [
       { npc: 'mari', item: 'apple', n: 2, reward: 60, done: false, flavor: '' },
       { npc: 'bram', item: 'honey', n: 1, reward: 185, done: false, flavor: '' },
       { npc: 'mari', item: 'shell', n: 1, reward: 50, done: true, flavor: '' },
     ];
-    S.daily = { day: 5, streak: 0, lastAll: 0, tasks: [
+    s.daily = { day: 5, streak: 0, lastAll: 0, tasks: [
       { id: 'woods', n: 2, text: 'Gather 2 mushrooms in the Whispering Woods', got: 1, base: 0, done: false },
       { id: 'favourite', n: 1, arg: 'mari', text: 'Bring Catherine something they love', got: 0, base: 0, done: false },
     ] };
-    S.mail = [{ id: 'gift5', from: G.NPCS.mari.name, title: 'A little something', body: '', items: [['honey', 1]], read: false, day: 5 }];
-    w().syncNPCs(true);
-    expect(S.requests).toHaveLength(3);
-    w().flags.catDead = true;
-    w().syncNPCs(true);
-    expect(S.requests.map((q: any) => [q.npc, q.done])).toEqual([['bram', false], ['mari', true]]);
-    expect(S.mail).toEqual([]);
-    expect(S.daily.tasks[0]).toMatchObject({ id: 'woods', got: 1 });
-    expect(S.daily.tasks[1]).toMatchObject({ id: 'favourite', got: 0, done: false });
-    expect(S.daily.tasks[1].arg).not.toBe('mari');
-    expect(G.NPCS[S.daily.tasks[1].arg]).toBeTruthy();
+    s.mail = [{ id: 'gift5', from: G.NPCS.mari.name, title: 'A little something', body: '', items: [['honey', 1]], read: false, day: 5 }];
+    G.world.syncNPCs(true);
+    expect(s.requests).toHaveLength(3);
+    G.world.flags.catDead = true;
+    G.world.syncNPCs(true);
+    expect((s.requests as unknown as DailyRequest[]).map((q) => [q.npc, q.done])).toEqual([['bram', false], ['mari', true]]);
+    expect(s.mail).toEqual([]);
+    expect(tasks()[0]).toMatchObject({ id: 'woods', got: 1 });
+    expect(tasks()[1]).toMatchObject({ id: 'favourite', got: 0, done: false });
+    expect(tasks()[1].arg).not.toBe('mari');
+    expect(G.NPCS[tasks()[1].arg!]).toBeTruthy();
   });
 
   it('after her death, those who spoke of Catherine as alive speak of her loss', () => {
@@ -112,7 +112,7 @@ describe('the world follows the story', () => {
     at({});
     expect(heard('finn')).toContain(alive[0]);
     at({ catDead: true, police: true });
-    w().S.minutes = 12 * 60;
+    S().minutes = 12 * 60;
     for (const id of ['finn', 'theo', 'nada']) for (const line of heard(id)) expect(alive).not.toContain(line);
     expect(heard('finn')).toContain('Catherine wrote a lot in her last weeks. I wish I had asked her what.');
     expect(en(G.castNow.poolNow(G.NPCS.finn, 'intro')![0])).not.toBe(alive[2]);
