@@ -6,6 +6,7 @@
 import { Box3, Color, DirectionalLight, HemisphereLight, OrthographicCamera, Scene, Vector3, type Object3D } from 'three';
 import { G } from '../../src/core/g';
 import { setLight } from '../../src/view3d/core/legacy-lights';
+import type { BuildingObject } from '../../src/view3d/models/buildings';
 import { start3D } from '../start3d';
 import { addSheet, type SheetBuilder } from '../sheet';
 
@@ -104,7 +105,7 @@ addSheet({
     const crops = ['turnip', 'carrot', 'strawberry', 'pumpkin', 'sunflower', 'starflax'];
     row(sb, 'crops by stage', crops.flatMap((k) => [0, 1, 2, 3].map((st): [string, () => Object3D] => [`${k} ${st}`, () => m.crop(k, st)])), 64);
     row(sb, 'scene vehicles', ['ambulance', 'bus', 'train', 'rails'].map((k): [string, () => Object3D] => [k, () => m.vehicle(k)]), 160);
-    const buildings = G.buildOverworld().objects.filter((o) => o.kind === 'building') as unknown as { plan: { w: number; h: number } }[];
+    const buildings = G.buildOverworld().objects.filter((o) => o.kind === 'building') as unknown as BuildingObject[];
     row(sb, 'town buildings', buildings.map((o, i): [string, () => Object3D] => [
       `building ${i + 1} (${o.plan.w}×${o.plan.h})`, () => m.building(o),
     ]), 160);

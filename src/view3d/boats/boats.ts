@@ -17,7 +17,7 @@ export type { BoatState, ShipRig, ShipGroup, Wind };
 
 declare module '../../core/g' {
   interface Game {
-    Boats3D?: Boats;
+    Boats3D: Boats;
   }
 }
 declare module '../core/g3' {

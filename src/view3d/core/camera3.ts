@@ -2,11 +2,10 @@
 // out, slid within its image plane onto whole target pixels so static geometry
 // never shimmers, and the conversions between world and game-canvas points.
 import { OrthographicCamera, Vector3 } from 'three';
+import { TS } from '../../art/terrain';
 import { G } from '../../core/g';
 import './g3';
 
-/** World pixels per tile. */
-export const TILE = 16;
 /** How far the camera stands from its aim point, in tiles. */
 export const CAM_DIST = 120;
 export const PITCH = 0.62;
@@ -54,7 +53,7 @@ export function resetCamera(): void {
   g3.pitch = PITCH;
   g3.ppu = PPU;
   g3.target = new Vector3();
-  g3.groundPx = (PPU * Math.sin(PITCH)) / TILE;
+  g3.groundPx = (PPU * Math.sin(PITCH)) / TS;
 }
 
 const R = new Vector3(), U = new Vector3(), V = new Vector3(), Pos = new Vector3();
@@ -66,8 +65,8 @@ export function setView(tx: number, ty: number, opts: ViewOptions = {}): void {
   const hw = G.W3 / 2 / ppu, hh = G.H3 / 2 / ppu;
   Object.assign(cam, { left: -hw, right: hw, top: hh, bottom: -hh, near: 0.1, far: 300 });
   cam.updateProjectionMatrix();
-  g3.groundPx = (ppu * Math.sin(pitch)) / TILE;
-  const T = g3.target.set(tx / TILE, opts.h ?? 0, ty / TILE);
+  g3.groundPx = (ppu * Math.sin(pitch)) / TS;
+  const T = g3.target.set(tx / TS, opts.h ?? 0, ty / TS);
   const yaw = g3.yaw, cp = Math.cos(pitch);
   const P = Pos.set(Math.sin(yaw) * cp, Math.sin(pitch), Math.cos(yaw) * cp).multiplyScalar(CAM_DIST).add(T);
   cam.up.set(0, 1, 0);
@@ -87,7 +86,7 @@ export function setView(tx: number, ty: number, opts: ViewOptions = {}): void {
 }
 
 export function project(x: number, y: number, h = 0): ScreenPoint {
-  V.set(x / TILE, h, y / TILE).project(G.G3.camera);
+  V.set(x / TS, h, y / TS).project(G.G3.camera);
   return { x: ((V.x + 1) / 2) * G.W, y: ((1 - V.y) / 2) * G.H, z: V.z };
 }
 
@@ -97,7 +96,7 @@ export function unproject(sx: number, sy: number, h = 0): WorldPoint {
   const D = cam.getWorldDirection(R);
   // Every pitch in use keeps the camera well off level, so D.y is never 0.
   const t = (h - O.y) / D.y;
-  return { x: (O.x + t * D.x) * TILE, y: (O.z + t * D.z) * TILE };
+  return { x: (O.x + t * D.x) * TS, y: (O.z + t * D.z) * TS };
 }
 
 export function screenToWorldAxis(ax: number, ay: number): WorldPoint {

@@ -13,7 +13,6 @@ import { P } from '../../core/palettes';
 import { PB } from '../../core/pixel-buffer';
 import { rng } from '../../core/random';
 import type { BuildingPlan, BuildingSprite } from '../../art/building-plan';
-import type { MapObject } from '../../world/map-types';
 import { color } from '../core/colour3';
 import { tex } from '../core/glow';
 import { mat, toonParams } from '../core/materials';
@@ -85,7 +84,8 @@ export function hipRoofGeometry(w: number, d: number): BufferGeometry {
   return g;
 }
 
-type BuildingObject = MapObject & { plan: BuildingPlan; bld: BuildingSprite; chimney3?: { x: number; y: number; z: number } };
+/** What a building model reads of its map object, and the chimney anchor it writes back. */
+export type BuildingObject = { plan: BuildingPlan; bld: BuildingSprite; chimney3?: { x: number; y: number; z: number } };
 
 /** The plain wall of a building of this width: its style, timbers and trim, nothing in it. */
 function plainWall(plan: BuildingPlan, width: number, wallH: number, wall: Colour): Img {
@@ -130,8 +130,8 @@ export function building(o: BuildingObject): Group {
   const g = new Group();
   g.add(walls);
 
-  const hull = plan.roofStyle === 'hull' && G.G3.cove?.hullRoof;
-  if (hull) g.add(G.G3.cove!.hullRoof(w, d, H, plan));
+  const hull = plan.roofStyle === 'hull';
+  if (hull) g.add(G.G3.cove.hullRoof(w, d, H, plan));
   else {
     const r = new Mesh(hipRoofGeometry(w, d), toonTex(shingleTex(roof), { side: DoubleSide }));
     r.position.y = H;
@@ -217,4 +217,9 @@ export function building(o: BuildingObject): Group {
   return g;
 }
 
+declare module './models' {
+  interface Models {
+    building: typeof building; shingleTex: typeof shingleTex;
+  }
+}
 registerModels({ building, shingleTex });

@@ -63,4 +63,9 @@ export function bunting(x0: number, z0: number, x1: number, z1: number, seed = 0
   return g;
 }
 
+declare module './models' {
+  interface Models {
+    bunting: typeof bunting;
+  }
+}
 registerModels({ bunting });

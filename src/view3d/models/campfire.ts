@@ -74,4 +74,9 @@ export function fire(): Group {
   return g;
 }
 
+declare module './models' {
+  interface Models {
+    fire: typeof fire; flameFrames: typeof flameFrames;
+  }
+}
 registerModels({ fire, flameFrames });

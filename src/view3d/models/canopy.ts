@@ -51,4 +51,9 @@ export function canopyClumps(blobs: readonly Blob[], center: readonly number[], 
   return out;
 }
 
+declare module './models' {
+  interface Models {
+    canopyClumps: typeof canopyClumps;
+  }
+}
 registerModels({ canopyClumps });

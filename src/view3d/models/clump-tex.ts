@@ -77,4 +77,9 @@ export function clumpTex(kind: string): Texture {
   return t;
 }
 
+declare module './models' {
+  interface Models {
+    clumpTex: typeof clumpTex;
+  }
+}
 registerModels({ clumpTex });

@@ -6,7 +6,6 @@ import { G } from '../../core/g';
 import { shade } from '../../core/colour';
 import { P } from '../../core/palettes';
 import { rng } from '../../core/random';
-import type { MapObject } from '../../world/map-types';
 import { Builder } from '../core/builder';
 import { color } from '../core/colour3';
 import { glowSprite } from '../core/glow';
@@ -16,7 +15,8 @@ import './models';
 export const BONE = ['#6e5e58', '#a8957c', '#cbbb9c', '#d8caa9', '#ece2c8'];
 export const GLOW = '#7ff4dc';
 
-type CoveObject = MapObject & { cx?: number; cz?: number; r?: number; seed?: number; occluder?: boolean };
+/** What the cove builders read of their map object. */
+type CoveObject = { cx?: number; cz?: number; r?: number; seed?: number; occluder?: boolean };
 
 function bonePreset(): Builder {
   const b = new Builder();
@@ -119,4 +119,7 @@ export function anemones(o?: CoveObject): Group {
   return g;
 }
 
-G.G3.cove = Object.assign(G.G3.cove ?? {}, { boneseat, whirl, anemones });
+declare module './models' {
+  interface CoveModels { boneseat: typeof boneseat; whirl: typeof whirl; anemones: typeof anemones; }
+}
+Object.assign(G.G3.cove, { boneseat, whirl, anemones });

@@ -72,4 +72,9 @@ export function itemSprite(id: string): Sprite {
   return s;
 }
 
+declare module './models' {
+  interface Models {
+    crop: typeof crop; itemSprite: typeof itemSprite;
+  }
+}
 registerModels({ crop, itemSprite });

@@ -112,4 +112,9 @@ export function fountain(): Group {
   return g;
 }
 
+declare module './models' {
+  interface Models {
+    fountain: typeof fountain; poolMat: typeof poolMat; fallTex: typeof fallTex;
+  }
+}
 registerModels({ fountain, poolMat, fallTex });

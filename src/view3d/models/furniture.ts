@@ -112,7 +112,7 @@ export function furniture(id: string): Group {
     g.add(glow);
     g.userData.glow = glow;
     if (FLAMES.has(id)) {
-      const fire = G.G3.models!.fire();
+      const fire = G.G3.models.fire();
       fire.scale.setScalar(0.6);
       fire.position.set(x, y - 0.3, z);
       fire.children[0].visible = false;
@@ -129,4 +129,9 @@ export function furniture(id: string): Group {
   return g;
 }
 
+declare module './models' {
+  interface Models {
+    furniture: typeof furniture; spritePlane: typeof spritePlane;
+  }
+}
 registerModels({ furniture, spritePlane });

@@ -71,4 +71,7 @@ export function hullRoof(w: number, d: number, wallH: number, _plan?: unknown): 
   return g;
 }
 
-G.G3.cove = Object.assign(G.G3.cove ?? {}, { hullRoof });
+declare module './models' {
+  interface CoveModels { hullRoof: typeof hullRoof; }
+}
+Object.assign(G.G3.cove, { hullRoof });

@@ -110,7 +110,7 @@ function setLit(rec: LanternRecord, lit: boolean, tint: boolean): void {
   rec.mat.needsUpdate = true;
 }
 
-interface HookPost { design?: string; hookId?: number }
+export interface HookPost { design?: string; hookId?: number }
 
 /** A hook post; its update hangs, swaps or takes down the lantern the post holds, lights and sways it. */
 export function lanternpost(o?: HookPost): Group {
@@ -198,8 +198,10 @@ export function ferrypost(): Group {
   return g;
 }
 
-// Without the 3D model registry there is nothing to add the lanterns to.
-if (G.G3.models) {
-  registerModels({ lanternpost, lanternbench, ferrypost });
-  G.lanterns.lantern3D = lantern3D;
+declare module './models' {
+  interface Models {
+    lanternpost: typeof lanternpost; lanternbench: typeof lanternbench; ferrypost: typeof ferrypost;
+  }
 }
+registerModels({ lanternpost, lanternbench, ferrypost });
+G.lanterns.lantern3D = lantern3D;

@@ -139,4 +139,9 @@ export function windmill(): Group {
   return g;
 }
 
+declare module './models' {
+  interface Models {
+    lighthouse: typeof lighthouse; windmill: typeof windmill;
+  }
+}
 registerModels({ lighthouse, windmill });

@@ -1,17 +1,27 @@
 // The namespace of 3D model builders and the dispatcher that picks a map
-// object's model. Builders are looked up by name when called, so builders
-// added by later modules (cove, lanterns) are found too.
+// object's model. Each model module adds its builders to `Models` (and the
+// cove's to `CoveModels`) by declaration merging and registers them at load;
+// the dispatcher reads them when it runs, after every module has loaded.
 import { Group, type Object3D } from 'three';
 import { G } from '../../core/g';
 import type { MapObject } from '../../world/map-types';
 import { Builder } from '../core/builder';
+import type { HookPost } from './lanterns3d';
 import '../core/g3';
 
 /** A model node with the hooks the world view drives, in its `userData`. */
 export type ObjectModel = Object3D;
 
-/** Builder operations keyed by name; each returns a new node on every call. */
-export type Models = Record<string, (...args: any[]) => any>;
+/** The model builders by name; each returns a new node on every call. */
+export interface Models {
+  fromObject: typeof fromObject;
+}
+
+/** The whale-bone cove's builders, kept apart so a cove tag wins over a table row of the same name. */
+export interface CoveModels {}
+
+/** A builder the dispatcher calls with the map object itself. */
+type ObjectBuilder = (o: MapObject) => ObjectModel;
 
 /** A fresh builder with the standard model settings: colour jitter 0.08, patterns from colours. */
 export function preset(jitter = 0.08): Builder {
@@ -33,7 +43,7 @@ const TABLE: Record<string, (m: Models, key: string, img: Tagged, o: MapObject) 
   arrowsign: (m) => m.arrowsign(),
   mailbox: (m) => m.mailbox(),
   notice: (m) => m.notice(),
-  fountain: (m) => m.fountain?.() ?? null,
+  fountain: (m) => m.fountain(),
   stall: (m, key) => m.stall(key),
   barrel: (m) => m.barrel(),
   crate: (m) => m.crate(),
@@ -45,12 +55,12 @@ const TABLE: Record<string, (m: Models, key: string, img: Tagged, o: MapObject) 
   hay: (m) => m.hay(),
   scare: (m) => m.scare(),
   menhir: (m, key) => m.menhir(key),
-  fire: (m) => m.fire?.() ?? null,
+  fire: (m) => m.fire(),
   picnic: (m) => m.picnic(),
   rail: (m) => m.rail(),
-  lanternpost: (m, _k, _i, o) => m.lanternpost?.(o) ?? null,
-  lanternbench: (m) => m.lanternbench?.() ?? null,
-  ferrypost: (m) => m.ferrypost?.() ?? null,
+  lanternpost: (m, _k, _i, o) => m.lanternpost(o as MapObject & HookPost),
+  lanternbench: (m) => m.lanternbench(),
+  ferrypost: (m) => m.ferrypost(),
   bush: (m, _k, img) => m.bush(img.bushKind, img.seed, img.width),
   rock: (m, _k, img) => m.rock(img.seed, img.rw, img.rh),
   reeds: (m, _k, img) => m.reeds(img.seed),
@@ -70,7 +80,6 @@ export function treeSize(o: MapObject): number {
 /** The model of a map object, or null when it has none of its own. */
 export function fromObject(o: MapObject): ObjectModel | null {
   const m = G.G3.models;
-  if (!m) return null;
   const rec = o as MapObject & { treeKind?: string; phase?: number; lighthouse?: unknown; windmill?: unknown };
   if (o.kind === 'tree') {
     const t = m.tree(rec.treeKind, Math.trunc((rec.phase ?? 0) * 1000), treeSize(o));
@@ -78,28 +87,31 @@ export function fromObject(o: MapObject): ObjectModel | null {
     g.add(t.mesh);
     return g;
   }
-  if (rec.lighthouse) return m.lighthouse?.() ?? null;
-  if (rec.windmill) return m.windmill?.() ?? null;
+  if (rec.lighthouse) return m.lighthouse();
+  if (rec.windmill) return m.windmill();
   const img = o.img as (HTMLCanvasElement & Tagged) | undefined;
   const kind = img?.m3d;
   if (!kind) return null;
   const frames = o.anim as ({ m3dKey?: string } & object) | undefined;
   const key = frames?.m3dKey ?? img?.m3dKey ?? '';
-  const cove = G.G3.cove as Models | undefined;
-  if (cove && Object.hasOwn(cove, kind) && typeof cove[kind] === 'function') return cove[kind](o);
+  // A cove builder is found by the painted tag's name, so it is read as a table of builders.
+  const own: unknown = Object.hasOwn(G.G3.cove, kind) ? Reflect.get(G.G3.cove, kind) : undefined;
+  if (typeof own === 'function') return (own as ObjectBuilder)(o);
   const row = Object.hasOwn(TABLE, kind) ? TABLE[kind] : undefined;
   return row ? row(m, key, img!, o) : null;
 }
 
 declare module '../core/g3' {
   interface G3View {
-    models?: Models;
-    cove?: Models;
+    models: Models;
+    cove: CoveModels;
   }
 }
-G.G3.models = Object.assign(G.G3.models ?? {}, { fromObject });
+// The model modules that follow fill in the rest of both tables.
+G.G3.models = { fromObject } as Models;
+G.G3.cove = {} as CoveModels;
 
-/** Adds a module's builders to the namespace. */
-export function registerModels(builders: Models): void {
-  Object.assign(G.G3.models!, builders);
+/** Adds a module's builders to the namespace (each module declares them in `Models`). */
+export function registerModels(builders: Partial<Models>): void {
+  Object.assign(G.G3.models, builders);
 }

@@ -133,4 +133,17 @@ export function lily(flower?: boolean): Mesh {
   return b.mesh({ cast: false });
 }
 
+declare module './models' {
+  interface Models {
+    bush: typeof bush;
+    rock: typeof rock;
+    riverRock: typeof riverRock;
+    pebble: typeof pebble;
+    reeds: typeof reeds;
+    mushrooms: typeof mushrooms;
+    stump: typeof stump;
+    log: typeof log;
+    lily: typeof lily;
+  }
+}
 registerModels({ bush, rock, riverRock, pebble, reeds, mushrooms, stump, log, lily });

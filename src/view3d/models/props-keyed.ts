@@ -88,4 +88,9 @@ export function menhir(key = ''): Group {
   return g;
 }
 
+declare module './models' {
+  interface Models {
+    stall: typeof stall; pot: typeof pot; flowerbed: typeof flowerbed; menhir: typeof menhir;
+  }
+}
 registerModels({ stall, pot, flowerbed, menhir });

@@ -114,4 +114,15 @@ export function notice(): Object3D {
   return g;
 }
 
+declare module './models' {
+  interface Models {
+    lamp: typeof lamp;
+    bench: typeof bench;
+    fence: typeof fence;
+    sign: typeof sign;
+    arrowsign: typeof arrowsign;
+    mailbox: typeof mailbox;
+    notice: typeof notice;
+  }
+}
 registerModels({ lamp, bench, fence, sign, arrowsign, mailbox, notice });

@@ -84,4 +84,17 @@ export function rail(): Mesh {
   return b.mesh();
 }
 
+declare module './models' {
+  interface Models {
+    barrel: typeof barrel;
+    crate: typeof crate;
+    cartcrate: typeof cartcrate;
+    planter: typeof planter;
+    hive: typeof hive;
+    hay: typeof hay;
+    scare: typeof scare;
+    picnic: typeof picnic;
+    rail: typeof rail;
+  }
+}
 registerModels({ barrel, crate, cartcrate, planter, hive, hay, scare, picnic, rail });

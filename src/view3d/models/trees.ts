@@ -113,4 +113,9 @@ export function tree(kind = 'oak', seed = 1, size = 1): TreeModel {
   return { mesh, clumps, tex: texture, height: isPine ? 3.8 * s : cy + 1.2 * s, radius: isPine ? 1.2 * s : 1.3 * s };
 }
 
+declare module './models' {
+  interface Models {
+    tree: typeof tree;
+  }
+}
 registerModels({ tree });

@@ -118,4 +118,9 @@ export function setBeacons(node: Object3D, flashState: number): void {
   setLight(blueL, on ? 0.05 : 1);
 }
 
+declare module './models' {
+  interface Models {
+    vehicle: typeof makeVehicle; setBeacons: typeof setBeacons;
+  }
+}
 registerModels({ vehicle: makeVehicle, setBeacons });

@@ -2,13 +2,13 @@
 // fireworks while the camera drifts out over the bay; the returned control
 // ends the fireworks loop and the lantern spawner.
 import { Group } from 'three';
+import { TS } from '../../art/terrain';
 import { G } from '../../core/g';
 import { E } from './easing';
 import { happy, sfx, type CutsceneLike } from './lamp-ritual';
 import { NIGHT } from './night-lines';
 import { Finale, type StageActor } from './stage';
 
-type Rec = Record<string, any>;
 export interface ShowControl { stop(): void }
 
 const U = (a: number, b: number): number => a + (b - a) * Math.random();
@@ -16,7 +16,7 @@ const later = (ms: number, fn: () => void): void => { setTimeout(() => { if (Fin
 const VOLLEY = ['big', 'ring', '', 'big', '', 'ring'] as const;
 
 export async function beach(cs: CutsceneLike, spots: Record<string, unknown>, lines: [string, string | string[]][]): Promise<ShowControl> {
-  const F = Finale, fx = F.fx, w = (G as unknown as { world: Rec }).world;
+  const F = Finale, fx = F.fx, w = G.world;
   w.songOverride = 'festival';
   fx.gradeT = [1.08, 1.02, 1];
   fx.vigT = 0.35;
@@ -24,9 +24,9 @@ export async function beach(cs: CutsceneLike, spots: Record<string, unknown>, li
   await cs.say('pip', NIGHT.pip);
 
   const ids = Object.keys(spots ?? {});
-  const people: Rec[] = ids.map((id) => w.npcs?.[id]).filter(Boolean);
+  const people: { x: number; y: number }[] = ids.map((id) => w.npcs[id]).filter(Boolean);
   if (w.player) people.push(w.player);
-  people.forEach((n, i) => later(110 * i, () => G.Finale.lantern(n.x / 16, 1.0, n.y / 16)));
+  people.forEach((n, i) => later(110 * i, () => G.Finale.lantern(n.x / TS, 1.0, n.y / TS)));
   happy(4, ids);
   if (w.player) w.player.happyT = 4;
   sfx('heart');

@@ -1,7 +1,7 @@
 // Fireworks over the bay: a rocket climbs on a sparking tail and bursts into
 // a ring, a big or a plain shell, with glitter, a bright flash and its sounds.
 import { Object3D } from 'three';
-import { G } from '../../core/g';
+import { audio } from '../../core/audio';
 import { RGB } from './easing';
 import { Finale, type StageActor } from './stage';
 
@@ -15,7 +15,7 @@ export const FW: readonly (readonly [string, string])[] = [
 ];
 
 const U = (a: number, b: number): number => a + (b - a) * Math.random();
-const sfx = (name: string): void => { (G as unknown as { audio?: { sfx?: (n: string) => void } }).audio?.sfx?.(name); };
+const sfx = (name: string): void => { audio.sfx(name); };
 const TAIL = RGB('#ffd8a0');
 
 /** The shell's particles at the burst point. */

@@ -5,7 +5,10 @@ import {
   AdditiveBlending, ConeGeometry, CylinderGeometry, DoubleSide, Group, Mesh, MeshBasicMaterial, MeshToonMaterial,
   Vector3, type PointLight, type Sprite,
 } from 'three';
+import { TS } from '../../art/terrain';
+import { audio } from '../../core/audio';
 import { G } from '../../core/g';
+import type { GameMap } from '../../world/game-map';
 import { ramp } from '../core/toon-ramp';
 import type { MapScene } from '../world/map-scene';
 import { clamp, E } from './easing';
@@ -15,34 +18,32 @@ import { flyTo, makeLens, makeOil, makeWickIcon, makeWickThread, treasureActor, 
 
 export const GLASS_Y = 1.5, TOP_Y = 2.12;
 
-type Rec = Record<string, any>;
 export interface CutsceneLike { wait(s: number): Promise<void>; say(who: string | null, lines: string | string[]): Promise<void>; walk(who: string, x: number, y: number): Promise<void> }
 
 const U = (a: number, b: number): number => a + (b - a) * Math.random();
-const world = (): Rec => (G as unknown as { world: Rec }).world;
-export const sfx = (name: string): void => { (G as unknown as { audio?: { sfx?: (n: string) => void } }).audio?.sfx?.(name); };
+export const sfx = (name: string): void => { audio.sfx(name); };
 export const light = (L: PointLight, i: number): void => { G.G3.setLight(L, i); };
-export const scene = (): MapScene => G.G3.view!.sceneFor(world().map);
+export const scene = (): MapScene => G.G3.view.sceneFor(G.world.map);
 
 /** Every villager and the player smile for s seconds. */
 export function happy(s: number, ids?: string[]): void {
-  const w = world();
-  const npcs = w.npcs ?? {};
+  const w = G.world;
+  const npcs = w.npcs;
   for (const id of ids ?? Object.keys(npcs)) if (npcs[id]) npcs[id].happyT = s;
   if (!ids && w.player) w.player.happyT = s;
 }
 
 /** The lamp's centre in tiles: its object's corner plus one. */
-export function lampAt(map: Rec): [number, number] {
-  const o = (map?.objects ?? []).find((x: Rec) => x.id === 'bigLamp');
-  const tx = o?.tx ?? (o ? Math.floor(o.x / 16) : 3), ty = o?.ty ?? (o ? Math.floor(o.y / 16) : 2);
+export function lampAt(map: GameMap | null | undefined): [number, number] {
+  const o = (map?.objects ?? []).find((x) => x.id === 'bigLamp');
+  const tx = o?.tx ?? (o ? Math.floor(o.x / TS) : 3), ty = o?.ty ?? (o ? Math.floor(o.y / TS) : 2);
   return [tx + 1, ty + 1];
 }
 
 const pos = (x: number, y: number, z: number): Vector3 => new Vector3(x, y, z);
 
 export async function lampRitual(cs: CutsceneLike): Promise<void> {
-  const F = Finale, fx = F.fx, w = world();
+  const F = Finale, fx = F.fx, w = G.world;
   F.start();
   const S = scene();
   const [LX, LZ] = lampAt(w.map);
@@ -58,13 +59,13 @@ export async function lampRitual(cs: CutsceneLike): Promise<void> {
   const p = w.player;
 
   // 2. to the lamp's side; a blocked path gives up after 2.6 s
-  await Promise.race([cs.walk('player', (LX + 1.7) * 16, (LZ + 1.25) * 16).catch(() => {}), cs.wait(2.6)]);
+  await Promise.race([cs.walk('player', (LX + 1.7) * TS, (LZ + 1.25) * TS).catch(() => {}), cs.wait(2.6)]);
   if (p) { p.forceMove = null; p.moving = false; p.dir = 'left'; }
-  void F.camTo({ x: LX * 16, y: (LZ + 0.7) * 16, h: 1.5, ppu: 1.4 * ppu0, pitch: 0.5, yaw: 0 }, 3.6);
+  void F.camTo({ x: LX * TS, y: (LZ + 0.7) * TS, h: 1.5, ppu: 1.4 * ppu0, pitch: 0.5, yaw: 0 }, 3.6);
   await cs.wait(0.8);
 
   // 3. the treasures rise
-  const start = pos((p?.x ?? LX * 16) / 16, 1, (p?.y ?? LZ * 16) / 16);
+  const start = pos((p?.x ?? LX * TS) / TS, 1, (p?.y ?? LZ * TS) / TS);
   const made = [makeLens(), makeOil(), makeWickIcon()];
   const cols: [string, string][] = [['#9ae8ff', '#ffffff'], ['#ffb040', '#fff0c0'], ['#8ab8ff', '#e8f0ff']];
   const T: TreasureState[] = made.map((m, i) => {
@@ -109,7 +110,7 @@ export async function lampRitual(cs: CutsceneLike): Promise<void> {
   const stream = new Mesh(streamGeo, new MeshBasicMaterial({ color: '#ffc050' }));
   stream.visible = false;
   F.root()?.add(reservoir, stream);
-  void F.camTo({ x: (LX + 0.3) * 16, ppu: 1.6 * ppu0, h: 1.4 }, 1.4);
+  void F.camTo({ x: (LX + 0.3) * TS, ppu: 1.6 * ppu0, h: 1.4 }, 1.4);
   await flyTo(oil, pos(LX + 0.7, 2.55, LZ + 0.1), 0.9);
   let pour = 0, pouring = false;
   const tipAt = new Vector3(), target = pos(LX + 0.35, 0.95, LZ + 0.05), dir = new Vector3(), UP = new Vector3(0, 1, 0);
@@ -149,7 +150,7 @@ export async function lampRitual(cs: CutsceneLike): Promise<void> {
   oil.mode = 'gone';
 
   // 6. the wick
-  void F.camTo({ x: LX * 16, ppu: 1.7 * ppu0, h: 2.0 }, 1.6);
+  void F.camTo({ x: LX * TS, ppu: 1.7 * ppu0, h: 2.0 }, 1.6);
   await flyTo(wick, pos(LX, 3.9, LZ), 0.8);
   wick.mode = 'gone';
   const thread = makeWickThread(LX, LZ, 3.9, GLASS_Y);
@@ -182,16 +183,16 @@ export async function lampRitual(cs: CutsceneLike): Promise<void> {
 
   // 7. the breath before
   w.songOverride = '__hush';
-  (G as unknown as { audio?: { stopMusic?: () => void } }).audio?.stopMusic?.();
+  audio.stopMusic();
   fx.gradeT = [0.62, 0.6, 0.78];
   fx.vigT = 1;
   light(warm, 0.2);
   light(cool, 0.4);
-  void F.camTo({ ppu: 1.95 * ppu0, h: 1.6, y: (LZ + 0.55) * 16 }, 4.2, E.sine);
+  void F.camTo({ ppu: 1.95 * ppu0, h: 1.6, y: (LZ + 0.55) * TS }, 4.2, E.sine);
   sfx('swell');
   await cs.wait(1.3);
   sfx('match');
-  const hand = pos((p?.x ?? (LX + 1.7) * 16) / 16 + 0.15, 1.0, (p?.y ?? (LZ + 1.25) * 16) / 16 - 0.1);
+  const hand = pos((p?.x ?? (LX + 1.7) * TS) / TS + 0.15, 1.0, (p?.y ?? (LZ + 1.25) * TS) / TS - 0.1);
   const flame = F.glowSprite('#ffb050', 0.6, 1);
   flame.position.copy(hand);
   const flameLight = F.light(S, '#ff9a40', hand.x, hand.y, hand.z, 4);
@@ -230,7 +231,7 @@ export async function lampRitual(cs: CutsceneLike): Promise<void> {
 }
 
 function ignite(LX: number, LZ: number, warm: PointLight, cool: PointLight): void {
-  const F = Finale, fx = F.fx, w = world();
+  const F = Finale, fx = F.fx, w = G.world;
   sfx('ignite'); sfx('reveal'); sfx('boom');
   (w.flags ??= {}).lighthouseLit = true;
   Object.assign(fx, { flash: 0.85, flashCol: [255, 236, 190], shake: 1.4, gradeT: [1.22, 1.12, 0.98], vigT: 0.45 });

@@ -2,6 +2,7 @@
 // drift out to sea and fade, with their glow mirrored on the water below.
 import { Group, Sprite, SpriteMaterial } from 'three';
 import { G } from '../../core/g';
+import { TS } from '../../art/terrain';
 import { PB } from '../../core/pixel-buffer';
 import { clamp } from './easing';
 import { Finale, type StageActor } from './stage';
@@ -46,9 +47,8 @@ const U = (a: number, b: number): number => a + (b - a) * Math.random();
 
 /** Is the town's pixel under a lantern at (x, z) tiles water. */
 function overWater(x: number, z: number): boolean {
-  const maps = (G as unknown as { world?: { maps?: any } }).world?.maps;
-  const town = maps instanceof Map ? maps.get('town') : maps?.town;
-  return !!town?.isWaterPx?.(x * 16, z * 16);
+  // The town map exists once a game has begun; the stage can run on the title before that.
+  return !!G.world.maps.town?.isWaterPx(x * TS, z * TS);
 }
 
 /** Releases one lantern at (x, h, z) tiles; refused while 151 are aloft. */
@@ -89,6 +89,14 @@ export function lantern(x: number, h: number, z: number, o: { wind?: number } = 
   };
   a.lantern = true;
   a.refl = refl;
+}
+
+declare module './stage' {
+  interface StageActor {
+    /** Marks a sky lantern, with its reflection on the water. */
+    lantern?: boolean;
+    refl?: Sprite;
+  }
 }
 
 declare module '../core/g3' {

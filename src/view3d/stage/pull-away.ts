@@ -7,8 +7,6 @@ import { clamp, E } from './easing';
 import { light, scene, sfx, type CutsceneLike } from './lamp-ritual';
 import { Finale, type StageActor } from './stage';
 
-type Rec = Record<string, any>;
-
 /** Takes everything off the stage: actors, particles and the props that hang on the root alone. */
 export function clearStage(): void {
   const F = Finale;
@@ -19,7 +17,7 @@ export function clearStage(): void {
 
 export async function pullAway(cs: CutsceneLike, setup: () => void): Promise<void> {
   const F = Finale, fx = F.fx;
-  const w = (G as unknown as { world: Rec }).world;
+  const w = G.world;
   fx.flashCol = [255, 250, 236];
   fx.flashHold = 0;
   for (let i = 0; i <= 12; i++) { fx.flash = i / 12; await cs.wait(0.04); }
@@ -29,7 +27,7 @@ export async function pullAway(cs: CutsceneLike, setup: () => void): Promise<voi
   setup();
   w.songOverride = 'title';
 
-  const lh = w.map?.lighthouse ?? w.maps?.town?.lighthouse;
+  const lh = w.map?.lighthouse ?? w.maps.town?.lighthouse;
   const LX = (lh?.x ?? 86 * 16) / 16, LZ = ((lh?.y ?? 52 * 16) - 10) / 16, LY = 6.9;
   F.camSet({ x: LX * 16, y: (LZ + 0.2) * 16, h: 6.5, yaw: 0.62, ppu: 74, pitch: 0.24 });
   F.beam = { ext: 0.01, op: 0.4, thick: 0.4, spin: 0 };

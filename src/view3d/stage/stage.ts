@@ -19,7 +19,6 @@ export interface StageActor {
   age: number;
   /** Called once whenever the actor leaves the stage, however it ends. */
   end?: () => void;
-  [own: string]: any;
 }
 
 export interface BeamOverride { ext: number; op: number; thick: number; abs?: number; spin?: number; single?: boolean; ang?: number }
@@ -34,7 +33,6 @@ interface Move { from: ViewOpts; to: ViewOpts; start: number; dur: number; ease:
 
 const VIEW_KEYS = ['x', 'y', 'h', 'yaw', 'ppu', 'pitch'] as const;
 const U = (a: number, b: number): number => a + (b - a) * Math.random();
-const world = (): Record<string, any> => (G as unknown as { world?: Record<string, any> }).world ?? {};
 
 /** Why a pending move or flight settled without arriving. */
 export class StageCancel extends Error {
@@ -70,8 +68,7 @@ function setGrade(r: number, g: number, b: number): void {
 }
 
 function setCursorHidden(v: boolean): void {
-  const c = (G as unknown as { cursor?: { hidden: boolean } }).cursor;
-  if (c) c.hidden = v;
+  G.cursor.hidden = v;
 }
 
 export const Finale = {
@@ -105,7 +102,7 @@ export const Finale = {
     glowPool = makePool(500, 7, G.G3.glowTexture());
     glowPool.sparks = pxPool;
     root.add(pxPool.points, glowPool.points);
-    world().hideHud = true;
+    G.world.hideHud = true;
     setCursorHidden(true);
     Finale.fx.letterT = 1;
     Finale.fx.vigT = 0.5;
@@ -131,7 +128,7 @@ export const Finale = {
     Finale.glass = null;
     Finale.beam = null;
     Finale.overlay = null;
-    const w = world();
+    const w = G.world;
     w.viewOpts = null;
     w.hideHud = false;
     setCursorHidden(false);
@@ -143,7 +140,7 @@ export const Finale = {
     if (!Finale.active) return;
     base = null;
     move = null;
-    const w = world();
+    const w = G.world;
     w.viewOpts = null;
     w.hideHud = false;
     setCursorHidden(false);
@@ -204,22 +201,22 @@ export const Finale = {
   },
 
   viewNow(): ViewOpts {
-    const w = world();
+    const w = G.world;
     if (w.viewOpts) {
       const b = base ?? w.viewOpts;
       return { ...b, h: b.h ?? 0 };
     }
     const g3 = G.G3, v = g3.view, inside = !!w.map?.interior;
     return {
-      x: v?.cam.x ?? 0, y: v?.cam.y ?? 0, h: inside ? 0 : 0.5, yaw: g3.yaw ?? 0,
-      ppu: v?.ppu ?? 36, pitch: inside ? 0.78 : g3.pitch,
+      x: v.cam.x, y: v.cam.y, h: inside ? 0 : 0.5, yaw: g3.yaw ?? 0,
+      ppu: v.ppu ?? 36, pitch: inside ? 0.78 : g3.pitch,
     };
   },
 
   camSet(o: Partial<ViewOpts>): void {
     base = { h: 0, yaw: 0, ...o } as ViewOpts;
     move = null;
-    world().viewOpts = { ...base };
+    G.world.viewOpts = { ...base };
   },
 
   camTo(to: Partial<ViewOpts>, dur: number, ease: Ease = E.inOut): Promise<void> {
@@ -338,6 +335,15 @@ function cameraStep(W: ViewWorld): void {
 }
 
 export type FinaleApi = typeof Finale;
+
+declare module '../../world/save-state' {
+  interface World {
+    /** A scripted camera the 3D view takes instead of following the player; null when none. */
+    viewOpts?: ViewOpts | null;
+    /** The stage hides the HUD while it holds the screen. */
+    hideHud?: boolean;
+  }
+}
 
 declare module '../core/g3' {
   interface FinaleStage extends Omit<FinaleApi, 'active' | 'draw2D'> {}

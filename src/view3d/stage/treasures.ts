@@ -5,7 +5,7 @@ import {
   BoxGeometry, Curve, CylinderGeometry, Group, IcosahedronGeometry, Mesh, MeshBasicMaterial,
   MeshToonMaterial, Object3D, SphereGeometry, TorusGeometry, TorusKnotGeometry, TubeGeometry, Vector3,
 } from 'three';
-import { G } from '../../core/g';
+import { audio } from '../../core/audio';
 import { ramp } from '../core/toon-ramp';
 import { clamp, E, RGB, type Ease } from './easing';
 import { Finale, settleable, type StageActor } from './stage';
@@ -96,7 +96,7 @@ export interface TreasureState {
 }
 
 const U = (a: number, b: number): number => a + (b - a) * Math.random();
-const sfx = (name: string): void => { (G as unknown as { audio?: { sfx?: (n: string) => void } }).audio?.sfx?.(name); };
+const sfx = (name: string): void => { audio.sfx(name); };
 
 /** The actor of one treasure round a lamp at (LX, LZ). */
 export function treasureActor(T: TreasureState, LX: number, LZ: number): StageActor {

@@ -2,21 +2,24 @@
 // along with a vehicle prop (easing onto it and, if asked, drifting to a new
 // zoom or angle on the way), glows over the ambulance's roof beacons, and
 // steam from the train's chimney while it runs.
-import { Group, type Sprite } from 'three';
+import { Group } from 'three';
+import { TS } from '../../art/terrain';
 import { G } from '../../core/g';
+import type { GameMap } from '../../world/game-map';
+import type { MapObject } from '../../world/map-types';
 import { clamp, E } from './easing';
 import type { StageActor } from './stage';
 import type { ViewOpts } from '../world/view';
 import '../core/g3';
 
-type Rec = Record<string, any>;
-const TS = 16;
+/** A vehicle prop as the scenes place it: a map object that knows its map, facing and beacons. */
+export type VehicleProp = MapObject & { map?: GameMap | null; dirX?: number; flashState?: number };
 /** The vehicle models are built at full size and scaled by this. */
 const SCALE = 0.85;
 
 /** What a ride follows and how: the prop, a point the shot keeps in view, and a drift. */
 export interface RidePlan {
-  prop: Rec;
+  prop: VehicleProp;
   /** The framing sits this far from the anchor toward the prop (0 holds the anchor, 1 the prop). */
   pull?: number;
   anchor?: { x: number; y: number } | null;
@@ -36,10 +39,10 @@ export interface RidePlan {
 /** The ride's live record: turning `on` off leaves the camera where it is. */
 export interface Ride extends StageActor { kind: 'ride'; on: boolean; plan: RidePlan }
 
-const stage = (): Rec => G.Finale as unknown as Rec;
-const heightAt = (map: unknown, x: number, y: number): number => Number(G.G3.view?.heightAt?.(map as never, x, y)) || 0;
+/** The stage is read when a scene runs: scenes' tests stand in their own. */
+const stage = () => G.Finale;
 /** The prop is still on a map: scenes take their vehicles away when they are done. */
-const onMap = (o: Rec): boolean => {
+const onMap = (o: VehicleProp): boolean => {
   const objs = o.map?.objects;
   return !Array.isArray(objs) || objs.includes(o);
 };
@@ -57,14 +60,15 @@ export function rideAim(plan: RidePlan): { x: number; y: number } {
 /** A camera that follows a vehicle: x and y ease onto the aim, other keys drift as asked. */
 export function ride(plan: RidePlan): Ride {
   const F = stage();
-  let from: Rec | null = null;
-  const r = F.add(new Group(), (self: Ride, dt: number) => {
+  let from: ViewOpts | null = null;
+  const r = F.add(new Group(), (a: StageActor, dt: number) => {
+    const self = a as Ride;
     if (!self.on) return undefined;
-    const now: Rec = F.viewNow();
+    const now = F.viewNow();
     from ??= { ...now };
     const aim = rideAim(self.plan);
     const k = self.age <= dt && self.plan.snap !== false ? 1 : 1 - Math.exp(-(self.plan.rate ?? 5) * dt);
-    const v: Rec = { ...now, x: now.x + (aim.x - now.x) * k, y: now.y + (aim.y - now.y) * k };
+    const v: ViewOpts = { ...now, x: now.x + (aim.x - now.x) * k, y: now.y + (aim.y - now.y) * k };
     const to = self.plan.to;
     if (to) {
       const e = E.inOut(clamp(self.age / Math.max(0.01, self.plan.dur ?? 1), 0, 1));
@@ -80,16 +84,16 @@ export function ride(plan: RidePlan): Ride {
 }
 
 /** Where a point of the vehicle model stands in the world, in tiles: model x along its heading. */
-export function onVehicle(o: Rec, mx: number, my: number): [number, number, number] {
+export function onVehicle(o: VehicleProp, mx: number, my: number): [number, number, number] {
   const s = (o.dirX ?? 1) < 0 ? -1 : 1;
-  return [o.x / TS + s * mx * SCALE, heightAt(o.map, o.x, o.y) + my * SCALE, (o.y - 2) / TS];
+  return [o.x / TS + s * mx * SCALE, G.G3.view.heightAt(o.map, o.x, o.y) + my * SCALE, (o.y - 2) / TS];
 }
 
 /** Soft glows over the ambulance's two roof lamps; the lit one follows `flashState`. */
-export function beaconGlow(o: Rec): StageActor {
+export function beaconGlow(o: VehicleProp): StageActor {
   const F = stage();
-  const blue: Sprite = F.glowSprite('#5a8aff', 1.6, 0.7);
-  const red: Sprite = F.glowSprite('#ff5a5a', 1.6, 0.7);
+  const blue = F.glowSprite('#5a8aff', 1.6, 0.7);
+  const red = F.glowSprite('#ff5a5a', 1.6, 0.7);
   const holder = new Group().add(blue, red);
   const a = F.add(holder, (self: StageActor) => {
     if (!onMap(o)) return false;
@@ -109,7 +113,7 @@ export function beaconGlow(o: Rec): StageActor {
 }
 
 /** Puffs from the locomotive's chimney, thick while the train runs, thin while it stands. */
-export function steam(o: Rec): StageActor {
+export function steam(o: VehicleProp): StageActor {
   const F = stage();
   let lastX = o.x, acc = 0;
   const a = F.add(new Group(), (_self: StageActor, dt: number) => {
@@ -133,9 +137,16 @@ export function steam(o: Rec): StageActor {
 
 export const vehicleFx = { ride, beaconGlow, steam, rideAim, onVehicle };
 
+declare module './stage' {
+  interface StageActor {
+    /** What a vehicle scene's actor is: its ride camera, beacon glows or steam. */
+    kind?: 'ride' | 'beacons' | 'steam';
+  }
+}
+
 declare module '../core/g3' {
   interface G3View {
-    vehicleFx?: typeof vehicleFx;
+    vehicleFx: typeof vehicleFx;
   }
 }
 G.G3.vehicleFx = vehicleFx;

@@ -2,11 +2,12 @@
 // the harbour buoys, the beam's light on the water and a spotlight riding it,
 // the lamp's flare, gulls round the tower, and the boats posed every step.
 // The watch panel owns the rules; this module only builds and moves the bay.
-// Everything is reached through G when it runs, so a fake stage can stand in.
+// The stage is reached through G when it runs, so a fake stage can stand in.
 import {
   BoxGeometry, DoubleSide, Group, Mesh, MeshBasicMaterial, SpotLight, Vector3,
   type Material, type Scene, type Sprite,
 } from 'three';
+import { audio } from '../../core/audio';
 import { G } from '../../core/g';
 import { R } from '../../core/random';
 import type { WatchRock, WatchRun, WatchShip } from '../../pastimes/watch/watch';
@@ -40,12 +41,7 @@ export interface BayPanel {
   moored: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = any;
-const F = (): Loose => G.Finale;
-const G3 = (): Loose => G.G3;
-const boats = (): Loose => G.Boats3D;
-const world = (): Loose => (G as Loose).world ?? {};
+const F = () => G.Finale;
 const now = (): number => Number(G.time) || 0;
 
 /** The watch's camera: from beside the lamp, down over the whole bay. */
@@ -87,7 +83,7 @@ type StageGull = Group & { userData: { k: number; wings: Group[] } };
 
 /** Sets the bay up for a new watch: the rocks must already be placed on `run`. */
 export function build(p: BayPanel): void {
-  const kit = G3().bayKit(), stage = F(), w = p.run;
+  const kit = G.G3.bayKit(), stage = F(), w = p.run;
   for (const k of w.rocks as Rock3D[]) {
     const o = kit.stack(Math.round(31 * k.x + 7 * k.y), k.r) as StackGroup;
     o.position.set(k.x, 0, k.y);
@@ -118,8 +114,9 @@ export function build(p: BayPanel): void {
   p.spot = spot;
   stage.beam = { ext: 3.6, op: 0.2, thick: 0.25, abs: 0, single: true };
   stage.camSet({ ...CAM_START });
-  void stage.camTo({ ...CAM_BAY }, MOVE_SECONDS, stage.E?.inOut);
-  G3().post?.uniforms?.rimCol?.value?.set(0.2, 0.24, 0.36);
+  void stage.camTo({ ...CAM_BAY }, MOVE_SECONDS, stage.E.inOut);
+  // The post pass exists only while WebGL runs.
+  G.G3.post?.uniforms.rimCol.value.set(0.2, 0.24, 0.36);
   const flares = [stage.glowSprite('#fff4c8', 6), stage.glowSprite('#ffc878', 14)] as Sprite[];
   flares.forEach((s, i) => {
     s.position.set(LAMP.x, LAMP.h, LAMP.z);
@@ -141,7 +138,7 @@ export function build(p: BayPanel): void {
 
 /** A new ship's boat, on the stage with no motion of its own. */
 export function launch(s: Ship3D, kind: number): void {
-  s.o = G3().bayKit().ship(kind);
+  s.o = G.G3.bayKit().ship(kind);
   s.o.position.set(s.x, 0, s.y);
   F().add(s.o, null);
 }
@@ -153,13 +150,13 @@ export function ring(k: WatchRock): void {
 
 /** A ship has run onto a rock. */
 export function wreck(s: WatchShip): void {
-  try { (G as Loose).audio?.sfx?.('splash'); } catch { /* sound is optional */ }
+  audio.sfx('splash');
   F().burst(s.x, 0.4, s.y, 60, ['#ffffff', '#cfe8ff', '#9ab8d8'], { speed: 2.2, grav: 4, life: 1.2, up: true });
 }
 
 /** A ship has come home; the coin rings a moment after the fanfare. */
 export function welcome(s: WatchShip): void {
-  setTimeout(() => { try { (G as Loose).audio?.sfx?.('coin'); } catch { /* sound is optional */ } }, 300);
+  setTimeout(() => { audio.sfx('coin'); }, 300);
   F().burst(s.x, 1.2, s.y, 70, ['#ffe890', '#fff4c0', '#ffc860'], { speed: 2.4, grav: 1.5, life: 1.6, up: true, glowFrac: 0.5, twinkle: 12 });
 }
 
@@ -210,7 +207,7 @@ export function sync(p: BayPanel, dt: number): void {
     k.vis += ((k.seen > 0 ? 1 : 0) - k.vis) * ease(3 * dt);
     poseRock(k, T);
   }
-  p.wind = boats().wind(T, p.windSeed, w.storm);
+  p.wind = G.Boats3D.wind(T, p.windSeed, w.storm);
   rimSide();
   const tint = p.S3?.water?.uniforms?.tint?.value;
   for (const s of w.ships as Ship3D[]) syncShip(p, s, dt, T, tint);
@@ -218,8 +215,8 @@ export function sync(p: BayPanel, dt: number): void {
 
 /** The moonlit rim goes on the side of the boats that faces the moon on screen. */
 function rimSide(): void {
-  const g3 = G3(), dir = g3.post?.uniforms?.rimDir?.value;
-  if (!dir || !g3.project) return;
+  const g3 = G.G3, dir = g3.post?.uniforms.rimDir.value;
+  if (!dir) return;
   const a = g3.project(64 * 16, 67 * 16, 0), b = g3.project(63.55 * 16, 67.6 * 16, 1);
   const x = b.x - a.x, y = a.y - b.y, len = Math.hypot(x, y) || 1;
   const side = (c: number): number => (Math.abs(c) / len > 0.38 ? Math.sign(c) : 0);
@@ -252,7 +249,7 @@ function syncShip(p: BayPanel, s: Ship3D, dt: number, T: number, tint: unknown):
     moored: home, distress: s.state === 'sail' && s.light < 0.15, sink, fade: lost ? Math.max(0, 1 - s.t / 6) : 1,
     wob: s.wob, turn: s.turn, ...(tint ? { tint: tint as BoatState['tint'] } : {}),
   };
-  boats().animate(s.o, st);
+  G.Boats3D.animate(s.o, st);
   if (!s.o.visible) return;
   const stage = F(), u = s.o.userData;
   if (!aground && u?.pipe && u.body && R() < 1.6 * dt) {
@@ -278,8 +275,8 @@ export function cleanup(p: BayPanel): void {
     spot.dispose?.();
   }
   p.spot = null;
-  G3().post?.uniforms?.rimCol?.value?.set(0, 0, 0);
-  world().songOverride = null;
+  G.G3.post?.uniforms.rimCol.value.set(0, 0, 0);
+  G.world.songOverride = null;
 }
 
 export const watchBay = { build, launch, ring, wreck, welcome, sync, cleanup, MOOR, CAM_START, CAM_BAY };

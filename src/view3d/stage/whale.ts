@@ -5,6 +5,7 @@ import {
   AdditiveBlending, CanvasTexture, DoubleSide, Group, Mesh, MeshBasicMaterial, NearestFilter, NormalBlending,
   PlaneGeometry, type Sprite, type Texture,
 } from 'three';
+import { audio } from '../../core/audio';
 import { G } from '../../core/g';
 import type { Img } from '../../core/image';
 import { Finale, settleable, type StageActor } from './stage';
@@ -55,7 +56,7 @@ export function frame(i: number, pal: WhalePal = 'ghost'): Img {
 }
 
 const angWrap = (a: number): number => Math.atan2(Math.sin(a), Math.cos(a));
-const sfx = (name: string): void => { (G as unknown as { audio?: { sfx?: (n: string) => void } }).audio?.sfx?.(name); };
+const sfx = (name: string): void => { audio.sfx(name); };
 
 export function spawn(o: SpawnOpts = {}): WhaleActor {
   if (!Finale.active) Finale.start();

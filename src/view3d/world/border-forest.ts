@@ -46,7 +46,7 @@ export function forestLayout(map: GameMap): ForestTree[] {
 
 let templates: TreeModel[] | null = null;
 function forestTemplates(): TreeModel[] {
-  return (templates ??= FOREST_TEMPLATES.map(([kind, size], i) => G.G3.models!.tree(kind, 77 + 13 * i, size) as TreeModel));
+  return (templates ??= FOREST_TEMPLATES.map(([kind, size], i) => G.G3.models.tree(kind, 77 + 13 * i, size) as TreeModel));
 }
 
 const S = new Matrix4(), V = new Vector3();

@@ -37,7 +37,7 @@ export function easeYaw(yaw: number, target: number, dt: number): number {
   return Math.abs(angDiff(next, target)) < 0.002 ? target : next;
 }
 
-export function camera(world: ViewWorld, S: MapScene, dt: number): void {
+export function camera(world: ViewWorld, _S: MapScene, dt: number): void {
   const g3 = G.G3, cam = view.cam, map = world.map;
   const o = world.viewOpts;
   if (o) {

@@ -2,8 +2,8 @@
 // scene builders, the camera and the mirroring passes.
 import type { Object3D } from 'three';
 
-/** World pixels per tile: one 3D unit. */
-export const TS = 16;
+/** World pixels per tile (one 3D unit), from the terrain table, for the view's many users. */
+export { TS } from '../../art/terrain';
 /** Height of the walking surface on pier and bridge tiles, in tiles. */
 export const DECK = 0.14;
 /** Tiles of terrain ring around an outdoor map. */

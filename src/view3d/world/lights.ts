@@ -27,7 +27,7 @@ export function applyShadow(sun: DirectionalLight, low: boolean): void {
   sun.shadow.normalBias = s.normalBias;
 }
 
-export function buildLights(map: GameMap, S: MapScene): void {
+export function buildLights(_map: GameMap, S: MapScene): void {
   const hemi = setLight(new HemisphereLight('#ffffff', '#444444'), 0.6);
   const sun = setLight(new DirectionalLight('#ffffff'), 0.8);
   sun.castShadow = true;
@@ -144,11 +144,6 @@ function feedWater(S: MapScene, world: ViewWorld, amb: number[], day: number, t:
   setUniform(w, 'time', shaderTime(t));
   setUniform(w, 'tint', [0.25 + 0.75 * amb[0], 0.25 + 0.75 * amb[1], 0.3 + 0.7 * amb[2]]);
   setUniform(w, 'glow', 0.3 + 0.7 * day);
-  const tides = (G as unknown as { tides?: { drop?: () => number; glow?: () => number } }).tides;
-  if (tides && world.S) {
-    if (tides.drop) setUniform(w, 'tideDrop', tides.drop());
-    if (tides.glow) setUniform(w, 'bio', tides.glow());
-  }
 }
 
 export function updateLights(S: MapScene, world: ViewWorld, env: ViewEnv): void {

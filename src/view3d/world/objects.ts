@@ -5,6 +5,7 @@ import { Box3, Group, Mesh, MeshToonMaterial, PlaneGeometry, Sprite, SpriteMater
 import { G } from '../../core/g';
 import type { GameMap } from '../../world/game-map';
 import type { MapObject } from '../../world/map-types';
+import type { BuildingObject } from '../models/buildings';
 import { tex } from '../core/glow';
 import { toonParams } from '../core/materials';
 import { TS } from './constants';
@@ -51,33 +52,33 @@ export function spriteFor(img: HTMLCanvasElement, flat: boolean): Group {
 /** The node of a map object, or null when it has no 3D form. */
 export function makeObject(o: Obj): Object3D | null {
   const models = G.G3.models;
-  if (o.vehicle && models?.vehicle) return models.vehicle(o.vehicle);
-  if (o.bunting && models?.bunting) {
+  if (o.vehicle) return models.vehicle(o.vehicle);
+  if (o.bunting) {
     const [x0, y0, x1, y1, seed] = o.bunting;
     const n: Object3D = models.bunting(x0, y0, x1, y1, seed);
     n.userData.abs = true;
     return n;
   }
-  if (o.kind === 'furni' && o.id && models?.furniture) {
-    const n: Object3D | null = models.furniture(o.id, o);
+  if (o.kind === 'furni' && o.id) {
+    const n: Object3D | null = models.furniture(o.id);
     if (n) {
       n.position.set(o.tx ?? 0, 0, o.furni?.wall ? 2 : o.ty ?? 0);
       n.userData.abs = true;
       return n;
     }
   }
-  if (o.kind === 'building' && o.plan && models?.building) {
-    const n: Object3D = models.building(o);
+  if (o.kind === 'building' && o.plan) {
+    const n: Object3D = models.building(o as Obj & BuildingObject);
     n.position.set((o.x + 3) / TS, 0, o.y / TS - o.plan.h);
     n.userData.abs = true;
     n.userData.occluder = true;
     return n;
   }
-  let n: Object3D | null = models?.fromObject?.(o) ?? null;
+  let n: Object3D | null = models.fromObject(o);
   const furniId = (o.img as { furniId?: string } | undefined)?.furniId;
-  if (!n && furniId && models?.furniture) {
+  if (!n && furniId) {
     const def = G.FURNI?.[furniId];
-    const inner: Object3D | null = models.furniture(furniId, o);
+    const inner: Object3D | null = models.furniture(furniId);
     if (inner) {
       inner.position.set(-(def?.w ?? 1) / 2, 0, -(def?.h ?? 1) / 2);
       n = new Group().add(inner);
@@ -97,7 +98,7 @@ export function placeObject(o: Obj, node: Object3D, map: GameMap | null = o.map 
   if (node.userData.veh) {
     node.position.set(o.x / TS, view.heightAt(map, o.x, o.y), (o.y - 2) / TS);
     node.rotation.y = (o.dirX ?? 1) < 0 ? Math.PI : 0;
-    G.G3.models?.setBeacons?.(node, o.flashState ?? 0);
+    G.G3.models.setBeacons(node, o.flashState ?? 0);
     return;
   }
   let x = o.x, y = o.y - 2;

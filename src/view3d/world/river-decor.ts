@@ -72,7 +72,7 @@ export function instancedPieces(model: Mesh, pieces: readonly Piece[]): Instance
 /** Adds the river's boulders and bank decor; nothing on a map without a river. */
 export function buildRiverDecor(map: GameMap, S: GroundScene): Object3D | null {
   if (!map.riverGeo) return null;
-  const m = G.G3.models!;
+  const m = G.G3.models;
   const root = new Group();
   root.name = 'riverDecor';
   for (const k of (map.riverRocks ?? []) as RiverRock[]) {

@@ -3,6 +3,7 @@
 // the camera, lights it and hands it to the core render. The ground comes from
 // the builders in `builders`; while a slot is empty a flat stand-in is used.
 import { BatchedMesh, Color, Group, InstancedMesh, Mesh, Scene, type Material, type Object3D, type Texture } from 'three';
+import { T } from '../../art/terrain';
 import { G } from '../../core/g';
 import { hash2 } from '../../core/random';
 import type { GameMap } from '../../world/game-map';
@@ -11,8 +12,6 @@ import { DECK, shaderTime, TS } from './constants';
 import type { MapScene, SceneBuilders } from './map-scene';
 import { standInGround, standInRoom, standInWater } from './stand-ins';
 import '../core/g3';
-
-const PIER = 5, BRIDGE = 6;
 
 /** The world record as the view reads it; the title hands a reduced one. */
 export interface ViewWorld {
@@ -75,7 +74,7 @@ export interface WorldView {
 
 declare module '../core/g3' {
   interface G3View {
-    view?: WorldView;
+    view: WorldView;
   }
 }
 
@@ -95,7 +94,7 @@ export function resetView(): void {
 export function heightAt(map: GameMap | null | undefined, x: number, y: number): number {
   if (!map || map.interior) return 0;
   const t = map.typeAtPx?.(x, y);
-  return t === PIER || t === BRIDGE ? DECK : 0;
+  return t === T.PIER || t === T.BRIDGE ? DECK : 0;
 }
 
 function runBuilders(S: MapScene, map: GameMap): void {

@@ -3,16 +3,18 @@ import { Mesh, type Group } from 'three';
 import { G } from '../../../src/core/g';
 import type { BuildingPlan } from '../../../src/art/building-plan';
 import type { Models } from '../../../src/view3d/models/models';
+import type { BuildingObject } from '../../../src/view3d/models/buildings';
 
 let m: Models;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  m = G.G3.models!;
+  m = G.G3.models;
 });
 
 const house = (plan: Partial<BuildingPlan> = {}) => {
   const s: BuildingPlan = { w: 6, h: 5, seed: 3, door: { x: 40 }, windows: [{ x: 14 }, { x: 70, box: false }], ...plan };
-  return { kind: 'building', x: 0, y: 0, plan: s, bld: G.building(s) } as never as { chimney3?: unknown };
+  const o: BuildingObject = { plan: s, bld: G.building(s) };
+  return o;
 };
 
 const wallsOf = (g: Group) => g.children[0] as Mesh;
@@ -46,13 +48,14 @@ describe('buildings from the painted facade', () => {
     expect(smoky.chimney3).toEqual({ x: 4, y: 2.5 + 1.2 * 1.6 + 0.9, z: 2.5 - 0.6 });
   });
 
-  it('puts a boat roof on a hull hut, and a hip roof when the cove is missing', () => {
+  it('puts a boat roof on a hull hut and a hip roof on the rest, and fails loudly when the cove is missing', () => {
     const hull = m.building(house({ roofStyle: 'hull' }));
+    const hip = m.building(house());
+    expect((hip.children[1] as Mesh).geometry.getAttribute('uv')).toBeTruthy();
     const had = G.G3.cove;
-    G.G3.cove = undefined;
+    G.G3.cove = {} as typeof had;
     try {
-      const hip = m.building(house({ roofStyle: 'hull' }));
-      expect((hip.children[1] as Mesh).geometry.getAttribute('uv')).toBeTruthy();
+      expect(() => m.building(house({ roofStyle: 'hull' }))).toThrow();
     } finally { G.G3.cove = had; }
     expect((hull.children[1] as Mesh).isMesh).toBeFalsy();
   });

@@ -10,7 +10,7 @@ import type { Models } from '../../../src/view3d/models/models';
 let m: Models;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  m = G.G3.models!;
+  m = G.G3.models;
 });
 
 /** Draw calls of a node's main pass: one per mesh, line or sprite, one per group of a many-material mesh. */

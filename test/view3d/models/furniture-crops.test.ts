@@ -7,7 +7,7 @@ import type { Models } from '../../../src/view3d/models/models';
 let m: Models;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  m = G.G3.models!;
+  m = G.G3.models;
 });
 
 const geoHash = (n: Object3D) => {

@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Group, Mesh, MeshBasicMaterial, SpriteMaterial, type InstancedMesh, type Object3D } from 'three';
+import { Group, Mesh, MeshBasicMaterial, Sprite, SpriteMaterial, type InstancedMesh } from 'three';
 import { G } from '../../../src/core/g';
-import type { Models } from '../../../src/view3d/models/models';
+import type { CoveModels, Models } from '../../../src/view3d/models/models';
 
-let m: Models, cove: Models;
+let m: Models, cove: CoveModels;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  m = G.G3.models!;
-  cove = G.G3.cove!;
+  m = G.G3.models;
+  cove = G.G3.cove;
 });
 
 describe('fountain and campfire', () => {
@@ -19,7 +19,7 @@ describe('fountain and campfire', () => {
   it('keeps flickering with its stones hidden, and paints the same frames on every run', async () => {
     const fire = m.fire();
     fire.children[0].visible = false;
-    const big = fire.children[1].material as SpriteMaterial;
+    const big = (fire.children[1] as Sprite).material as SpriteMaterial;
     fire.userData.update(0);
     const first = big.map;
     fire.userData.update(1 / 9 + 1e-9);
@@ -71,7 +71,7 @@ describe('landmarks', () => {
 
 describe('the cove', () => {
   it('places the Swallow absolutely with its default radius, its glow dark at day', () => {
-    const w = cove.whirl({ kind: 'prop', x: 0, y: 0, cx: 10, cz: 12 });
+    const w = cove.whirl({ cx: 10, cz: 12 });
     expect(w.userData.abs).toBe(true);
     expect(w.userData.occluder).toBe(false);
     expect(w.position.x).toBe(10);

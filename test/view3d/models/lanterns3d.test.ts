@@ -21,14 +21,14 @@ const hung = (post: Object3D): LanternRecord | undefined => (holder(post).childr
 
 describe('hook posts in the real town', () => {
   it('the dispatcher builds each lantern piece of the town from its sprite tag', () => {
-    const m = G.G3.models!;
+    const m = G.G3.models;
     for (const o of [town.hooks[0], town.lanternBench, town.ferryPost]) expect(m.fromObject(o)).toBeInstanceOf(Group);
     expect(G.lanterns.lantern3D).toBeTypeOf('function');
   });
 
   it('hangs a lantern on the next frame, rebuilds it when swapped, and takes it down', () => {
     const o = { ...town.hooks[2], design: undefined } as Post;
-    const post = G.G3.models!.fromObject(o)!;
+    const post = G.G3.models.fromObject(o)!;
     post.userData.update(0, 0);
     expect(holder(post).children).toHaveLength(0);
     o.design = 'lan:round:rose:hearts:candle';
@@ -47,17 +47,17 @@ describe('hook posts in the real town', () => {
   });
 
   it('builds an empty post without an object, and ignores a design that is not a lantern', () => {
-    const bare = G.G3.models!.lanternpost();
+    const bare = G.G3.models.lanternpost();
     bare.userData.update(1, 1);
     expect(holder(bare).children).toHaveLength(0);
-    const odd = G.G3.models!.lanternpost({ hookId: 1, design: 'shell' });
+    const odd = G.G3.models.lanternpost({ hookId: 1, design: 'shell' });
     odd.userData.update(1, 1);
     expect(holder(odd).children).toHaveLength(0);
   });
 
   it('two posts with the same design sway out of step', () => {
-    const a = G.G3.models!.lanternpost({ hookId: 0, design: 'lan:round:cream:plain:candle' });
-    const b = G.G3.models!.lanternpost({ hookId: 3, design: 'lan:round:cream:plain:candle' });
+    const a = G.G3.models.lanternpost({ hookId: 0, design: 'lan:round:cream:plain:candle' });
+    const b = G.G3.models.lanternpost({ hookId: 3, design: 'lan:round:cream:plain:candle' });
     a.userData.update(2, 1);
     b.userData.update(2, 1);
     expect(holder(a).rotation.z).not.toBeCloseTo(holder(b).rotation.z, 3);
@@ -73,7 +73,7 @@ describe('dusk', () => {
     [0.21, true, true],
     [1, true, true],
   ])('at lightsOn %f a hung lantern is lit %s with its halo shown %s', (on, lit, glow) => {
-    const post = G.G3.models!.lanternpost({ hookId: 4, design: 'lan:tall:violet:moon:firefly' });
+    const post = G.G3.models.lanternpost({ hookId: 4, design: 'lan:tall:violet:moon:firefly' });
     post.userData.update(5, on);
     const rec = hung(post)!;
     expect(rec.lit).toBe(lit);
@@ -83,7 +83,7 @@ describe('dusk', () => {
   });
 
   it('goes back to the day paper when the lights go off', () => {
-    const post = G.G3.models!.lanternpost({ hookId: 4, design: 'lan:tall:violet:moon:firefly' });
+    const post = G.G3.models.lanternpost({ hookId: 4, design: 'lan:tall:violet:moon:firefly' });
     post.userData.update(0, 1);
     post.userData.update(0, 0);
     const rec = hung(post)!;
@@ -91,11 +91,11 @@ describe('dusk', () => {
   });
 
   it('the post flickers, the bench glows steadily and keeps its tint', () => {
-    const post = G.G3.models!.lanternpost({ hookId: 1, design: 'lan:round:gold:stars:candle' });
+    const post = G.G3.models.lanternpost({ hookId: 1, design: 'lan:round:gold:stars:candle' });
     const seen = new Set<string>();
     for (const t of [0, 0.37, 1.1]) { post.userData.update(t, 1); seen.add(hung(post)!.glow.material.opacity.toFixed(4)); }
     expect(seen.size).toBeGreaterThan(1);
-    const bench = G.G3.models!.lanternbench();
+    const bench = G.G3.models.lanternbench();
     const rec = (bench.userData.lantern as Group).userData.lantern as LanternRecord;
     for (const t of [0, 0.37, 1.1]) {
       bench.userData.update(t, 0.8);
@@ -107,7 +107,7 @@ describe('dusk', () => {
   });
 
   it('the ferry post has no update', () => {
-    expect(G.G3.models!.ferrypost().userData.update).toBeUndefined();
+    expect(G.G3.models.ferrypost().userData.update).toBeUndefined();
   });
 });
 

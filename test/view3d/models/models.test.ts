@@ -9,7 +9,7 @@ import type { Blob } from '../../../src/view3d/models/canopy';
 let m: Models;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  m = G.G3.models!;
+  m = G.G3.models;
 });
 
 /** A painted image with a model tag, as the prop painters leave it. */
@@ -36,7 +36,7 @@ function hashNode(n: Object3D): number {
 
 describe('the model dispatcher', () => {
   it('builds a tree for a tree object whatever its image is tagged', () => {
-    const n = m.fromObject(obj({ kind: 'tree', treeKind: 'pine', phase: 1.234, img: img({ m3d: 'lamp' }) }));
+    const n = m.fromObject(obj({ kind: 'tree', treeKind: 'pine', phase: 1.234, img: img({ m3d: 'lamp' }) }))!;
     expect(n).toBeInstanceOf(Group);
     expect(n.children[0].children.length).toBe(3);
     expect(n.children[0].children[2]).toBeInstanceOf(InstancedMesh);
@@ -51,7 +51,7 @@ describe('the model dispatcher', () => {
   it('passes the frame list key of an animated prop rather than its first image key', () => {
     const seen: string[] = [];
     const keep = m.stall;
-    m.stall = (k: string) => { seen.push(k); return keep(k); };
+    m.stall = (k = '') => { seen.push(k); return keep(k); };
     try {
       const frames = Object.assign([img({ m3d: 'stall' })], { m3dKey: 'stall#f08ca8fruit' });
       m.fromObject(obj({ img: img({ m3d: 'stall', m3dKey: 'stall#f08ca8flowers' }), anim: { frames, fps: 4, m3dKey: 'stall#f08ca8fruit' } as never }));
@@ -63,7 +63,7 @@ describe('the model dispatcher', () => {
   it('lets a cove builder win over a table row of the same name', () => {
     const had = G.G3.cove;
     const marker = new Group();
-    G.G3.cove = { lamp: () => marker };
+    G.G3.cove = { ...had, lamp: () => marker } as typeof had;
     try { expect(m.fromObject(obj({ img: img({ m3d: 'lamp' }) }))).toBe(marker); }
     finally { G.G3.cove = had; }
   });
@@ -80,7 +80,7 @@ describe('the model dispatcher', () => {
 
   it('gives two separate nodes with their own hooks for one object', () => {
     const o = obj({ img: img({ m3d: 'lamp' }) });
-    const a = m.fromObject(o), b = m.fromObject(o);
+    const a = m.fromObject(o)!, b = m.fromObject(o)!;
     expect(a).not.toBe(b);
     a.userData.fadeV = 0.5;
     expect(b.userData.fadeV).toBeUndefined();
@@ -92,7 +92,7 @@ describe('canopy clumps', () => {
   it('always adds three core clumps per blob, even when every outer point is buried', () => {
     const big: Blob = [0, 0, 0, 5], small: Blob = [0.1, 0, 0, 0.1];
     const clumps = m.canopyClumps([big, small], [0, 0, 0], ['#111111', '#222222', '#333333'], rng(3), { density: 1 });
-    const smallCore = clumps.filter((c: { p: number[] }) => Math.abs(c.p[0] - 0.1) <= 0.035 + 1e-9 && Math.abs(c.p[1] + 0.01) < 1e-9);
+    const smallCore = clumps.filter((c: { p: readonly number[] }) => Math.abs(c.p[0] - 0.1) <= 0.035 + 1e-9 && Math.abs(c.p[1] + 0.01) < 1e-9);
     expect(smallCore.length).toBe(3);
   });
 
@@ -101,7 +101,7 @@ describe('canopy clumps', () => {
     const alone = m.canopyClumps([a], [0, 0, 0], ['#111111', '#222222', '#333333'], rng(9));
     const paired = m.canopyClumps([a, twin], [0, 0, 0], ['#111111', '#222222', '#333333'], rng(9));
     // The first blob draws the same stream either way; its twin must bury none of its points.
-    expect(paired.slice(0, alone.length).map((c: { p: number[] }) => c.p)).toEqual(alone.map((c: { p: number[] }) => c.p));
+    expect(paired.slice(0, alone.length).map((c: { p: readonly number[] }) => c.p)).toEqual(alone.map((c: { p: readonly number[] }) => c.p));
   });
 });
 

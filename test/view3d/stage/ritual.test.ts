@@ -30,12 +30,12 @@ describe('the lamp ritual', () => {
     const said: (string | null)[] = [];
     const cs = {
       wait: (s: number) => new Promise<void>((go) => waits.push({ at: now + s - 1e-9, go })),
-      say: async (who: string | null, line: string) => { said.push(line); },
+      say: async (_who: string | null, line: string) => { said.push(line); },
       walk: async () => {},
     };
     let done = false;
     const run = F.lampRitual(cs).then(() => { done = true; });
-    const S = G.G3.view!.sceneFor(map);
+    const S = G.G3.view.sceneFor(map);
     for (let i = 0; i < 60 * 40 && !done; i++) {
       now += 1 / 60;
       F.update3D(S, w, 1 / 60);

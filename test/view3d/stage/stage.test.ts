@@ -3,7 +3,6 @@
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Mesh, MeshBasicMaterial, Object3D } from 'three';
 import { G } from '../../../src/core/g';
-import type { MapScene } from '../../../src/view3d/world/map-scene';
 import { fakeScene, frames } from './fake-scene';
 
 type Rec = Record<string, any>;

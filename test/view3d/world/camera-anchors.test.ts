@@ -11,7 +11,7 @@ let cam: typeof import('../../../src/view3d/world/camera');
 let guard: typeof import('../../../src/core/frame-guard');
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  view = G.G3.view!;
+  view = G.G3.view;
   cam = await import('../../../src/view3d/world/camera');
   guard = await import('../../../src/core/frame-guard');
 });

@@ -12,7 +12,7 @@ import { groundMap } from './ground-map';
 let view: WorldView;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  view = G.G3.view!;
+  view = G.G3.view;
   Object.assign(G, { W3: 480, H3: 270 });
 });
 afterEach(() => { view.lowQ = false; });

@@ -1,7 +1,6 @@
 // The light rig by the hour: the post effects and sun of a clear noon and a
 // midnight, the moon switch, the pool's choice of lamps and the sunbeams.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { G } from '../../../src/core/g';
 import type { MapLight } from '../../../src/world/map-types';
 
 let L: typeof import('../../../src/view3d/world/lights');

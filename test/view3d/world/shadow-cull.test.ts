@@ -11,7 +11,7 @@ import { mergeCasters } from '../../../src/view3d/world/merge-casters';
 let view: WorldView;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  view = G.G3.view!;
+  view = G.G3.view;
   Object.assign(G, { W3: 480, H3: 270 });
 });
 

@@ -3,11 +3,10 @@ import { Group, type MeshToonMaterial, type PointLight, type Sprite } from 'thre
 import { G } from '../../../src/core/g';
 import type { MapScene } from '../../../src/view3d/world/map-scene';
 
-let v: any, m: any;
+let v: any;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
   v = G.G3.view;
-  m = G.G3.models;
 });
 
 const scene = (): MapScene => ({ nodes: new Map(), smoke: [], fxRoot: new Group(), objRoot: new Group(), frame: 0 }) as unknown as MapScene;

@@ -12,7 +12,7 @@ let angDiff: (a: number, b: number) => number;
 
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  view = G.G3.view!;
+  view = G.G3.view;
   ({ resetView: reset } = await import('../../../src/view3d/world/view'));
   ({ angDiff } = await import('../../../src/view3d/world/constants'));
 });
