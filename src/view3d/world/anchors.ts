@@ -73,14 +73,13 @@ export function wallQuad(ctx: CanvasRenderingContext2D, tx: number, w: number, s
   path(ctx, wallCorners(tx, w), stroke, fill);
 }
 
-Object.assign(view, { entityTop, anchorFor, particleProj, tileQuad, wallQuad });
-
 declare module './view' {
   interface WorldView {
-    entityTop?: typeof entityTop;
-    anchorFor?: typeof anchorFor;
-    particleProj?: typeof particleProj;
-    tileQuad?: typeof tileQuad;
-    wallQuad?: typeof wallQuad;
+    entityTop: typeof entityTop;
+    anchorFor: typeof anchorFor;
+    particleProj: typeof particleProj;
+    tileQuad: typeof tileQuad;
+    wallQuad: typeof wallQuad;
   }
 }
+Object.assign(view, { entityTop, anchorFor, particleProj, tileQuad, wallQuad });

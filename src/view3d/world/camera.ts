@@ -78,4 +78,9 @@ export function camera(world: ViewWorld, _S: MapScene, dt: number): void {
   g3.setView(cam.x, cam.y, { ppu: view.ppu, pitch, h: 0.5 });
 }
 
+declare module './view' {
+  interface WorldView {
+    camera: typeof camera;
+  }
+}
 view.camera = camera;

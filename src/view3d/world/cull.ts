@@ -33,4 +33,9 @@ export function cullChunks(S: MapScene): void {
   S.grassField?.pack();
 }
 
+declare module './view' {
+  interface WorldView {
+    cullChunks: typeof cullChunks;
+  }
+}
 view.cullChunks = cullChunks;

@@ -146,4 +146,11 @@ export function emissive(S: MapScene, world: ViewWorld, env: ViewEnv): void {
   }
 }
 
+declare module './view' {
+  interface WorldView {
+    emissive: typeof emissive;
+    windowBeam: typeof windowBeam;
+    patchTex: typeof patchTex;
+  }
+}
 Object.assign(view, { emissive, windowBeam, patchTex });

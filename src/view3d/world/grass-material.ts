@@ -8,6 +8,9 @@ import { uTime } from '../core/shader-clock';
 import { after, head, patchMaterial, type ShaderPatch } from '../core/shader-patch';
 import { ramp } from '../core/toon-ramp';
 import '../core/g3';
+import { TS } from './constants';
+import type { MapScene } from './map-scene';
+import { view } from './view';
 
 /**
  * The player's point in tiles for the push. It starts far from every map in
@@ -53,7 +56,7 @@ export function grassMat(): MeshToonMaterial {
 
 /** Sets the point the grass parts around, from a world position in pixels. */
 export function setGrassPlayer(x: number, y: number): void {
-  uPlayer.value.set(x / 16, 0, y / 16 - 0.1);
+  uPlayer.value.set(x / TS, 0, y / TS - 0.1);
 }
 
 declare module '../core/g3' {
@@ -61,5 +64,11 @@ declare module '../core/g3' {
     grassPlayer: typeof uPlayer;
   }
 }
+declare module './view' {
+  interface WorldView {
+    /** Sets the point the grass parts around, from a world position in tiles. */
+    setGrassPlayer(S: MapScene, x: number, y: number, z: number): void;
+  }
+}
 G.G3.grassPlayer = uPlayer;
-if (G.G3.view) G.G3.view.setGrassPlayer = (_S, x, y, z) => { uPlayer.value.set(x, y, z); };
+view.setGrassPlayer = (_S, x, y, z) => { uPlayer.value.set(x, y, z); };

@@ -199,16 +199,16 @@ export function updateLights(S: MapScene, world: ViewWorld, env: ViewEnv): void 
     L.position.set(c.x / TS, c.h, c.y / TS);
     L.color.set(c.L.c);
     setLight(L, c.strength * fl * iK);
-    L.distance = (c.L.r / 16) * rK + 1;
+    L.distance = (c.L.r / TS) * rK + 1;
   }
-  view.emissive?.(S, world, env, day);
+  view.emissive(S, world, env);
 }
-
-Object.assign(view, { buildLights, updateLights, lightPos });
 
 declare module './view' {
   interface WorldView {
-    emissive?(S: MapScene, world: ViewWorld, env: ViewEnv, day: number): void;
-    lightPos?: typeof lightPos;
+    buildLights: typeof buildLights;
+    updateLights: typeof updateLights;
+    lightPos: typeof lightPos;
   }
 }
+Object.assign(view, { buildLights, updateLights, lightPos });

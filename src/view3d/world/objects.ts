@@ -155,4 +155,13 @@ export function swayTrees(S: MapScene, map: GameMap, dt: number, env: ViewEnv): 
   }
 }
 
+declare module './view' {
+  interface WorldView {
+    syncObjects: typeof syncObjects;
+    swayTrees: typeof swayTrees;
+    makeObject: typeof makeObject;
+    placeObject: typeof placeObject;
+    spriteFor: typeof spriteFor;
+  }
+}
 Object.assign(view, { syncObjects, swayTrees, makeObject, placeObject, spriteFor });

@@ -95,10 +95,10 @@ export function occlusion(S: MapScene, world: ViewWorld): void {
   }
 }
 
-Object.assign(view, { occlusion, setFade });
-
 declare module './view' {
   interface WorldView {
-    setFade?: typeof setFade;
+    occlusion: typeof occlusion;
+    setFade: typeof setFade;
   }
 }
+Object.assign(view, { occlusion, setFade });

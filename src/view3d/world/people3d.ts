@@ -219,4 +219,11 @@ export function syncEntities(S: MapScene, world: ViewWorld, dt: number): void {
   }
 }
 
+declare module './view' {
+  interface WorldView {
+    syncEntities: typeof syncEntities;
+    entNode: typeof entNode;
+    seatH: typeof seatH;
+  }
+}
 Object.assign(view, { syncEntities, entNode, seatH });

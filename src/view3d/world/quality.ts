@@ -19,10 +19,10 @@ export function guard(world: ViewWorld, dt: number): void {
   if (guardStep(view, nowMs(), dt, allowed)) setLowQuality();
 }
 
-Object.assign(view, { guard, setLowQuality });
-
 declare module './view' {
   interface WorldView {
-    setLowQuality?: typeof setLowQuality;
+    guard: typeof guard;
+    setLowQuality: typeof setLowQuality;
   }
 }
+Object.assign(view, { guard, setLowQuality });

@@ -102,4 +102,9 @@ export function cullShadows(S: MapScene): void {
   for (const node of list.keys()) if (!node.parent) list.delete(node);
 }
 
+declare module './view' {
+  interface WorldView {
+    cullShadows: typeof cullShadows;
+  }
+}
 view.cullShadows = cullShadows;

@@ -70,4 +70,9 @@ export function smokeTick(S: MapScene, map: GameMap, dt: number, env: ViewEnv): 
   }
 }
 
+declare module './view' {
+  interface WorldView {
+    smokeTick: typeof smokeTick;
+  }
+}
 Object.assign(view, { smokeTick });

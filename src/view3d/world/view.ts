@@ -54,22 +54,8 @@ export interface WorldView {
   dispose(map: GameMap): void;
   render(world: ViewWorld, env: ViewEnv): void;
   snapCam(): void;
-  // The frame's passes, each a member so later modules can replace one.
-  buildLights?(map: GameMap, S: MapScene): void;
-  guard?(world: ViewWorld, dt: number): void;
-  syncObjects?(S: MapScene, map: GameMap): void;
-  syncEntities?(S: MapScene, world: ViewWorld, dt: number): void;
-  syncFishing?(S: MapScene, world: ViewWorld): void;
-  syncBuildGhost?(S: MapScene, world: ViewWorld): void;
-  camera?(world: ViewWorld, S: MapScene, dt: number): void;
-  updateLights?(S: MapScene, world: ViewWorld, env: ViewEnv): void;
-  smokeTick?(S: MapScene, map: GameMap, dt: number, env: ViewEnv): void;
-  occlusion?(S: MapScene, world: ViewWorld): void;
-  cullChunks?(S: MapScene): void;
-  cullShadows?(S: MapScene): void;
-  swayTrees?(S: MapScene, map: GameMap, dt: number, env: ViewEnv): void;
-  setGrassPlayer?(S: MapScene, x: number, y: number, z: number): void;
-  [extra: string]: unknown;
+  // The frame's passes are members that the modules after this one add and
+  // declare here, so a later module can replace one.
 }
 
 declare module '../core/g3' {
@@ -138,7 +124,7 @@ export function sceneFor(map: GameMap): MapScene {
   S.entRoot.name = 'entRoot';
   S.fxRoot.name = 'fxRoot';
   runBuilders(S, map);
-  view.buildLights?.(map, S);
+  view.buildLights(map, S);
   addLilies(S, map);
   scene.add(S.objRoot, S.entRoot, S.fxRoot);
   cache.set(map, S);
@@ -191,23 +177,23 @@ export function render(world: ViewWorld, env: ViewEnv): void {
   const dt = Math.min(0.1, Math.max(0, now - lastT));
   lastT = now;
   if (g3.uTime) g3.uTime.value = shaderTime(now);
-  v.guard?.(world, dt);
+  v.guard(world, dt);
   const p = world.player;
-  if (p && p.map === map) v.setGrassPlayer?.(S, p.x / TS, 0, p.y / TS - 0.1);
-  v.syncObjects?.(S, map);
-  v.syncEntities?.(S, world, dt);
-  v.syncFishing?.(S, world);
-  v.syncBuildGhost?.(S, world);
-  v.camera?.(world, S, dt);
-  v.updateLights?.(S, world, env);
+  if (p && p.map === map) v.setGrassPlayer(S, p.x / TS, 0, p.y / TS - 0.1);
+  v.syncObjects(S, map);
+  v.syncEntities(S, world, dt);
+  v.syncFishing(S, world);
+  v.syncBuildGhost(S, world);
+  v.camera(world, S, dt);
+  v.updateLights(S, world, env);
   const fin = G.Finale as { active?: boolean; update3D?: (S: MapScene, w: ViewWorld, dt: number) => void };
   if (fin?.active) fin.update3D?.(S, world, dt);
-  v.smokeTick?.(S, map, dt, env);
+  v.smokeTick(S, map, dt, env);
   for (const n of S.lilies ?? []) n.position.y = 0.03 + 0.015 * Math.sin(1.2 * now + (n.userData.pad?.ph ?? 0));
-  if (!map.interior && !world.viewOpts) v.occlusion?.(S, world);
-  if (S.forestChunks) v.cullChunks?.(S);
-  if (!map.interior) v.cullShadows?.(S);
-  v.swayTrees?.(S, map, dt, env);
+  if (!map.interior && !world.viewOpts) v.occlusion(S, world);
+  if (S.forestChunks) v.cullChunks(S);
+  if (!map.interior) v.cullShadows(S);
+  v.swayTrees(S, map, dt, env);
   // The renderer draws the sun's shadow map before it counts a scene's lights, so
   // on a scene's first frame every shadow program would be built for a scene
   // without lights, and built again on the next. Counting the lights up front
@@ -220,7 +206,8 @@ export function render(world: ViewWorld, env: ViewEnv): void {
   v.lastScene = S;
 }
 
-export const view: WorldView = {
+// The frame's passes are filled in by the modules that follow.
+export const view = {
   cam: { x: 0, y: 0, init: false, map: null },
   snap: false,
   snapPpu: false,
@@ -234,6 +221,6 @@ export const view: WorldView = {
   dispose,
   render,
   snapCam() { view.snap = true; },
-};
+} as WorldView;
 
 G.G3.view = view;

@@ -5,12 +5,14 @@ import type { Look } from '../../../src/art/character-look';
 import type { MapScene } from '../../../src/view3d/world/map-scene';
 
 type Mod = typeof import('../../../src/view3d/world/people3d');
-type Fish = typeof import('../../../src/view3d/world/fishing-ghost3d');
-let m: Mod, f: Fish;
+type Fish = typeof import('../../../src/view3d/world/fishing-line');
+type Ghost = typeof import('../../../src/view3d/world/decorate-ghost');
+let m: Mod, f: Fish, d: Ghost;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
   m = await import('../../../src/view3d/world/people3d');
-  f = await import('../../../src/view3d/world/fishing-ghost3d');
+  f = await import('../../../src/view3d/world/fishing-line');
+  d = await import('../../../src/view3d/world/decorate-ghost');
 });
 
 const look: Look = { skin: 2, hair: 3, hairColor: 1, eyes: 2, top: 1, topColor: 4, bottom: 0, bottomColor: 6 };
@@ -130,7 +132,7 @@ describe('the decorate ghost', () => {
   ])('shows %s', (_n, id, ok, tint) => {
     Object.assign(G.build, { items: () => [{ id, n: 1 }], sel: 0, cx: 3, cy: 4, valid: () => ok });
     const S = scene();
-    f.syncBuildGhost(S, { map, buildMode: true } as never);
+    d.syncBuildGhost(S, { map, buildMode: true } as never);
     if (tint === null) { expect(S.ghost?.visible ?? false).toBe(false); return; }
     const g = S.ghost!;
     expect(g.visible).toBe(true);
