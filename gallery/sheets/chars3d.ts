@@ -98,8 +98,8 @@ addSheet({
     sb.section('3D portraits: 40 px in-game face, 56 px large face');
     const exprs = ['neutral', 'happy', 'sad', 'surprised', 'wink', 'talk', 'happytalk', 'sadtalk', 'blink'];
     for (const [id, d] of cast.slice(0, 4)) {
-      for (const e of exprs) sb.add(`${id} ${e}`, c.portrait(d.look!, e, 56), 2);
-      for (const e of exprs.slice(0, 5)) sb.add(`${id} ${e} 40`, c.portrait(d.look!, e, 40), 2);
+      for (const e of exprs) sb.add(`${id} ${e}`, c.portrait(d.look!, e, 56)!, 2);
+      for (const e of exprs.slice(0, 5)) sb.add(`${id} ${e} 40`, c.portrait(d.look!, e, 40)!, 2);
     }
     sb.section('creator preview turntable, with each companion');
     for (let i = 0; i < 7; i++) {

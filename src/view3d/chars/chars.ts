@@ -3,20 +3,19 @@
 import { G } from '../../core/g';
 import '../core/g3';
 
-/** Operations of the 3D characters, filled in by the modules of this folder. */
-export interface Chars3 {
-  [name: string]: unknown;
-}
+/** Operations of the 3D characters; each module of this folder declares its own here. */
+export interface Chars3 {}
 
 declare module '../core/g3' {
   interface G3View {
-    chars?: Chars3 & Record<string, any>;
+    chars: Chars3;
   }
 }
 
-G.G3.chars ??= {};
+// The modules that follow fill the table in.
+G.G3.chars = {} as Chars3;
 
 /** Adds a module's operations to the namespace. */
-export function registerChars(ops: Record<string, unknown>): void {
-  Object.assign(G.G3.chars!, ops);
+export function registerChars(ops: Partial<Chars3>): void {
+  Object.assign(G.G3.chars, ops);
 }

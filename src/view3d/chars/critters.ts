@@ -104,4 +104,9 @@ export function critter(type: string, opts: CritterOptions = {}): Group {
   return g;
 }
 
+declare module './chars' {
+  interface Chars3 {
+    critter: typeof critter;
+  }
+}
 registerChars({ critter });

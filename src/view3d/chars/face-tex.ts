@@ -34,4 +34,13 @@ function cachedTex(key: string, paint: () => Img): Texture {
 export const faceTex = (look: Look, expr: string): Texture => cachedTex(faceKey(look, expr), () => paintFace(look, expr));
 export const faceTexHD = (look: Look, expr: string): Texture => cachedTex('hd' + faceKey(look, expr), () => paintFaceHD(look, expr));
 
+declare module './chars' {
+  interface Chars3 {
+    paintFace: typeof paintFace;
+    paintFaceHD: typeof paintFaceHD;
+    faceTex: typeof faceTex;
+    faceTexHD: typeof faceTexHD;
+    faceCache: typeof faceCache;
+  }
+}
 registerChars({ paintFace, paintFaceHD, faceTex, faceTexHD, faceCache });

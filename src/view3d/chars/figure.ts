@@ -156,4 +156,17 @@ export function setFace(rig: CharRig, expr: string): void {
   rig.faceMat.needsUpdate = true;
 }
 
+declare module './chars' {
+  interface Chars3 {
+    build: typeof build;
+    setFace: typeof setFace;
+    faceShell: typeof faceShell;
+    hair: typeof hair;
+    hat: typeof hat;
+    HW: typeof HW;
+    HH: typeof HH;
+    HD: typeof HD;
+    HEAD_E: typeof HEAD_E;
+  }
+}
 registerChars({ build, setFace, faceShell, hair, hat, HW, HH, HD, HEAD_E });

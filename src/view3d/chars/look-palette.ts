@@ -37,4 +37,9 @@ export function pal(look: Look): LookPalette {
   };
 }
 
+declare module './chars' {
+  interface Chars3 {
+    pal: typeof pal;
+  }
+}
 registerChars({ pal });

@@ -137,4 +137,9 @@ export function posePet(rig: PetRig, state: string, t: number, seed = 0): void {
   }
 }
 
+declare module './chars' {
+  interface Chars3 {
+    pet: typeof pet; posePet: typeof posePet;
+  }
+}
 registerChars({ pet, posePet });

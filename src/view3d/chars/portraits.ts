@@ -111,4 +111,9 @@ export function portrait(look: Look, expr = 'neutral', size = 40): Img | null {
   return pic;
 }
 
+declare module './chars' {
+  interface Chars3 {
+    portrait: typeof portrait; pCache: typeof pCache; pChars: typeof pChars;
+  }
+}
 registerChars({ portrait, pCache, pChars });

@@ -115,4 +115,9 @@ export function pose(rig: CharRig, s: PoseState, t: number = G.time ?? 0): void 
   }
 }
 
+declare module './chars' {
+  interface Chars3 {
+    pose: typeof pose;
+  }
+}
 registerChars({ pose });

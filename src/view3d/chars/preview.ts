@@ -87,4 +87,9 @@ export function preview(look: Look, pet: number | undefined, ang: number, t: num
   return G.G3.renderOffscreen(st.scene, cam, w, h);
 }
 
+declare module './chars' {
+  interface Chars3 {
+    preview: typeof preview;
+  }
+}
 registerChars({ preview });

@@ -45,7 +45,7 @@ declare module './g3' {
     mat: typeof mat;
     vertexMat: typeof vertexMat;
     shadowOnly: typeof shadowOnly;
-    initMaterials?: () => void;
+    initMaterials: () => void;
   }
 }
 Object.assign(G.G3, { mat, vertexMat, shadowOnly, initMaterials });

@@ -45,7 +45,7 @@ function onContextLost(e: Event): void {
   if (lost) return;
   lost = true;
   console.warn('3D view lost its GPU context, switching to 2D');
-  G.use2D?.();
+  G.use2D();
 }
 
 export function init(): boolean {
@@ -79,7 +79,7 @@ export function init(): boolean {
   g3.renderer = r;
   resetCamera();
   initPost();
-  g3.initMaterials?.();
+  g3.initMaterials();
   g3.ok = true;
   resize();
   return true;

@@ -2,6 +2,7 @@
 // table, potted plants with leaf clumps, rugs and wall pieces as planes of
 // their painted sprites, glows on the lights and small flames in the hearths.
 import { DoubleSide, Group, Mesh, MeshToonMaterial, PlaneGeometry, SphereGeometry } from 'three';
+import { TS } from '../../art/terrain';
 import { G } from '../../core/g';
 import { shade, type Colour } from '../../core/colour';
 import { P } from '../../core/palettes';
@@ -67,11 +68,11 @@ export const PLANTS: Record<string, Plant> = {
 
 /** A flat or wall piece as a plane of its painted sprite. */
 export function spritePlane(id: string): Mesh | null {
-  const def = G.FURNI?.[id];
-  const pic = G.furnitureSprite?.(id, 0);
+  const def = G.FURNI[id];
+  const pic = G.furnitureSprite(id, 0);
   if (!def || !pic) return null;
   const m = new MeshToonMaterial(toonParams({ alphaTest: 0.5, side: DoubleSide }, { map: tex(pic) }));
-  const plane = new Mesh(new PlaneGeometry(pic.width / 16, pic.height / 16), m);
+  const plane = new Mesh(new PlaneGeometry(pic.width / TS, pic.height / TS), m);
   if (def.flat) {
     plane.rotation.x = -Math.PI / 2;
     plane.position.set(def.w / 2, 0.012, def.h / 2);

@@ -35,7 +35,7 @@ export function grassAllowed(map: GameMap, x: number, y: number, tx: number, ty:
 export function grassLayout(map: GameMap): Tuft[] {
   const R = rng(8080);
   const trees = map.objects.filter((o) => o.kind === 'tree');
-  const farms = ((G as { FARMS?: Rect[] }).FARMS ?? []) as Rect[];
+  const farms: readonly Rect[] = G.FARMS;
   const out: Tuft[] = [];
   for (let ty = 0; ty < map.h; ty++) {
     for (let tx = 0; tx < map.w; tx++) {

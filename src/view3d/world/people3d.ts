@@ -29,7 +29,6 @@ export function seatH(seat: any): number {
 /** The node of an entity by kind, or null for a kind without a 3D form. */
 export function entNode(e: Ent): Node | null {
   const c = G.G3.chars, m = G.G3.models;
-  if (!c) return null;
   switch (e.kind) {
     case 'player':
     case 'npc': {
@@ -43,7 +42,6 @@ export function entNode(e: Ent): Node | null {
     case 'critter':
       return c.critter(e.type, { birdCol: e.col, _col: e.col, frames: true }) as Node;
     case 'forage': {
-      if (!m?.itemSprite) return null;
       const g = new Group() as Node;
       const s = m.itemSprite(e.item);
       s.center.set(0.5, 0);
@@ -80,22 +78,22 @@ function speakingFace(e: Ent): string | null {
 }
 
 function syncPerson(n: Node, e: Ent, moved: boolean, vx: number, vy: number, dt: number): void {
-  const c = G.G3.chars!, ud = n.userData, rig = ud.rig as CharRig;
+  const c = G.G3.chars, ud = n.userData, rig = ud.rig as CharRig;
   const sitting = !!e.sitting;
   const target = personTarget(ud, e.dir, moved, sitting, vx, vy, n.rotation.y);
   if (sitting) n.rotation.y = target;
   else turnTo(n, target, 0.28);
   const player = e.kind === 'player';
   const moving = player ? !!e.moving && !sitting : !!e.path?.length && moved;
-  const autoRun = !!G.settings?.autoRun, held = !!G.input?.isDown?.('run');
+  const autoRun = !!G.settings.autoRun, held = G.input.isDown('run');
   const run = player && moving && (autoRun ? !held : held);
   const happy = (e.happyT ?? 0) > 0;
-  const fishing = player && !!G.fishing?.active;
+  const fishing = player && G.fishing.active;
   const said = speakingFace(e);
   ud.idle = moving || sitting || fishing || happy ? 0 : (ud.idle ?? 0) + dt;
   c.pose(rig, {
     moving, run, happy, fish: fishing, sit: sitting,
-    idle: G.ui?.modal?.() ? 0 : ud.idle,
+    idle: G.ui.modal() ? 0 : ud.idle,
     phase: ((e.animT ?? 0) * Math.PI) / 2,
     sitH: sitting ? seatH(e.sitting) : 0,
     talk: !!said && !fishing,
@@ -112,7 +110,7 @@ function syncPet(n: Node, e: Ent, moved: boolean, vx: number, vy: number, t: num
   else if (e.state === 'sit') target = e.dir < 0 ? -Math.PI / 2 + 0.6 : Math.PI / 2 - 0.6;
   turnTo(n, target, 0.2);
   const state = e.state === 'walk' ? (moved ? 'walk' : 'sit') : e.state;
-  G.G3.chars!.posePet(n.userData.rig as PetRig, state, t, e.x * 0.01);
+  G.G3.chars.posePet(n.userData.rig as PetRig, state, t, e.x * 0.01);
 }
 
 /** Height and wing angle of a critter this frame; `h` is the ground height. */
@@ -161,8 +159,8 @@ function syncCrop(n: Node, e: Ent, t: number): void {
   const ud = n.userData, stage = e.stage ?? 0;
   if (ud.stage !== stage) {
     n.clear();
-    const model = G.G3.models?.crop?.(e.data?.crop, stage) as Object3D | undefined;
-    if (model) n.add(model);
+    const model = G.G3.models.crop(e.data?.crop, stage);
+    n.add(model);
     if (!wetGeo) {
       wetGeo = new PlaneGeometry(0.9, 0.9).rotateX(-Math.PI / 2);
       wetGeo.userData.shared = true;
@@ -170,7 +168,7 @@ function syncCrop(n: Node, e: Ent, t: number): void {
     const wet = new Mesh(wetGeo, wetMat());
     wet.position.y = 0.012;
     n.add(wet);
-    ud.crop = model ?? null;
+    ud.crop = model;
     ud.wet = wet;
     ud.stage = stage;
   }

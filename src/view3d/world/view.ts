@@ -79,7 +79,7 @@ export function resetView(): void {
 
 export function heightAt(map: GameMap | null | undefined, x: number, y: number): number {
   if (!map || map.interior) return 0;
-  const t = map.typeAtPx?.(x, y);
+  const t = map.typeAtPx(x, y);
   return t === T.PIER || t === T.BRIDGE ? DECK : 0;
 }
 
@@ -186,8 +186,7 @@ export function render(world: ViewWorld, env: ViewEnv): void {
   v.syncBuildGhost(S, world);
   v.camera(world, S, dt);
   v.updateLights(S, world, env);
-  const fin = G.Finale as { active?: boolean; update3D?: (S: MapScene, w: ViewWorld, dt: number) => void };
-  if (fin?.active) fin.update3D?.(S, world, dt);
+  if (G.Finale.active) G.Finale.update3D(S, world, dt);
   v.smokeTick(S, map, dt, env);
   for (const n of S.lilies ?? []) n.position.y = 0.03 + 0.015 * Math.sin(1.2 * now + (n.userData.pad?.ph ?? 0));
   if (!map.interior && !world.viewOpts) v.occlusion(S, world);
@@ -202,7 +201,7 @@ export function render(world: ViewWorld, env: ViewEnv): void {
     S.lightsCounted = true;
     g3.renderer?.compile(EMPTY, g3.camera, S.scene);
   }
-  g3.render?.(S.scene);
+  g3.render(S.scene);
   v.lastScene = S;
 }
 

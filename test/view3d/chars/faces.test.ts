@@ -69,7 +69,7 @@ describe('painted faces', () => {
 
 describe('face textures', () => {
   it('share one texture per face across clothes, hair style and hat, both sizes apart', () => {
-    const c = G.G3.chars!;
+    const c = G.G3.chars;
     const other: Look = { ...base, hair: 5, top: 3, topColor: 9, hat: 'cap', height: 'short' };
     expect(c.faceTex(other, 'sad')).toBe(c.faceTex(base, 'sad'));
     expect(c.faceTexHD(other, 'sad')).toBe(c.faceTexHD(base, 'sad'));

@@ -6,10 +6,10 @@ import { CLOTH, SKIN } from '../../../src/core/palettes';
 import type { Look } from '../../../src/art/character-look';
 import type { CharRig } from '../../../src/view3d/chars/figure';
 
-let c: NonNullable<typeof G.G3.chars>;
+let c: typeof G.G3.chars;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  c = G.G3.chars!;
+  c = G.G3.chars;
 });
 
 const base: Look = { skin: 1, hair: 0, hairColor: 2, eyes: 1, top: 0, topColor: 0, bottom: 0, bottomColor: 6 };

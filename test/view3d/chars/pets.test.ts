@@ -3,10 +3,10 @@ import type { Group } from 'three';
 import { G } from '../../../src/core/g';
 import type { PetRig } from '../../../src/view3d/chars/pets';
 
-let c: NonNullable<typeof G.G3.chars>;
+let c: typeof G.G3.chars;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  c = G.G3.chars!;
+  c = G.G3.chars;
 });
 const coat = ['#f0994a', '#c86a2a', '#fbd8a8'];
 const rigOf = (g: Group) => g.userData.rig as PetRig;

@@ -3,11 +3,11 @@ import { G } from '../../../src/core/g';
 import { canvas } from '../../../src/core/image';
 import type { Look } from '../../../src/art/character-look';
 
-let c: NonNullable<typeof G.G3.chars>;
+let c: typeof G.G3.chars;
 const real = { ok: false, render: null as unknown };
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  c = G.G3.chars!;
+  c = G.G3.chars;
   real.ok = G.G3.ok;
   real.render = G.G3.renderOffscreen;
 });
@@ -57,7 +57,7 @@ describe('3D portraits', () => {
     fakeRender([]);
     const l = { ...look(4), height };
     c.portrait(l, 'neutral', 40);
-    expect(c.pChars.get(JSON.stringify(l)).userData.rig.faceY).toBeCloseTo(y, 3);
+    expect(c.pChars.get(JSON.stringify(l))!.userData.rig.faceY).toBeCloseTo(y, 3);
   });
 
   it('falls back to the painted portrait on an error, caching no 3D picture, and always once the view is 2D', () => {

@@ -8,9 +8,9 @@ let pose: (r: CharRig, s: PoseState, t?: number) => void;
 let fresh: () => CharRig;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  pose = G.G3.chars!.pose;
+  pose = G.G3.chars.pose;
   const look: Look = { skin: 0, hair: 0, hairColor: 0, eyes: 0, top: 0, topColor: 0, bottom: 0, bottomColor: 0 };
-  fresh = () => G.G3.chars!.build(look).userData.rig;
+  fresh = () => G.G3.chars.build(look).userData.rig;
 });
 
 describe('figure poses', () => {

@@ -1,21 +1,25 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Group, type MeshToonMaterial, type PointLight, type Sprite } from 'three';
 import { G } from '../../../src/core/g';
+import type { GameMap } from '../../../src/world/game-map';
+import type { MapObject } from '../../../src/world/map-types';
 import type { MapScene } from '../../../src/view3d/world/map-scene';
+import type { WorldView } from '../../../src/view3d/world/view';
 
-let v: any;
+let v: WorldView;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
   v = G.G3.view;
 });
 
 const scene = (): MapScene => ({ nodes: new Map(), smoke: [], fxRoot: new Group(), objRoot: new Group(), frame: 0 }) as unknown as MapScene;
-const map = (objects: object[]) => ({ id: 'town', objects, fountain: null, isWaterPx: () => false }) as any;
+/** A town of plain grass holding just these objects. */
+const map = (objects: MapObject[]) => ({ id: 'town', objects, fountain: null, isWaterPx: () => false, typeAtPx: () => 0 }) as unknown as GameMap;
 
 describe('cutscene vehicles', () => {
   it('faces west when sliding west and swaps its beacons with the flash state', () => {
     const o = { kind: 'prop', x: 160, y: 320, vehicle: 'ambulance', dirX: -1, flashState: 1 };
-    const n = v.makeObject(o);
+    const n = v.makeObject(o)!;
     v.placeObject(o, n, map([o]));
     expect(n.rotation.y).toBeCloseTo(Math.PI, 9);
     expect(n.position.z).toBeCloseTo(318 / 16, 9);
@@ -61,14 +65,14 @@ describe('chimney smoke', () => {
     Object.assign(v.cam, { x: 0, y: 0 });
     for (let i = 0; i < 400; i++) {
       near._smokeT = 0;
-      v.smokeTick(S, map([near, far]), 0.001, { _ambRGB: [1, 1, 1] });
+      v.smokeTick(S, map([near, far]), 0.001, { _ambRGB: [1, 1, 1] } as never);
       expect(S.smoke.length).toBeLessThanOrEqual(70);
     }
     expect(S.smoke.length).toBe(70);
     expect(S.smoke.every((p) => Math.abs(p.position.x) < 1)).toBe(true);
     const first = S.smoke[0] as Sprite;
     const dispose = vi.spyOn(first.material, 'dispose');
-    v.smokeTick(S, map([]), 4, {});
+    v.smokeTick(S, map([]), 4, {} as never);
     expect(S.smoke.length).toBe(0);
     expect(dispose).toHaveBeenCalled();
     expect(S.fxRoot.children.length).toBe(0);
