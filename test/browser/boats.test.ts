@@ -7,8 +7,8 @@ import '../../src/main/load-order';
 import { colourTarget } from '../../src/view3d/core/renderer';
 import { drawPass } from '../../src/view3d/core/post-pass';
 import type { BoatState, Boats, ShipGroup } from '../../src/view3d/boats/boats';
+import { G } from '../../src/core/g';
 
-const G = (globalThis as any).G;
 const W = 240, H = 160;
 let B: Boats;
 
@@ -39,7 +39,7 @@ const state = (o: Partial<BoatState>): BoatState => ({
 
 /** Renders the scene into the frame's target; its pixels, rows from the bottom. */
 function shoot(scene: Scene): Uint8Array {
-  const r = G.G3.renderer, rt = G.G3.rt;
+  const r = G.G3.renderer!, rt = G.G3.rt!;
   r.setRenderTarget(rt);
   r.setClearColor(0x000000, 1);
   r.clear();
@@ -53,14 +53,14 @@ function shoot(scene: Scene): Uint8Array {
 const out = colourTarget(W, H, NearestFilter, false);
 /** The post pass over the last shot, with a moon rim colour. */
 function post(rim: [number, number, number]): Uint8Array {
-  const g3 = G.G3, u = g3.post.uniforms, r = g3.renderer;
+  const g3 = G.G3, u = g3.post!.uniforms, r = g3.renderer!;
   u.rimCol.value.set(...rim);
   u.rimDir.value.set(-1, 1);
-  u.tColor.value = g3.rt.texture;
-  u.tDepth.value = g3.rt.depthTexture;
+  u.tColor.value = g3.rt!.texture;
+  u.tDepth.value = g3.rt!.depthTexture;
   u.bloomK.value = 0;
   u.tBloom.value = null;
-  drawPass(r, g3.postKit, g3.post, out);
+  drawPass(r, g3.postKit!, g3.post!, out);
   const px = new Uint8Array(W * H * 4);
   r.readRenderTargetPixels(out, 0, 0, W, H, px);
   r.setRenderTarget(null);
@@ -95,7 +95,7 @@ describe('four boats on a night sea', () => {
   });
 
   it('compiles one program per boat material key, shared by all four boats', () => {
-    const programs = G.G3.renderer.info.programs as { cacheKey: string; diagnostics?: { runnable: boolean } }[];
+    const programs = G.G3.renderer!.info.programs as { cacheKey: string; diagnostics?: { runnable: boolean } }[];
     expect(programs.every((p) => p.diagnostics?.runnable !== false)).toBe(true);
     for (const key of ['boats', 'boatv']) {
       expect(programs.filter((p) => p.cacheKey.split(',').includes(key)).length, key).toBe(1);

@@ -4,8 +4,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { previewStage } from '../../src/view3d/chars/preview';
+import { G } from '../../src/core/g';
 
-const G = (globalThis as any).G;
 const look = { skin: 2, hair: 3, hairColor: 4, eyes: 2, top: 1, topColor: 6, bottom: 0, bottomColor: 13, hat: 'beanie', hatColor: 0 };
 
 beforeAll(() => {
@@ -18,7 +18,7 @@ const alphaAt = (d: Uint8ClampedArray, w: number, x: number, y: number) => d[(y 
 
 describe('3D portraits', () => {
   it.each([40, 56])('renders a %i px bust with a clear surround and a filled middle', (size) => {
-    const img = G.G3.chars.portrait(look, 'happy', size);
+    const img = G.G3.chars.portrait(look, 'happy', size)!;
     expect([img.width, img.height]).toEqual([size, size]);
     const d = pixels(img);
     expect(alphaAt(d, size, size >> 1, size >> 1)).toBe(255);
@@ -27,7 +27,7 @@ describe('3D portraits', () => {
 
   it('puts the large face\'s eye ink on the picture at one pixel per texel', () => {
     // The 56 px face spans 40 texels: its two 4-texel-wide open eyes, 18 texels apart, land 18 pixels apart.
-    const img = G.G3.chars.portrait({ ...look, skin: 0, eyes: 0, hat: null }, 'neutral', 56);
+    const img = G.G3.chars.portrait({ ...look, skin: 0, eyes: 0, hat: null }, 'neutral', 56)!;
     const d = pixels(img), w = 56;
     const dark: number[] = [];
     for (let y = 20; y < 40; y++) {
@@ -56,7 +56,7 @@ describe('3D portraits', () => {
 
 describe('the creator turntable', () => {
   it('renders 150 x 150 with the plinth and figure, keeping the figure when only the pet changes', () => {
-    const img = G.G3.chars.preview({ ...look, pet: 1 }, 1, 0, 1, 150, 150, false);
+    const img = G.G3.chars.preview({ ...look, pet: 1 }, 1, 0, 1, 150, 150, false)!;
     expect([img.width, img.height]).toEqual([150, 150]);
     const d = pixels(img);
     expect(alphaAt(d, 150, 75, 100)).toBe(255);

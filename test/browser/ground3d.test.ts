@@ -12,8 +12,7 @@ import { grassMat, uPlayer } from '../../src/view3d/world/grass-material';
 import type { GroundScene } from '../../src/view3d/world/ground-builders';
 import type { GameMap } from '../../src/world/game-map';
 import { groundMap } from '../view3d/world/ground-map';
-
-const G = (globalThis as any).G;
+import { G } from '../../src/core/g';
 
 beforeAll(() => {
   G.initDisplay();
@@ -29,7 +28,7 @@ function topDown(scene: Scene, w: number, h: number, ppt = 16, clear = 0xff00ff)
   cam.up.set(0, 0, -1);
   cam.lookAt(0, 0, 0);
   cam.updateMatrixWorld(true);
-  const r = G.G3.renderer;
+  const r = G.G3.renderer!;
   r.setRenderTarget(rt);
   r.setClearColor(clear, 1);
   r.clear();

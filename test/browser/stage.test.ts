@@ -4,9 +4,11 @@
 // world's own camera. Frames are counted, never timed.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
+import { G } from '../../src/core/g';
+import type { GameMap } from '../../src/world/game-map';
+import type { ViewWorld } from '../../src/view3d/world/view';
 
-const G = (globalThis as any).G;
-let map: any, keep: Record<string, unknown>;
+let map: GameMap, keep: Record<string, unknown>;
 
 beforeAll(() => {
   G.initDisplay();
@@ -28,14 +30,14 @@ const env = () => G.world.envFor(22, 'sunny', false);
 async function frames(n: number): Promise<void> {
   for (let i = 0; i < n; i++) {
     G.time = (G.time ?? 0) + 0.1;
-    G.G3.view.render(G.world, env());
+    G.G3.view.render(G.world as unknown as ViewWorld, env());
     if (i % 5 === 4) await new Promise((r) => setTimeout(r, 0));
   }
 }
 /** Warm lit pixels of the last scene target. */
 function warm(): number {
-  const rt = G.G3.rt, px = new Uint8Array(rt.width * rt.height * 4);
-  G.G3.renderer.readRenderTargetPixels(rt, 0, 0, rt.width, rt.height, px);
+  const rt = G.G3.rt!, px = new Uint8Array(rt.width * rt.height * 4);
+  G.G3.renderer!.readRenderTargetPixels(rt, 0, 0, rt.width, rt.height, px);
   let n = 0;
   for (let i = 0; i < px.length; i += 4) if (px[i] > 180 && px[i] > px[i + 2] + 60) n++;
   return n;
@@ -56,10 +58,10 @@ describe('the stage over the bay', () => {
     let arrived = 0;
     const swim = whale.swimTo(27, 24, 3).then(() => { arrived++; return whale.swimTo(24, 25, 3); }).then(() => { arrived++; });
     await frames(15);
-    expect(F.root().parent).toBe(G.G3.view.sceneFor(map).fxRoot);
-    expect(G.world.viewOpts.ppu).toBe(12);
+    expect(F.root()!.parent).toBe(G.G3.view.sceneFor(map).fxRoot);
+    expect(G.world.viewOpts!.ppu).toBe(12);
     expect(F.lanterns).toBe(50);
-    const lit = F.actors().filter((a: any) => a.lantern && a.refl.material.opacity > 0).length;
+    const lit = F.actors().filter((a) => a.lantern && a.refl!.material.opacity > 0).length;
     expect(lit).toBeGreaterThan(40);
     expect(warm()).toBeGreaterThan(before + 50);
     whale.spout();
@@ -68,6 +70,6 @@ describe('the stage over the bay', () => {
     expect(arrived).toBe(2);
     F.stop();
     await frames(1);
-    expect([F.active, G.world.viewOpts, G.world.hideHud, G.G3.view.sceneFor(map).fxRoot.children.includes(F.root())]).toEqual([false, null, false, false]);
+    expect([F.active, G.world.viewOpts, G.world.hideHud, G.G3.view.sceneFor(map).fxRoot.children.includes(F.root()!)]).toEqual([false, null, false, false]);
   });
 });

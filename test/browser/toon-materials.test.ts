@@ -4,9 +4,9 @@ import {
   OrthographicCamera, PointLight, Scene, Vector3, WebGLRenderTarget, WebGLRenderer, type Object3D,
 } from 'three';
 import '../../src/main/load-order';
-import type { G3View } from '../../src/view3d/core/g3';
+import { G } from '../../src/core/g';
 
-const G3 = (globalThis as any).G.G3 as Required<G3View>;
+const G3 = G.G3;
 const N = 32;
 const canvas = document.createElement('canvas');
 const renderer = new WebGLRenderer({ canvas, antialias: false, alpha: false });

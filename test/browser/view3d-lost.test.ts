@@ -1,20 +1,17 @@
 // Losing the GPU context drops the game to the 2D renderer for good, once,
 // and play goes on.
 import { describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
+import { G } from '../../src/core/g';
+import { hook, takePage } from '../harness';
 
-const G = (globalThis as any).G;
-const T = (globalThis as any).TAMSEL;
+const T = hook();
 
 describe('a lost GPU context', () => {
   it('switches to 2D once and the game goes on in 2D', async () => {
-    localStorage.clear();
-    G.initDisplay();
-    G.attachInput();
-    G.stopLoop();
+    takePage();
     G.startGame();
     expect(G.G3.ok).toBe(true);
-    expect(getComputedStyle(G.gl).display).not.toBe('none');
+    expect(getComputedStyle(G.gl!).display).not.toBe('none');
     // With the world view loaded the world is drawn in 3D.
     expect(G.world.use3D).toBe(true);
     let switches = 0;
@@ -26,10 +23,10 @@ describe('a lost GPU context', () => {
     const warn = console.warn;
     console.warn = () => {};
     try {
-      G.G3.renderer.getContext().getExtension('WEBGL_lose_context').loseContext();
+      G.G3.renderer!.getContext().getExtension('WEBGL_lose_context')!.loseContext();
       await expect.poll(() => switches).toBe(1);
       // A second notice changes nothing.
-      G.gl.dispatchEvent(new Event('webglcontextlost', { cancelable: true }));
+      G.gl!.dispatchEvent(new Event('webglcontextlost', { cancelable: true }));
       expect(switches).toBe(1);
     } finally {
       console.warn = warn;
@@ -37,7 +34,7 @@ describe('a lost GPU context', () => {
     }
     expect(G.G3.ok).toBe(false);
     expect(G.world.use3D).toBe(false);
-    expect(getComputedStyle(G.gl).display).toBe('none');
+    expect(getComputedStyle(G.gl!).display).toBe('none');
     T.newGame();
     for (let i = 0; i < 40; i++) G.step(1);
     expect(G.crash).toBeFalsy();

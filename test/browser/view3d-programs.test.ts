@@ -2,8 +2,7 @@
 // what the scene needs, lit as it is, so the frames after it build nothing more.
 import { beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
-
-const G = (globalThis as any).G;
+import { G } from '../../src/core/g';
 
 beforeAll(() => {
   G.initDisplay();
@@ -27,15 +26,15 @@ describe('shader programs', () => {
     const map = smallMap();
     const world = { map, player: null, entities: [], flags: {}, viewOpts: null, S: { weather: 'sunny' } };
     const env = G.world.envFor(12, 'sunny', false);
-    const r = G.G3.renderer;
+    const r = G.G3.renderer!;
     G.time = 10;
     G.G3.view.render(world, env);
-    const first = r.info.programs.length;
-    expect(G.G3.view.sceneFor(map).sun.castShadow).toBe(true);
+    const first = r.info.programs!.length;
+    expect(G.G3.view.sceneFor(map).sun!.castShadow).toBe(true);
     for (let i = 1; i <= 3; i++) {
       G.time = 10 + i / 60;
       G.G3.view.render(world, env);
     }
-    expect(r.info.programs.length).toBe(first);
+    expect(r.info.programs!.length).toBe(first);
   });
 });

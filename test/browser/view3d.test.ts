@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import {
   BoxGeometry, DataTexture, DirectionalLight, FloatType, LinearSRGBColorSpace, Mesh, MeshBasicMaterial,
   MeshLambertMaterial, NearestFilter, OrthographicCamera, PlaneGeometry, RedFormat, RGBAFormat, Scene,
-  ShaderMaterial, UnsignedByteType, UnsignedIntType, Color,
+  ShaderMaterial, UnsignedByteType, UnsignedIntType, Color, type WebGLRenderTarget,
 } from 'three';
 import '../../src/main/load-order';
 import { colourTarget } from '../../src/view3d/core/renderer';
@@ -13,8 +13,8 @@ import { drawPass } from '../../src/view3d/core/post-pass';
 import { QUAD_VERT } from '../../src/view3d/core/post-shader';
 import { SHADOW_LAYER } from '../../src/view3d/world/constants';
 import { castOnly } from '../../src/view3d/world/shadow-cull';
+import { G } from '../../src/core/g';
 
-const G = (globalThis as any).G;
 const g3 = () => G.G3;
 
 beforeAll(() => {
@@ -22,9 +22,9 @@ beforeAll(() => {
 });
 
 /** Reads a target's pixels, rows from the bottom. */
-function read(target: any): Uint8Array {
+function read(target: WebGLRenderTarget): Uint8Array {
   const buf = new Uint8Array(target.width * target.height * 4);
-  g3().renderer.readRenderTargetPixels(target, 0, 0, target.width, target.height, buf);
+  g3().renderer!.readRenderTargetPixels(target, 0, 0, target.width, target.height, buf);
   return buf;
 }
 
@@ -45,34 +45,34 @@ describe('starting the renderer', () => {
     }
     expect(warned.length).toBeGreaterThan(0);
     expect(g3().ok).toBe(false);
-    expect(g3().renderer).toBeUndefined();
-    expect(getComputedStyle(G.gl).display).toBe('none');
-    G.gl.style.display = '';
+    expect(g3().renderer!).toBeUndefined();
+    expect(getComputedStyle(G.gl!).display).toBe('none');
+    G.gl!.style.display = '';
   });
 
   it('with WebGL makes the renderer as the view needs it and sizes its targets', () => {
     expect(G.choose3D()).toBe(true);
-    const r = g3().renderer;
+    const r = g3().renderer!;
     expect(g3().ok).toBe(true);
-    expect(getComputedStyle(G.gl).display).not.toBe('none');
-    const attrs = r.getContext().getContextAttributes();
+    expect(getComputedStyle(G.gl!).display).not.toBe('none');
+    const attrs = r.getContext().getContextAttributes()!;
     expect([attrs.antialias, attrs.alpha, attrs.preserveDrawingBuffer]).toEqual([false, false, true]);
     expect(r.getPixelRatio()).toBe(1);
     expect(r.shadowMap.enabled).toBe(true);
-    expect([G.gl.width, G.gl.height]).toEqual([G.W3, G.H3]);
-    expect([g3().rt.width, g3().rt.height]).toEqual([G.W3, G.H3]);
-    expect([g3().bloomA.width, g3().bloomB.height]).toEqual([Math.ceil(G.W3 / 2), Math.ceil(G.H3 / 2)]);
-    expect(g3().post.uniforms.tDepth.value).toBe(g3().rt.depthTexture);
+    expect([G.gl!.width, G.gl!.height]).toEqual([G.W3, G.H3]);
+    expect([g3().rt!.width, g3().rt!.height]).toEqual([G.W3, G.H3]);
+    expect([g3().bloomA!.width, g3().bloomB!.height]).toEqual([Math.ceil(G.W3 / 2), Math.ceil(G.H3 / 2)]);
+    expect(g3().post!.uniforms.tDepth.value).toBe(g3().rt!.depthTexture);
     expect(g3().fx).toEqual({ bloom: 0.5, thr: 0.86, night: 0, warmth: 0, vig: 0.16, crease: 1 });
     expect(g3().init()).toBe(true);
-    expect(g3().renderer).toBe(r);
+    expect(g3().renderer!).toBe(r);
   });
 
   it('gives a window of one pixel 1 x 1 bloom targets', () => {
     const keep = [G.W3, G.H3];
     Object.assign(G, { W3: 1, H3: 1 });
     g3().resize();
-    expect([g3().bloomW, g3().bloomH, g3().bloomA.width, g3().bloomA.height]).toEqual([1, 1, 1, 1]);
+    expect([g3().bloomW, g3().bloomH, g3().bloomA!.width, g3().bloomA!.height]).toEqual([1, 1, 1, 1]);
     Object.assign(G, { W3: keep[0], H3: keep[1] });
     g3().resize();
   });
@@ -80,7 +80,7 @@ describe('starting the renderer', () => {
 
 describe('what three must keep doing', () => {
   it('draws hex colours as given and writes linear output', () => {
-    const r = g3().renderer;
+    const r = g3().renderer!;
     expect(r.outputColorSpace).toBe(LinearSRGBColorSpace);
     const scene = new Scene();
     scene.add(new Mesh(new PlaneGeometry(4, 4), new MeshBasicMaterial({ color: '#804020' })));
@@ -94,8 +94,8 @@ describe('what three must keep doing', () => {
   });
 
   it('keeps 24-bit depth linear in distance, resolving steps of 0.00005', () => {
-    const r = g3().renderer;
-    expect(g3().rt.depthTexture.type).toBe(UnsignedIntType);
+    const r = g3().renderer!;
+    expect(g3().rt!.depthTexture!.type).toBe(UnsignedIntType);
     expect([r.capabilities.logarithmicDepthBuffer, r.capabilities.reversedDepthBuffer, r.capabilities.precision]).toEqual([false, false, 'highp']);
     // Two facing planes 50 and 50.015 tiles out, side by side.
     const scene = new Scene(), m = new MeshBasicMaterial();
@@ -116,7 +116,7 @@ describe('what three must keep doing', () => {
       uniforms: { tDepth: { value: t.depthTexture } }, depthTest: false, depthWrite: false,
     });
     const out = colourTarget(8, 2, NearestFilter, false);
-    drawPass(r, g3().postKit, enc, out);
+    drawPass(r, g3().postKit!, enc, out);
     r.setRenderTarget(null);
     const px = read(out);
     const depthAt = (x: number) => (px[x * 4] * 65536 + px[x * 4 + 1] * 256 + px[x * 4 + 2]) / 16777215;
@@ -126,7 +126,7 @@ describe('what three must keep doing', () => {
   });
 
   it('remakes a shadow map at its new size', () => {
-    const r = g3().renderer;
+    const r = g3().renderer!;
     const scene = new Scene();
     const light = new DirectionalLight('#ffffff', 1);
     light.castShadow = true;
@@ -151,7 +151,7 @@ describe('what three must keep doing', () => {
   });
 
   it('casts the shadow of a proxy on the shadow layer, which only a shadow camera that sees that layer draws', () => {
-    const r = g3().renderer;
+    const r = g3().renderer!;
     const shade = (sunSeesLayer: boolean) => {
       const scene = new Scene();
       const light = new DirectionalLight('#ffffff', 1);
@@ -203,7 +203,7 @@ function post(w: number, h: number, depth: (x: number, y: number) => number, set
     t.magFilter = t.minFilter = NearestFilter;
     t.needsUpdate = true;
   }
-  const u = g3().post.uniforms, kit = g3().postKit;
+  const u = g3().post!.uniforms, kit = g3().postKit!;
   const values = { soft: 0, crease: 0, vig: 0, night: 0, warmth: 0, bloomK: 0, alphaMode: 0, rain: 0, ...set };
   const saved: Record<string, any> = {};
   for (const k of [...Object.keys(values), 'tColor', 'tDepth']) saved[k] = u[k].value?.isVector3 || u[k].value?.isVector2 ? u[k].value.clone() : u[k].value;
@@ -216,8 +216,8 @@ function post(w: number, h: number, depth: (x: number, y: number) => number, set
   u.tDepth.value = td;
   u.res.value.set(w, h);
   const out = colourTarget(w, h, NearestFilter, false);
-  drawPass(g3().renderer, kit, kit.post, out);
-  g3().renderer.setRenderTarget(null);
+  drawPass(g3().renderer!, kit, kit.post, out);
+  g3().renderer!.setRenderTarget(null);
   for (const [k, v] of Object.entries(saved)) {
     if (v?.isVector3 || v?.isVector2) u[k].value.copy(v);
     else u[k].value = v;
@@ -319,9 +319,9 @@ describe('the frame', () => {
 
   /** Counts the renderer's draws in one frame. */
   function drawsOf(frame: () => void): number {
-    const r = g3().renderer, base = r.render;
+    const r = g3().renderer!, base = r.render;
     let n = 0;
-    r.render = function (...a: unknown[]) {
+    r.render = function (...a: Parameters<typeof base>) {
       n++;
       return base.apply(this, a);
     };
@@ -344,14 +344,14 @@ describe('the frame', () => {
     fx.bloom = bloom;
     g3().noBloom = off;
     expect(drawsOf(() => g3().render(scene))).toBe(draws);
-    expect(g3().post.uniforms.bloomK.value).toBe(k);
+    expect(g3().post!.uniforms.bloomK.value).toBe(k);
     fx.bloom = 0.5;
     g3().noBloom = false;
   });
 
   /** The 3D surface's pixels after the last frame. */
   function surface(): Uint8Array {
-    const r = g3().renderer, gl = r.getContext();
+    const r = g3().renderer!, gl = r.getContext();
     r.setRenderTarget(null);
     const buf = new Uint8Array(G.W3 * G.H3 * 4);
     gl.readPixels(0, 0, G.W3, G.H3, gl.RGBA, gl.UNSIGNED_BYTE, buf);
@@ -359,7 +359,7 @@ describe('the frame', () => {
   }
 
   it('renders offscreen pictures into one image per size and leaves the next frame as it was', () => {
-    const r = g3().renderer;
+    const r = g3().renderer!;
     g3().setView(0, 0);
     g3().render(scene);
     const before = surface();
@@ -371,7 +371,7 @@ describe('the frame', () => {
     cam.position.set(0, 0, 5);
     const first = g3().renderOffscreen(small, cam, 40, 30);
     mat.color.set('#2040e0');
-    const second = g3().renderOffscreen(small, cam, 40, 30);
+    const second = g3().renderOffscreen(small, cam, 40, 30)!;
     expect(second).toBe(first);
     expect([second.width, second.height]).toEqual([40, 30]);
     const d: Uint8ClampedArray = second.ctx.getImageData(0, 0, 40, 30).data;
@@ -386,8 +386,8 @@ describe('the frame', () => {
     expect(px(firstDrawn, 15).slice(0, 3)).toEqual([43, 28, 46]);
     expect(r.getRenderTarget()).toBeNull();
     expect([r.getClearColor(new Color()).getHex(), r.getClearAlpha()]).toEqual(clearBefore);
-    expect(g3().post.uniforms.tColor.value).toBe(g3().rt.texture);
-    expect(g3().post.uniforms.alphaMode.value).toBe(0);
+    expect(g3().post!.uniforms.tColor.value).toBe(g3().rt!.texture);
+    expect(g3().post!.uniforms.alphaMode.value).toBe(0);
     g3().render(scene);
     expect(surface()).toEqual(before);
   });
@@ -397,8 +397,8 @@ describe('the frame', () => {
     small.add(new Mesh(new BoxGeometry(1, 1, 1), new MeshBasicMaterial({ color: '#c08040' })));
     const cam = new OrthographicCamera(-1, 1, 1, -1, 0.1, 20);
     cam.position.set(0, 0, 5);
-    const u = g3().post.uniforms;
-    const shot = () => Array.from(g3().renderOffscreen(small, cam, 24, 24).ctx.getImageData(0, 0, 24, 24).data as Uint8ClampedArray);
+    const u = g3().post!.uniforms;
+    const shot = () => Array.from(g3().renderOffscreen(small, cam, 24, 24)!.ctx.getImageData(0, 0, 24, 24).data as Uint8ClampedArray);
     const plain = shot();
     u.vig.value = 1;
     u.night.value = 1;
@@ -421,7 +421,7 @@ describe('the frame', () => {
     small.add(top);
     const cam = new OrthographicCamera(-1, 1, 1, -1, 0.1, 20);
     cam.position.set(0, 0, 5);
-    const img = g3().renderOffscreen(small, cam, 16, 16);
+    const img = g3().renderOffscreen(small, cam, 16, 16)!;
     const d: Uint8ClampedArray = img.ctx.getImageData(0, 0, 16, 16).data;
     expect(d[(3 * 16 + 8) * 4 + 3]).toBe(255);
     expect(d[(12 * 16 + 8) * 4 + 3]).toBe(0);

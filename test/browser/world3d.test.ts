@@ -2,17 +2,17 @@
 // overlays over it, a room, and a walk whose frames shift static geometry by
 // whole target pixels only.
 import { beforeAll, describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
+import { G } from '../../src/core/g';
+import { hook, pump, takePage } from '../harness';
 
-const G = (globalThis as any).G;
-const T = (globalThis as any).TAMSEL;
+const T = hook();
 const w = () => G.world;
 
 /** The scene target's pixels, rows from the bottom. */
 function target(): { px: Uint8Array; w: number; h: number } {
-  const rt = G.G3.rt;
+  const rt = G.G3.rt!;
   const px = new Uint8Array(rt.width * rt.height * 4);
-  G.G3.renderer.readRenderTargetPixels(rt, 0, 0, rt.width, rt.height, px);
+  G.G3.renderer!.readRenderTargetPixels(rt, 0, 0, rt.width, rt.height, px);
   return { px, w: rt.width, h: rt.height };
 }
 
@@ -32,20 +32,16 @@ function match(a: ReturnType<typeof target>, b: ReturnType<typeof target>, dx: n
 }
 
 beforeAll(async () => {
-  localStorage.clear();
-  G.initDisplay();
-  G.attachInput();
-  G.stopLoop();
+  takePage();
   G.startGame();
   const on = w().use3D;
   // The opening plays out in 2D: software WebGL is slow, and the frames under test come after.
   w().use3D = false;
   T.newGame();
-  for (let i = 0; i < 400 && (G.scene !== G.playScene || G.ui.stack.length || w().cutscene); i++) {
-    if (G.ui.stack.length) G.input.pressed.add('act');
-    G.step(2);
-    await Promise.resolve();
-  }
+  await pump(() => !(G.scene !== G.playScene || G.ui.stack.length || w().cutscene), {
+    max: 400, steps: 2, microtasks: 1,
+    each: () => { if (G.ui.stack.length) G.input.pressed.add('act'); },
+  });
   w().use3D = on;
   // Software WebGL shares the page with the other browser tests: a small target and
   // lighter graphics keep each frame short.
@@ -61,7 +57,7 @@ describe('play in 3D', () => {
     T.tp('town', 52, 44);
     T.time(12.5);
     G.step(3);
-    expect(G.G3.view.lastScene.map).toBe(w().maps.town);
+    expect(G.G3.view.lastScene!.map).toBe(w().maps.town);
     // The game canvas is cleared to the overlays: most of it is see-through.
     const d: Uint8ClampedArray = G.ctx.getImageData(0, 0, G.W, G.H).data;
     let clear = 0;
@@ -98,7 +94,7 @@ describe('play in 3D', () => {
     T.tp('cafe', Math.floor(e.x / 16), Math.floor(e.y / 16) - 2);
     G.G3.yawTarget = Math.PI / 4;
     G.step(5);
-    expect(G.G3.view.lastScene.map.id).toBe('cafe');
+    expect(G.G3.view.lastScene!.map.id).toBe('cafe');
     expect(G.G3.yaw).toBe(0);
     expect(G.G3.view.ppu).toBeGreaterThanOrEqual(26);
     expect(G.G3.view.ppu).toBeLessThanOrEqual(46);

@@ -68,4 +68,9 @@ export function buildDecks(map: GameMap, S: GroundScene): Object3D | null {
   return root;
 }
 
+declare module './ground-builders' {
+  interface GroundBuilders {
+    decks: typeof buildDecks;
+  }
+}
 registerGround({ decks: buildDecks });

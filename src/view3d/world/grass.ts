@@ -140,4 +140,10 @@ export function buildGrass(map: GameMap, S: GroundScene): Object3D {
   return root;
 }
 
+declare module './ground-builders' {
+  interface GroundBuilders {
+    grass: typeof buildGrass;
+    setGrassPlayer: typeof setGrassPlayer;
+  }
+}
 registerGround({ grass: buildGrass, setGrassPlayer });

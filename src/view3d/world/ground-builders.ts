@@ -6,6 +6,7 @@ import type { Object3D, Scene } from 'three';
 import { G } from '../../core/g';
 import type { GameMap } from '../../world/game-map';
 import '../core/g3';
+import { view } from './view';
 
 /** The fields of a map's scene record that the ground builders read and write. */
 export interface GroundScene {
@@ -19,33 +20,27 @@ export interface GroundScene {
 
 export type GroundBuilder = (map: GameMap, S: GroundScene) => Object3D | null;
 
-export interface GroundBuilders {
-  terrain?: GroundBuilder;
-  water?: GroundBuilder;
-  decks?: GroundBuilder;
-  decor?: GroundBuilder;
-  grass?: GroundBuilder;
-  room?: GroundBuilder;
-}
+/** The builders by slot and their helpers; each ground module declares what it registers. */
+export interface GroundBuilders {}
 
 declare module '../core/g3' {
   interface G3View {
     /** The ground builders by slot, read by the world view's scene build. */
-    ground: GroundBuilders & Record<string, unknown>;
+    ground: GroundBuilders;
   }
 }
 
-G.G3.ground ??= {};
+// The ground modules that follow fill the table in.
+G.G3.ground = {} as GroundBuilders;
 
 const SLOTS = ['terrain', 'water', 'decks', 'decor', 'grass', 'room'] as const;
 
 /** Puts builders in their slots, and into the world view's table, which calls with (scene, map). */
-export function registerGround(builders: GroundBuilders & Record<string, unknown>): void {
+export function registerGround(builders: Partial<GroundBuilders>): void {
   Object.assign(G.G3.ground, builders);
-  const table = G.G3.view?.builders as Record<string, unknown> | undefined;
-  if (!table) return;
+  const table = view.builders;
   for (const slot of SLOTS) {
     const b = builders[slot];
-    if (b) table[slot] = (S: GroundScene, map: GameMap) => { b(map, S); };
+    if (b) table[slot] = (S, map) => { b(map, S as GroundScene); };
   }
 }

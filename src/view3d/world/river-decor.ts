@@ -91,4 +91,9 @@ export function buildRiverDecor(map: GameMap, S: GroundScene): Object3D | null {
   return root;
 }
 
+declare module './ground-builders' {
+  interface GroundBuilders {
+    decor: typeof buildRiverDecor;
+  }
+}
 registerGround({ decor: buildRiverDecor });

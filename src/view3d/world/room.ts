@@ -130,4 +130,10 @@ export function buildRoom(map: GameMap, S: GroundScene): Object3D {
   return root;
 }
 
+declare module './ground-builders' {
+  interface GroundBuilders {
+    room: typeof buildRoom;
+    wallCanvas: typeof wallCanvas;
+  }
+}
 registerGround({ room: buildRoom, wallCanvas });

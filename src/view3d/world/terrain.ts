@@ -48,4 +48,11 @@ export function buildTerrain(map: GameMap, S: GroundScene): Object3D {
   return root;
 }
 
+declare module './ground-builders' {
+  interface GroundBuilders {
+    terrain: typeof buildTerrain;
+    terrainTexture: typeof terrainTexture;
+    forest: typeof buildBorderForest;
+  }
+}
 registerGround({ terrain: buildTerrain, terrainTexture, forest: buildBorderForest });

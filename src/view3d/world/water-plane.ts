@@ -112,4 +112,12 @@ export function feedWater(m: ShaderMaterial, f: WaterFeed): void {
   }
 }
 
+declare module './ground-builders' {
+  interface GroundBuilders {
+    water: typeof buildWater;
+    feedWater: typeof feedWater;
+    waterTex: typeof waterTex;
+    riverFlowTex: typeof riverFlowTex;
+  }
+}
 registerGround({ water: buildWater, feedWater, waterTex, riverFlowTex });
