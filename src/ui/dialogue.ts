@@ -238,7 +238,7 @@ export class DialogueBox implements Panel {
     // The 3D busts exist only while the 3D view runs (none without WebGL).
     const p3 = G.G3.ok ? G.G3.chars?.portrait : null;
     // The 3D bust gives nothing while the GPU context is lost; the painted face stands in.
-    const bust = typeof p3 === 'function' ? p3(sp.look, expr, 56) : null;
+    const bust = typeof p3 === 'function' ? p3(sp.look as LookRecord, expr, 56) : null;
     if (bust) {
       const bob = typing ? Math.round(Math.abs(Math.sin(G.time * 7.5))) : 0;
       ctx.drawImage(bust, fx + 1, fy + 2 - bob);
