@@ -2,13 +2,12 @@
 // home layout, placed pieces are lifted back, wallpaper and floor are swapped.
 // Every change goes straight into the save's layout and the home map is rebuilt.
 import { G } from '../../core/g';
-import { T } from '../../art/terrain';
-import type { FurniPlacement, HomeLayout, ItemStack, SaveState } from '../../world/save-state';
+import { audio } from '../../core/audio';
+import { T, TS } from '../../art/terrain';
+import type { FurniPlacement, HomeLayout, ItemStack } from '../../world/save-state';
 import type { GameMap } from '../../world/game-map';
+import { own, save } from '../../world/now';
 import { BAG_SLOTS, ROOM_FIRST, STACK_MAX, putBack, removeItem } from '../../village/bag';
-import { call, emit, fx, peer, sfx, toast } from '../../village/interact-peers';
-
-const TS = 16;
 
 export const MSG_COTTAGE = 'You can only decorate inside your cottage.';
 export const MSG_BED = 'You need at least one bed!';
@@ -20,12 +19,12 @@ export interface Footprint { w: number; h: number; wall: boolean; flat: boolean 
 type Piece = FurniPlacement;
 interface Def { w: number; h: number; wall?: boolean; flat?: boolean; cat?: string }
 
-const save = (): SaveState | null => (G.world?.S as SaveState | null) ?? null;
-const map = (): GameMap | null => (G.world?.map as GameMap | null) ?? null;
+const sfx = (name: string): void => { audio.sfx(name); };
+const toast = (text: string, icon: string): void => { G.hud.toast(text, icon); };
+const map = (): GameMap | null => G.world.map ?? null;
 
 function def(id: string): Def | null {
-  const cat = G.FURNI as Record<string, Def> | undefined;
-  return cat && Object.prototype.hasOwnProperty.call(cat, id) ? cat[id] : null;
+  return own(G.FURNI, id) ? G.FURNI[id] : null;
 }
 
 /** The save's home layout, made whole when missing. */
@@ -79,7 +78,7 @@ function covered(layer: Layer, x: number, y: number, skip: Piece | null = null):
 
 /** The player's tile, from her feet point. */
 function playerTile(): [number, number] {
-  const p = G.world?.player;
+  const p = G.world.player;
   if (!p) return [-1, -1];
   return [Math.floor(p.x / TS), Math.floor((p.y - 3) / TS)];
 }
@@ -157,7 +156,7 @@ export function furniAt(x: number, y: number): Piece | null {
 
 /** Whether one more of the item would go into the bag (a stack with room or an empty slot). */
 function fits(id: string, freed = ''): boolean {
-  const stacks = G.stackable ? G.stackable(id) : true;
+  const stacks = G.stackable(id);
   const inv = slots();
   while (inv.length < BAG_SLOTS) inv.push(null);
   const freedCount = freed ? inv.filter((st) => st && st.id === freed).reduce((n, st) => n + (st as ItemStack).n, 0) : 0;
@@ -181,7 +180,6 @@ function clampSel(n: number): void {
 /** A new home map from the layout; every entity on the old one moves over. */
 export function rebuild(): void {
   const w = G.world;
-  if (!w || typeof G.buildHome !== 'function') return;
   if (!w.maps) w.maps = {};
   const old = w.maps.home;
   const neu = G.buildHome(layout());
@@ -197,12 +195,9 @@ export function rebuild(): void {
   for (const e of Array.isArray(w.pets) ? w.pets : []) move(e);
   move(w.companion);
   for (const e of Object.values(w.npcs ?? {})) move(e as { map?: unknown });
-  if (old && w.map === old) { w.map = neu; call(w, 'snapCam'); }
-  const view = peer.G3?.view;
-  if (old && old !== neu) {
-    if (typeof view?.dispose === 'function') call(view, 'dispose', old);
-    else call(peer.G3, 'dropMap', 'home');
-  }
+  if (old && w.map === old) { w.map = neu; w.snapCam(); }
+  // The old room's 3D scene is freed; the view builds the new one on first sight.
+  if (old && old !== neu) G.G3.view?.dispose(old);
 }
 
 function lift(): void {
@@ -244,7 +239,7 @@ function swap(id: string): void {
   if (back) putBack(back, 1);
   sfx('place');
   rebuild();
-  emit('place', { id });
+  G.story.emit('place', { id });
   afterUse(id);
 }
 
@@ -259,8 +254,8 @@ function place(id: string): void {
   home.furni.push({ id: id.slice(2), x: tx, y: ty });
   sfx('place');
   rebuild();
-  fx('sparkle', (tx + fp.w / 2) * TS, (ty + fp.h) * TS - 6, 8);
-  emit('place', { id });
+  G.FX.sparkle(G.world.particles, (tx + fp.w / 2) * TS, (ty + fp.h) * TS - 6, 8);
+  G.story.emit('place', { id });
   afterUse(id);
 }
 
@@ -291,11 +286,12 @@ export const build = {
   items, valid, rebuild, footprint, furniAt, blocksWay, act,
 };
 
+type BuildCore = typeof build;
+/** Decorate mode as the game reaches it; the panel and the drawing add their members. */
+export interface Build extends BuildCore {}
+
 declare module '../../core/g' {
-  interface Game {
-    build: typeof build & Record<string, any>;
-  }
+  interface Game { build: Build }
 }
-const target = (G.build ?? {}) as object;
-Object.defineProperties(target, Object.getOwnPropertyDescriptors(build));
-G.build = target as typeof G.build;
+// The panel and the drawing load next and add their members.
+G.build = build as Build;

@@ -2,11 +2,12 @@
 // flies, the float waits and nibbles, a bite opens a one-second window) and
 // the rod, slack line and float drawn in the 2D world. Nothing is saved.
 import { G } from '../../core/g';
+import { audio } from '../../core/audio';
+import { P } from '../../core/palettes';
 import type { FishDef } from '../../data/items-tables';
+import type { Player } from '../../world/player';
 import { castSpotOn, contextNow, pickFish, tideNow, waitFor, type CastSpot } from './pick';
-
-type Loose = { [k: string]: any };
-const peer = G as unknown as Loose;
+import type { ReelGame } from './reel';
 
 export type FishState = 'cast' | 'wait' | 'bite' | 'reel' | null;
 
@@ -15,18 +16,9 @@ export const BITE_WINDOW = 1.0;
 export const TOO_EARLY = 'Too early! Wait for the "!" before reeling.';
 export const GOT_AWAY = 'It got away... Press E as soon as you see "!"';
 
-function call(obj: Loose | null | undefined, name: string, ...args: unknown[]): any {
-  const f = obj?.[name];
-  if (typeof f !== 'function') return undefined;
-  try { return f.apply(obj, args); } catch (e) { console.warn(`${name} failed`, e); return undefined; }
-}
-const sfx = (name: string): void => { call(peer.audio, 'sfx', name); };
-const toast = (text: string): void => { call(peer.hud, 'toast', text, 'rod'); };
-function fx(name: string, x: number, y: number, ...rest: unknown[]): void {
-  const ps = peer.world?.particles;
-  if (ps) call(peer.FX, name, ps, x, y, ...rest);
-}
-const modalOpen = (): boolean => !!call(peer.ui, 'modal');
+const sfx = (name: string): void => { audio.sfx(name); };
+const toast = (text: string): void => { G.hud.toast(text, 'rod'); };
+const modalOpen = (): boolean => G.ui.modal();
 
 /** A one-pixel Bresenham line between rounded end points, at most 400 pixels. */
 export function pxLine(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number, colour: string): void {
@@ -53,10 +45,10 @@ export const fishing = {
   wait: 0,
   nibble: 0,
   /** The open reel panel, while fighting. */
-  reel: null as Loose | null,
+  reel: null as ReelGame | null,
 
-  castSpot(player: Loose): CastSpot | null {
-    return castSpotOn(peer.world?.map, player);
+  castSpot(player: Pick<Player, 'x' | 'y' | 'dir'>): CastSpot | null {
+    return castSpotOn(G.world.map, player);
   },
 
   cast(spot: CastSpot): void {
@@ -65,11 +57,11 @@ export const fishing = {
     this.state = 'cast';
     this.t = 0;
     this.nibble = 0;
-    const table = (peer.FISH ?? []) as FishDef[];
+    const table = G.FISH;
     this.fish = pickFish(contextNow(spot), table, Math.random()) ?? table[table.length - 1] ?? null;
     this.wait = waitFor(Math.random(), !!tideNow().rising);
     sfx('cast');
-    const p = peer.world?.player;
+    const p: Player | null = G.world.player;
     if (p) { p.moving = false; p.frame = 0; p.animT = 0; }
   },
 
@@ -83,45 +75,45 @@ export const fishing = {
     if (!this.active) return;
     this.t += dt;
     if (modalOpen() && this.state !== 'reel') return;
-    const input = peer.input;
+    const input = G.input;
     if (this.state !== 'reel') {
-      const ax = input?.axis?.() ?? { x: 0, y: 0 };
-      if (input?.hit?.('cancel') || (this.state !== 'cast' && (ax.x !== 0 || ax.y !== 0))) {
+      const ax = input.axis();
+      if (input.hit('cancel') || (this.state !== 'cast' && (ax.x !== 0 || ax.y !== 0))) {
         this.stop();
         sfx('cancel');
         return;
       }
     }
     const spot = this.spot;
-    const act = !!input?.hit?.('act');
+    const act = input.hit('act');
     switch (this.state) {
       case 'cast':
         if (this.t >= FLIGHT) {
           this.state = 'wait'; this.t = 0;
           sfx('plop');
-          if (spot) fx('ring', spot.x, spot.y, 6);
+          if (spot) G.FX.ring(G.world.particles, spot.x, spot.y, 6);
         }
         break;
       case 'wait':
-        if (spot && Math.random() < 0.8 * dt) fx('ring', spot.x, spot.y + 1, 4);
+        if (spot && Math.random() < 0.8 * dt) G.FX.ring(G.world.particles, spot.x, spot.y + 1, 4);
         if (this.nibble > 0) this.nibble = Math.max(0, this.nibble - dt);
         else if (this.t > 0.6 * this.wait && Math.random() < 2 * dt) this.nibble = 0.15;
         if (act) {
-          input?.consume?.('act');
+          input.consume('act');
           this.stop();
           toast(TOO_EARLY);
         } else if (this.t >= this.wait) {
           this.state = 'bite'; this.t = 0;
           sfx('bite');
-          if (spot) fx('splash', spot.x, spot.y);
+          if (spot) G.FX.splash(G.world.particles, spot.x, spot.y);
         }
         break;
       case 'bite':
         if (act) {
-          input?.consume?.('act');
+          input.consume('act');
           this.state = 'reel'; this.t = 0;
-          const Reel = peer.ReelGame;
-          if (typeof Reel === 'function' && this.fish) this.reel = call(peer.ui, 'push', new Reel(this.fish, spot ?? {})) ?? null;
+          // the reel module loads after this one and registers the fight on G
+          if (this.fish) this.reel = G.ui.push(new G.ReelGame(this.fish, spot));
           else this.stop();
         } else if (this.t > BITE_WINDOW) {
           this.stop();
@@ -135,24 +127,23 @@ export const fishing = {
   },
 
   drawWorld(ctx: CanvasRenderingContext2D, camX: number, camY: number): void {
-    const p = peer.world?.player;
+    const p: Player | null = G.world.player;
     const spot = this.spot;
     if (!this.active || !p || !spot) return;
-    const v = (G.DIRV as Loose)?.[p.dir] ?? [0, 1];
+    const v = G.DIRV[p.dir];
     const dx = v[0], dy = v[1];
     const vert = p.dir === 'up' || p.dir === 'down';
     const hx = Math.round(p.x + 7 * dx + (vert ? 5 : 0)) - camX;
     const hy = Math.round(p.y - 12 + (p.dir === 'down' ? 2 : 0)) - camY;
     const tx = hx + 10 * dx + (vert ? 2 : 0), ty = hy - 12 + 4 * dy;
-    const wood = (G.P as Loose)?.wood3;
-    pxLine(ctx, hx, hy, tx, ty, typeof wood === 'string' ? wood : '#8a5a3c');
+    pxLine(ctx, hx, hy, tx, ty, P.wood3);
     let fx0 = spot.x - camX, fy0 = spot.y - camY;
     if (this.state === 'cast') {
       const f = Math.min(1, this.t / FLIGHT);
       fx0 = tx + (fx0 - tx) * f;
       fy0 = ty + (fy0 - ty) * f - Math.sin(Math.PI * f) * 18;
     } else {
-      fy0 += Math.round(0.7 * Math.sin(3 * (G.time ?? 0)));
+      fy0 += Math.round(0.7 * Math.sin(3 * G.time));
       if (this.state === 'bite') fy0 += 2;
       else if (this.nibble > 0) fy0 += 1;
     }
@@ -169,12 +160,12 @@ export const fishing = {
     }
     ctx.restore();
     const bx = Math.round(fx0) - 2, by = Math.round(fy0) - 2;
-    ctx.fillStyle = (G.P as Loose)?.ink ?? '#2b1d2e'; ctx.fillRect(bx, by, 5, 5);
+    ctx.fillStyle = P.ink; ctx.fillRect(bx, by, 5, 5);
     ctx.fillStyle = '#e84848'; ctx.fillRect(bx + 1, by + 1, 3, 2);
     ctx.fillStyle = '#f8f4ec'; ctx.fillRect(bx + 1, by + 3, 3, 1);
-    if (this.state === 'bite' && typeof peer.ui?.bubble === 'function') {
-      const j = Math.round(Math.sin(20 * (G.time ?? 0)));
-      peer.ui.bubble(ctx, Math.round(p.x - camX) + j, Math.round(p.y - camY) - 30, '!', '#ffe070');
+    if (this.state === 'bite') {
+      const j = Math.round(Math.sin(20 * G.time));
+      G.ui.bubble(ctx, Math.round(p.x - camX) + j, Math.round(p.y - camY) - 30, '!', '#ffe070');
     }
   },
 };

@@ -2,10 +2,11 @@
 // player's facing, the pool of fish that can bite there and then, and the
 // weighted draw made at the moment of the cast.
 import { G } from '../../core/g';
+import { T, TS } from '../../art/terrain';
 import type { FishDef, Water } from '../../data/items-tables';
-
-type Loose = { [k: string]: any };
-const peer = G as unknown as Loose;
+import type { GameMap } from '../../world/game-map';
+import type { Player } from '../../world/player';
+import { flags, hour } from '../../world/now';
 
 export interface CastSpot { x: number; y: number; kind: Water; pier: boolean }
 
@@ -28,53 +29,39 @@ export interface TideLike { level: number; rising: boolean; name: string; high?:
 const PROBES = [42, 34, 26, 20];
 const KINDS: Water[] = ['sea', 'river', 'pond'];
 /** Pier planks south of this y are the pier's outer end. */
-export const PIER_END_Y = 63 * 16;
+export const PIER_END_Y = 63 * TS;
 
 export const isNight = (h: number): boolean => h >= 19 || h < 6;
 
-/** The moon today, from the almanac when it is there, else worked out the same way. */
-export function moonNow(): MoonLike {
-  const m = peer.almanac?.moon;
-  if (typeof m === 'function') {
-    try { const r = m.call(peer.almanac); if (r && typeof r.bright === 'number') return r; } catch { /* fall through */ }
-  }
-  const day = (peer.world?.S?.day as number | undefined) ?? 1;
-  const k = (((day + 3) % 8) + 8) % 8;
-  const phase = k / 8;
-  return { k, phase, bright: (1 - Math.cos(2 * Math.PI * phase)) / 2, name: '' };
-}
+/** The moon today, from the almanac. */
+export const moonNow = (): MoonLike => G.almanac.moon();
 
-/** The tide now; a still mid tide while there is no almanac. */
-export function tideNow(): TideLike {
-  const t = peer.almanac?.tide;
-  if (typeof t === 'function') {
-    try { const r = t.call(peer.almanac); if (r && typeof r.level === 'number') return r; } catch { /* fall through */ }
-  }
-  return { level: 0, rising: false, name: '', high: false, low: false };
-}
+/** The tide now, from the almanac. */
+export const tideNow = (): TideLike => G.almanac.tide();
+
+/** What the probe reads of a map: its water, terrain and depth layers. */
+export type CastMap = Pick<GameMap, 'isWaterPx' | 'typeAtPx' | 'depth' | 'pw' | 'waterKindAt'>;
 
 /** The first probe point along the facing that is water deeper than 2. */
-export function castSpotOn(map: Loose | null | undefined, p: Loose | null | undefined): CastSpot | null {
-  if (!map || !p || typeof map.isWaterPx !== 'function') return null;
-  const v = (G.DIRV as Loose)?.[p.dir] ?? [0, 1];
-  const dx = v[0], dy = v[1];
-  const TT = (G.T ?? {}) as Loose;
+export function castSpotOn(map: CastMap | null | undefined, p: Pick<Player, 'x' | 'y' | 'dir'> | null | undefined): CastSpot | null {
+  if (!map || !p) return null;
+  const [dx, dy] = G.DIRV[p.dir];
   const decked = (x: number, y: number): boolean => {
-    if (typeof map.typeAtPx !== 'function') return false;
     const t = map.typeAtPx(x, y);
-    return t === TT.PIER || t === TT.BRIDGE;
+    return t === T.PIER || t === T.BRIDGE;
   };
   for (const d of PROBES) {
     const x = p.x + dx * d, y = p.y - 4 + dy * d;
     // the water runs on under the pier and bridge planks: a float cannot land on them
     if (!map.isWaterPx(x, y) || decked(x, y)) continue;
-    const depth = map.depth as Uint8Array | undefined;
+    const depth = map.depth;
     const tx = Math.trunc(x), ty = Math.trunc(y);
     const dv = depth && tx >= 0 && ty >= 0 && tx < map.pw ? depth[ty * map.pw + tx] ?? 0 : 0;
     if (!(dv > 2)) continue;
     let kind: Water = 'river';
-    if (typeof map.waterKindAt === 'function') kind = KINDS[map.waterKindAt(Math.floor(x / 16), Math.floor(y / 16))] ?? 'river';
-    const onPier = TT.PIER !== undefined && typeof map.typeAtPx === 'function' && map.typeAtPx(p.x, p.y) === TT.PIER && p.y > PIER_END_Y;
+    // only maps with more than one kind of water tell them apart; elsewhere it is a river
+    if (map.waterKindAt) kind = KINDS[map.waterKindAt(Math.floor(x / TS), Math.floor(y / TS))] ?? 'river';
+    const onPier = map.typeAtPx(p.x, p.y) === T.PIER && p.y > PIER_END_Y;
     return { x, y, kind, pier: onPier };
   }
   return null;
@@ -123,17 +110,15 @@ export const waitFor = (u: number, rising: boolean): number => (1.6 + 3.5 * u) *
 
 /** The context of a cast at this spot, read from the running game. */
 export function contextNow(spot: CastSpot): BiteContext {
-  const w = peer.world ?? {};
-  const S = w.S ?? {};
-  const fl = (w.flags ?? S.flags ?? {}) as Loose;
-  const h = typeof w.clock?.hour === 'number' ? w.clock.hour : typeof S.minutes === 'number' ? (S.minutes / 60) % 24 : 12;
-  const hasMoonfin = typeof w.has === 'function' ? !!w.has('moonfin') : false;
+  const S = G.world.S;
+  const fl = flags();
+  const hasMoonfin = G.world.has('moonfin');
   return {
     kind: spot.kind,
     pier: !!spot.pier,
-    night: isNight(h),
-    sunny: S.weather === 'sunny',
-    lucky: fl.luckDay !== undefined && fl.luckDay === S.day,
+    night: isNight(hour()),
+    sunny: S?.weather === 'sunny',
+    lucky: fl.luckDay !== undefined && fl.luckDay === S?.day,
     bright: moonNow().bright,
     tideLevel: tideNow().level,
     wantMoonfin: !!fl.oilAsked && !fl.oilGiven && !hasMoonfin,

@@ -1,44 +1,26 @@
 // Drawing the reel panel (header, tension gauge, the water with the fish and
 // the line, the tip) and the catch card.
 import { G } from '../../core/g';
+import { font, type TextOptions } from '../../core/font';
+import { ease } from '../../core/maths';
+import { P } from '../../core/palettes';
+import { tr } from '../../text/lang';
+import { pxLine } from './fishing';
 import { moonNow } from './pick';
 import type { CatchCard, ReelGame } from './reel';
 
 type Ctx = CanvasRenderingContext2D;
-type Loose = { [k: string]: any };
-const peer = G as unknown as Loose;
 
-const tr = (s: string): string => (typeof peer.tr === 'function' ? String(peer.tr(s)) : s);
-const text = (ctx: Ctx, s: string, x: number, y: number, c: string, o: Record<string, unknown> = {}): number =>
-  typeof peer.font?.draw === 'function' ? peer.font.draw(ctx, s, x, y, c, o) : 0;
+const text = (ctx: Ctx, s: string, x: number, y: number, c: string, o: TextOptions = {}): number => font.draw(ctx, s, x, y, c, o);
 const rect = (ctx: Ctx, c: string, x: number, y: number, w: number, h: number): void => {
   ctx.fillStyle = c; ctx.fillRect(Math.round(x), Math.round(y), Math.round(w), Math.round(h));
 };
-const line = (ctx: Ctx, x0: number, y0: number, x1: number, y1: number, c: string): void => {
-  if (typeof peer.pxLine === 'function') peer.pxLine(ctx, x0, y0, x1, y1, c);
+const panel = (ctx: Ctx, x: number, y: number, w: number, h: number, style: 'dark' | 'paper'): void => { G.ui.panel(ctx, x, y, w, h, style); };
+const touch = (): boolean => G.input.touchMode;
+const icon = (id: string): CanvasImageSource => G.itemIcon(id);
+const moon = (ctx: Ctx, cx: number, cy: number, r: number, phase: number, lit: string, dark: string): void => {
+  G.almanac.drawMoon(ctx, cx, cy, r, phase, lit, dark);
 };
-const panel = (ctx: Ctx, x: number, y: number, w: number, h: number, style: string): void => {
-  if (typeof peer.ui?.panel === 'function') peer.ui.panel(ctx, x, y, w, h, style);
-  else rect(ctx, style === 'dark' ? '#3a2a3a' : '#f4e8cc', x, y, w, h);
-};
-const touch = (): boolean => !!peer.input?.touchMode;
-const icon = (id: string): CanvasImageSource | null => {
-  try { return (peer.itemIcon?.(id) ?? peer.icons?.icon?.(id) ?? null) as CanvasImageSource | null; } catch { return null; }
-};
-function moon(ctx: Ctx, cx: number, cy: number, r: number, phase: number, lit: string, dark: string): void {
-  const dm = peer.almanac?.drawMoon;
-  if (typeof dm === 'function') { dm.call(peer.almanac, ctx, cx, cy, r, phase, lit, dark); return; }
-  const c = Math.cos(2 * Math.PI * phase);
-  for (let y = -r; y < r; y++) {
-    for (let x = -r; x < r; x++) {
-      const nx = (x + 0.5) / r, ny = (y + 0.5) / r;
-      if (nx * nx + ny * ny > 1) continue;
-      const t = c * Math.sqrt(1 - ny * ny);
-      const on = phase <= 0.5 ? nx > t : nx < -t;
-      rect(ctx, on ? lit : dark, cx + x, cy + y, 1, 1);
-    }
-  }
-}
 
 /** The hold instruction for the current device. */
 export const holdText = (): string => tr(touch() ? 'Hold a finger down to reel' : 'Hold E to reel');
@@ -57,9 +39,9 @@ export function reelHeader(g: ReelGame): string {
 export function drawReel(ctx: Ctx, g: ReelGame): void {
   const SW = G.W, SH = G.H;
   const pw = Math.min(SW - 20, 280), ph = 84;
-  const tipLines: string[] = typeof peer.font?.wrap === 'function' ? peer.font.wrap(reelTip(g), pw - 12) : [reelTip(g)];
+  const tipLines = font.wrap(reelTip(g), pw - 12);
   // Arabic glyphs stand taller than the Latin ones: give their lines more room
-  const lh = peer.lang === 'ar' ? 12 : 10;
+  const lh = G.lang === 'ar' ? 12 : 10;
   const th = 6 + lh * tipLines.length;
   let x = Math.round((SW - pw) / 2), y = SH - 30 - th - ph;
   const tipY = y + ph;
@@ -67,13 +49,13 @@ export function drawReel(ctx: Ctx, g: ReelGame): void {
   panel(ctx, x, y, pw, ph, 'dark');
   panel(ctx, Math.round((SW - pw) / 2), tipY, pw, th, 'dark');
   tipLines.forEach((s, i) => text(ctx, s, SW / 2, tipY + 4 + lh * i, '#e8dcc8', { align: 'center' }));
-  const t = G.time ?? 0;
+  const t = G.time;
   // header
   const head = reelHeader(g);
   text(ctx, tr(head), x + 8, y + 6, g.phase === 'calm' ? '#f4e8cc' : '#ffa040');
   const m = moonNow();
   moon(ctx, x + pw - 12, y + 10, 4, m.phase, g.moonB > 0 ? '#fff4c8' : '#9a98a8', '#3a3e6a');
-  if (g.tide?.name) text(ctx, tr(g.tide.name), x + pw - 20, y + 6, '#b8c8e0', { align: 'right' });
+  if (g.tide.name) text(ctx, tr(g.tide.name), x + pw - 20, y + 6, '#b8c8e0', { align: 'right' });
   // gauge
   const gx = x + 8, gw = pw - 16, gy = y + 20, gh = 9;
   rect(ctx, '#1c1420', gx, gy, gw, gh);
@@ -89,13 +71,11 @@ export function drawReel(ctx: Ctx, g: ReelGame): void {
   // water
   const wx = gx, wy = y + 42, ww = gw, wh = 34;
   const night = g.moonB > 0;
-  const grd = typeof ctx.createLinearGradient === 'function' ? ctx.createLinearGradient(0, wy, 0, wy + wh) : null;
-  if (grd && typeof grd.addColorStop === 'function') {
-    grd.addColorStop(0, night ? '#1e2c58' : '#7cc4e8');
-    grd.addColorStop(1, night ? '#0c1430' : '#1e5a8c');
-    ctx.fillStyle = grd; ctx.fillRect(wx, wy, ww, wh);
-  } else rect(ctx, night ? '#16204a' : '#3a86b8', wx, wy, ww, wh);
-  const speed = 12 + 8 * (g.tide?.level ?? 0);
+  const grd = ctx.createLinearGradient(0, wy, 0, wy + wh);
+  grd.addColorStop(0, night ? '#1e2c58' : '#7cc4e8');
+  grd.addColorStop(1, night ? '#0c1430' : '#1e5a8c');
+  ctx.fillStyle = grd; ctx.fillRect(wx, wy, ww, wh);
+  const speed = 12 + 8 * g.tide.level;
   for (let i = 0; i < 7; i++) {
     const gxp = wx + ((i * 41 + g.t * speed) % ww);
     rect(ctx, night ? 'rgba(200,210,255,0.35)' : 'rgba(255,255,255,0.45)', gxp, wy + 4 + ((i * 13) % (wh - 8)), 3, 1);
@@ -108,13 +88,11 @@ export function drawReel(ctx: Ctx, g: ReelGame): void {
   const fyp = wy + wh / 2 + wob;
   if (g.phase === 'tell' && Math.floor(t * 6) % 2 === 0) rect(ctx, '#fff0a0', fxp - 9, fyp - 9, 18, 18);
   const img = icon(g.fish.id);
-  if (img) {
-    ctx.save();
-    ctx.translate(Math.round(fxp), Math.round(fyp - 8));
-    ctx.scale(-1, 1);
-    ctx.drawImage(img, -8, 0);
-    ctx.restore();
-  }
+  ctx.save();
+  ctx.translate(Math.round(fxp), Math.round(fyp - 8));
+  ctx.scale(-1, 1);
+  ctx.drawImage(img, -8, 0);
+  ctx.restore();
   for (const s of g.splashes) {
     const sx = wx + s.x * track, k = s.t / 0.6, r = 2 + 6 * k;
     const a = (1 - k).toFixed(2);
@@ -129,50 +107,48 @@ export function drawReel(ctx: Ctx, g: ReelGame): void {
   for (let i = 1; i <= 16; i++) {
     const s = i / 16;
     const lx = rx + (fxp - rx) * s, ly = ry + (fyp - ry) * s + Math.sin(Math.PI * s) * sag;
-    line(ctx, px, py, lx, ly, lc);
+    pxLine(ctx, px, py, lx, ly, lc);
     px = lx; py = ly;
   }
 }
 
 /** The size line of a fish's card. */
 export function sizeLine(c: CatchCard): string | null {
-  const info = peer.itemInfo?.(c.id);
-  if (info?.cat !== 'fish') return null;
-  const price = typeof peer.sellPrice === 'function' ? peer.sellPrice(c.id) : info.price ?? 0;
+  const info = G.itemInfo(c.id);
+  if (info.cat !== 'fish') return null;
+  const price = G.sellPrice(c.id);
   return c.size + tr(' cm  ·  sells for ') + price;
 }
 
 export function drawCatchCard(ctx: Ctx, c: CatchCard): void {
   const SW = G.W, SH = G.H;
   rect(ctx, 'rgba(10,8,20,0.55)', 0, 0, SW, SH);
-  const ease = peer.ease?.outBack ?? ((v: number) => v);
   const k = Math.min(1, c.t / (1 / 3));
   const pw = 170, ph = 96;
   const x = Math.round((SW - pw) / 2);
-  const y = Math.round(SH / 2 - 20 - ph / 2 + 30 * (1 - ease(k)));
+  const y = Math.round(SH / 2 - 20 - ph / 2 + 30 * (1 - ease.outBack(k)));
   panel(ctx, x, y, pw, ph, 'paper');
-  const info = peer.itemInfo?.(c.id);
+  const info = G.itemInfo(c.id);
   const cx = x + pw / 2, iy = y + 18;
   ctx.save();
   ctx.fillStyle = 'rgba(255,220,120,0.35)';
   for (let i = 0; i < 8; i++) {
     const a = c.t * 0.5 + (i * Math.PI) / 4;
-    ctx.beginPath?.();
-    ctx.moveTo?.(cx, iy + 16);
-    ctx.lineTo?.(cx + Math.cos(a - 0.15) * 30, iy + 16 + Math.sin(a - 0.15) * 30);
-    ctx.lineTo?.(cx + Math.cos(a + 0.15) * 30, iy + 16 + Math.sin(a + 0.15) * 30);
-    ctx.fill?.();
+    ctx.beginPath();
+    ctx.moveTo(cx, iy + 16);
+    ctx.lineTo(cx + Math.cos(a - 0.15) * 30, iy + 16 + Math.sin(a - 0.15) * 30);
+    ctx.lineTo(cx + Math.cos(a + 0.15) * 30, iy + 16 + Math.sin(a + 0.15) * 30);
+    ctx.fill();
   }
   ctx.restore();
   text(ctx, tr('You caught a'), cx, y + 5, '#2b1d2e', { align: 'center' });
-  const img = icon(c.id);
-  if (img) ctx.drawImage(img, cx - 16, iy, 32, 32);
-  text(ctx, tr(String(info?.name ?? c.id)) + '!', cx, iy + 34, '#2b1d2e', { align: 'center' });
+  ctx.drawImage(icon(c.id), cx - 16, iy, 32, 32);
+  text(ctx, tr(info.name) + '!', cx, iy + 34, '#2b1d2e', { align: 'center' });
   const sl = sizeLine(c);
   if (sl) text(ctx, sl, cx, iy + 46, '#5d3f5c', { align: 'center' });
   text(ctx, tr(touch() ? 'Tap to continue' : 'E to continue'), cx, y + ph - 13, '#7a6070', { align: 'center' });
-  if (c.first) text(ctx, tr('NEW!'), x + pw - 6, y + 6, (G.P as Loose)?.heart ?? '#e8506a', { align: 'right' });
-  if (info?.cat === 'fish') {
+  if (c.first) text(ctx, tr('NEW!'), x + pw - 6, y + 6, P.heart, { align: 'right' });
+  if (info.cat === 'fish') {
     const m = moonNow();
     moon(ctx, x + 10, y + 10, 4, m.phase, '#fff4c8', '#3a3e6a');
   }

@@ -3,12 +3,15 @@
 // warning flicker and runs that drag the tension up; too tight snaps the
 // line, too slack lets the hook slip. A landed fish shows its catch card.
 import { G } from '../../core/g';
+import { audio } from '../../core/audio';
+import { clamp } from '../../core/maths';
 import type { FishDef } from '../../data/items-tables';
+import { hour } from '../../world/now';
 import { isNight, moonNow, tideNow, type TideLike } from './pick';
 import { KEPT_TOAST } from '../../village/bag';
 
-type Loose = { [k: string]: any };
-const peer = G as unknown as Loose;
+/** Where the fish was hooked: the sea, a river or a pond. */
+export interface ReelSpot { kind?: string }
 
 export type ReelPhase = 'calm' | 'tell' | 'run';
 export type ReelDone = 'win' | 'snap' | 'lose' | null;
@@ -17,23 +20,8 @@ export const SNAPPED = 'Snap! The line was too tight. Ease off when the fish run
 export const SLIPPED = 'The line went slack and the hook slipped out.';
 export const SWAM_OFF = 'The fish swam off with the line...';
 
-function call(obj: Loose | null | undefined, name: string, ...args: unknown[]): any {
-  const f = obj?.[name];
-  if (typeof f !== 'function') return undefined;
-  try { return f.apply(obj, args); } catch (e) { console.warn(`${name} failed`, e); return undefined; }
-}
-const sfx = (name: string): void => { call(peer.audio, 'sfx', name); };
-const u = (a: number, b: number): number => {
-  const R = peer.R;
-  return typeof R?.range === 'function' ? R.range(a, b) : a + (b - a) * Math.random();
-};
-const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo : v > hi ? hi : v);
-const hourNow = (): number => {
-  const w = peer.world;
-  const h = w?.clock?.hour;
-  if (typeof h === 'number') return h;
-  return typeof w?.S?.minutes === 'number' ? (w.S.minutes / 60) % 24 : 12;
-};
+const sfx = (name: string): void => { audio.sfx(name); };
+const u = (a: number, b: number): number => G.R.range(a, b);
 
 /** The band's width for a fish of difficulty d. */
 export const bandWidth = (d: number, moonB: number, highSea: boolean): number =>
@@ -47,7 +35,7 @@ export const catchSize = (d: number, v: number, highSea: boolean): number =>
 export class ReelGame {
   modal = true;
   fish: FishDef;
-  spot: Loose;
+  spot: ReelSpot;
   moonB: number;
   tide: TideLike;
   highSea: boolean;
@@ -70,10 +58,10 @@ export class ReelGame {
   age = 0;
   closed = false;
 
-  constructor(fish: FishDef, spot?: Loose | null) {
+  constructor(fish: FishDef, spot?: ReelSpot | null) {
     this.fish = fish;
     this.spot = spot ?? {};
-    this.moonB = isNight(hourNow()) ? moonNow().bright : 0;
+    this.moonB = isNight(hour()) ? moonNow().bright : 0;
     this.tide = tideNow();
     this.highSea = this.spot.kind === 'sea' && this.tide.level > 0.45;
     const d = fish.diff;
@@ -88,8 +76,8 @@ export class ReelGame {
 
   /** Whether the player is reeling: act or use held, or the main button or a finger down. */
   holding(): boolean {
-    const inp = peer.input;
-    return !!(inp?.isDown?.('act') || inp?.isDown?.('use') || inp?.mouse?.down);
+    const inp = G.input;
+    return inp.isDown('act') || inp.isDown('use') || inp.mouse.down;
   }
 
   update(dt: number): void {
@@ -139,11 +127,11 @@ export class ReelGame {
   finish(): void {
     if (this.closed) return;
     this.closed = true;
-    call(peer.ui, 'pop', this);
-    call(peer.fishing, 'stop');
+    G.ui.pop(this);
+    G.fishing.stop();
     if (this.done === 'win') { land(this.fish, this.highSea); return; }
     const msg = this.done === 'snap' ? SNAPPED : this.slack > 2.2 ? SLIPPED : SWAM_OFF;
-    call(peer.hud, 'toast', msg, 'rod');
+    G.hud.toast(msg, 'rod');
   }
 
   draw(ctx: CanvasRenderingContext2D): void {
@@ -155,26 +143,26 @@ export class ReelGame {
  *  then counted, cheered and shown on its card. Only a fish that is kept counts
  *  as a catch. */
 export function land(fish: FishDef, highSea: boolean): CatchCard {
-  const w = peer.world;
-  const S = w?.S;
+  const w = G.world;
+  const S = w.S;
   const id = fish.id;
   // a fish of this kind waiting at the post office is not new either
-  const posted = Array.isArray(S?.mail) && S.mail.some((l: Loose) => Array.isArray(l?.items) && l.items.some((e: unknown[]) => e?.[0] === id));
-  const first = !(S?.collect && (S.collect as Loose)[id]) && !posted;
+  const posted = !!S?.mail.some((l) => Array.isArray(l?.items) && l.items.some((e: unknown) => Array.isArray(e) && e[0] === id));
+  const first = !S?.collect[id] && !posted;
   const size = catchSize(fish.diff, Math.random(), highSea);
-  const got = call(w, 'give', id, 1, true) as { bag?: number; mailed?: number } | undefined;
-  const mailed = Number(got?.mailed) || 0;
-  const kept = (Number(got?.bag) || 0) + mailed > 0;
+  const got = w.give(id, 1, true);
+  const mailed = got.mailed;
+  const kept = got.bag + mailed > 0;
   const card = new CatchCard(id, size, first);
   // told once the card is closed, so the reason is not hidden behind it
   card.note = !kept ? BAG_FULL_FISH : mailed > 0 ? KEPT_TOAST : '';
   if (kept) {
-    if (S?.stats) S.stats.fish = (S.stats.fish ?? 0) + 1;
+    if (S) S.stats.fish = (S.stats.fish ?? 0) + 1;
     sfx('catch');
-    if (w?.player) w.player.happyT = 1.5;
+    if (w.player) w.player.happyT = 1.5;
   } else sfx('fail');
-  call(peer.ui, 'push', card);
-  if (kept) call(peer.story, 'emit', 'catch', { id });
+  G.ui.push(card);
+  if (kept) G.story.emit('catch', { id });
   return card;
 }
 
@@ -195,10 +183,10 @@ export class CatchCard {
   update(dt: number): void {
     this.t += dt;
     if (this.t < 0.4) return;
-    const inp = peer.input;
-    if (inp?.hit?.('act') || inp?.hit?.('cancel') || inp?.mouse?.clicked) {
-      inp?.consume?.('act'); inp?.consume?.('cancel');
-      if (inp?.mouse) inp.mouse.clicked = false;
+    const inp = G.input;
+    if (inp.hit('act') || inp.hit('cancel') || inp.mouse.clicked) {
+      inp.consume('act'); inp.consume('cancel');
+      inp.mouse.clicked = false;
       this.close_();
     }
   }
@@ -206,8 +194,8 @@ export class CatchCard {
   close_(): void {
     if (this.closed) return;
     this.closed = true;
-    call(peer.ui, 'pop', this);
-    if (this.note) call(peer.hud, 'toast', this.note, 'bag');
+    G.ui.pop(this);
+    if (this.note) G.hud.toast(this.note, 'bag');
   }
 
   draw(ctx: CanvasRenderingContext2D): void {

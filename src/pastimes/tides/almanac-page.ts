@@ -2,24 +2,24 @@
 // each day's moon and rare night or tide range, the chosen day spelled out,
 // and the Great Shell's collections with where to look for the rest.
 import { G } from '../../core/g';
+import { font, type TextOptions } from '../../core/font';
 import { noteBox } from '../../core/font-fit';
+import { canvas } from '../../core/image';
+import { P } from '../../core/palettes';
+import { fmtTime, tr } from '../../text/lang';
+import { save } from '../../world/now';
 import { almanac } from './almanac';
 import { night } from './rare-nights';
+import type { ShellSet } from './tides-data';
 
 type Ctx = CanvasRenderingContext2D;
-type Loose = Record<string, any>;
 export interface Rect { x: number; y: number; w: number; h: number }
 export interface AlmanacJournal { sel?: number; almHover?: string | null; [extra: string]: unknown }
-interface ShellSet { id: string; name: string; items: string[]; coins: number; gift: string }
 
-const peer = G as unknown as Loose;
-const save = (): Loose | null => peer.world?.S ?? null;
-const tr = (s: unknown): string => (typeof peer.tr === 'function' ? String(peer.tr(s)) : String(s ?? ''));
-const P = (): Record<string, string> => (peer.P ?? {}) as Record<string, string>;
-const INK = (): string => P().ink ?? '#2b1d2e';
-const SOFT = (): string => P().inkSoft ?? '#4a3446';
-const HEART = (): string => P().heart ?? '#e8506a';
-const CREAM = (): string => P().cream ?? '#fff4dc';
+const INK = (): string => P.ink;
+const SOFT = (): string => P.inkSoft;
+const HEART = (): string => P.heart;
+const CREAM = (): string => P.cream;
 const MUTED = '#a07860';
 
 export const CELLS = 16;
@@ -35,17 +35,17 @@ const clampSel = (s: number): number => Math.min(CELLS - 1, Math.max(0, Number.i
 
 /** The page's input step: keys move the chosen day, the pointer picks one. */
 export function updateAlmanac(journal: AlmanacJournal, r: Rect): void {
-  const inp = peer.input;
+  const inp = G.input;
   let s = clampSel(journal.sel ?? 0);
-  const hitKey = (k: string): boolean => !!inp?.hit?.(k);
+  const hitKey = (k: string): boolean => inp.hit(k);
   if (hitKey('right')) s = clampSel(s + 1);
   if (hitKey('left')) s = clampSel(s - 1);
   if (hitKey('down')) s = clampSel(s + PER_ROW);
   if (hitKey('up')) s = clampSel(s - PER_ROW);
-  const moved = !!inp?.mouse?.moved;
+  const moved = inp.mouse.moved;
   for (let k = 0; k < CELLS; k++) {
     const b = cellBox(r, k);
-    if (peer.ui?.hit?.(b.x, b.y, b.w, b.h) && moved) s = k;
+    if (G.ui.hit(b.x, b.y, b.w, b.h) && moved) s = k;
   }
   journal.sel = s;
 }
@@ -68,12 +68,11 @@ export function whereToLook(desc: string): string {
   return i >= 0 ? desc.slice(i + 2) : desc;
 }
 
-const info = (id: string): Loose => peer.itemInfo?.(id) ?? { id, name: id, desc: '' };
-const hoard = (): Loose => (save()?.hoard ?? {}) as Loose;
-const carried = (id: string): boolean => {
-  try { return !!peer.world?.has?.(id); } catch { return false; }
-};
-export const sets = (): ShellSet[] => (peer.tides?.SETS ?? []) as ShellSet[];
+const info = (id: string): { name: string; desc?: string } => G.itemInfo(id);
+const hoard = (): Record<string, unknown> => save()?.hoard ?? {};
+const carried = (id: string): boolean => G.world.has(id);
+/** The Great Shell's collections, as it registers them on the tides when it loads. */
+export const sets = (): ShellSet[] => G.tides.SETS;
 
 /** The line at the foot of the shell column for the item under the pointer. */
 export function hoverLine(id: string | null | undefined): string {
@@ -84,10 +83,7 @@ export function hoverLine(id: string | null | undefined): string {
   return '??? ' + tr(whereToLook(String(it.desc ?? '')));
 }
 
-const clock = (m: number): string => {
-  const t = ((m % 1440) + 1440) % 1440;
-  return typeof peer.fmtTime === 'function' ? peer.fmtTime(t) : `${Math.floor(t / 60)}:${String(t % 60).padStart(2, '0')}`;
-};
+const clock = (m: number): string => fmtTime(((m % 1440) + 1440) % 1440);
 
 /** The day's low waters as the page shows them (the card's line without its full stop). */
 export function lowText(day: number): string | null {
@@ -97,10 +93,9 @@ export function lowText(day: number): string | null {
 
 // ---- Drawing ----
 
-const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Loose = {}): number =>
-  peer.font?.draw?.(ctx, s, x, y, c, o) ?? 0;
-const wrapText = (s: string, w: number): string[] => peer.font?.wrap?.(s, w) ?? [s];
-const iconOf = (id: string): CanvasImageSource | null => peer.itemIcon?.(id) ?? peer.icons?.icon?.(id) ?? null;
+const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: TextOptions = {}): number => font.draw(ctx, s, x, y, c, o);
+const wrapText = (s: string, w: number): string[] => font.wrap(s, w);
+const iconOf = (id: string): CanvasImageSource => G.itemIcon(id);
 const fill = (ctx: Ctx, c: string, x: number, y: number, w: number, h: number): void => {
   ctx.fillStyle = c; ctx.fillRect(x, y, w, h);
 };
@@ -110,8 +105,7 @@ function silhouette(img: CanvasImageSource): CanvasImageSource {
   const hit = silCache.get(img);
   if (hit) return hit;
   const w = (img as { width: number }).width || 16, h = (img as { height: number }).height || 16;
-  const c = peer.canvas?.(w, h);
-  if (!c) return img;
+  const c = canvas(w, h);
   c.ctx.drawImage(img, 0, 0);
   c.ctx.globalCompositeOperation = 'source-in';
   c.ctx.fillStyle = '#000000';
@@ -136,8 +130,7 @@ function drawCell(ctx: Ctx, r: Rect, k: number, today: number, sel: number): voi
   const m = almanac.moon(day);
   almanac.drawMoon(ctx, b.x + b.w - 5, b.y + 5, 3, m.phase, ids.includes('blue') ? '#b8d0ff' : '#fff4c8');
   if (ids.length) {
-    const img = iconOf(night(ids[0]).icon);
-    if (img) ctx.drawImage(img, b.x + 2, b.y + 13);
+    ctx.drawImage(iconOf(night(ids[0]).icon), b.x + 2, b.y + 13);
     if (ids.length > 1) text(ctx, '+', b.x + 15, b.y + 21, HEART());
   } else {
     const h = Math.round(almanac.range(day) * 8);
@@ -165,8 +158,7 @@ function drawDay(ctx: Ctx, r: Rect, today: number, sel: number): void {
   }
   for (const id of ids) {
     const n = night(id);
-    const img = iconOf(n.icon);
-    if (img) ctx.drawImage(img, x + 3, ly);
+    ctx.drawImage(iconOf(n.icon), x + 3, ly);
     text(ctx, n.name, x + 22, ly, HEART());
     ly += 10;
     for (const l of wrapText(tr(n.short), w - 26)) { text(ctx, l, x + 22, ly, INK()); ly += 10; }
@@ -194,9 +186,8 @@ function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
     set.items.forEach((id, j) => {
       const sx = x0 + 4 + 19 * j, sy = y + 13;
       fill(ctx, '#e6cfa4', sx, sy, 18, 18);
-      if (peer.ui?.over?.(sx, sy, 18, 18)) journal.almHover = id;
+      if (G.ui.over(sx, sy, 18, 18)) journal.almHover = id;
       const img = iconOf(id);
-      if (!img) return;
       if (H[id] != null) ctx.drawImage(img, sx + 1, sy + 1);
       else if (carried(id)) {
         ctx.save(); ctx.globalAlpha *= 0.55; ctx.drawImage(img, sx + 1, sy + 1); ctx.restore();
@@ -206,12 +197,12 @@ function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
       }
     });
     // The gift goes under the finds when the row has the rows for it, else beside them.
-    const gift = '→ ' + tr(info(set.gift).name) + (peer.lang === 'ar' ? '، ' : ', ') + set.coins + 'c';
-    const e = peer.font?.extent?.(gift) ?? { top: 0, bottom: 6 };
+    const gift = '→ ' + tr(info(set.gift).name) + (G.lang === 'ar' ? '، ' : ', ') + set.coins + 'c';
+    const e = font.extent(gift);
     if (33 + e.bottom <= rowH - 3) text(ctx, gift, x0 + 4, y + 33, SOFT());
     else {
       const gx = x0 + 4 + 19 * set.items.length + 4;
-      text(ctx, peer.font?.clip?.(gift, x0 + w - 4 - gx) ?? gift, gx, y + 22 - Math.round((e.bottom + e.top) / 2), SOFT());
+      text(ctx, font.clip(gift, x0 + w - 4 - gx), gx, y + 22 - Math.round((e.bottom + e.top) / 2), SOFT());
     }
   });
   const lines = wrapText(hoverLine(journal.almHover ?? null), w).slice(0, 2);
@@ -238,5 +229,5 @@ export function drawAlmanac(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
   }
 }
 
-const tides = (peer.tides ??= {}) as Loose;
-Object.assign(tides, { updateAlmanac, drawAlmanac });
+/** What the journal reaches of the page: the tides module puts these on `G.tides`. */
+export const almanacPage = { updateAlmanac, drawAlmanac };

@@ -3,9 +3,7 @@
 // day number and the minutes, so the same answers can be shown weeks ahead.
 import { G } from '../../core/g';
 import { hash2 } from '../../core/random';
-
-type Loose = Record<string, any>;
-const peer = G as unknown as Loose;
+import { flags, save } from '../../world/now';
 
 export interface MoonPhase { k: number; phase: number; bright: number; name: string }
 export interface TideReading {
@@ -26,7 +24,6 @@ export const PHASE = 0.3;
 /** The rare-night ids in their fixed order. */
 export const NIGHT_IDS = ['king', 'blue', 'glow', 'starfall', 'whale'] as const;
 
-const save = (): Loose | null => peer.world?.S ?? null;
 const today = (): number => save()?.day ?? 1;
 const now = (): number => save()?.minutes ?? 720;
 const mod = (a: number, n: number): number => ((a % n) + n) % n;
@@ -52,9 +49,7 @@ function calendarNights(day: number): string[] {
 
 export function events(day: number = today()): string[] {
   const ids = calendarNights(day);
-  const S = save();
-  const flags = (S?.flags ?? peer.world?.flags ?? {}) as Loose;
-  if (S && flags.homecomingDay === day) {
+  if (save() && flags().homecomingDay === day) {
     for (const id of ['king', 'whale']) if (!ids.includes(id)) ids.push(id);
   }
   return ids;
@@ -128,5 +123,4 @@ export const almanac = { MOONS, PERIOD, PHASE, moon, tide, range, lowTimes, even
 declare module '../../core/g' {
   interface Game { almanac: typeof almanac }
 }
-// Extend rather than replace, should another module have started it.
-G.almanac = Object.assign((G as Loose).almanac ?? {}, almanac);
+G.almanac = almanac;

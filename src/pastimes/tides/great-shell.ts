@@ -3,13 +3,28 @@
 // a small gift once a day and, on Whale Song and Blue Moon nights, a treasure
 // that is never found on the ground.
 import { G } from '../../core/g';
+import { audio } from '../../core/audio';
 import { R } from '../../core/random';
-import { call, flags, fx, hour, peer, sfx, toast } from '../../village/interact-peers';
+import { flags, hour, save } from '../../world/now';
 import { EVENTS, HEAD_COLOUR, HOMECOMING_VERSE, SETS, VERSES, type ShellSet } from './tides-data';
 import { eventsOf, record } from './tides';
 
-type Obj = { x: number; y: number; giftDay?: number; [k: string]: unknown };
+type Obj = { x: number; y: number; giftDay?: number };
 type Say = (who: string | null, lines: string | string[]) => Promise<unknown>;
+
+declare module '../../world/map-types' {
+  interface MapObject {
+    /** The Great Shell's day of its last small gift. */
+    giftDay?: number;
+  }
+}
+
+const sfx = (name: string): void => { audio.sfx(name); };
+const toast = (text: string, icon: string): void => { G.hud.toast(text, icon); };
+const fx = (name: 'notes' | 'sparkle', x: number, y: number, n?: number, colour?: string): void => {
+  if (name === 'notes') G.FX.notes(G.world.particles, x, y);
+  else G.FX.sparkle(G.world.particles, x, y, n, colour);
+};
 
 const OFFER = 'Offer your finds', LISTEN = 'Listen', LEAVE = 'Leave';
 const SINGING = 'The Great Shell is singing. A long, low song rolls out of it, and the whale bones on the pier hum along.';
@@ -23,15 +38,13 @@ export const MURMURS = [
   'A faraway song, almost a lullaby, turns round and round inside the shell.',
 ];
 
-const save = (): any => peer.world?.S;
-const w = (): any => peer.world;
 const hoard = (): Record<string, number> => {
   const s = save();
   if (s && (!s.hoard || typeof s.hoard !== 'object')) s.hoard = {};
-  return (s?.hoard ?? {}) as Record<string, number>;
+  return s?.hoard ?? {};
 };
-const has = (id: string): boolean => !!call(w(), 'has', id, 1);
-const nameOf = (id: string): string => (G.itemInfo?.(id)?.name as string | undefined) ?? id;
+const has = (id: string): boolean => G.world.has(id, 1);
+const nameOf = (id: string): string => G.itemInfo(id).name;
 
 /** Every item of the set lies in the hoard. */
 export function setDone(set: ShellSet): boolean {
@@ -52,12 +65,8 @@ export function joinNames(names: string[]): string {
   return names.slice(0, -1).join(', ') + ' and ' + names[names.length - 1];
 }
 
-/** Runs lines through the cutscene helper (or straight through `say` without it). */
-function scene(fn: (say: Say) => Promise<void>): Promise<unknown> {
-  const plainSay: Say = (who, lines) => Promise.resolve(typeof peer.say === 'function' ? peer.say(who, lines) : undefined);
-  if (typeof peer.cutscene === 'function') return Promise.resolve(peer.cutscene((kit: any) => fn(typeof kit?.say === 'function' ? kit.say : plainSay)));
-  return fn(plainSay);
-}
+/** Runs lines through the cutscene helper. */
+const scene = (fn: (say: Say) => Promise<void>): Promise<unknown> => G.cutscene((kit) => fn(kit.say));
 
 function notes(o: Obj, n: number, spread: number): void {
   for (let i = 0; i < n; i++) fx('notes', o.x + (R() * 2 - 1) * spread, o.y - R() * 20);
@@ -65,8 +74,8 @@ function notes(o: Obj, n: number, spread: number): void {
 
 /** Gives one of an item, into the bag or home by post; true once it is the player's. */
 const give = (id: string): boolean => {
-  const r = call(w(), 'give', id, 1) as { bag?: number; mailed?: number } | undefined;
-  return (Number(r?.bag) || 0) + (Number(r?.mailed) || 0) > 0;
+  const r = G.world.give(id, 1);
+  return r.bag + r.mailed > 0;
 };
 
 /** A finished collection's song and reward; false when the gift could not be kept, so the set is sung again. */
@@ -83,10 +92,10 @@ async function sing(o: Obj, set: ShellSet | null): Promise<boolean> {
   });
   if (set) {
     if (!give(set.gift)) return false;
-    call(w(), 'addCoins', set.coins);
+    G.world.addCoins(set.coins);
     toast('The shell gives you a ' + nameOf(set.gift) + ' and ' + set.coins + ' coins.', 'star');
   } else {
-    call(w(), 'addCoins', 2000);
+    G.world.addCoins(2000);
     flags().oldHumCalling = true;
     toast("2000 coins, and a song you can't stop humming. (The story of Old Hum will continue...)", 'songscale');
   }
@@ -96,12 +105,13 @@ async function sing(o: Obj, set: ShellSet | null): Promise<boolean> {
 
 async function offer(o: Obj): Promise<void> {
   const s = save();
+  if (!s) return;
   const h = hoard();
   const laid: string[] = [];
   for (const set of SETS) {
     for (const id of set.items) {
       if (h[id] || !has(id)) continue;
-      if ((Number(call(w(), 'removeItem', id, 1)) || 0) < 1) continue;
+      if (G.world.removeItem(id, 1) < 1) continue;
       h[id] = s.day;
       laid.push(id);
     }
@@ -127,8 +137,8 @@ async function offer(o: Obj): Promise<void> {
 
 /** The line that hints at the next rare night, when it is at most four days off; else empty. */
 export function hint(day: number): string {
-  const next = peer.almanac?.nextEvent?.(day + 1) as { day: number; ids: string[] } | null | undefined;
-  if (!next?.ids?.length) return '';
+  const next = G.almanac.nextEvent(day + 1);
+  if (!next?.ids.length) return '';
   const away = next.day - day;
   if (away > 4) return '';
   const name = EVENTS[next.ids[0]]?.name ?? next.ids[0];
@@ -136,9 +146,8 @@ export function hint(day: number): string {
 }
 
 async function listen(o: Obj, songNight: boolean, blueNight: boolean): Promise<void> {
-  const s = save();
   const t = record();
-  const day = s.day as number;
+  const day = save()?.day ?? 1;
   if (songNight && t && t.songDay !== day) {
     sfx('whale');
     const home = !!flags().homecomingDone;
@@ -178,7 +187,7 @@ async function listen(o: Obj, songNight: boolean, blueNight: boolean): Promise<v
   const heard = hint(day);
   await scene(async (say) => { await say(null, heard ? [line, heard] : line); });
   if (!giftDue) return;
-  const wants = typeof peer.story?.needsSeaGlass === 'function' && call(peer.story, 'needsSeaGlass') === true;
+  const wants = G.story.needsSeaGlass() === true;
   const item = R() < (wants ? 0.6 : 0.2) ? 'seaglass' : 'shell';
   if (give(item)) o.giftDay = day;
   sfx('pickup');
@@ -200,12 +209,14 @@ export async function shell(o: Obj): Promise<void> {
   let pick: string;
   if (!canOffer && !songNight && !blueNight) pick = LISTEN;
   else {
-    const ask = peer.ask;
-    const r = typeof ask === 'function' ? await ask(null, songNight ? SINGING : RESTING, opts, { cancel: opts.length - 1 }) : opts.length - 1;
+    const r = await G.ask(null, songNight ? SINGING : RESTING, opts, { cancel: opts.length - 1 });
     pick = typeof r === 'number' ? (opts[r] ?? LEAVE) : typeof r === 'string' ? r : LEAVE;
   }
   if (pick === OFFER) await offer(o);
   else if (pick === LISTEN) await listen(o, songNight, blueNight);
 }
 
-Object.assign(((G as any).tides ??= {}), { SETS, setDone, shell });
+declare module './tides' {
+  interface Tides { SETS: typeof SETS; setDone: typeof setDone; shell: typeof shell }
+}
+Object.assign(G.tides, { SETS, setDone, shell });

@@ -2,32 +2,17 @@
 // Starfall nights, the sea's glow and drawn-back water for the 3D water, the
 // morning card's low-water and rare-night lines, and no rain on rare nights.
 import { G } from '../../core/g';
+import { fmtTime } from '../../text/lang';
+import { hour, save } from '../../world/now';
 import { almanac } from './almanac';
+import { EVENTS, type RareNight } from './tides-data';
 
-type Loose = Record<string, any>;
-const peer = G as unknown as Loose;
+export type RareNightRow = RareNight;
 
-export interface RareNightRow { name: string; icon: string; short: string; clear: boolean }
-
-/** The rare nights as this module knows them; the tides' own table wins when it is there. */
-export const NIGHTS: Record<string, RareNightRow> = {
-  king: { name: 'King Tide', icon: 'abalone', short: 'The lowest tide of the month. Rare finds in the rock pools.', clear: false },
-  blue: { name: 'Blue Moon', icon: 'moonglass', short: 'Moonglass washes up, and the Great Shell gives a Moon Pearl.', clear: true },
-  glow: { name: 'Glowtide', icon: 'seaspark', short: 'The sea glows blue after dark. Sea Sparks in the rock pools.', clear: true },
-  starfall: { name: 'Starfall', icon: 'starfrag', short: 'Shooting stars from 9pm. Fragments land around town.', clear: true },
-  whale: { name: 'Whale Song', icon: 'songscale', short: 'The whale bones hum after dark. Listen at the Great Shell.', clear: true },
-};
-
+/** A rare night's row of the tides' table; an unknown id gets a plain star. */
 export function night(id: string): RareNightRow {
-  return peer.tides?.EVENTS?.[id] ?? NIGHTS[id] ?? { name: id, icon: 'star', short: '', clear: false };
+  return EVENTS[id] ?? { name: id, icon: 'star', short: '', clear: false };
 }
-
-const save = (): Loose | null => peer.world?.S ?? null;
-const hour = (): number => {
-  const h = peer.world?.clock?.hour;
-  if (typeof h === 'number') return h;
-  return ((save()?.minutes ?? 720) / 60) % 24;
-};
 const lateNight = (from: number): boolean => { const h = hour(); return h >= from || h < 2; };
 
 // ---- Shooting stars ----
@@ -38,9 +23,9 @@ export const streaks: Streak[] = [];
 /** One frame of the Starfall sky, in screen pixels. */
 export function drawSky(ctx: CanvasRenderingContext2D, rand: () => number = Math.random): void {
   const S = save();
-  if (!S || peer.world?.map?.interior || !almanac.isEvent(S.day, 'starfall')) { streaks.length = 0; return; }
+  if (!S || G.world.map?.interior || !almanac.isEvent(S.day, 'starfall')) { streaks.length = 0; return; }
   if (!lateNight(21)) return;
-  const W = peer.W ?? 480, H = peer.H ?? 270;
+  const W = G.W ?? 480, H = G.H ?? 270;
   if (streaks.length < 4 && rand() < 0.035) {
     streaks.push({
       x: 1.2 * W * rand(), y: 0.3 * H * rand(),
@@ -89,12 +74,7 @@ export function forecast(day: number): string | null {
   return 'Coming up: ' + night(next.ids[0]).name + ' ' + (away === 1 ? 'tomorrow' : 'in ' + away + ' days') + '.';
 }
 
-const clock = (m: number): string => {
-  const f = peer.fmtTime;
-  const t = ((m % 1440) + 1440) % 1440;
-  if (typeof f === 'function') return f(t);
-  return `${Math.floor(t / 60)}:${String(t % 60).padStart(2, '0')}`;
-};
+const clock = (m: number): string => fmtTime(((m % 1440) + 1440) % 1440);
 
 export function lowLine(day: number): string | null {
   const times = almanac.lowTimes(day);
@@ -112,13 +92,7 @@ export function clearNights(base: (day: number) => string): (day: number) => str
   };
 }
 
-const world = peer.world as Loose | undefined;
-if (world && typeof world.rollWeather === 'function') G.wrap(world, 'rollWeather', clearNights);
+G.wrap(G.world, 'rollWeather', clearNights);
 
-export const rareNights = { drawSky, glow, drop, forecast, lowLine };
-
-// The tides own the table and the finds; the sky and the card's lines are added to them.
-const tides = (peer.tides ??= {}) as Loose;
-Object.assign(tides, { drawSky, glow, drop, streaks });
-tides.forecast ??= forecast;
-tides.lowLine ??= lowLine;
+/** What the tides carry of the sky: the tides module puts these on `G.tides`. */
+export const rareNights = { drawSky, glow, drop, streaks };

@@ -3,9 +3,14 @@
 // gathered when it turns. Rare nights drop their own finds. The finds live in
 // the save, so a reload puts them back where they lay.
 import { G } from '../../core/g';
+import { audio } from '../../core/audio';
 import { rng, type Rng } from '../../core/random';
+import { T, TS } from '../../art/terrain';
+import { fmtTime } from '../../text/lang';
 import type { GameMap } from '../../world/game-map';
-import { call, fx, peer, sfx, toast } from '../../village/interact-peers';
+import { save } from '../../world/now';
+import { almanacPage } from './almanac-page';
+import { rareNights } from './rare-nights';
 import { EVENTS, KING, NIGHT_AT, SPRING, TIDE_ITEMS, poolTable, shoreTable, weighted } from './tides-data';
 
 export interface TideFind { item: string; x: number; y: number; kind: 'low' | 'night' }
@@ -13,7 +18,12 @@ export interface TideRecord { day: number; low: number | null; finds: TideFind[]
 interface Reading { level: number; range: number; rising: boolean; cycle: number }
 type Ent = { kind?: string; item?: string; x: number; y: number; map?: unknown; dead?: boolean; tideRef?: unknown; ref?: unknown };
 
-const SAND = 3, GRASS = 0, DIRT = 1, COBBLE = 2;
+declare module '../../world/game-map' {
+  interface GameMap {
+    /** The town's rock pools, in tiles: centre x, centre y, radius across, radius down. */
+    tidePools?: number[][];
+  }
+}
 const TURNED = "The tide has turned. The sea takes back what you didn't gather.";
 const KING_TOAST = "King Tide! The sea has gone out further than you've ever seen. The rock pools are brimming.";
 const LOW_TOAST = 'Low tide. The rock pools and the sand are full of finds until about ';
@@ -24,14 +34,14 @@ const NIGHT_TOASTS: Record<string, [string, string]> = {
   whale: ['Listen... the whale bones in the cove are humming. The Great Shell is singing.', 'songscale'],
 };
 
-const save = (): any => peer.world?.S;
-const townOf = (): GameMap | null => (peer.world?.maps?.town as GameMap | undefined) ?? null;
-const inTown = (): boolean => !!townOf() && peer.world?.map === townOf();
+const sfx = (name: string): void => { audio.sfx(name); };
+const toast = (text: string, icon: string): void => { G.hud.toast(text, icon); };
+const townOf = (): GameMap | null => G.world.maps?.town ?? null;
+const inTown = (): boolean => !!townOf() && G.world.map === townOf();
 const round = (v: number): number => Math.floor(v + 0.5);
 
 function entities(): Ent[] {
-  const w = peer.world;
-  if (!w) return [];
+  const w = G.world;
   if (!Array.isArray(w.entities)) w.entities = [];
   return w.entities as Ent[];
 }
@@ -42,37 +52,21 @@ export function record(): TideRecord | null {
   return t && typeof t === 'object' ? (t as TideRecord) : null;
 }
 
-/** The tide now, through the almanac; null while it is not there. */
-function tideNow(): Reading | null {
-  const a = peer.almanac;
-  if (typeof a?.tide !== 'function') return null;
-  const s = save();
-  return a.tide(s.minutes, s.day) as Reading;
+/** The tide now, through the almanac. */
+function tideNow(minutes: number, day: number): Reading {
+  return G.almanac.tide(minutes, day);
 }
 
-export function eventsOf(day: number): string[] {
-  const a = peer.almanac;
-  try {
-    const ev = typeof a?.events === 'function' ? a.events(day) : [];
-    return Array.isArray(ev) ? ev : [];
-  } catch {
-    return [];
-  }
-}
+export const eventsOf = (day: number): string[] => G.almanac.events(day);
 
 // ---- spots -------------------------------------------------------------
 
-function terrain(map: GameMap, x: number, y: number): number {
-  const m = map as any;
-  if (typeof m.typeAtPx === 'function') return m.typeAtPx(x, y);
-  return typeof m.t === 'function' ? m.t(Math.floor(x / 16), Math.floor(y / 16)) : -1;
-}
+const terrain = (map: GameMap, x: number, y: number): number => map.typeAtPx(x, y);
 
 /** A place a find may lie: dry, unobstructed and clear of other forage. */
 export function freeAt(map: GameMap, x: number, y: number): boolean {
-  const m = map as any;
-  if (m.isWaterPx?.(x, y) || m.isWaterPx?.(x, y - 4)) return false;
-  if (typeof m.rectFree === 'function' && !m.rectFree(x - 6, y - 6, 12, 8)) return false;
+  if (map.isWaterPx(x, y) || map.isWaterPx(x, y - 4)) return false;
+  if (!map.rectFree(x - 6, y - 6, 12, 8)) return false;
   for (const e of entities()) {
     if (e.kind === 'forage' && !e.dead && Math.abs(e.x - x) < 12 && Math.abs(e.y - y) < 10) return false;
   }
@@ -83,35 +77,34 @@ type Pt = { x: number; y: number };
 const u = (g: Rng, a: number, b: number): number => a + g() * (b - a);
 
 export function poolSpot(map: GameMap, g: Rng): Pt | null {
-  const pools = ((map as any).tidePools ?? []) as number[][];
+  const pools = map.tidePools ?? [];
   if (!pools.length) return null;
   for (let i = 0; i < 30; i++) {
     const [px, py, rx, ry] = pools[Math.floor(g() * pools.length)] ?? pools[0];
     const a = 2 * Math.PI * g();
-    const x = (px + Math.cos(a) * (rx + 0.8)) * 16;
-    const y = (py + Math.sin(a) * (ry + 0.7)) * 16 + 4;
+    const x = (px + Math.cos(a) * (rx + 0.8)) * TS;
+    const y = (py + Math.sin(a) * (ry + 0.7)) * TS + 4;
     if (freeAt(map, x, y)) return { x, y };
   }
   return null;
 }
 
 export function shoreSpot(map: GameMap, g: Rng): Pt | null {
-  const coastY = peer.coastY as ((x: number) => number) | undefined;
   for (let i = 0; i < 30; i++) {
     const tx = u(g, 18, 88);
     if (tx > 38.5 && tx < 44.5) continue; // the pier
-    const ty = (typeof coastY === 'function' ? coastY(tx) : 59) - u(g, 0.6, 1.6);
-    const x = tx * 16, y = ty * 16;
-    if (terrain(map, x, y) === SAND && freeAt(map, x, y)) return { x, y };
+    const ty = G.coastY(tx) - u(g, 0.6, 1.6);
+    const x = tx * TS, y = ty * TS;
+    if (terrain(map, x, y) === T.SAND && freeAt(map, x, y)) return { x, y };
   }
   return null;
 }
 
 export function townSpot(map: GameMap, g: Rng): Pt | null {
   for (let i = 0; i < 40; i++) {
-    const x = u(g, 8, 88) * 16, y = u(g, 14, 50) * 16;
+    const x = u(g, 8, 88) * TS, y = u(g, 14, 50) * TS;
     const t = terrain(map, x, y);
-    if ((t === GRASS || t === DIRT || t === COBBLE) && freeAt(map, x, y)) return { x, y };
+    if ((t === T.GRASS || t === T.DIRT || t === T.COBBLE) && freeAt(map, x, y)) return { x, y };
   }
   return null;
 }
@@ -119,8 +112,7 @@ export function townSpot(map: GameMap, g: Rng): Pt | null {
 // ---- finds -------------------------------------------------------------
 
 function makeEntity(f: TideFind, map: GameMap): Ent {
-  const Ctor = peer.Forage;
-  const e: Ent = typeof Ctor === 'function' ? new Ctor(f.item, f.x, f.y, map) : { kind: 'forage', item: f.item, x: f.x, y: f.y, map };
+  const e: Ent = new G.Forage(f.item, f.x, f.y, map);
   e.tideRef = f;
   e.ref = f;
   return e;
@@ -144,12 +136,12 @@ export function removeFinds(kind?: 'low' | 'night'): number {
   if (!going.length) return 0;
   const set = new Set<unknown>(going);
   t.finds = t.finds.filter((f) => !set.has(f));
-  const w = peer.world;
-  const here = w?.map as any;
+  const w = G.world;
+  const here: GameMap | null = w.map;
   for (const e of entities()) {
     if (!e.tideRef || !set.has(e.tideRef) || e.dead) continue;
     e.dead = true;
-    if (here && e.map === here && !here.interior) fx('splash', e.x, e.y);
+    if (here && e.map === here && !here.interior) G.FX.splash(w.particles, e.x, e.y);
   }
   return going.length;
 }
@@ -168,15 +160,14 @@ export function layOut(t: Reading): number {
     const p = even ? poolSpot(map, g) : shoreSpot(map, g);
     if (p && addFind(item, p, 'low')) laid++;
   }
-  if (typeof peer.story?.wantsBottle === 'function' && call(peer.story, 'wantsBottle') === true) {
+  if (G.story.wantsBottle() === true) {
     const p = poolSpot(map, g);
     if (p && addFind('bottle', p, 'low')) laid++;
   }
   if (t.range > KING) toast(KING_TOAST, 'abalone');
   else {
     const until = (round(s.minutes) + 150) % 1440;
-    const clock = typeof peer.fmtTime === 'function' ? peer.fmtTime(until) : String(until);
-    toast(LOW_TOAST + clock + '.', 'seastar');
+    toast(LOW_TOAST + fmtTime(until) + '.', 'seastar');
   }
   if (inTown()) sfx('chime');
   return laid;
@@ -242,16 +233,14 @@ function tick(): void {
   if (!Array.isArray(t.nights)) t.nights = [];
   if (t.day !== s.day) resetDay(t, s.day);
   else restoreMissing(t);
-  const now = tideNow();
-  if (now) {
-    const run = s.minutes / 60;
-    if (now.level < -0.5 && now.cycle !== t.low && run >= 6 && run < 25.5) {
-      t.low = now.cycle;
-      layOut(now);
-    }
-    if (now.level > -0.05 && now.rising && t.finds.some((f) => f.kind === 'low')) {
-      if (removeFinds('low') > 0 && inTown()) toast(TURNED, 'shell');
-    }
+  const now = tideNow(s.minutes, s.day);
+  const run = s.minutes / 60;
+  if (now.level < -0.5 && now.cycle !== t.low && run >= 6 && run < 25.5) {
+    t.low = now.cycle;
+    layOut(now);
+  }
+  if (now.level > -0.05 && now.rising && t.finds.some((f) => f.kind === 'low')) {
+    if (removeFinds('low') > 0 && inTown()) toast(TURNED, 'shell');
   }
   const hr = (s.minutes / 60) % 24;
   for (const id of eventsOf(s.day)) {
@@ -279,18 +268,16 @@ function picked(e: Ent): void {
 // ---- day-card lines ----------------------------------------------------
 
 function lowLine(day: number): string | null {
-  const a = peer.almanac;
-  const times = typeof a?.lowTimes === 'function' ? (a.lowTimes(day) as number[]) : [];
-  if (!times?.length) return null;
-  const fmt = (m: number): string => (typeof peer.fmtTime === 'function' ? peer.fmtTime(m % 1440) : String(m % 1440));
-  return 'Low tide ' + times.map(fmt).join(' & ');
+  const times = G.almanac.lowTimes(day);
+  if (!times.length) return null;
+  return 'Low tide ' + times.map((m) => fmtTime(m % 1440)).join(' & ');
 }
 
 function forecast(day: number): string | null {
   const today = eventsOf(day);
   if (today.length) return 'Tonight: ' + today.map((id) => EVENTS[id]?.name ?? id).join(' & ') + '!';
-  const next = peer.almanac?.nextEvent?.(day + 1) as { day: number; ids: string[] } | null | undefined;
-  if (!next?.ids?.length) return null;
+  const next = G.almanac.nextEvent(day + 1);
+  if (!next?.ids.length) return null;
   const away = next.day - day;
   const name = EVENTS[next.ids[0]]?.name ?? next.ids[0];
   return 'Coming up: ' + name + ' ' + (away === 1 ? 'tomorrow' : 'in ' + away + ' days') + '.';
@@ -298,12 +285,20 @@ function forecast(day: number): string | null {
 
 /** Puts the twenty tide items into the catalogue, merging by id. */
 function registerItems(): void {
-  const table = ((G as any).ITEMS ??= {}) as Record<string, unknown>;
-  for (const [id, row] of Object.entries(TIDE_ITEMS)) table[id] = { id, cat: 'forage', ...row };
+  for (const [id, row] of Object.entries(TIDE_ITEMS)) G.ITEMS[id] = { id, cat: 'forage', ...row };
 }
 
 registerItems();
 
 export const tides = { EVENTS, NIGHT_AT, init, tick, newDay, picked, lowLine, forecast, layOut, dropNight, removeFinds, addFind };
 
-Object.assign(((G as any).tides ??= {}), tides);
+type TidesCore = typeof tides & typeof rareNights & typeof almanacPage;
+/** The tides as the game reaches them: the finds and the day card's lines, the sky of the
+ *  rare nights, the journal's page, and what the Great Shell adds as it loads. */
+export interface Tides extends TidesCore {}
+
+declare module '../../core/g' {
+  interface Game { tides: Tides }
+}
+// The Great Shell loads next and adds its members to this record.
+G.tides = { ...rareNights, ...almanacPage, ...tides } as Tides;

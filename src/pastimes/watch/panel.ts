@@ -1,15 +1,15 @@
 // The 2D night watch: a modal panel over the painted bay. The beam is turned
 // with the keys or the mouse; the rules live in the watch module.
 import { G } from '../../core/g';
+import { audio } from '../../core/audio';
+import { font } from '../../core/font';
+import { P } from '../../core/palettes';
 import { R } from '../../core/random';
 import { RULES_2D, setup, aim, playStep, endPlay, settle, inBeam, introLines, endLines, type WatchRun, type WatchShip } from './watch';
 import { SHIPS, bay, rockSprite } from './art';
 import type { Img } from '../../core/image';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = any;
-const g = (): Loose => G as Loose;
-const sfx = (name: string): void => { try { g().audio?.sfx?.(name); } catch { /* sound is optional */ } };
+const sfx = (name: string): void => { audio.sfx(name); };
 
 export const ORIGIN = { x: 420, y: 168 };
 export const HARBOUR = { x: 206, y: 194 };
@@ -64,14 +64,14 @@ export class Watch {
 
   /** The mouse on the bay, for aiming. */
   private mouseBay(): { moved: boolean; x: number; y: number; clicked: boolean } {
-    const m = g().input?.mouse ?? {};
+    const m = G.input.mouse;
     const { k, ox, oy } = this.scale();
-    return { moved: !!m.moved, clicked: !!m.clicked, x: ((m.x ?? 0) - ox) / k, y: ((m.y ?? 0) - oy) / k };
+    return { moved: m.moved, clicked: m.clicked, x: (m.x - ox) / k, y: (m.y - oy) / k };
   }
 
   update(dt: number): void {
-    const w = this.run, inp = g().input;
-    const hit = (a: string): boolean => !!inp?.hit?.(a);
+    const w = this.run, inp = G.input;
+    const hit = (a: string): boolean => inp.hit(a);
     const mouse = this.mouseBay();
     w.t += dt;
     if (w.stage === 'intro') {
@@ -84,7 +84,7 @@ export class Watch {
       return;
     }
     if (hit('cancel')) { endPlay(w, false); return; }
-    const turn = (inp?.isDown?.('right') ? 1 : 0) - (inp?.isDown?.('left') ? 1 : 0);
+    const turn = (inp.isDown('right') ? 1 : 0) - (inp.isDown('left') ? 1 : 0);
     aim(w, dt, turn, mouse);
     playStep(w, dt, {
       spawn: () => this.spawn(),
@@ -103,13 +103,13 @@ export class Watch {
   finish(cancelled: boolean): void {
     if (this.finished) return;
     this.finished = true;
-    g().ui?.pop?.(this);
+    G.ui.pop(this);
     if (cancelled) { this.done(null); return; }
     this.done(settle(this.run, false));
   }
 
   draw(ctx: CanvasRenderingContext2D): void {
-    const W = G.W || BAY_W, H = G.H || BAY_H, t = Number(G.time) || 0;
+    const W = G.W || BAY_W, H = G.H || BAY_H, t = G.time;
     const w = this.run;
     const { k, ox, oy } = this.scale();
     ctx.save();
@@ -118,11 +118,10 @@ export class Watch {
     ctx.translate(ox, oy);
     ctx.scale(k, k);
     ctx.drawImage(bay(), 0, 0);
-    const alm = g().almanac;
-    const moon = alm?.moon?.() ?? { phase: 0.5, bright: 1, name: '' };
-    alm?.drawMoon?.(ctx, 380, 21, 5, moon.phase);
+    const moon = G.almanac.moon();
+    G.almanac.drawMoon(ctx, 380, 21, 5, moon.phase);
     for (let i = 0; i < 16; i++) {
-      ctx.fillStyle = `rgba(255,244,200,${0.18 * (moon.bright ?? 1) * (1 - i / 16)})`;
+      ctx.fillStyle = `rgba(255,244,200,${0.18 * moon.bright * (1 - i / 16)})`;
       ctx.fillRect(Math.round(374 + 3 * Math.sin(1.5 * t + i)), 30 + 11 * i, 12 - Math.round(i / 3), 1);
     }
     ctx.fillStyle = 'rgba(160,200,240,0.18)';
@@ -158,7 +157,7 @@ export class Watch {
     ctx.fillStyle = Math.floor(2 * t) % 2 === 1 ? '#8aff9a' : '#4aa85a';
     ctx.fillRect(HARBOUR.x - 1, HARBOUR.y - 1, 3, 3);
     ctx.restore();
-    this.drawChrome(ctx, W, H, moon.name ?? '');
+    this.drawChrome(ctx, W, H, moon.name);
   }
 
   private drawShip(ctx: CanvasRenderingContext2D, s: Ship2D, t: number): void {
@@ -199,7 +198,7 @@ export class Watch {
       ctx.fillRect(lx, ly, 1, 1);
     }
     if (s.state === 'sail' && s.dark > 2) {
-      g().font?.draw?.(ctx, '?', Math.round(px), Math.round(py - 32), '#ff8a6a', { align: 'center', outline: '#1a1020' });
+      font.draw(ctx, '?', Math.round(px), Math.round(py - 32), '#ff8a6a', { align: 'center', outline: '#1a1020' });
     }
   }
 
@@ -208,13 +207,11 @@ export class Watch {
     const h = w.storm ? RULES_2D.halfWidth[1] : RULES_2D.halfWidth[0];
     ctx.save();
     ctx.globalCompositeOperation = 'lighter';
-    const grad = ctx.createRadialGradient?.(ORIGIN.x, ORIGIN.y, 4, ORIGIN.x, ORIGIN.y, 460);
-    if (grad) {
-      grad.addColorStop(0, 'rgba(255,244,190,0.5)');
-      grad.addColorStop(0.5, 'rgba(255,236,170,0.2)');
-      grad.addColorStop(1, 'rgba(255,230,160,0)');
-      ctx.fillStyle = grad;
-    }
+    const grad = ctx.createRadialGradient(ORIGIN.x, ORIGIN.y, 4, ORIGIN.x, ORIGIN.y, 460);
+    grad.addColorStop(0, 'rgba(255,244,190,0.5)');
+    grad.addColorStop(0.5, 'rgba(255,236,170,0.2)');
+    grad.addColorStop(1, 'rgba(255,230,160,0)');
+    ctx.fillStyle = grad;
     for (const hw of [h, 0.35 * h]) {
       ctx.beginPath();
       ctx.moveTo(ORIGIN.x, ORIGIN.y);
@@ -222,25 +219,23 @@ export class Watch {
       ctx.closePath();
       ctx.fill();
     }
-    const halo = ctx.createRadialGradient?.(420, 162, 1, 420, 162, 26);
-    if (halo) {
-      halo.addColorStop(0, 'rgba(255,250,220,0.9)');
-      halo.addColorStop(1, 'rgba(255,240,200,0)');
-      ctx.fillStyle = halo;
-      ctx.fillRect(ORIGIN.x - 26, ORIGIN.y - 6 - 26, 52, 52);
-    }
+    const halo = ctx.createRadialGradient(420, 162, 1, 420, 162, 26);
+    halo.addColorStop(0, 'rgba(255,250,220,0.9)');
+    halo.addColorStop(1, 'rgba(255,240,200,0)');
+    ctx.fillStyle = halo;
+    ctx.fillRect(ORIGIN.x - 26, ORIGIN.y - 6 - 26, 52, 52);
     ctx.restore();
   }
 
   private drawChrome(ctx: CanvasRenderingContext2D, W: number, H: number, moonName: string): void {
-    const w = this.run, font = g().font, touch = !!g().input?.touchMode;
+    const w = this.run, touch = G.input.touchMode;
     ctx.fillStyle = 'rgba(20,14,30,0.8)';
     ctx.fillRect(0, 0, W, 16);
     ctx.fillRect(0, H - 16, W, 16);
     const atSea = w.total - w.home - w.lost;
-    font?.draw?.(ctx, 'Ships home ' + w.home + '   Lost ' + w.lost + '   Still out at sea ' + atSea, 8, 5, '#fff4dc');
-    font?.draw?.(ctx, w.storm ? 'Stormy night' : moonName, W - 8, 5, '#a8c8f0', { align: 'right' });
-    font?.draw?.(ctx, touch
+    font.draw(ctx, 'Ships home ' + w.home + '   Lost ' + w.lost + '   Still out at sea ' + atSea, 8, 5, '#fff4dc');
+    font.draw(ctx, w.storm ? 'Stormy night' : moonName, W - 8, 5, '#a8c8f0', { align: 'right' });
+    font.draw(ctx, touch
       ? 'Drag to turn the beam · light the ships and the rocks ahead of them · Back: end the watch'
       : '◀▶ or the mouse: turn the beam · Light the ships and the rocks ahead of them · Esc: end the watch',
     Math.round(W / 2), H - 11, '#d8c8b0', { align: 'center' });
@@ -255,18 +250,20 @@ export class Watch {
 
 /** A paper card of the watch, centred across and on `at` of the canvas height. */
 export function drawCard(ctx: CanvasRenderingContext2D, title: string, lines: readonly string[], foot: string, at: number): void {
-  const W = G.W || BAY_W, H = G.H || BAY_H, font = g().font, ui = g().ui;
+  const W = G.W || BAY_W, H = G.H || BAY_H, ui = G.ui;
   const cw = Math.min(W - 40, 300);
   const body: string[] = [];
-  for (const l of lines) { body.push(...(font?.wrap?.(l, cw - 24) ?? [l]), ''); }
+  for (const l of lines) { body.push(...font.wrap(l, cw - 24), ''); }
   const ch = 40 + 10 * body.length;
   const x = Math.round((W - cw) / 2), y = Math.max(0, Math.min(H - ch, Math.round(H * at - ch / 2)));
-  if (ui?.panel) ui.panel(ctx, x, y, cw, ch, 'paper');
-  else { ctx.fillStyle = '#f2e2c2'; ctx.fillRect(x, y, cw, ch); }
-  ui?.heading?.(ctx, x + 12, y + 10, title, cw - 24);
-  const ink = g().P?.ink ?? '#2b1d2e';
-  body.forEach((l, i) => { if (l) font?.draw?.(ctx, l, x + 12, y + 26 + 10 * i, ink); });
-  font?.draw?.(ctx, foot, x + cw / 2, y + ch - 14, '#a08878', { align: 'center' });
+  ui.panel(ctx, x, y, cw, ch, 'paper');
+  ui.heading(ctx, x + 12, y + 10, title, cw - 24);
+  const ink = P.ink;
+  body.forEach((l, i) => { if (l) font.draw(ctx, l, x + 12, y + 26 + 10 * i, ink); });
+  font.draw(ctx, foot, x + cw / 2, y + ch - 14, '#a08878', { align: 'center' });
 }
 
+declare module './watch' {
+  interface WatchApi { Watch: typeof Watch; ORIGIN: typeof ORIGIN; HARBOUR: typeof HARBOUR; fit: typeof fit; drawCard: typeof drawCard }
+}
 Object.assign(G.watch, { Watch, ORIGIN, HARBOUR, fit, drawCard });

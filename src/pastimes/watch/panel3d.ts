@@ -4,52 +4,60 @@
 // counters, markers and cards over the 3D picture. The 2D panel stays for the
 // 2D view.
 import { G } from '../../core/g';
+import { audio } from '../../core/audio';
+import { font } from '../../core/font';
+import { TS } from '../../art/terrain';
+import type { Boats } from '../../view3d/boats/boats';
+import type { BayPanel, Ship3D as BayShip } from '../../view3d/stage/watch3d';
 import {
   RULES_3D, setup, aim, playStep, endPlay, settle, inBeam, introLines, endLines,
   type WatchRun, type WatchShip,
 } from './watch';
 import { drawCard } from './panel';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = any;
-const g = (): Loose => G as Loose;
-const world = (): Loose => g().world ?? {};
-const bay = (): Loose => g().G3?.watchBay;
-const sfx = (name: string): void => { try { g().audio?.sfx?.(name); } catch { /* sound is optional */ } };
+// the bay's 3D parts load after this module, with the stage
+const bay = (): typeof G.G3.watchBay => G.G3.watchBay;
+const sfx = (name: string): void => { audio.sfx(name); };
+/** The 3D boats: loaded with the 3D view, which the 3D watch needs. */
+function boats(): Boats {
+  const b = G.Boats3D;
+  if (!b) throw new Error('night watch: the 3D boats are not loaded');
+  return b;
+}
 
 type Result = { home: number; total: number };
 interface Ship3D extends WatchShip { o?: unknown; speed: number; turn: number; hd: number; moor?: readonly [number, number]; leg?: number }
 
 /** Where the player stands while keeping watch: on the lighthouse rock, in world pixels. */
-export const WATCH_SPOT = { x: 86.5 * 16, y: 64 * 16 };
+export const WATCH_SPOT = { x: 86.5 * TS, y: 64 * TS };
 
 /** Rocks keep out of the pier's lane and off the shallows along the shore. */
 export function offLimits(x: number, y: number): boolean {
   if (x > 36 && x < 47 && y < 71) return true;
-  const coast = g().coastY;
-  return typeof coast === 'function' && y < coast(Math.round(x)) + 3;
+  return y < G.coastY(Math.round(x)) + 3;
 }
 
-export class Watch3D {
+export class Watch3D implements BayPanel {
   modal = true;
   hideHud = true;
   run: WatchRun;
   done: ((res: Result | null) => void) | null = null;
-  S3: Loose;
-  spot: Loose = null;
-  wedge: Loose = null;
-  buoys: Loose[] = [];
+  S3: BayPanel['S3'];
+  spot: BayPanel['spot'] = null;
+  wedge: BayPanel['wedge'] = null;
+  buoys: BayPanel['buoys'] = [];
   windSeed: number;
-  wind: { x: number; z: number; s: number };
+  wind: BayPanel['wind'];
   moored = 0;
   private finished = false;
 
   constructor() {
-    const town = world().maps?.town;
-    this.S3 = town ? g().G3?.view?.sceneFor?.(town) ?? null : null;
+    const town = G.world.maps.town;
+    const view = G.G3.view;
+    this.S3 = town && view ? view.sceneFor(town) : null;
     this.run = setup(RULES_3D, offLimits);
     this.windSeed = this.run.r.range(-0.5, 0.5);
-    this.wind = g().Boats3D.wind(0, this.windSeed, this.run.storm);
+    this.wind = boats().wind(0, this.windSeed, this.run.storm);
     try {
       bay().build(this);
     } catch (e) {
@@ -57,7 +65,7 @@ export class Watch3D {
       this.cleanup();
       throw e;
     }
-    world().songOverride = 'evening';
+    G.world.songOverride = 'evening';
   }
 
   get stage(): WatchRun['stage'] { return this.run.stage; }
@@ -81,15 +89,16 @@ export class Watch3D {
       x, y: z, vx: hx / l, vy: hz / l, light: RULES_3D.startLight, dark: 0, state: 'sail', t: 0, wob: r() * 6,
       speed: 0.3, turn: 0, hd: Math.atan2(hz, hx),
     };
-    bay().launch(s, w.spawned);
+    // the bay gives the ship its 3D group here
+    bay().launch(s as BayShip, w.spawned);
     w.ships.push(s);
   }
 
   /** The pointer on the water, in tiles. */
   private pointer(): { moved: boolean; clicked: boolean; x: number; y: number } {
-    const m = g().input?.mouse ?? {};
-    const p = g().G3?.unproject?.(m.x ?? 0, m.y ?? 0, 0) ?? null;
-    return { moved: !!m.moved && !!p, clicked: !!m.clicked, x: (p?.x ?? 0) / 16, y: (p?.y ?? 0) / 16 };
+    const m = G.input.mouse;
+    const p = G.G3.unproject(m.x, m.y, 0);
+    return { moved: m.moved, clicked: m.clicked, x: p.x / TS, y: p.y / TS };
   }
 
   update(dt: number): void {
@@ -103,8 +112,8 @@ export class Watch3D {
   }
 
   private step(dt: number): void {
-    const w = this.run, inp = g().input;
-    const hit = (a: string): boolean => !!inp?.hit?.(a);
+    const w = this.run, inp = G.input;
+    const hit = (a: string): boolean => inp.hit(a);
     const mouse = this.pointer();
     w.t += dt;
     if (w.stage === 'intro') {
@@ -119,7 +128,7 @@ export class Watch3D {
       return;
     }
     if (hit('cancel')) { endPlay(w, false); this.sync(dt); return; }
-    const turn = (inp?.isDown?.('right') ? 1 : 0) - (inp?.isDown?.('left') ? 1 : 0);
+    const turn = (inp.isDown('right') ? 1 : 0) - (inp.isDown('left') ? 1 : 0);
     aim(w, dt, turn, mouse);
     const B = bay();
     playStep(w, dt, {
@@ -143,7 +152,7 @@ export class Watch3D {
   finish(cancelled: boolean): void {
     if (this.finished) return;
     this.finished = true;
-    g().ui?.pop?.(this);
+    G.ui.pop(this);
     const done = this.done;
     this.done = null;
     let res: Result | null = null;
@@ -156,37 +165,34 @@ export class Watch3D {
   }
 
   /** Screen point of a bay point (tiles) at a height in tiles. */
-  private at(x: number, z: number, h: number): { x: number; y: number } | null {
-    return g().G3?.project?.(x * 16, z * 16, h) ?? null;
+  private at(x: number, z: number, h: number): { x: number; y: number } {
+    return G.G3.project(x * TS, z * TS, h);
   }
 
   draw(ctx: CanvasRenderingContext2D): void {
-    const W = G.W || 480, H = G.H || 270, T = Number(G.time) || 0, w = this.run;
-    const font = g().font, touch = !!g().input?.touchMode;
-    const e = this.at(64, 85.5, 0)?.y;
-    if (e !== undefined && e < H + 40) {
+    const W = G.W || 480, H = G.H || 270, T = G.time, w = this.run;
+    const touch = G.input.touchMode;
+    const e = this.at(64, 85.5, 0).y;
+    if (e < H + 40) {
       const top = Math.max(0, e - 0.3 * H);
-      const grad = ctx.createLinearGradient?.(0, top, 0, e);
-      if (grad) {
-        grad.addColorStop(0, 'rgba(6,12,28,0)');
-        grad.addColorStop(0.7, 'rgba(6,12,28,0.75)');
-        grad.addColorStop(1, 'rgba(6,12,28,1)');
-        ctx.fillStyle = grad;
-        ctx.fillRect(0, top, W, Math.max(0, e - top));
-      }
+      const grad = ctx.createLinearGradient(0, top, 0, e);
+      grad.addColorStop(0, 'rgba(6,12,28,0)');
+      grad.addColorStop(0.7, 'rgba(6,12,28,0.75)');
+      grad.addColorStop(1, 'rgba(6,12,28,1)');
+      ctx.fillStyle = grad;
+      ctx.fillRect(0, top, W, Math.max(0, e - top));
       ctx.fillStyle = 'rgb(6,12,28)';
       ctx.fillRect(0, Math.max(0, e), W, H);
     }
     for (const s of this.ships) {
       if (s.state !== 'sail') continue;
       const p = this.at(s.x, s.y, 2.7);
-      if (!p) continue;
       const px = Math.round(p.x), py = Math.round(p.y);
       if (s.dark > 1.5) {
         const by = py - 12 + Math.round(1.5 * Math.sin(6 * T));
         ctx.fillStyle = 'rgba(30,14,24,0.85)';
         ctx.fillRect(px - 6, by, 12, 12);
-        font?.draw?.(ctx, '?', px, by + 3, '#ff9a7a', { align: 'center' });
+        font.draw(ctx, '?', px, by + 3, '#ff9a7a', { align: 'center' });
         ctx.fillStyle = '#3a2430';
         ctx.fillRect(px - 8, by + 14, 16, 3);
         ctx.fillStyle = '#ff8a6a';
@@ -198,23 +204,21 @@ export class Watch3D {
     }
     if (w.stage === 'play' && w.t < 8) {
       const p = this.at(RULES_3D.harbour[0], RULES_3D.harbour[1], 1.6);
-      if (p) {
-        const tw = font?.measure?.('Harbour') ?? 36, bw = tw + 8;
-        const bx = Math.round(p.x - bw / 2), by = Math.round(p.y - 22);
-        ctx.fillStyle = 'rgba(20,40,30,0.8)';
-        ctx.fillRect(bx, by, bw, 11);
-        font?.draw?.(ctx, 'Harbour', Math.round(p.x), by + 2, '#9affb0', { align: 'center' });
-      }
+      const tw = font.measure('Harbour'), bw = tw + 8;
+      const bx = Math.round(p.x - bw / 2), by = Math.round(p.y - 22);
+      ctx.fillStyle = 'rgba(20,40,30,0.8)';
+      ctx.fillRect(bx, by, bw, 11);
+      font.draw(ctx, 'Harbour', Math.round(p.x), by + 2, '#9affb0', { align: 'center' });
     }
     this.drawCounters(ctx, W);
     if (w.stage === 'play') {
       const tip = touch
         ? 'Drag to point the beam · light the ships, and the rocks ahead of them'
         : '◀▶ or point with the mouse · light the ships, and the rocks ahead of them';
-      const tw = font?.measure?.(tip) ?? 200;
+      const tw = font.measure(tip);
       ctx.fillStyle = 'rgba(20,14,30,0.7)';
       ctx.fillRect(Math.round(W / 2 - tw / 2 - 6), H - 14 - 3, Math.round(tw + 12), 12);
-      font?.draw?.(ctx, tip, Math.round(W / 2), H - 14 - 1, '#e8dcc8', { align: 'center' });
+      font.draw(ctx, tip, Math.round(W / 2), H - 14 - 1, '#e8dcc8', { align: 'center' });
     }
     if (w.stage === 'intro') this.card(ctx, 'Keep Watch', introLines(w.storm, w.total), 'E / click to light the lamp');
     else if (w.stage === 'end') this.card(ctx, 'The bay is quiet', endLines(w.home, w.total, w.coins, w.cargo), touch ? 'Tap to continue' : 'E to continue');
@@ -229,8 +233,8 @@ export class Watch3D {
   }
 
   private drawCounters(ctx: CanvasRenderingContext2D, W: number): void {
-    const w = this.run, font = g().font;
-    const measure = (s: string): number => font?.measure?.(s) ?? s.length * 5;
+    const w = this.run;
+    const measure = (s: string): number => font.measure(s);
     const atSea = w.total - w.home - w.lost;
     const items: [string, string, boolean][] = [
       ['Home ' + w.home, '#fff4dc', true],
@@ -252,17 +256,17 @@ export class Watch3D {
         ctx.fillRect(tx + 1, 17, 6, 1);
         tx += 10;
       }
-      font?.draw?.(ctx, text, tx, 9, colour);
+      font.draw(ctx, text, tx, 9, colour);
       x += pw + 4;
     }
-    const alm = g().almanac;
-    const moon = alm?.moon?.() ?? { phase: 0.5, name: '' };
-    const label = w.storm ? 'Stormy night' : String(moon.name ?? '');
+    const alm = G.almanac;
+    const moon = alm.moon();
+    const label = w.storm ? 'Stormy night' : moon.name;
     const tw = measure(label), pw = tw + 22;
     const px = W - 6 - pw;
     this.pill(ctx, px, 6, pw);
-    if (!w.storm) alm?.drawMoon?.(ctx, px + 9, 13, 4, moon.phase);
-    font?.draw?.(ctx, label, px + 17, 9, '#d8e4ff');
+    if (!w.storm) alm.drawMoon(ctx, px + 9, 13, 4, moon.phase);
+    font.draw(ctx, label, px + 17, 9, '#d8e4ff');
   }
 
   card(ctx: CanvasRenderingContext2D, title: string, lines: readonly string[], foot: string): void {
@@ -273,16 +277,16 @@ export class Watch3D {
 /** Runs one watch on the town's bay; resolves as `start` does. Whatever fails
  *  on the way, the player, the stage, the HUD and the cutscene hold are handed back. */
 export async function start3D(): Promise<Result | null> {
-  const w = world(), p = w.player;
+  const w = G.world, p = w.player;
   const from = p ? { map: String(w.map?.id ?? p.map?.id ?? 'town'), x: p.x, y: p.y, dir: p.dir } : null;
-  const lent = { moved: false, staged: false, hidden: [] as Loose[] };
+  const lent = { moved: false, staged: false, hidden: [] as { hidden?: boolean }[] };
   let panel: Watch3D | null = null;
   let result: Result | null = null;
   w.cutscene = (Number(w.cutscene) || 0) + 1;
   const open = (): void => {
-    const F = g().Finale;
+    const F = G.Finale;
     if (p) {
-      w.setMap?.('town', WATCH_SPOT.x, WATCH_SPOT.y, 'down', true);
+      w.setMap('town', WATCH_SPOT.x, WATCH_SPOT.y, 'down', true);
       lent.moved = true;
     }
     for (const e of [p, w.companion]) if (e && !e.hidden) { e.hidden = true; lent.hidden.push(e); }
@@ -291,7 +295,7 @@ export async function start3D(): Promise<Result | null> {
     F.fx.letterT = 0;
     F.fx.vigT = 0.4;
     F.fx.gradeT = [0.96, 1, 1.08];
-    if (g().cursor) g().cursor.hidden = false;
+    G.cursor.hidden = false;
     w.hideHud = true;
     panel = new Watch3D();
   };
@@ -299,12 +303,12 @@ export async function start3D(): Promise<Result | null> {
   const close = (): void => {
     back = true;
     const steps: (() => void)[] = [
-      () => { const top = panel; if (top && g().ui?.stack?.includes?.(top)) g().ui.pop(top); },
+      () => { const top = panel; if (top && G.ui.stack.includes(top)) G.ui.pop(top); },
       () => panel?.cleanup(),
-      () => { if (lent.staged) g().Finale.stop(); },
+      () => { if (lent.staged) G.Finale.stop(); },
       () => { for (const e of lent.hidden) e.hidden = false; },
-      () => { if (lent.moved && from) w.setMap?.(from.map, from.x, from.y, from.dir, true); },
-      () => { w.hideHud = false; if (g().cursor) g().cursor.hidden = false; },
+      () => { if (lent.moved && from) w.setMap(from.map, from.x, from.y, from.dir, true); },
+      () => { w.hideHud = false; G.cursor.hidden = false; },
     ];
     for (const step of steps) {
       try { step(); } catch (e) { console.error('night watch: handing back failed', e); }
@@ -316,7 +320,7 @@ export async function start3D(): Promise<Result | null> {
     if (ready) {
       result = await new Promise<Result | null>((resolve) => {
         ready.done = resolve;
-        g().ui.push(ready);
+        G.ui.push(ready);
       });
     }
   } catch (e) {
@@ -334,4 +338,7 @@ export async function start3D(): Promise<Result | null> {
   return result;
 }
 
+declare module './watch' {
+  interface WatchApi { Watch3D: typeof Watch3D; start3D: typeof start3D; offLimits: typeof offLimits; WATCH_SPOT: typeof WATCH_SPOT }
+}
 Object.assign(G.watch, { Watch3D, start3D, offLimits, WATCH_SPOT });

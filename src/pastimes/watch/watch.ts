@@ -2,7 +2,9 @@
 // the shared rules of ships, hidden rocks and the beam that every watch
 // presentation steps with its own constants.
 import { G } from '../../core/g';
+import { audio } from '../../core/audio';
 import { rng, R, type Rng } from '../../core/random';
+import { hour, save } from '../../world/now';
 
 export interface WatchState { nights: number; guided: number; last: number; [extra: string]: unknown }
 
@@ -78,11 +80,7 @@ export const RULES_3D: WatchRules = {
   avoidAcross: 1, wanderPair: true, ownRock: [LH_ROCK[0], LH_ROCK[1], 6], keySign: -1,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = any;
-const g = (): Loose => G as Loose;
-const save = (): Loose => g().world?.S;
-const sfx = (name: string): void => { try { g().audio?.sfx?.(name); } catch { /* sound is optional */ } };
+const sfx = (name: string): void => { audio.sfx(name); };
 
 /** The save's record, made on first use. */
 export function state(): WatchState {
@@ -90,16 +88,11 @@ export function state(): WatchState {
   const blank = (): WatchState => ({ nights: 0, guided: 0, last: -1 });
   if (!S) return blank();
   if (!S.watch || typeof S.watch !== 'object') S.watch = blank();
-  return S.watch as WatchState;
+  return S.watch;
 }
 
 /** One key per night: the day number, which turns only when the player sleeps. */
 export const nightKey = (): number => Math.trunc(Number(save()?.day) || 1);
-
-const hour = (): number => {
-  const m = Number(save()?.minutes) || 0;
-  return ((m / 60) % 24 + 24) % 24;
-};
 
 export function canWatch(): boolean {
   const h = hour();
@@ -282,14 +275,14 @@ export function settle(w: WatchRun, silentGifts = false): { home: number; total:
   rec.last = nightKey();
   rec.nights += 1;
   rec.guided += w.home;
-  const world = g().world;
-  if (w.coins > 0) world?.addCoins?.(w.coins);
+  const world = G.world;
+  if (w.coins > 0) world.addCoins(w.coins);
   // gifts the bag cannot hold go home by post
-  for (const id of w.cargo) world?.give?.(id, 1, silentGifts);
+  for (const id of w.cargo) world.give(id, 1, silentGifts);
   const S = save();
   if (S) S.minutes = Math.min((Number(S.minutes) || 0) + 50, 1530);
   const res = { home: w.home, total: w.total };
-  g().story?.emit?.('watch', { ...res });
+  G.story.emit('watch', { ...res });
   return res;
 }
 
@@ -316,7 +309,7 @@ export function endLines(home: number, total: number, coins: number, cargo: read
       : 'The ships that made it are moored and unloading.');
   }
   if (cargo.length) {
-    const names = cargo.map((id) => String(g().itemInfo?.(id)?.name ?? id));
+    const names = cargo.map((id) => G.itemInfo(id).name);
     out.push('Grateful crews left gifts: ' + names.join(', ') + '.');
   }
   return out;
@@ -324,13 +317,10 @@ export function endLines(home: number, total: number, coins: number, cargo: read
 
 /** Run one watch; resolves with the ships home, or null when the player backs out. */
 export function start(): Promise<{ home: number; total: number } | null> {
-  const w = g().watch ?? {};
-  if (g().world?.use3D && g().G3?.ok && typeof w.start3D === 'function') return w.start3D();
-  return new Promise((resolve) => {
-    const Panel = w.Watch;
-    if (typeof Panel !== 'function' || !g().ui?.push) { resolve(null); return; }
-    g().ui.push(new Panel(resolve));
-  });
+  // the 2D panel and the 3D watch load after this module and add themselves to G.watch
+  const w = G.watch;
+  if (G.world.use3D && G.G3.ok) return w.start3D();
+  return new Promise((resolve) => { G.ui.push(new w.Watch(resolve)); });
 }
 
 export const watch = {
@@ -338,7 +328,12 @@ export const watch = {
   setup, placeRocks, inBeam, aim, stepShip, playStep, endPlay, settle,
 };
 
+type WatchCore = typeof watch;
+/** The watch as the game reaches it; the 2D panel and the 3D watch add their members. */
+export interface WatchApi extends WatchCore {}
+
 declare module '../../core/g' {
-  interface Game { watch: typeof watch & Record<string, unknown> }
+  interface Game { watch: WatchApi }
 }
-G.watch = Object.assign((G as Loose).watch ?? {}, watch);
+// The 3D bay kit loads earlier and has started the record: extend it.
+G.watch = Object.assign(G.watch ?? {}, watch) as WatchApi;

@@ -140,10 +140,10 @@ function startCast(r: ReturnType<typeof fishRig>, fish = 'trout') {
 describe('the cast', () => {
   it('chooses the fish at the cast and keeps it past 19:00', () => {
     const r = fishRig({ minutes: 18 * 60 + 59 } as any);
-    vi.spyOn(Math, 'random').mockReturnValue(0.6);
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.6);
     const f = G.fishing;
     f.cast({ x: 40, y: 60, kind: 'river', pier: false });
-    vi.restoreAllMocks();
+    random.mockRestore();
     expect(f.fish?.id).toBe('trout'); // 0.6 × 11.8 = 7.08 falls past the minnow's 5
     r.S.minutes = 19 * 60 + 30;
     for (let i = 0; i < 30; i++) f.update(1 / 60);
@@ -153,12 +153,12 @@ describe('the cast', () => {
 
   it('waits 0.8 times as long on a rising tide', () => {
     const r = fishRig();
-    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.5);
     G.fishing.cast({ x: 40, y: 60, kind: 'river', pier: false });
     const falling = G.fishing.wait;
     r.tide.rising = true;
     G.fishing.cast({ x: 40, y: 60, kind: 'river', pier: false });
-    vi.restoreAllMocks();
+    random.mockRestore();
     expect(G.fishing.wait).toBeCloseTo(falling * 0.8, 12);
   });
 

@@ -4,16 +4,25 @@ import { FISH } from '../../../src/data/items-tables';
 import { CatchCard, ReelGame } from '../../../src/pastimes/fishing/reel';
 import '../../../src/pastimes/fishing/reel-draw';
 
-/** A context that keeps every filled rectangle with its colour. */
+/** The context calls the drawing makes besides filling rectangles; each does nothing here. */
+const CALLS = ['save', 'restore', 'translate', 'scale', 'drawImage', 'beginPath', 'moveTo', 'lineTo', 'fill', 'setTransform'];
+
+/** A context that keeps every filled rectangle with its colour, and throws on a member it does not know. */
 function recorder() {
   const rects: { c: string; x: number; y: number; w: number; h: number }[] = [];
-  const ctx: any = new Proxy({ fillStyle: '', globalAlpha: 1 }, {
-    get(t: any, k: string) {
+  const ctx: any = new Proxy({ fillStyle: '' as unknown, globalAlpha: 1, globalCompositeOperation: 'source-over', imageSmoothingEnabled: false }, {
+    get(t: any, k: string | symbol) {
       if (k === 'fillRect') return (x: number, y: number, w: number, h: number) => rects.push({ c: String(t.fillStyle), x, y, w, h });
+      if (k === 'createLinearGradient') return () => ({ addColorStop() {} });
+      if (typeof k === 'string' && CALLS.includes(k)) return () => {};
       if (k in t) return t[k];
-      return () => ({ addColorStop() {} });
+      throw new Error(`the drawing context has no ${String(k)}`);
     },
-    set(t: any, k: string, v: unknown) { t[k] = v; return true; },
+    set(t: any, k: string, v: unknown) {
+      if (!(k in t)) throw new Error(`the drawing context has no ${k}`);
+      t[k] = v;
+      return true;
+    },
   });
   return { ctx, rects };
 }

@@ -147,9 +147,9 @@ describe('landing a fish', () => {
     r.S.inv[0] = { id: 'rod', n: 1 };
     G.world.player = { happyT: 0 };
     g.done = 'win'; g.doneT = 0;
-    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.5);
     g.update(DT);
-    vi.restoreAllMocks();
+    random.mockRestore();
     expect(r.stack.includes(g)).toBe(false);
     expect(G.world.count('trout')).toBe(1);
     expect(r.log.some((l) => l.startsWith('itemToast'))).toBe(false);
@@ -192,10 +192,10 @@ describe('landing a fish', () => {
   it('the card ignores input for its first 0.4 s', () => {
     fishRig();
     const stack: any[] = [];
-    G.ui.push = (p: any) => { stack.push(p); return p; };
-    G.ui.pop = (p: any) => { stack.splice(stack.indexOf(p), 1); };
+    vi.spyOn(G.ui, 'push').mockImplementation((p: any) => { stack.push(p); return p; });
+    vi.spyOn(G.ui, 'pop').mockImplementation((p: any) => { stack.splice(stack.indexOf(p), 1); });
     const card = G.ui.push(new CatchCard('trout', 40, false));
-    G.input.hit = () => true;
+    vi.spyOn(G.input, 'hit').mockReturnValue(true);
     card.update(0.2);
     expect(stack).toHaveLength(1);
     card.update(0.25);

@@ -1,12 +1,16 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
-import '../../../src/pastimes/tides/almanac-page';
+import { newState } from '../../../src/world/save-state';
+import { LOOK } from '../../harness';
 import { updateAlmanac, drawAlmanac, cellBox, dayHeading, rangeWords, whereToLook, hoverLine, TINT } from '../../../src/pastimes/tides/almanac-page';
 
 const g = G as any;
 const R = { x: 12, y: 18, w: 456, h: 252 };
 const hits: Record<string, boolean> = {};
-const mouse = { x: -99, y: -99, moved: false };
+const mouse = G.input.mouse;
+const sets = G.tides.SETS;
+const lang = G.lang;
 const ITEMS: Record<string, { name: string; desc: string }> = {
   moonpearl: { name: 'Moon Pearl', desc: 'The Great Shell gives one on a Blue Moon night.' },
   urchin: { name: 'Sea Urchin', desc: 'A violet pincushion. Careful! Rock pools at low tide.' },
@@ -19,15 +23,20 @@ beforeEach(() => {
   for (const k of Object.keys(hits)) delete hits[k];
   Object.assign(mouse, { x: -99, y: -99, moved: false });
   bag = [];
-  g.world = { S: { day: 1, minutes: 600, flags: {}, hoard: {} }, has: (id: string) => bag.includes(id) };
-  g.input = { hit: (k: string) => !!hits[k], mouse };
-  g.ui = {
-    hot: false,
-    hit(x: number, y: number, w: number, h: number) { const i = mouse.x >= x && mouse.x < x + w && mouse.y >= y && mouse.y < y + h; if (i) this.hot = true; return i; },
-    over: (x: number, y: number, w: number, h: number) => mouse.x >= x && mouse.x < x + w && mouse.y >= y && mouse.y < y + h,
-  };
-  g.itemInfo = (id: string) => ({ id, ...(ITEMS[id] ?? { name: id, desc: '' }) });
-  g.tides.SETS = [{ id: 'shells', name: 'Shells of the Cove', items: ['cowrie', 'urchin', 'moonpearl'], coins: 500, gift: 'f:shellChime' }];
+  // the cases read the English words
+  G.lang = 'en';
+  G.world.S = Object.assign(newState('Wren', LOOK), { day: 1, minutes: 600, flags: {}, hoard: {} });
+  G.world.flags = G.world.S.flags;
+  vi.spyOn(G.world, 'has').mockImplementation((id: string) => bag.includes(id));
+  vi.spyOn(G.input, 'hit').mockImplementation((k: string) => !!hits[k]);
+  vi.spyOn(G, 'itemInfo').mockImplementation((id: string) => ({ id, ...(ITEMS[id] ?? { name: id, desc: '' }) }) as ReturnType<typeof G.itemInfo>);
+  G.tides.SETS = [{ id: 'shells', name: 'Shells of the Cove', items: ['cowrie', 'urchin', 'moonpearl'], coins: 500, gift: 'f:shellChime', verse: 0 }];
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  G.tides.SETS = sets;
+  G.lang = lang;
+  G.world.S = null;
 });
 
 describe('choosing a day', () => {
@@ -90,9 +99,9 @@ describe('drawing the page', () => {
       fillRect(x: number, y: number) { rects.push([this.fillStyle, x, y]); },
       drawImage(img: any, x: number, y: number) { images.push([img.id, x, y, this.globalAlpha]); },
     };
-    g.font = { draw: (_c: any, s: string, x: number, y: number, col: string) => { texts.push([String(s), x, y, col]); return 0; }, wrap: (s: string) => [s] };
-    g.itemIcon = (id: string) => ({ id, width: 16, height: 16 });
-    g.canvas = undefined;
+    vi.spyOn(G.font, 'draw').mockImplementation((_c: any, s: unknown, x: number, y: number, col: any) => { texts.push([String(s), x, y, col]); return 0; });
+    vi.spyOn(G.font, 'wrap').mockImplementation((s: unknown) => [String(s)]);
+    vi.spyOn(G, 'itemIcon').mockImplementation((id: string) => ({ id, width: 16, height: 16 }) as any);
     return { ctx, texts, images, rects };
   }
   const inCell = (k: number, x: number, y: number) => { const b = cellBox(R, k); return x >= b.x && x < b.x + b.w && y >= b.y && y < b.y + b.h; };

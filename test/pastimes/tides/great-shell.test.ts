@@ -1,7 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../../src/core/g';
 import { newState, type SaveState } from '../../../src/world/save-state';
 import { loadGame } from './tides-fakes';
+import { pump } from '../../harness';
 
 const g = G as any;
 let S: SaveState;
@@ -9,7 +10,6 @@ let lines: string[] = [];
 let asked: string[][] = [];
 let answers: number[] = [];
 let toasts: string[] = [];
-let saved: Record<string, unknown> = {};
 let shellObj: { x: number; y: number; giftDay?: number };
 
 beforeAll(async () => {
@@ -36,14 +36,11 @@ function fresh(day: number, minutes: number): void {
 
 beforeEach(() => {
   lines = []; asked = []; answers = []; toasts = [];
-  saved = { hud: g.hud, say: g.say, ask: g.ask, cutscene: g.cutscene, story: g.story };
-  g.hud = { toast: (t: string) => toasts.push(t), itemToast() {}, coinPulse() {} };
-  g.say = (_who: unknown, l: string | string[]) => { lines.push(...(Array.isArray(l) ? l : [l])); return Promise.resolve(); };
-  g.ask = (_who: unknown, _line: string, opts: string[]) => { asked.push(opts); return Promise.resolve(answers.shift() ?? opts.length - 1); };
-  g.cutscene = (fn: (kit: unknown) => unknown) => Promise.resolve(fn({ say: g.say }));
-  g.story = {};
+  vi.spyOn(G.hud, 'toast').mockImplementation((t: string) => { toasts.push(t); });
+  vi.spyOn(G, 'say').mockImplementation(async (_who, l) => { lines.push(...(Array.isArray(l) ? l : [l])); });
+  vi.spyOn(G, 'ask').mockImplementation(async (_who, _line, opts) => { asked.push(opts); return answers.shift() ?? opts.length - 1; });
 });
-afterEach(() => { Object.assign(g, saved); });
+afterEach(() => { vi.restoreAllMocks(); });
 
 const bag = (id: string): number => g.world.count(id);
 const give = (...ids: string[]): void => { for (const id of ids) g.world.addItem(id, 1, true); };
@@ -53,20 +50,20 @@ const SET = (id: string): { items: string[] } => g.tides.SETS.find((s: { id: str
 describe('listening', () => {
   it('by day with nothing new, listens at once and gives the daily gift once', async () => {
     fresh(2, 720);
-    await g.tides.shell(shellObj);
+    await pump(g.tides.shell(shellObj));
     expect(asked).toEqual([]);
     expect(lines.filter((l) => !l.startsWith('Under the hum')).length).toBe(1);
     expect(lines[0]).toMatch(/Something small rolls out of its mouth\.$/);
     expect(bag('shell') + bag('seaglass')).toBe(1);
     lines = [];
-    await g.tides.shell(shellObj);
+    await pump(g.tides.shell(shellObj));
     expect(lines[0]).not.toMatch(/rolls out/);
     expect(bag('shell') + bag('seaglass')).toBe(1);
   });
 
   it('before 20:00 on a Whale Song day it also listens at once and gives no Song Scale', async () => {
     fresh(13, 19 * 60);
-    await g.tides.shell(shellObj);
+    await pump(g.tides.shell(shellObj));
     expect(asked).toEqual([]);
     expect(bag('songscale')).toBe(0);
   });
@@ -74,13 +71,13 @@ describe('listening', () => {
   it('on a Whale Song night gives one Song Scale, then the ordinary murmur and the daily gift', async () => {
     fresh(13, 21 * 60);
     answers = [0];
-    await g.tides.shell(shellObj);
+    await pump(g.tides.shell(shellObj));
     expect(asked[0]).toEqual(['Listen', 'Leave']);
     expect(bag('songscale')).toBe(1);
     expect(S.tide.songDay).toBe(13);
     lines = [];
     answers = [1]; // the Song Scale in the bag now puts "Offer your finds" first
-    await g.tides.shell(shellObj);
+    await pump(g.tides.shell(shellObj));
     expect(asked[1]).toEqual(['Offer your finds', 'Listen', 'Leave']);
     expect(bag('songscale')).toBe(1);
     expect(lines[0]).toMatch(/rolls out of its mouth\.$/);
@@ -89,29 +86,29 @@ describe('listening', () => {
   it('on a Blue Moon night gives one Moon Pearl (day 17)', async () => {
     fresh(17, 22 * 60);
     answers = [0, 1];
-    await g.tides.shell(shellObj);
-    await g.tides.shell(shellObj);
+    await pump(g.tides.shell(shellObj));
+    await pump(g.tides.shell(shellObj));
     expect(bag('moonpearl')).toBe(1);
     expect(S.tide.pearlDay).toBe(17);
   });
 
   it('cancelling the question leaves', async () => {
     fresh(13, 21 * 60);
-    await g.tides.shell(shellObj);
+    await pump(g.tides.shell(shellObj));
     expect(lines).toEqual([]);
     expect(bag('songscale')).toBe(0);
   });
 
   it('hints at Starfall two days ahead (day 1)', async () => {
     fresh(1, 600);
-    await g.tides.shell(shellObj);
+    await pump(g.tides.shell(shellObj));
     expect(lines[1]).toBe('Under the hum you can almost hear it: Starfall, in 2 days.');
   });
 
   it('gives the daily gift again after a reload the same day', async () => {
     fresh(2, 600);
-    await g.tides.shell(shellObj);
-    await g.tides.shell({ x: 300, y: 900 });
+    await pump(g.tides.shell(shellObj));
+    await pump(g.tides.shell({ x: 300, y: 900 }));
     expect(bag('shell') + bag('seaglass')).toBe(2);
   });
 });
@@ -122,7 +119,7 @@ describe('offering', () => {
     S.hoard.cowrie = 2;
     give('cowrie', 'scallop', 'hermit', 'urchin');
     answers = [0];
-    await g.tides.shell(shellObj);
+    await pump(g.tides.shell(shellObj));
     expect(asked[0]).toEqual(['Offer your finds', 'Listen', 'Leave']);
     expect(S.hoard).toMatchObject({ cowrie: 2, scallop: 4, hermit: 4, urchin: 4 });
     expect(bag('cowrie')).toBe(1);
@@ -137,7 +134,7 @@ describe('offering', () => {
     give('moonglass', 'conch');
     const coins = S.coins;
     answers = [0];
-    await g.tides.shell(shellObj);
+    await pump(g.tides.shell(shellObj));
     expect(lines[0]).toBe("You lay Pink Conch and Moonglass in the shell's pearly mouth. The shell hums, pleased.");
     expect(lines[1]).toContain('Shells of the Cove complete!');
     expect(lines.findIndex((l) => l.includes('Sea Glass Jar complete!'))).toBeGreaterThan(2);
@@ -161,7 +158,7 @@ describe('offering', () => {
     give('songscale');
     const coins = S.coins;
     answers = [0];
-    await g.tides.shell(shellObj);
+    await pump(g.tides.shell(shellObj));
     expect(S.coins - coins).toBe(3000);
     expect(S.hoard['set:night']).toBe(30);
     expect(S.hoard['set:all']).toBe(30);

@@ -1,9 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
+import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
-import '../../../src/world/save-state';
-import '../../../src/text/lang';
-import '../../../src/play/weather';
-import '../../../src/pastimes/tides/rare-nights';
 import { drawSky, glow, drop, forecast, lowLine, clearNights, streaks } from '../../../src/pastimes/tides/rare-nights';
 import { lowTimes } from '../../../src/pastimes/tides/almanac';
 

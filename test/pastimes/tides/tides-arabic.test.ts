@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import '../../../src/main/load-order';
 import AR_TIDES from '../../../src/text/ar/tides';
 import { checkDict } from '../../../src/text/ar-check';
 import { EVENTS, HOMECOMING_VERSE, SETS, TIDE_ITEMS, VERSES } from '../../../src/pastimes/tides/tides-data';

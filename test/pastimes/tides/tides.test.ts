@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../../src/core/g';
 import { newState, type SaveState } from '../../../src/world/save-state';
 import { loadGame } from './tides-fakes';
@@ -9,7 +9,6 @@ const g = G as any;
 let town: GameMap;
 let S: SaveState;
 let toasts: [string, string | undefined][] = [];
-let saved: Record<string, unknown> = {};
 
 beforeAll(async () => {
   await loadGame();
@@ -34,11 +33,9 @@ function fresh(day: number, minutes = 420): void {
 
 beforeEach(() => {
   toasts = [];
-  saved = { hud: g.hud, story: g.story };
-  g.hud = { toast: (t: string, i?: string) => toasts.push([t, i]), itemToast() {} };
-  g.story = {};
+  vi.spyOn(G.hud, 'toast').mockImplementation((t: string, i?: string) => { toasts.push([t, i]); });
 });
-afterEach(() => { g.hud = saved.hud; g.story = saved.story; });
+afterEach(() => { vi.restoreAllMocks(); });
 
 const finds = (): any[] => (S.tide as any).finds;
 const live = (): any[] => g.world.entities.filter((e: any) => e.tideRef && !e.dead);
@@ -139,7 +136,7 @@ describe('where finds lie', () => {
 
   it('adds a bottle at a pool when the story wants one', () => {
     fresh(1, 1010);
-    g.story = { wantsBottle: () => true };
+    vi.spyOn(G.story, 'wantsBottle').mockReturnValue(true);
     g.tides.tick();
     expect(finds().filter((f) => f.item === 'bottle').length).toBe(1);
   });

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
+import { audio } from '../../../src/core/audio';
 import { Watch, fit } from '../../../src/pastimes/watch/panel';
 import { rockSprite, shipSprite, bay, bayPB, shipPB, SHIPS } from '../../../src/pastimes/watch/art';
 import { canvas } from '../../../src/core/image';
@@ -30,20 +31,19 @@ function light(p: Watch) {
 }
 
 beforeEach(() => {
-  saved = { S: g.world.S, emit: g.story?.emit, audio: g.audio, addCoins: g.world.addCoins, give: g.world.give, W: G.W, H: G.H };
+  saved = { S: g.world.S, W: G.W, H: G.H };
   sounds = []; events = []; coins = []; items = [];
-  g.audio = { sfx: (n: string) => sounds.push(n) };
-  g.story ??= {};
-  g.story.emit = (name: string, data: any) => events.push([name, data]);
-  g.world.addCoins = (n: number) => coins.push(n);
-  g.world.give = (id: string, n: number, silent: boolean) => { items.push([id, n, silent]); return { bag: n, mailed: 0 }; };
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { sounds.push(n); });
+  vi.spyOn(G.story, 'emit').mockImplementation((...a: any[]) => { events.push([a[0], a[1]]); });
+  vi.spyOn(G.world, 'addCoins').mockImplementation((n: number) => { coins.push(n); });
+  vi.spyOn(G.world, 'give').mockImplementation((id: string, n = 1, silent = false) => { items.push([id, n, silent]); return { bag: n, mailed: 0 }; });
   G.ui.stack.length = 0;
   Object.assign(mouse(), { x: -100, y: -100, clicked: false, moved: false, wheel: 0 });
 });
 afterEach(() => {
   G.ui.stack.length = 0;
-  g.world.S = saved.S; g.story.emit = saved.emit; g.audio = saved.audio;
-  g.world.addCoins = saved.addCoins; g.world.give = saved.give;
+  vi.restoreAllMocks();
+  g.world.S = saved.S;
   g.W = saved.W; g.H = saved.H;
 });
 

@@ -145,8 +145,8 @@ describe('the bay on the stage', () => {
     p.run.a = 1.3;
     step(p);
     expect(F.Finale.beam).toMatchObject({ ext: 3.6, single: true, thick: 0.25, abs: expect.closeTo(-p.run.a, 9) });
-    expect(p.wedge.rotation.y).toBeCloseTo(-p.run.a, 9);
-    expect(p.spot.intensity).toBe(3.2);
+    expect(p.wedge!.rotation.y).toBeCloseTo(-p.run.a, 9);
+    expect(p.spot!.intensity).toBe(3.2);
   });
 
   it('glides the camera from beside the lamp down over the bay', () => {
