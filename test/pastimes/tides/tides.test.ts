@@ -136,7 +136,7 @@ describe('where finds lie', () => {
 
   it('adds a bottle at a pool when the story wants one', () => {
     fresh(1, 1010);
-    vi.spyOn(G.story, 'wantsBottle').mockReturnValue(true);
+    vi.spyOn(G.story as unknown as { wantsBottle: () => boolean }, 'wantsBottle').mockReturnValue(true);
     g.tides.tick();
     expect(finds().filter((f) => f.item === 'bottle').length).toBe(1);
   });
