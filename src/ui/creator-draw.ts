@@ -2,14 +2,13 @@
 // or the 2D sprite on a rug with the companion), the portrait card, and the
 // options panel with its rows, buttons and footer.
 import { G } from '../core/g';
+import { font as theFont } from '../core/font';
 import type { Img } from '../core/image';
 import type { CreatorPanel, CreatorRow } from './creator';
 
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
-const font = (): Loose => g().font ?? { draw: () => 0, measure: () => 0 };
-const touch = (): boolean => !!G.input?.touchMode;
-const INK = (): string => G.P?.ink ?? '#2b1d2e';
+const font = () => theFont;
+const touch = (): boolean => G.input.touchMode;
+const INK = (): string => G.P.ink;
 const DIRS = ['down', 'right', 'up', 'left'] as const;
 const DIR_ANGLE = [0, Math.PI / 2, Math.PI, -Math.PI / 2];
 
@@ -22,12 +21,12 @@ function ellipse(ctx: CanvasRenderingContext2D, cx: number, cy: number, rx: numb
 function petFrames(p: CreatorPanel): unknown[] {
   const pet = Number(p.look.pet) || 0;
   if (p.petFrames && p.petFrames.pet === pet) return p.petFrames.sit;
-  const def = g().COMPANIONS?.[pet];
+  const def = G.COMPANIONS[pet];
   let sit: unknown[] = [];
   // The "no companion" entry has no coat to paint.
   if (def && def.kind !== 'none' && Array.isArray(def.coat) && def.coat.length >= 3) {
-    const fn = def.kind === 'dog' ? g().chars?.dogFrames : g().chars?.catFrames;
-    sit = (typeof fn === 'function' ? fn(def.coat)?.sit : null) ?? [];
+    const frames = def.kind === 'dog' ? G.chars.dogFrames : G.chars.catFrames;
+    sit = frames(def.coat as Parameters<typeof frames>[0]).sit;
   }
   p.petFrames = { pet, sit };
   return sit;
@@ -35,10 +34,11 @@ function petFrames(p: CreatorPanel): unknown[] {
 
 function drawPreview(ctx: CanvasRenderingContext2D, p: CreatorPanel, x: number, y: number): void {
   const f = font();
-  const pet = g().COMPANIONS?.[Number(p.look.pet) || 0];
-  const G3 = g().G3;
+  const pet = G.COMPANIONS[Number(p.look.pet) || 0];
+  const G3 = G.G3;
   const spin = touch() ? '◀ tap to spin ▶' : '◀ click to spin ▶';
-  if (G3?.ok && typeof G3.chars?.preview === 'function') {
+  // The turntable exists only while the 3D view runs (none without WebGL).
+  if (G3.ok && typeof G3.chars?.preview === 'function') {
     let d = DIR_ANGLE[p.dir] - p.angle;
     d = Math.atan2(Math.sin(d), Math.cos(d));
     p.angle += 0.12 * d;
@@ -52,8 +52,7 @@ function drawPreview(ctx: CanvasRenderingContext2D, p: CreatorPanel, x: number, 
     if (pet?.name) f.draw(ctx, pet.name, x + 46, y + 8, '#fff4dc', { align: 'center', outline: INK() });
     return;
   }
-  const rug = g().furnitureSprite?.('rugRound') as Img | undefined;
-  if (rug) ctx.drawImage(rug, x - 48, y - 26, 96, 48);
+  ctx.drawImage(G.furnitureSprite('rugRound'), x - 48, y - 26, 96, 48);
   ctx.fillStyle = 'rgba(40,20,50,0.3)';
   ellipse(ctx, x, y, 20, 3);
   const dir = DIRS[p.dir];
@@ -61,7 +60,7 @@ function drawPreview(ctx: CanvasRenderingContext2D, p: CreatorPanel, x: number, 
   let frame = 0;
   if (dir === 'right' || dir === 'left') frame = Math.floor(4 * p.t) % 4;
   else if (p.t % 3.2 < 0.14) frame = 4;
-  g().chars?.drawChar?.(ctx, p.look, dir, frame, x, y - lift, { scale: 4 });
+  G.chars.drawChar(ctx, p.look, dir, frame, x, y - lift, { scale: 4 });
   f.draw(ctx, spin, x, y + 14, '#fff4dc', { align: 'center', outline: INK() });
   const sit = petFrames(p) as Img[];
   if (pet && sit.length) {
@@ -75,21 +74,16 @@ function drawPreview(ctx: CanvasRenderingContext2D, p: CreatorPanel, x: number, 
 
 function drawPortraitCard(ctx: CanvasRenderingContext2D, p: CreatorPanel, x: number): void {
   const cx = Math.round(x - 30);
-  G.ui?.panel?.(ctx, cx, 8, 60, 70, 'cream');
+  G.ui.panel(ctx, cx, 8, 60, 70, 'cream');
   const happy = p.pop > 0 || Math.floor(p.t / 3) % 4 === 1;
-  try {
-    const img = g().chars?.portrait?.(p.look, happy ? 'happy' : 'neutral');
-    if (img) ctx.drawImage(img, cx + 10, 14);
-  } catch (e) {
-    console.warn('portrait failed', e);
-  }
-  const label = p.name ? G.lit?.(p.name) ?? p.name : '...';
-  const tw = Number(font().measure(label)) || 0;
-  G.ui?.tag?.(ctx, Math.round(x - (tw + 10) / 2), 58, label, 'wood2');
+  ctx.drawImage(G.chars.portrait(p.look, happy ? 'happy' : 'neutral'), cx + 10, 14);
+  const label = p.name ? G.lit(p.name) : '...';
+  const tw = font().measure(label);
+  G.ui.tag(ctx, Math.round(x - (tw + 10) / 2), 58, label, 'wood2');
 }
 
 function valueOf(p: CreatorPanel, r: CreatorRow): unknown {
-  return (p.look as unknown as Loose)[r.k];
+  return (p.look as unknown as Record<string, unknown>)[r.k];
 }
 
 function drawRows(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {
@@ -111,14 +105,14 @@ function drawRows(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {
       const fx = right - 100, fw = 94;
       ctx.fillStyle = '#fffaf0';
       ctx.fillRect(fx, y + 1, fw, L.rowH - 2);
-      ctx.fillStyle = G.P?.paperEdge ?? '#b88d5c';
+      ctx.fillStyle = G.P.paperEdge;
       ctx.fillRect(fx, y + L.rowH - 2, fw, 1);
-      const shown = G.lit?.(p.name) ?? p.name;
+      const shown = G.lit(p.name);
       const w = f.draw(ctx, shown, fx + 3, ty, INK());
-      if (p.typing && p.t % 1 >= 0.5) f.draw(ctx, G.lit?.('_') ?? '_', fx + 4 + (Number(w) || 0), ty, INK());
-      if (on && !p.typing) f.draw(ctx, touch() ? 'tap to type' : 'E to type', fx + fw - 3, ty, G.P?.inkSoft ?? '#4a3446', { align: 'right' });
+      if (p.typing && p.t % 1 >= 0.5) f.draw(ctx, G.lit('_'), fx + 4 + w, ty, INK());
+      if (on && !p.typing) f.draw(ctx, touch() ? 'tap to type' : 'E to type', fx + fw - 3, ty, G.P.inkSoft, { align: 'right' });
     } else {
-      const arrow = on ? G.P?.heart ?? '#e8506a' : G.P?.inkSoft ?? '#4a3446';
+      const arrow = on ? G.P.heart : G.P.inkSoft;
       f.draw(ctx, '◀', right - 108 + 12, ty, arrow, { align: 'center' });
       f.draw(ctx, '▶', right - 24 + 8, ty, arrow, { align: 'center' });
       const mid = Math.round((right - 108 + 34 + right - 24) / 2);
@@ -134,12 +128,12 @@ function drawRows(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {
   }
   const selRow = L.rows[p.sel];
   const hover = touch() ? false : undefined;
-  G.ui?.button?.(ctx, ...L.btns.random, '★ Surprise me', { selected: selRow?.k === 'random', hover });
-  G.ui?.button?.(ctx, ...L.btns.done, p.mode === 'wardrobe' ? 'Looks great! ▶' : 'Begin story ▶', {
+  G.ui.button(ctx, ...L.btns.random, '★ Surprise me', { selected: selRow?.k === 'random', hover });
+  G.ui.button(ctx, ...L.btns.done, p.mode === 'wardrobe' ? 'Looks great! ▶' : 'Begin story ▶', {
     selected: selRow?.k === 'done', hover, color: '#6aae5a', color2: '#8fcf6a',
   });
   const foot = p.typing ? 'Type a name · Enter when done' : touch() ? 'Tap a row to change it' : '↑↓ choose · ◀▶ change · E select';
-  f.draw(ctx, foot, L.px + L.pw / 2, L.py + L.ph - 16, G.P?.inkSoft ?? '#4a3446', { align: 'center' });
+  f.draw(ctx, foot, L.px + L.pw / 2, L.py + L.ph - 16, G.P.inkSoft, { align: 'center' });
 }
 
 export function drawCreatorPanel(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {
@@ -156,7 +150,7 @@ export function drawCreatorPanel(ctx: CanvasRenderingContext2D, p: CreatorPanel)
   ctx.restore();
   drawPreview(ctx, p, L.prevX, L.prevY);
   drawPortraitCard(ctx, p, L.prevX);
-  G.ui?.panel?.(ctx, L.px, L.py, L.pw, L.ph, 'paper');
+  G.ui.panel(ctx, L.px, L.py, L.pw, L.ph, 'paper');
   font().draw(ctx, p.mode === 'wardrobe' ? 'Wardrobe' : 'Create your character', L.px + L.pw / 2, L.py + 7, INK(), { align: 'center' });
   drawRows(ctx, p);
 }

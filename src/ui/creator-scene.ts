@@ -1,14 +1,13 @@
 // The creator scene between the title and play: a cosy room backdrop painted
 // once per screen size, drifting petals, and the character panel in create mode.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import type { Scene } from '../core/loop';
 import { PB } from '../core/pixel-buffer';
 import type { Img } from '../core/image';
 import { FLOORS, WALLPAPERS, floorPattern, packC } from '../art/interior-styles';
 import { panel, type CreatorPanel } from './creator';
 
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
 
 let backdrop: Img | null = null;
 let backdropKey = '';
@@ -45,8 +44,8 @@ function drawBackdrop(ctx: CanvasRenderingContext2D): void {
     backdropKey = key;
   }
   ctx.drawImage(backdrop, 0, 0);
-  const win = g().furnitureSprite?.('window') as Img | undefined;
-  if (win) ctx.drawImage(win, 0, 0, win.width, win.height, 30, 24, 60, 69);
+  const win = G.furnitureSprite('window');
+  ctx.drawImage(win, 0, 0, win.width, win.height, 30, 24, 60, 69);
 }
 
 function drawPetals(ctx: CanvasRenderingContext2D, t: number): void {
@@ -68,8 +67,8 @@ export const creatorScene: CreatorScene = {
   panel: null,
   enter() {
     creatorScene.t = 0;
-    creatorScene.panel = panel('create', (name, look) => g().startNewGame?.(name, look));
-    g().audio?.music?.('home');
+    creatorScene.panel = panel('create', (name, look) => G.startNewGame(name, look));
+    audio.music('home');
   },
   update(dt: number) {
     creatorScene.t += dt;
@@ -79,7 +78,7 @@ export const creatorScene: CreatorScene = {
     drawBackdrop(ctx);
     drawPetals(ctx, creatorScene.t);
     creatorScene.panel?.draw(ctx);
-    g().drawTouch?.(ctx);
+    G.drawTouch(ctx);
   },
 };
 

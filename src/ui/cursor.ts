@@ -110,10 +110,10 @@ export const cursor = {
   applied: null as CursorKind | null,
   frame(): void {
     const t = now();
-    if (G.ui?.hot) lastHot = t;
-    if (G.ui) G.ui.hot = false;
+    if (G.ui.hot) lastHot = t;
+    G.ui.hot = false;
     if (cursor.hidden) { apply('none'); return; }
-    if (t - lastHot < 90) apply(G.input?.mouse?.down ? 'press' : 'hand');
+    if (t - lastHot < 90) apply(G.input.mouse.down ? 'press' : 'hand');
     else apply('arrow');
   },
 };

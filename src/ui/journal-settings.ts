@@ -120,9 +120,9 @@ function dSettings(this: Journal, ctx: Ctx, r: Rect): void {
         ctx.fillRect(vx + 11 * i, y, 9, 8);
       }
     } else if (row.kind === 'autoRun') {
-      font.draw(ctx, G.settings?.autoRun ? 'On (Shift walks)' : 'Off (Shift runs)', vx, y + 1, P.inkSoft);
+      font.draw(ctx, G.settings.autoRun ? 'On (Shift walks)' : 'Off (Shift runs)', vx, y + 1, P.inkSoft);
     } else if (row.kind === 'text') {
-      font.draw(ctx, speedLabel(G.settings?.textSpeed), vx, y + 1, P.inkSoft);
+      font.draw(ctx, speedLabel(G.settings.textSpeed), vx, y + 1, P.inkSoft);
     } else {
       font.draw(ctx, '▶', vx, y + 1, P.inkSoft);
     }

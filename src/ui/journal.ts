@@ -89,6 +89,7 @@ export class Journal implements Panel {
     this.handler('u')?.call(this, dt, r);
   }
 
+  /** The open page's input ('u') or drawing ('d') handler, added to the journal by the page's own file. */
   private handler(kind: 'u' | 'd'): ((a: any, r: Rect) => void) | undefined {
     const f = (this as unknown as Record<string, unknown>)[kind + TABS[this.tab]];
     return typeof f === 'function' ? (f as (a: any, r: Rect) => void) : undefined;

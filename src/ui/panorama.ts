@@ -4,13 +4,12 @@
 // (stars, windows, beam, sea, boat, lamp, cat, strands, fireflies, petals)
 // drawn every frame.
 import { G } from '../core/g';
+import { lightImg } from '../world/lighting';
 import { PB } from '../core/pixel-buffer';
 import { u32 } from '../core/colour';
 import type { Img } from '../core/image';
 
 type RGB = readonly [number, number, number];
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
 const rnd = Math.round;
 
 export interface Strand { x: number; y: number; len: number; ph: number }
@@ -158,9 +157,7 @@ export function buildLayers(): PanoramaLayers {
     blobs.push([bx, by, br]);
   }
   const leaves = new PB(W, H);
-  const canopy = g().nature?.canopy;
-  if (typeof canopy === 'function') canopy(leaves, blobs, CANOPY_TONES, 77, { clump: 8, sparkle: '#f0c8a0' });
-  else for (const [bx, by, br] of blobs) leaves.circle(bx, by, br, CANOPY_TONES[2]);
+  G.nature.canopy(leaves, blobs, CANOPY_TONES, 77, { clump: 8, sparkle: '#f0c8a0' });
   leaves.outline({ strength: 0.6 });
   fg.blit(leaves, 0, 0);
   const strands: Strand[] = [];
@@ -203,8 +200,7 @@ const mixCss = (a: RGB, b: RGB, t: number): string => {
 export const farOffset = (t: number): number => ((1.5 * t) % 1 > 0.5 ? -1 : 0);
 
 function glow(ctx: CanvasRenderingContext2D, r: number, colour: string, a: number, cx: number, cy: number): void {
-  const img = g().render?.lightImg?.(r, colour) as Img | undefined;
-  if (!img) return;
+  const img = lightImg(r, colour);
   ctx.globalAlpha = a;
   ctx.drawImage(img, Math.round(cx - img.width / 2), Math.round(cy - img.height / 2));
 }
@@ -278,8 +274,7 @@ export function drawPanorama(ctx: CanvasRenderingContext2D, t: number): void {
   // The rowing boat with its lantern.
   ctx.globalAlpha = 1;
   const bx = rnd(0.27 * W + 6 * Math.sin(0.2 * t)), by = rnd(hz + 6 + 1.2 * Math.sin(1.3 * t));
-  const boat = g().props?.rowboat?.() as Img | undefined;
-  if (boat) ctx.drawImage(boat, bx, by);
+  ctx.drawImage(G.props.rowboat(), bx, by);
   ctx.fillStyle = '#3e3a4a';
   ctx.fillRect(bx + 24, by - 6, 1, 7);
   ctx.fillStyle = '#ffd98a';
@@ -295,16 +290,14 @@ export function drawPanorama(ctx: CanvasRenderingContext2D, t: number): void {
   ctx.drawImage(L.fg, 0, 0);
   // The street lamp on the bank, and the town's cat beside it.
   const lpx = rnd(0.8 * W), lpy = rnd(0.8 * H + 6 * Math.sin(0.02 * lpx)) + 2;
-  const lamp = g().props?.lampPost?.() as { canvas: Img; night?: Img } | undefined;
-  if (lamp) {
-    ctx.drawImage(lamp.canvas, lpx - 6, lpy - 35);
-    if (lamp.night) ctx.drawImage(lamp.night, lpx - 6, lpy - 35);
-  }
+  const lamp = G.props.lampPost();
+  ctx.drawImage(lamp.canvas, lpx - 6, lpy - 35);
+  ctx.drawImage(lamp.night, lpx - 6, lpy - 35);
   ctx.globalCompositeOperation = 'lighter';
   glow(ctx, 34, '#ffb060', 0.4 + 0.03 * Math.sin(9 * t), lpx, lpy - 28);
   ctx.globalCompositeOperation = 'source-over';
   ctx.globalAlpha = 1;
-  if (!catSit) catSit = (g().chars?.catFrames?.(BISCUIT)?.sit as Img[] | undefined) ?? null;
+  catSit ??= G.chars.catFrames(BISCUIT).sit;
   if (catSit?.length) ctx.drawImage(catSit[Math.floor(1.2 * t) % catSit.length], lpx + 8, lpy - 14);
   // Weeping strands: the tips swing, the tops hold still.
   for (const s of L.strands) {

@@ -1,13 +1,14 @@
 // The title's drawing: the layered, bobbing logo with its sparkle, the menu,
 // the new-game confirmation and the volume panel.
 import { G } from '../core/g';
-import { footLine, footTop, menuLabel, type TitleScene } from './title';
+import { font as theFont } from '../core/font';
+import { audio } from '../core/audio';
+import { icon } from '../art/icons';
+import { footLine, footTop, menuLabel, VOLUME_KEYS, type TitleScene } from './title';
 import { noteBox } from '../core/font-fit';
 
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
-const font = (): Loose => g().font ?? { draw: () => 0, measure: () => 0 };
-const touch = (): boolean => !!G.input?.touchMode;
+const font = () => theFont;
+const touch = (): boolean => G.input.touchMode;
 
 const BANDS = ['#fff8e0', '#ffe6b8', '#ffd08a', '#f7b27a'];
 
@@ -44,8 +45,7 @@ export function drawLogo(ctx: CanvasRenderingContext2D, t: number): void {
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(x0 + ((60 * t) % (w + 80)) - 40, y - 2, 2, 6 * s + 4);
   ctx.restore();
-  const ic = g().icons?.icon?.('wildflower');
-  if (ic) ctx.drawImage(ic, x0 - 18, y - 6);
+  ctx.drawImage(icon('wildflower'), x0 - 18, y - 6);
   f.draw(ctx, 'SUBTITLE', G.W / 2, y + 36, '#fff4dc', { align: 'center', outline: '#5a2a5a' });
 }
 
@@ -74,7 +74,7 @@ export function drawMenu(ctx: CanvasRenderingContext2D, s: TitleScene): void {
       else ctx.fillRect(Math.round(G.W / 2 - bw / 2), y - 2, bw, 18);
       ctx.restore();
       const hx = Math.round(G.W / 2 - bw / 2) + 6 + Math.round(Math.sin(6 * s.t));
-      f.draw(ctx, '♥', hx, y + 3, G.P?.heart ?? '#e8506a', { outline: '#2b1d2e' });
+      f.draw(ctx, '♥', hx, y + 3, G.P.heart, { outline: '#2b1d2e' });
     }
     f.draw(ctx, label, G.W / 2, y, on ? '#fff8e0' : '#d8c8d8', { align: 'center', scale: 2, outline: '#2b1d2e' });
   }
@@ -84,10 +84,10 @@ export function drawMenu(ctx: CanvasRenderingContext2D, s: TitleScene): void {
 export function drawConfirm(ctx: CanvasRenderingContext2D, s: TitleScene): void {
   const f = font();
   const W = G.W, H = G.H;
-  G.ui?.panel?.(ctx, Math.round(W / 2 - 110), Math.round(H / 2 - 20), 220, 50, 'paper');
-  f.draw(ctx, 'Start over? Your save will be replaced.', W / 2, Math.round(H / 2 - 10), G.P?.ink ?? '#2b1d2e', { align: 'center' });
-  G.ui?.button?.(ctx, Math.round(W / 2 - 70), Math.round(H / 2 + 6), 60, 14, 'Yes', { selected: s.confirmSel === 0 });
-  G.ui?.button?.(ctx, Math.round(W / 2 + 10), Math.round(H / 2 + 6), 60, 14, 'No', { selected: s.confirmSel === 1 });
+  G.ui.panel(ctx, Math.round(W / 2 - 110), Math.round(H / 2 - 20), 220, 50, 'paper');
+  f.draw(ctx, 'Start over? Your save will be replaced.', W / 2, Math.round(H / 2 - 10), G.P.ink, { align: 'center' });
+  G.ui.button(ctx, Math.round(W / 2 - 70), Math.round(H / 2 + 6), 60, 14, 'Yes', { selected: s.confirmSel === 0 });
+  G.ui.button(ctx, Math.round(W / 2 + 10), Math.round(H / 2 + 6), 60, 14, 'No', { selected: s.confirmSel === 1 });
 }
 
 const ROWS = ['Music', 'Sound effects', 'Ambience'];
@@ -95,9 +95,7 @@ const ROWS = ['Music', 'Sound effects', 'Ambience'];
 export function drawVolumes(ctx: CanvasRenderingContext2D, s: TitleScene): void {
   const f = font();
   const r = s.volRect();
-  const a = g().audio ?? {};
-  G.ui?.panel?.(ctx, r.x, r.y, r.w, r.h, 'paper');
-  const keys = ['musicVol', 'sfxVol', 'ambVol'];
+  G.ui.panel(ctx, r.x, r.y, r.w, r.h, 'paper');
   for (let i = 0; i < 3; i++) {
     const row = r.y + 14 + 20 * i;
     if (i === s.ss) {
@@ -106,15 +104,15 @@ export function drawVolumes(ctx: CanvasRenderingContext2D, s: TitleScene): void 
       ctx.fillRect(r.x + 8, row - 3, 204, 16);
       ctx.restore();
     }
-    f.draw(ctx, ROWS[i], r.x + 14, row, G.P?.ink ?? '#2b1d2e');
-    const on = Math.round((Number(a[keys[i]]) || 0) * 10);
+    f.draw(ctx, ROWS[i], r.x + 14, row, G.P.ink);
+    const on = Math.round(audio[VOLUME_KEYS[i]] * 10);
     for (let b = 0; b < 10; b++) {
-      ctx.fillStyle = b < on ? G.P?.heart ?? '#e8506a' : '#e8d8c8';
+      ctx.fillStyle = b < on ? G.P.heart : '#e8d8c8';
       ctx.fillRect(r.x + 100 + 10 * b, row, 8, 8);
     }
   }
   const hint = touch() ? 'tap a bar to adjust · tap outside to close' : '◀▶ adjust · E back';
-  f.draw(ctx, hint, r.x + r.w / 2, r.y + r.h - 14, G.P?.inkSoft ?? '#4a3446', { align: 'center' });
+  f.draw(ctx, hint, r.x + r.w / 2, r.y + r.h - 14, G.P.inkSoft, { align: 'center' });
 }
 
 // Registered for the panel to call when it draws, so this file imports the logic and not the reverse.

@@ -2,22 +2,22 @@
 // slow flyover of the town it prebuilds), and a short menu: continue, a new
 // game, the three volumes and the language.
 import { G } from '../core/g';
+import { font } from '../core/font';
+import { audio } from '../core/audio';
+import { cycleLang, langLabel } from '../text/lang';
 import type { Scene } from '../core/loop';
+import type { GameMap } from '../world/game-map';
+import type { ViewWorld } from '../view3d/world/view';
 import { drawPanorama, drawPetals } from './panorama';
 
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
-const font = (): Loose | undefined => g().font;
-
 /** A menu row's text: the language row shows the current language between arrows. */
-export const menuLabel = (o: string): string => (o === 'Language' ? '◀ ' + (g().langLabel?.() ?? '') + ' ▶' : o);
+export const menuLabel = (o: string): string => (o === 'Language' ? '◀ ' + langLabel() + ' ▶' : o);
 /** The top row of the footer line's ink. */
-export const footTop = (): number => G.H - 12 + (font()?.extent ? font()!.extent(footLine(), 1).top : 0);
+export const footTop = (): number => G.H - 12 + font.extent(footLine(), 1).top;
 /** The line under the menu, worded for keys or for fingers. */
 export const footLine = (): string =>
-  G.input?.touchMode ? 'Tap to choose · best with sound on ♪' : 'Arrows + E, or click · best with sound on ♪';
-const world = (): Loose => (G.world ?? {}) as Loose;
-const sfx = (name: string): void => g().audio?.sfx?.(name);
+  G.input.touchMode ? 'Tap to choose · best with sound on ♪' : 'Arrows + E, or click · best with sound on ♪';
+const sfx = (name: string): void => audio.sfx(name);
 
 export type TitleOption = 'Continue' | 'New Game' | 'Settings' | 'Language';
 export const VOLUME_KEYS = ['musicVol', 'sfxVol', 'ambVol'] as const;
@@ -33,7 +33,7 @@ export interface TitleScene extends Scene {
   confirmSel: 0 | 1;
   settings: boolean;
   ss: number;
-  view?: Loose;
+  view?: ViewWorld & { viewOpts: NonNullable<ViewWorld['viewOpts']> };
   menuY(): number;
   /** Rows of the menu apart: 20, more when its labels ink taller than the bitmap font. */
   rowStep(): number;
@@ -41,49 +41,26 @@ export interface TitleScene extends Scene {
   volRect(): { x: number; y: number; w: number; h: number };
 }
 
-const inp = (): Loose => G.input as unknown as Loose;
-const hitA = (a: string): boolean => !!G.input?.hit?.(a);
-const mouse = (): Loose => inp().mouse ?? {};
+const hitA = (a: string): boolean => G.input.hit(a);
+const mouse = () => G.input.mouse;
 const inside = (x: number, y: number, w: number, h: number): boolean => {
   const m = mouse();
   return m.x >= x && m.x < x + w && m.y >= y && m.y < y + h;
 };
 
-function hasStoredSave(): boolean {
-  try {
-    return !!world().hasSave?.();
-  } catch {
-    return false;
-  }
-}
-
 function storeVolumes(): void {
-  try {
-    g().audio?.setVolumes?.();
-  } catch {
-    // no sound yet
-  }
+  audio.setVolumes();
   sfx('select');
-  try {
-    g().saveSettings?.();
-  } catch {
-    // storage failures are ignored
-  }
+  G.saveSettings();
 }
 
 /** Sets one volume, to the nearest tenth and within 0 and 1. */
 export function setVolume(i: number, v: number): void {
-  const a = g().audio;
-  if (!a) return;
-  a[VOLUME_KEYS[i]] = Math.min(1, Math.max(0, Math.round(v * 10) / 10));
+  audio[VOLUME_KEYS[i]] = Math.min(1, Math.max(0, Math.round(v * 10) / 10));
   storeVolumes();
 }
 
-function enterCreator(): void {
-  const c = g().creatorScene;
-  if (c) G.setScene(c);
-  else g().startNewGame?.(g().DEFAULT_NAME ?? 'Wren', g().creator?.tovrinLook?.());
-}
+const enterCreator = (): void => G.setScene(G.creatorScene);
 
 function updateConfirm(s: TitleScene): void {
   const W = G.W, H = G.H;
@@ -117,11 +94,10 @@ function updateConfirm(s: TitleScene): void {
 }
 
 function updateVolumes(s: TitleScene): void {
-  const a = g().audio ?? {};
   if (hitA('up')) s.ss = (s.ss + 2) % 3;
   if (hitA('down')) s.ss = (s.ss + 1) % 3;
-  if (hitA('left')) setVolume(s.ss, (Number(a[VOLUME_KEYS[s.ss]]) || 0) - 0.1);
-  if (hitA('right')) setVolume(s.ss, (Number(a[VOLUME_KEYS[s.ss]]) || 0) + 0.1);
+  if (hitA('left')) setVolume(s.ss, audio[VOLUME_KEYS[s.ss]] - 0.1);
+  if (hitA('right')) setVolume(s.ss, audio[VOLUME_KEYS[s.ss]] + 0.1);
   const m = mouse();
   const r = s.volRect();
   if (m.clicked) {
@@ -175,13 +151,13 @@ function updateMenu(s: TitleScene): void {
 }
 
 function prebuild(s: TitleScene): void {
-  if (world().use3D && !g().titleTown && s.building === 0) s.building = 1;
+  if (G.world.use3D && !G.titleTown && s.building === 0) s.building = 1;
   else if (s.building === 1 && s.t > 0.05) {
     s.building = 2;
     try {
-      const town = g().buildOverworld?.();
+      const town = G.buildOverworld();
       if (town) {
-        g().titleTown = town;
+        G.titleTown = town;
         s.t3 = 0;
       }
     } catch (e) {
@@ -192,12 +168,14 @@ function prebuild(s: TitleScene): void {
 
 /** The flyover above the prebuilt town, drawn through the 3D view; false when it cannot draw. */
 function drawFlyover(s: TitleScene, ctx: CanvasRenderingContext2D): boolean {
-  const G3 = g().G3;
-  const town = g().titleTown;
-  if (!G3?.ok || !town || typeof G3.view?.render !== 'function') return false;
+  const G3 = G.G3;
+  const town = G.titleTown as GameMap | null | undefined;
+  // The 3D world view exists only while the 3D view runs.
+  const view = G3.view;
+  if (!G3.ok || !town || !view) return false;
   const f = (s.t3 ?? 0) + 8;
-  const Q3 = Number(g().Q3) || 1, W3 = Number(g().W3) || G.W;
-  s.view ??= { map: town, player: null, entities: [], flags: { lighthouseLit: true }, viewOpts: {} };
+  const Q3 = G.Q3 || 1, W3 = G.W3 || G.W;
+  s.view ??= { map: town, player: null, entities: [], flags: { lighthouseLit: true }, viewOpts: { x: 0, y: 0, yaw: 0 } };
   s.view.map = town;
   Object.assign(s.view.viewOpts, {
     yaw: Math.sin(0.045 * f) * 0.75 - 0.25,
@@ -207,7 +185,7 @@ function drawFlyover(s: TitleScene, ctx: CanvasRenderingContext2D): boolean {
     ppu: Q3 * Math.max(12, 21 * Math.min(1, W3 / Q3 / 720)),
   });
   try {
-    G3.view.render(s.view, world().envFor?.(18.75, 'sunny', false));
+    view.render(s.view, G.world.envFor(18.75, 'sunny', false));
   } catch (e) {
     console.warn('flyover failed', e);
     return false;
@@ -226,17 +204,16 @@ function drawFlyover(s: TitleScene, ctx: CanvasRenderingContext2D): boolean {
 }
 
 function drawWhaleGlow(ctx: CanvasRenderingContext2D, f: number): void {
-  const whale = g().Whale3D, project = g().G3?.project;
-  if (!whale || typeof project !== 'function') return;
+  // Drawn only over the flyover, so the 3D camera is there; the whale's frames come with the stage.
+  const whale = G.Whale3D, project = G.G3.project.bind(G.G3);
   const a = 0.09 * f;
   const cx = 58 + 8 * Math.cos(a), cy = 62.9 + 1.1 * Math.sin(a);
   const hd = Math.atan2(1.1 * Math.cos(a), -8 * Math.sin(a));
   const ux = Math.cos(hd), uy = Math.sin(hd);
   const p0 = project(cx * 16, cy * 16, 0), p1 = project((cx + ux) * 16, (cy + uy) * 16, 0);
   const p2 = project((cx - uy) * 16, (cy + ux) * 16, 0);
-  const TW = whale.TW ?? 128, TH = whale.TH ?? 72;
-  const img = whale.frame?.(Math.floor(7 * f), 'ghost');
-  if (!img) return;
+  const TW = whale.TW, TH = whale.TH;
+  const img = whale.frame(Math.floor(7 * f), 'ghost');
   const len = 10, wid = (10 * TH) / TW;
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
@@ -257,15 +234,13 @@ export const titleScene: TitleScene = {
   confirm: false, confirmSel: 1, settings: false, ss: 0,
   // Two thirds down the screen, raised as far as keeps the last row's ink clear of the footer line's.
   menuY: () => {
-    const f = font(), s = titleScene, last = s.opts.length - 1;
-    const ink = f?.extent ? f.extent(menuLabel(s.opts[last]), 2).bottom : 12;
+    const s = titleScene, last = s.opts.length - 1;
+    const ink = font.extent(menuLabel(s.opts[last]), 2).bottom;
     return Math.min(Math.round(0.66 * G.H), footTop() - 3 - last * s.rowStep() - ink);
   },
   rowStep: () => {
-    const f = font();
-    if (!f?.extent) return 20;
     let ink = 0;
-    for (const o of titleScene.opts) { const e = f.extent(menuLabel(o), 2); ink = Math.max(ink, e.bottom - e.top); }
+    for (const o of titleScene.opts) { const e = font.extent(menuLabel(o), 2); ink = Math.max(ink, e.bottom - e.top); }
     return Math.max(20, ink + 3);
   },
   volRect: () => ({ x: Math.round(G.W / 2 - 110), y: Math.round(0.48 * G.H), w: 220, h: 90 }),
@@ -274,21 +249,21 @@ export const titleScene: TitleScene = {
     s.t = 0;
     s.sel = 0;
     s.building = 0;
-    if (g().titleTown) s.t3 = 0;
+    if (G.titleTown) s.t3 = 0;
     else delete s.t3;
-    s.hasSave = hasStoredSave();
+    s.hasSave = G.world.hasSave();
     s.opts = s.hasSave ? ['Continue', 'New Game', 'Settings', 'Language'] : ['New Game', 'Settings', 'Language'];
     s.confirm = false;
     s.settings = false;
     s.ss = 0;
-    g().audio?.music?.('title');
-    if (G.input) G.input.textMode = false;
+    audio.music('title');
+    G.input.textMode = false;
   },
   update(dt: number) {
     const s = titleScene;
     s.t += dt;
     prebuild(s);
-    if (g().titleTown && s.t3 !== undefined) s.t3 += dt;
+    if (G.titleTown && s.t3 !== undefined) s.t3 += dt;
     if (s.confirm) updateConfirm(s);
     else if (s.settings) updateVolumes(s);
     else updateMenu(s);
@@ -296,7 +271,7 @@ export const titleScene: TitleScene = {
   draw(ctx: CanvasRenderingContext2D) {
     const s = titleScene;
     let flown = false;
-    if (world().use3D && g().titleTown && s.t3 !== undefined) {
+    if (G.world.use3D && G.titleTown && s.t3 !== undefined) {
       const k = Math.min(1, s.t3 / 1.1);
       if (k >= 0.5) flown = drawFlyover(s, ctx);
       if (!flown) drawPanorama(ctx, s.t);
@@ -312,24 +287,20 @@ export const titleScene: TitleScene = {
     if (s.settings) G.titleDraw.drawVolumes(ctx, s);
     else if (s.confirm) G.titleDraw.drawConfirm(ctx, s);
     else G.titleDraw.drawMenu(ctx, s);
-    g().drawTouch?.(ctx);
+    G.drawTouch(ctx);
   },
   choose(i: number) {
     const s = titleScene;
-    try {
-      g().audio?.unlock?.();
-    } catch {
-      // sound may stay off
-    }
+    audio.unlock();
     sfx('confirm');
     const o = s.opts[i];
-    if (o === 'Continue') g().continueGame?.();
+    if (o === 'Continue') G.continueGame();
     else if (o === 'New Game') {
       if (s.hasSave) {
         s.confirm = true;
         s.confirmSel = 1;
       } else enterCreator();
-    } else if (o === 'Language') g().cycleLang?.();
+    } else if (o === 'Language') cycleLang();
     else if (o === 'Settings') {
       s.settings = true;
       s.ss = 0;

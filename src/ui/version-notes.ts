@@ -28,9 +28,6 @@ export const NOTES: readonly string[] = G.LL([
   ],
 ]);
 
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
-
 /** Whether this run has dealt with the notes. */
 export const notes = { dealt: false };
 
@@ -45,9 +42,10 @@ export function storedVersion(): number {
 /** One check of the timer; true when it dealt with the notes now. */
 export function checkNotes(): boolean {
   if (notes.dealt) return false;
-  const w = g().world;
-  if (!w || !g().playScene || G.scene !== g().playScene) return false;
-  if ((Number(w.cutscene) || 0) > 0 || !w.player || typeof G.cutscene !== 'function') return false;
+  const w = G.world;
+  if (G.scene !== G.playScene) return false;
+  // No notes without the cutscene helper to show them in.
+  if (w.cutscene > 0 || !w.player || typeof G.cutscene !== 'function') return false;
   const was = storedVersion();
   notes.dealt = true;
   store.set(VERSION_KEY, String(VERSION));
@@ -68,6 +66,7 @@ export function startNotesTimer(): void {
       console.warn('version notes check failed', e);
     }
   }, CHECK_MS);
+  // Node's timers can be let go so a test run ends; a browser's are plain numbers.
   (timer as { unref?: () => void }).unref?.();
 }
 

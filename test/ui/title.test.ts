@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
+import { quiet } from '../harness';
 
 const g = G as any;
 const s = () => g.titleScene;
@@ -8,6 +10,8 @@ const saved: Record<string, unknown> = {};
 const keep = (k: string) => { if (!(k in saved)) saved[k] = g[k]; };
 let sounds: string[];
 let log: string[];
+let volumes: Pick<typeof audio, 'musicVol' | 'sfxVol' | 'ambVol'>;
+let use3D = false;
 
 function step(...keys: string[]) {
   for (const k of keys) G.input.pressed.add(k);
@@ -20,28 +24,35 @@ function click(x: number, y: number) {
   step();
 }
 function enter(hasSave: boolean) {
-  g.world.hasSave = () => hasSave;
+  vi.spyOn(G.world, 'hasSave').mockReturnValue(hasSave);
   G.setScene(s());
 }
 
 beforeEach(() => {
-  for (const k of ['audio', 'world', 'saveSettings', 'continueGame', 'startNewGame', 'buildOverworld', 'titleTown', 'lang', 'W', 'H']) keep(k);
+  for (const k of ['titleTown', 'lang', 'W', 'H']) keep(k);
+  volumes = { musicVol: audio.musicVol, sfxVol: audio.sfxVol, ambVol: audio.ambVol };
+  use3D = G.world.use3D;
   g.W = 480;
   g.H = 270;
   sounds = [];
   log = [];
-  g.audio = {
-    sfx: (n: string) => sounds.push(n), music: (n: string) => log.push('music ' + n), unlock: () => log.push('unlock'),
-    musicVol: 0.55, sfxVol: 0.8, ambVol: 0.7, setVolumes: () => log.push('volumes'),
-  };
-  g.saveSettings = () => log.push('settings');
-  g.continueGame = () => log.push('continue');
+  // The real sound, settings and game, with the calls the title makes recorded instead of made.
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sounds.push(n));
+  vi.spyOn(audio, 'music').mockImplementation(((n: string) => void log.push('music ' + n)) as typeof audio.music);
+  vi.spyOn(audio, 'unlock').mockImplementation(() => void log.push('unlock'));
+  vi.spyOn(audio, 'setVolumes').mockImplementation(() => void log.push('volumes'));
+  Object.assign(audio, { musicVol: 0.55, sfxVol: 0.8, ambVol: 0.7 });
+  vi.spyOn(G, 'saveSettings').mockImplementation(() => void log.push('settings'));
+  vi.spyOn(G, 'continueGame').mockImplementation((() => void log.push('continue')) as typeof G.continueGame);
   g.titleTown = null;
-  g.world = { hasSave: () => false, use3D: false };
+  G.world.use3D = false;
   Object.assign(G.input.mouse, { x: -100, y: -100, clicked: false, moved: false });
 });
 afterEach(() => {
   for (const [k, v] of Object.entries(saved)) { if (v === undefined) delete g[k]; else g[k] = v; delete saved[k]; }
+  vi.restoreAllMocks();
+  Object.assign(audio, volumes);
+  G.world.use3D = use3D;
   G.setScene({});
 });
 
@@ -143,12 +154,12 @@ describe('volume panel', () => {
   it('right at 1.0 keeps 1.0 and still stores the settings', () => {
     open();
     step('down');
-    g.audio.sfxVol = 1;
+    audio.sfxVol = 1;
     step('right');
-    expect(g.audio.sfxVol).toBe(1);
+    expect(audio.sfxVol).toBe(1);
     expect(log).toEqual(['volumes', 'settings']);
     step('left');
-    expect(g.audio.sfxVol).toBe(0.9);
+    expect(audio.sfxVol).toBe(0.9);
   });
 
   it('up from the first row wraps to the last, silently', () => {
@@ -166,7 +177,7 @@ describe('volume panel', () => {
     open();
     click(x, 164);
     expect(s().ss).toBe(1);
-    expect(g.audio.sfxVol).toBe(v);
+    expect(audio.sfxVol).toBe(v);
     expect(log).toEqual(['volumes', 'settings']);
     expect(s().settings).toBe(true);
   });
@@ -189,7 +200,7 @@ describe('volume panel', () => {
 describe('town prebuild', () => {
   it('never builds a town in 2D', () => {
     let built = 0;
-    g.buildOverworld = () => ++built;
+    vi.spyOn(G, 'buildOverworld').mockImplementation((() => { built++; return null; }) as unknown as typeof G.buildOverworld);
     enter(false);
     for (let k = 0; k < 20; k++) step();
     expect(built).toBe(0);
@@ -199,8 +210,8 @@ describe('town prebuild', () => {
   it('with the 3D view on, builds once, on the fourth update, and hands it to titleTown', () => {
     const town = { id: 'town' };
     let built = 0;
-    g.buildOverworld = () => { built++; return town; };
-    g.world.use3D = true;
+    vi.spyOn(G, 'buildOverworld').mockImplementation((() => { built++; return town; }) as unknown as typeof G.buildOverworld);
+    G.world.use3D = true;
     enter(false);
     step();
     step();
@@ -218,13 +229,11 @@ describe('town prebuild', () => {
 
   it('a failed build is not retried while the scene lasts', () => {
     let tries = 0;
-    g.buildOverworld = () => { tries++; throw new Error('no town'); };
-    g.world.use3D = true;
-    const err = console.error;
-    console.error = () => {};
+    vi.spyOn(G, 'buildOverworld').mockImplementation(() => { tries++; throw new Error('no town'); });
+    G.world.use3D = true;
+    quiet('error');
     enter(false);
     for (let k = 0; k < 20; k++) step();
-    console.error = err;
     expect(tries).toBe(1);
     expect(s().t3).toBeUndefined();
   });
