@@ -153,7 +153,7 @@ describe('clock and coins', () => {
   it('widens the clock panel when the weekday would run under the weather icon, and the mail click follows it', () => {
     expect(clockRect(30, 30)).toEqual({ rect: { x: 4, y: 4, w: 86, h: 34 }, iconX: 72 });
     expect(clockRect(50, 35)).toEqual({ rect: { x: 4, y: 4, w: 103, h: 34 }, iconX: 89 });
-    s.w.weekday = () => 'Wednesday';
+    vi.spyOn(G.world, 'weekday').mockReturnValue('Wednesday');
     s.w.S.day = 13;
     s.unread.n = 1;
     const d = draw();

@@ -1,13 +1,13 @@
-// A small world and a recording canvas for the HUD's tests, swapped into G
-// for one test and put back after it. The HUD's neighbours are the real ones,
+// The real world set as the HUD's tests want it, and a recording canvas;
+// what a test changes is put back after it. The HUD's neighbours are the real ones,
 // with the answers a test controls spied in: a misspelt member fails.
 import { vi, type MockInstance } from 'vitest';
 import { G } from '../../src/core/g';
 import { audio } from '../../src/core/audio';
-import type { World } from '../../src/world/save-state';
+import { LOOK } from '../harness';
 import type { Img } from '../../src/core/image';
 
-const KEEP = ['world', 'W', 'H', 'lang', 'time'] as const;
+const KEEP = ['W', 'H', 'lang', 'time'] as const;
 let saved: Partial<Pick<typeof G, (typeof KEEP)[number]>> = {};
 let savedRenown: Pick<typeof G.renown, 'card' | 'pillRect'> = { card: null, pillRect: null };
 
@@ -29,29 +29,32 @@ export const TOWN = { id: 'town', name: 'Ostrevane' };
 export const BAKERY = { id: 'bakery', name: "Rosie's Bakery", interior: true };
 export const HOME = { id: 'home', name: 'Cottage', interior: true };
 
+/** The world fields the HUD's tests set, saved before and put back after each test. */
+const WORLD_KEYS = ['S', 'map', 'player', 'cutscene', 'buildMode', 'hideHud', 'flags', 'cam', 'transitioning', 'coachMoved', 'coachActed'] as const;
+let worldWas: Record<string, unknown> = {};
+
+/** The real world, holding a save of our own on day 2 at 10:00 on the town map, the player standing at (240, 150). */
 export function hudWorld(): HudWorld {
-  const flags: Record<string, unknown> = {};
-  const w: HudWorld = {
-    S: {
-      day: 2, minutes: 600, coins: 150, weather: 'sunny', hot: 0, quests: {}, flags,
-      inv: [{ id: 'apple', n: 3 }, { id: 'rod', n: 1 }, ...Array(22).fill(null)],
-    },
+  const w = G.world as unknown as HudWorld;
+  worldWas = Object.fromEntries(WORLD_KEYS.map((k) => [k, w[k]]));
+  const S = Object.assign(G.world.newState('Wren', LOOK), {
+    day: 2, minutes: 600, coins: 150, weather: 'sunny', hot: 0, quests: {},
+    inv: [{ id: 'apple', n: 3 }, { id: 'rod', n: 1 }, ...Array(22).fill(null)],
+  });
+  Object.assign(w, {
+    S,
     map: TOWN,
+    // A stand-in player: the HUD reads only where she is and whether she walks or sits.
     player: { x: 240, y: 150, moving: false, sitting: false },
     cutscene: 0,
     buildMode: false,
     hideHud: false,
-    flags,
+    transitioning: false,
+    flags: S.flags,
     cam: { x: 0, y: 0 },
-    canMove() {
-      return !(w.cutscene > 0) && !G.ui.modal() && !w.buildMode;
-    },
-    toScreen(x: number, y: number) {
-      return { x: x - w.cam.x, y: y - w.cam.y };
-    },
-    weekday: () => 'Tuesday',
-    held: () => w.S.inv[w.S.hot] ?? null,
-  };
+  });
+  delete w.coachMoved;
+  delete w.coachActed;
   return w;
 }
 
@@ -95,7 +98,6 @@ export function setup(): Setup {
   };
   const build = { enter: vi.spyOn(G.build, 'enter').mockImplementation(() => {}) };
   const unread = { n: 0 };
-  G.world = w as unknown as World;
   // The rank-up card and the pill are the renown's own business; here they stay out of the picture.
   G.renown.card = null;
   G.renown.pillRect = null;
@@ -123,6 +125,7 @@ export function setup(): Setup {
 
 export function teardown(): void {
   Object.assign(G, saved);
+  Object.assign(G.world, worldWas);
   Object.assign(G.renown, savedRenown);
   G.ui.stack.length = 0;
   G.input.clearFrame();
