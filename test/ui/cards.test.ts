@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { LOOK } from '../harness';
 import { audio } from '../../src/core/audio';
 import { tides } from '../../src/pastimes/tides/tides';
 import { creditLines, dayReport, dayLine } from '../../src/ui/cards';
@@ -42,7 +43,7 @@ beforeEach(() => {
   // No low tide and no rare night unless a test says so.
   vi.spyOn(tides, 'lowLine').mockReturnValue(null);
   vi.spyOn(tides, 'forecast').mockReturnValue(null);
-  g.world.S = { name: 'Layla', day: 3, mail: [], inv: [], flags: {} };
+  G.world.S = Object.assign(G.world.newState('Layla', LOOK), { day: 3, flags: {} });
   G.ui.stack.length = 0;
   G.setLang('en');
   G.input.pressed.clear();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { LOOK } from '../harness';
 import { audio } from '../../src/core/audio';
 import { runsDrawn, step, textsDrawn, mouse } from '../panel-kit';
 import { Mail, LIST_ROWS } from '../../src/ui/mailbox';
@@ -30,7 +31,7 @@ beforeEach(() => {
   vi.spyOn(G.hud, 'coinPulse').mockImplementation(() => {});
   vi.spyOn(G.story, 'emit').mockImplementation(((name: string, data: any) => void events.push([name, data])) as (...a: unknown[]) => void);
   (G.ITEMS as any).tstone = { name: 'Test Stone', cat: 'junk', price: 1, desc: '' };
-  g.world.S = { name: 'Layla', coins: 0, day: 1, hot: 0, inv: bag({}), mail: [], requests: [], stats: {}, hats: [] };
+  G.world.S = Object.assign(G.world.newState('Layla', LOOK), { coins: 0 });
   G.ui.stack.length = 0;
   G.setLang('en');
   Object.assign(mouse(), { x: -100, y: -100, clicked: false, moved: false, wheel: 0 });

@@ -5,9 +5,8 @@ import { checkDict } from '../../src/text/ar-check';
 import SHOP_AR from '../../src/text/ar/shop';
 import { helpLine, UPGRADE_DESC, UPGRADE_NAME } from '../../src/ui/shop-draw';
 
-const g = G as any;
-const lang = g.lang;
-afterEach(() => { g.lang = lang; });
+const lang = G.lang;
+afterEach(() => { G.lang = lang; });
 
 describe('shop, board, mailbox and card texts in Arabic', () => {
   const keys = [
@@ -22,14 +21,14 @@ describe('shop, board, mailbox and card texts in Arabic', () => {
   ];
 
   it.each(keys)('%s', (key) => {
-    g.lang = 'ar';
+    G.lang = 'ar';
     const out = G.tr(key);
     expect(out).not.toBe(key);
     expect(out).toMatch(/[\u0600-\u06FF]/);
   });
 
   it('every help line of the shop has its Arabic form', () => {
-    g.lang = 'ar';
+    G.lang = 'ar';
     for (const mode of ['buy', 'sell']) for (const confirm of [null, {}]) for (const touch of [false, true]) {
       G.input.touchMode = touch;
       const line = helpLine({ mode, confirm } as any);

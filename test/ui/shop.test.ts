@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { LOOK } from '../harness';
 import { audio } from '../../src/core/audio';
 import { Shop } from '../../src/ui/shop';
 
@@ -59,7 +60,7 @@ beforeEach(() => {
   vi.spyOn(G.story, 'emit').mockImplementation(((name: string, data: any) => void events.push([name, data])) as (...a: unknown[]) => void);
   Object.assign(G.ITEMS, ITEMS);
   g.SHOPS.tshop = SHOP;
-  g.world.S = { name: 'Layla', coins: 150, day: 2, hot: 0, inv: bag({}), hats: [], home: { level: 0 }, stats: {}, mail: [], look: {} };
+  G.world.S = Object.assign(G.world.newState('Layla', LOOK), { coins: 150, day: 2 });
   G.ui.stack.length = 0;
   G.setLang('en');
   Object.assign(mouse(), { x: -100, y: -100, clicked: false, moved: false, wheel: 0 });

@@ -3,17 +3,16 @@ import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { buildLayers, farOffset, layers, panoramaStats, skyRow, drawPanorama } from '../../src/ui/panorama';
 
-const g = G as any;
 let W0: number, H0: number;
 beforeEach(() => {
-  W0 = g.W;
-  H0 = g.H;
-  g.W = 480;
-  g.H = 270;
+  W0 = G.W;
+  H0 = G.H;
+  G.W = 480;
+  G.H = 270;
 });
 afterEach(() => {
-  g.W = W0;
-  g.H = H0;
+  G.W = W0;
+  G.H = H0;
 });
 
 const pixels = (img: any): Uint8ClampedArray => img.ctx.getImageData(0, 0, img.width, img.height).data;
@@ -55,7 +54,7 @@ describe('panorama layers', () => {
     const n = panoramaStats.builds;
     layers();
     expect(panoramaStats.builds).toBe(n);
-    g.W = 500;
+    G.W = 500;
     layers();
     layers();
     expect(panoramaStats.builds).toBe(n + 1);
