@@ -56,7 +56,7 @@ describe('conditions', () => {
     w.S.quests.c1 = { step: 2, done: false };
     expect([test({ quest: 'c1' }), test({ questDone: 'c1' }), test({ questStep: ['c1', 2] }), test({ questStep: ['c1', 3] })])
       .toEqual([true, false, true, false]);
-    (G as any).CROPS = { starflax: { days: 2 } };
+    G.CROPS = { starflax: { days: 2 } };
     w.S.crops['3,4'] = { crop: 'starflax', grown: 1, watered: false };
     expect([test({ crop: 'starflax', state: 'growing' }), test({ crop: 'starflax', state: 'dry' })]).toEqual([true, true]);
     w.S.crops['3,4'].grown = 2;
@@ -85,7 +85,7 @@ describe('conditions', () => {
     expect(test({ waits: 'The lens' }, {}, { waits: ['The lens tomorrow'] })).toBe(true);
     expect(test({ waits: 'The lens', only: true }, {}, { waits: ['The lens tomorrow', 'Oil'] })).toBe(false);
     const seen: unknown[] = [];
-    (G as any).story.tests.odd = (arg: unknown, data: any) => { seen.push(arg, data.n); return data.n % 2; };
+    G.story.tests.odd = (arg, data) => { seen.push(arg, data.n); return Number(data.n) % 2; };
     expect(test({ is: 'odd', arg: 'x' }, { n: 3 })).toBe(true);
     expect(seen).toEqual(['x', 3]);
     expect(() => test({ is: 'missing' })).toThrow(/missing/);
@@ -126,7 +126,7 @@ describe('tokens and texts', () => {
   });
 
   it('uses registered values and does not expand results again', () => {
-    (G as any).story.values.left = () => '$[count bread 9]';
+    G.story.values.left = () => '$[count bread 9]';
     expect(fmt('$[fn left]')).toBe('$[count bread 9]');
   });
 
@@ -162,7 +162,7 @@ describe('targets', () => {
     );
     expect(resolve({ forage: 'apple' })).toEqual({ map: 'town', x: 200, y: 94 });
     expect(resolve({ forage: 'shell', or: { npc: 'finn' } })).toEqual({ npc: 'finn' });
-    (G as any).story.targets.none = () => null;
+    G.story.targets.none = () => null;
     expect(resolve({ fn: 'none' })).toBeNull();
   });
 });
@@ -220,7 +220,7 @@ describe('running actions', () => {
 
   it('runs scripts with their arg and the cutscene operations', async () => {
     const ops = fakeOps(w.log);
-    (G as any).story.scripts.hello = async (arg: unknown, cs: unknown) => { w.log.push(`hello ${arg} ${cs === ops}`); };
+    G.story.scripts.hello = async (arg, cs) => { w.log.push(`hello ${arg} ${cs === ops}`); };
     await run([{ run: 'hello', arg: 7 }], ops);
     expect(w.log).toEqual(['hello 7 true']);
     await expect(run([{ run: 'nobody' }], ops)).rejects.toThrow(/nobody/);

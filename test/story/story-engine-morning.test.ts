@@ -72,9 +72,9 @@ describe('a friend\'s gift letter', () => {
     G.story.newDay();
     G.story.newDay();
     expect(w.S.mail.map((m: any) => m.id)).toEqual([`gift${d}`]);
-    const ar = (G as any).AR[w.S.mail[0].body];
+    const ar = G.AR[w.S.mail[0].body];
     expect(ar).toContain('$name');
-    expect(ar).toContain(`\n\n${(G as any).AR[FRIEND_NOTES.rosie]}\n\n`);
-    expect((G as any).TRX.zh[w.S.mail[0].body]).toContain('我又烤多了');
+    expect(ar).toContain(`\n\n${G.AR[FRIEND_NOTES.rosie]}\n\n`);
+    expect(G.TRX.zh[w.S.mail[0].body]).toContain('我又烤多了');
   });
 });

@@ -64,7 +64,7 @@ describe('advance', () => {
       s4: { title: 'Side', chapter: 'Side quest', steps: [talkQ('nada', 'x')] },
       c2: chapter('Pill', 'الفصل ٢', [{ on: { sleep: true } }], { start: { when: { questDone: 'c1' } } }),
     }));
-    (G as any).L('الفصل ١', 'Chapter One', '第一章');
+    G.L('الفصل ١', 'Chapter One', '第一章');
     story().start('c1', true);
     await story().advance('c1');
     expect(w.S.quests.c1).toEqual({ step: 1, done: true });
@@ -73,7 +73,7 @@ describe('advance', () => {
       'card New quest / Side', 'sfx page',
     ]);
     // The head is keyed in English, with the Arabic and Chinese forms filed.
-    expect([(G as any).AR['Chapter One complete!'], (G as any).TRX.zh['Chapter One complete!']]).toEqual(['الفصل ١: اكتمل!', '第一章：完成！']);
+    expect([G.AR['Chapter One complete!'], G.TRX.zh['Chapter One complete!']]).toEqual(['الفصل ١: اكتمل!', '第一章：完成！']);
     log.length = 0;
     await vi.advanceTimersByTimeAsync(1799);
     expect(w.S.quests.c2).toBeUndefined();
@@ -383,8 +383,8 @@ describe('intro and debug skip', () => {
     const { w, log } = rig(bundle({ c1: chapter('Life', 'Chapter 1', [{ on: { sleep: true } }]) }));
     w.maps = { ...w.maps, town: { doors: [{ x: 90, y: 100, to: { map: 'bakery' } }, { x: 200, y: 300, to: { map: 'home' } }] } };
     const cams: unknown[] = [];
-    const cam = (G as any).cs.cam;
-    (G as any).cs.cam = (x: number | null, y?: number) => { cams.push(x === null ? null : [x, y]); cam(x, y); };
+    const cam = G.cs.cam;
+    G.cs.cam = (x: number | null, y?: number) => { cams.push(x === null ? null : [x, y]); cam(x, y); };
     await story().intro();
     expect(w.S.quests.c1).toEqual({ step: 0, done: false });
     expect(log).toContain('map town 200,308 down');
@@ -415,7 +415,7 @@ describe('an opening left behind by a new game', () => {
   it('gives nothing to the new game', async () => {
     const { w, log } = rig(bundle({ c1: chapter('Life', 'Chapter 1', [{ on: { sleep: true } }]) }));
     let release!: () => void;
-    (G as any).cs.say = () => new Promise<void>((r) => { release = r; });
+    G.cs.say = () => new Promise<void>((r) => { release = r; });
     const done = story().intro();
     for (let i = 0; i < 80 && !release; i++) await Promise.resolve();
     w.S = { ...w.S, quests: {} };

@@ -13,14 +13,14 @@ describe('values', () => {
     [2, 3, '1 day'],
   ])('starflaxDays with %i of %i days grown gives "%s"', (grown, days, expected) => {
     const { w } = rig(bundle({}));
-    (G as any).CROPS = { starflax: { days } };
+    G.CROPS = { starflax: { days } };
     w.S.crops = { '3,4': { crop: 'turnip', grown: 0 }, '5,6': { crop: 'starflax', grown, watered: false } };
     expect(st().values.starflaxDays()).toBe(expected);
   });
 
   it('starflaxDays with nothing planted gives the full growing time', () => {
     rig(bundle({}));
-    (G as any).CROPS = { starflax: { days: 2 } };
+    G.CROPS = { starflax: { days: 2 } };
     expect(st().values.starflaxDays()).toBe('2 days');
   });
 
@@ -42,7 +42,7 @@ describe('values', () => {
 
   it('townsfolk met leave the detective out; fish kinds leave the boot out', () => {
     const { w } = rig(bundle({}));
-    (G as any).NPC_IDS = ['pip', 'rosie', 'bram', 'mari'];
+    G.NPC_IDS = ['pip', 'rosie', 'bram', 'mari'];
     w.S.friends = { pip: { met: true }, rosie: { met: true }, mari: { met: true }, bram: { met: false } };
     (G as any).FISH = [{ id: 'trout' }, { id: 'boot' }, { id: 'eel' }];
     w.S.collect = { trout: 2, boot: 4 };
@@ -111,7 +111,7 @@ describe('targets', () => {
 
   it('reeds and hooks are offset from what the lanterns report; none gives null', () => {
     rig(bundle({}));
-    (G as any).lanterns = { nearestReeds: () => ({ x: 10, y: 20 }), nearestEmpty: () => null, hung: () => [], TOTAL: 16 };
+    (G as any).lanterns = { nearestReeds: () => ({ x: 10, y: 20 }), nearestEmpty: () => null, hung: () => 0, TOTAL: 16 };
     expect(st().targets.nearestReeds()).toEqual({ map: 'town', x: 10, y: 16 });
     expect(st().targets.emptyHook()).toBeNull();
     (G as any).lanterns.nearestEmpty = () => ({ x: 100, y: 200 });
@@ -126,20 +126,20 @@ describe('scripts and hooks', () => {
     const { w, log } = rig(bundle({}, { invite: list }));
     (G as any).NPCS = { h: { name: 'Hana' } };
     for (const id of list.slice(0, 7)) w.flags['inv_' + id] = true;
-    await st().scripts.invited('h', (G as any).cs);
+    await st().scripts.invited('h', G.cs);
     expect(log).toEqual([
       'friend h 5', 'sfx confirm', 'toast Hana will come to the festival! (8/8) [lantern]',
       expect.stringMatching(/^say null ".*Everyone is coming!.*lens/),
     ]);
     expect(w.flags.invitesDone).toBe(true);
-    expect((G as any).AR['Hana will come to the festival! (8/8)']).toBe('Hana: سأحضر المهرجان! (8/8)');
+    expect(G.AR['Hana will come to the festival! (8/8)']).toBe('Hana: سأحضر المهرجان! (8/8)');
   });
 
   it('with the lens given, everyone invited sets the festival for tomorrow and moves the gathering on', async () => {
     const { w } = rig(bundle({ gather: { title: 'G', chapter: 'C', steps: [{ on: { sleep: true } }, { on: { sleep: true } }] } }), { day: 3 });
     st().start('gather', true);
     w.flags.lensGiven = true;
-    await st().scripts.allInvited(undefined, (G as any).cs);
+    await st().scripts.allInvited(undefined, G.cs);
     expect([w.flags.festivalDay, w.flags.festivalTomorrow, w.S.tomorrow, w.S.quests.gather.step]).toEqual([4, true, 'sunny', 1]);
   });
 
