@@ -5,7 +5,7 @@ import type { PB } from '../core/pixel-buffer';
 import { u32 } from '../core/colour';
 import { icons, type IconPainter } from '../art/icons';
 import type { ItemDef } from '../data/items-catalogue';
-import { KEY_ITEM_AR, KEY_ITEM_TEXT, KEY_ITEM_ZH } from './key-items-text';
+import { KEY_ITEM_AR, KEY_ITEM_TEXT, KEY_ITEM_ZH } from '../text/key-items-text';
 
 /** A torn page; the seal's colour tells the three apart. */
 function page(seal: string): IconPainter {

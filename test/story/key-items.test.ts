@@ -6,7 +6,7 @@ import { G } from '../../src/core/g';
 import { PB } from '../../src/core/pixel-buffer';
 import { u32 } from '../../src/core/colour';
 import { checkDict } from '../../src/text/ar-check';
-import { KEY_ITEM_AR } from '../../src/story/key-items-text';
+import { KEY_ITEM_AR } from '../../src/text/key-items-text';
 
 const IDS = ['logbook', 'hydrophone', 'page1', 'page2', 'page3', 'bottle', 'arthurLantern'] as const;
 const NAMES = ["Arthur's Logbook", 'Hydrophone', "Ossery's Page", 'Page in a Bottle', 'Hidden Page', 'Green Bottle', "Arthur's Lantern"];
