@@ -7,16 +7,13 @@ import '../../../src/text/lang';
 import { PASS, run } from '../../../src/story/quest-interpreter';
 import type { Action, Quest } from '../../../src/story/quest-types';
 import { CHAPTERS_5_10, EVIDENCE_FLAGS } from '../../../src/story/mystery/ch5-10';
+import { TRAIN_SCRIPTS } from '../../../src/story/scenes/train';
 import { fakeOps, fakeWorld, type FakeWorld } from '../quest-fakes';
 
-type Script = (arg: unknown, ops: unknown) => Promise<unknown>;
 const SCENES = ['trainTrip', 'trainBack', 'nightfall', 'stormNight', 'confront', 'grave'];
 
-// The train, confrontation and graveside scenes, when they are part of the game.
-let real: Record<string, Script> = {};
-for (const load of Object.values(import.meta.glob('../../../src/story/scenes/train.ts'))) {
-  real = ((await load()) as { TRAIN_SCRIPTS?: Record<string, Script> }).TRAIN_SCRIPTS ?? {};
-}
+// The train, confrontation and graveside scenes as the game has them.
+const real = TRAIN_SCRIPTS;
 
 let w: FakeWorld;
 const en = (t: unknown) => G.TRX.en[String(t).replace(/^[hosnw]\|/, '')];
@@ -25,7 +22,7 @@ beforeEach(() => {
   // As chapters 1 to 4 leave it: the packet in the bag and the notebook found.
   w = fakeWorld({ bag: { packet: 1, notebook: 1 } });
   w.flags.hasNotebook = true;
-  for (const name of SCENES) (G.story.scripts as Record<string, Script>)[name] = async () => { w.log.push(`scene ${name}`); };
+  for (const name of SCENES) G.story.scripts[name] = async () => { w.log.push(`scene ${name}`); };
 });
 
 /** Plays each step's conversation and closing list in order; answers feed the confrontation's choice. */
@@ -79,10 +76,10 @@ describe('playing chapters 5 to 10', () => {
   });
 });
 
-describe.skipIf(!real.confront || !real.grave)('the ending the graveside picks', () => {
+describe('the ending the graveside picks', () => {
   beforeEach(() => {
-    (G.story.scripts as Record<string, Script>).confront = real.confront;
-    (G.story.scripts as Record<string, Script>).grave = real.grave;
+    G.story.scripts.confront = real.confront;
+    G.story.scripts.grave = real.grave;
   });
 
   /** The head line of the ending: the first narration line after the graveyard's. */

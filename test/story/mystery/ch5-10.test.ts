@@ -1,6 +1,6 @@
 // Chapters 5 to 10: labels, steps in order with their effects, and every
 // text registered in Arabic, English and Chinese without clashes.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { G } from '../../../src/core/g';
 import '../../../src/text/lang';
 import { emptyBundle } from '../../../src/story/quest-bundles';
@@ -8,19 +8,28 @@ import { gameEnv, validateBundle } from '../../../src/story/quest-validate';
 import type { Quest } from '../../../src/story/quest-types';
 import { effects, kindOf, labelsOf, saidIn } from './ch5-10-walk';
 
-// Record every registration the story data makes, to catch one Arabic key filed with two meanings.
+// Record every registration the story data makes, to catch one Arabic key filed with two meanings:
+// the modules that import the registration and those that reach it through G alike.
 const MOOD = /^[hosnw]\|/;
-const filed = new Map<string, Set<string>>();
+const { filed, note } = vi.hoisted(() => {
+  const filed = new Map<string, Set<string>>();
+  const note = (ar: string, en?: string | null, zh?: string | null): void => {
+    const key = ar.replace(/^[hosnw]\|/, '');
+    if (!filed.has(key)) filed.set(key, new Set());
+    filed.get(key)!.add(`${en} | ${zh}`);
+  };
+  return { filed, note };
+});
+vi.mock('../../../src/text/lang', async (importOriginal) => {
+  const lang = await importOriginal<typeof import('../../../src/text/lang')>();
+  return { ...lang, L: (ar: string, en?: string | null, zh?: string | null) => { note(ar, en, zh); return lang.L(ar, en, zh); } };
+});
 const baseL = G.L;
 G.L = (ar, en, zh) => {
-  const key = ar.replace(MOOD, '');
-  if (!filed.has(key)) filed.set(key, new Set());
-  filed.get(key)!.add(`${en} | ${zh}`);
+  note(ar, en, zh);
   return baseL(ar, en, zh);
 };
 await import('../../../src/main/load-order');
-// The story's key items, when the live story has not been wired into the load order yet.
-for (const load of Object.values(import.meta.glob('../../../src/story/mystery/items.ts'))) await load();
 const { CHAPTERS_5_10, EVIDENCE_FLAGS } = await import('../../../src/story/mystery/ch5-10');
 const { SIDE_QUESTS } = await import('../../../src/story/mystery/side');
 G.L = baseL;
