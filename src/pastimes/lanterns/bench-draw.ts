@@ -1,37 +1,31 @@
 // Drawing the Lantern Bench: the little night sky with the lantern glowing and
 // bobbing in it, the option rows, the recipe boxes, the tip and the button.
 import { G } from '../../core/g';
+import { font, type TextOptions } from '../../core/font';
+import { P } from '../../core/palettes';
+import { tr } from '../../text/lang';
 import { enter } from './ferry-panel';
 import { record } from './ferry';
 import type { Bench } from './bench';
 import { ROWS, benchLayout, hintOf, itemName, lanternName, recipeOf } from './bench';
 
 type Ctx = CanvasRenderingContext2D;
-const g = G as unknown as Record<string, any>;
-const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) : s);
-const P = (): Record<string, string> => (G.P ?? {}) as Record<string, string>;
-const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Record<string, unknown> = {}): number =>
-  G.font.draw(ctx, s, x, y, c, o);
+const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: TextOptions = {}): number => font.draw(ctx, s, x, y, c, o);
 const fill = (ctx: Ctx, c: string, x: number, y: number, w: number, h: number) => { ctx.fillStyle = c; ctx.fillRect(x, y, w, h); };
-const entry = (table: string, key: string): Record<string, any> | undefined => g.lanterns?.[table]?.[key];
-const held = (id: string): number => Number(g.world?.count?.(id)) || 0;
+const held = (id: string): number => G.world.count(id);
 
 /** The item a row's current choice consumes, shown as its icon. */
 function consumes(key: string, value: string): string | null {
-  if (key === 'color') {
-    const dye = entry('COLORS', value)?.dye;
-    if (dye !== undefined) return dye || null;
-    return ({ rose: 'wildflower', gold: 'sunflower', violet: 'berries', sky: 'feather', moss: 'pinecone' } as Record<string, string>)[value] ?? null;
-  }
+  if (key === 'color') return G.lanterns.COLORS[value]?.dye ?? null;
   if (key === 'glow') return ({ candle: 'beeswax', firefly: 'firefly', seaglass: 'seaglass' } as Record<string, string>)[value] ?? null;
   return null;
 }
 
 function preview(ctx: Ctx, b: Bench, L: ReturnType<typeof benchLayout>): void {
-  const { px, py, pw, ph } = L, s = G.time ?? 0;
-  fill(ctx, P().ink ?? '#2a1a2a', px - 1, py - 1, pw + 2, ph + 2);
-  const sky = ctx.createLinearGradient?.(0, py, 0, py + ph);
-  if (sky) { sky.addColorStop(0, '#171430'); sky.addColorStop(1, '#2e2750'); ctx.fillStyle = sky; } else ctx.fillStyle = '#221d40';
+  const { px, py, pw, ph } = L, s = G.time;
+  fill(ctx, P.ink, px - 1, py - 1, pw + 2, ph + 2);
+  const sky = ctx.createLinearGradient(0, py, 0, py + ph);
+  sky.addColorStop(0, '#171430'); sky.addColorStop(1, '#2e2750'); ctx.fillStyle = sky;
   ctx.fillRect(px, py, pw, ph);
   const base = ctx.globalAlpha;
   for (let k = 0; k < 18; k++) {
@@ -42,28 +36,24 @@ function preview(ctx: Ctx, b: Bench, L: ReturnType<typeof benchLayout>): void {
   fill(ctx, '#243a2e', px, py + ph - 10, pw, 10);
   fill(ctx, '#2e4a38', px, py + ph - 10, pw, 1);
   const lx = px + pw / 2, ly = py + ph / 2 - 2 + 2 * Math.sin(1.6 * s);
-  const lc = String(g.lanterns?.lightColor?.(b.d) ?? '#ffc87d');
+  const lc = G.lanterns.lightColor(b.d);
   const f = 0.85 + 0.05 * Math.sin(7 * s) + 0.04 * Math.sin(13 * s) + 0.3 * b.flash;
-  const halo = ctx.createRadialGradient?.(lx, ly, 2, lx, ly, 0.55 * pw);
-  if (halo) {
-    const [r, gg, bb] = [1, 3, 5].map((i) => parseInt(lc.slice(i, i + 2), 16) || 0);
-    halo.addColorStop(0, `rgba(${r},${gg},${bb},${Math.min(1, 0.5 * f)})`);
-    halo.addColorStop(1, `rgba(${r},${gg},${bb},0)`);
-    const op = ctx.globalCompositeOperation;
-    ctx.globalCompositeOperation = 'lighter';
-    ctx.fillStyle = halo;
-    ctx.fillRect(px, py, pw, ph);
-    ctx.globalCompositeOperation = op;
-  }
-  const pic = g.lanterns?.big?.(b.d, true);
-  if (pic) {
-    const sc = Math.max(2, Math.min(3, Math.floor(Math.min(pw / pic.width, (ph - 24) / pic.height))));
-    const w = pic.width * sc, h = pic.height * sc;
-    const top = Math.round(ly - h / 2) + 2;
-    fill(ctx, '#6a5040', Math.floor(lx) - 1, py, 1, Math.max(0, top + 2 - py));
-    ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(pic, Math.round(lx - w / 2), top, w, h);
-  }
+  const halo = ctx.createRadialGradient(lx, ly, 2, lx, ly, 0.55 * pw);
+  const [r, gg, bb] = [1, 3, 5].map((i) => parseInt(lc.slice(i, i + 2), 16) || 0);
+  halo.addColorStop(0, `rgba(${r},${gg},${bb},${Math.min(1, 0.5 * f)})`);
+  halo.addColorStop(1, `rgba(${r},${gg},${bb},0)`);
+  const op = ctx.globalCompositeOperation;
+  ctx.globalCompositeOperation = 'lighter';
+  ctx.fillStyle = halo;
+  ctx.fillRect(px, py, pw, ph);
+  ctx.globalCompositeOperation = op;
+  const pic = G.lanterns.big(b.d, true);
+  const sc = Math.max(2, Math.min(3, Math.floor(Math.min(pw / pic.width, (ph - 24) / pic.height))));
+  const w = pic.width * sc, h = pic.height * sc;
+  const top = Math.round(ly - h / 2) + 2;
+  fill(ctx, '#6a5040', Math.floor(lx) - 1, py, 1, Math.max(0, top + 2 - py));
+  ctx.imageSmoothingEnabled = false;
+  ctx.drawImage(pic, Math.round(lx - w / 2), top, w, h);
   if (b.d.glow === 'firefly') {
     for (let k = 0; k < 4; k++) {
       const u = 0.7 * s + 1.7 * k;
@@ -78,55 +68,53 @@ export function drawBench(ctx: Ctx, b: Bench): void {
   ctx.save();
   ctx.globalAlpha = a;
   ctx.translate(0, dy);
-  const L = benchLayout(G.W, G.H), r = L.panel, pal = P();
-  const ink = pal.ink ?? '#2a1a2a', soft = pal.inkSoft ?? '#6a5050';
+  const L = benchLayout(G.W, G.H), r = L.panel, pal = P;
+  const ink = pal.ink, soft = pal.inkSoft;
   G.ui.book(ctx, r.x, r.y, r.w, r.h, '#c8703a');
   text(ctx, 'Lantern Bench', r.x + 14, r.y + 13, ink);
   const rec = record();
-  const hung = Number(g.lanterns?.hung?.()) || 0, total = Number(g.lanterns?.TOTAL) || 16;
+  const hung = G.lanterns.hung(), total = G.lanterns.TOTAL;
   const counts = tr('Made: {made} · Hung: {hung}/16').replace('{made}', String(Number(rec.made) || 0)).replace('{hung}', String(hung)).replace('/16', '/' + total);
   text(ctx, counts, r.x + r.w - 14, r.y + 13, soft, { align: 'right' });
   preview(ctx, b, L);
-  const d = b.d as unknown as Record<string, string>;
+  const d = b.d;
   ROWS.forEach((row, k) => {
     const R = L.row(k), sel = b.row === k;
     fill(ctx, sel ? '#fff0c8' : k % 2 ? '#f0e0c0' : '#f6ead0', R.x, R.y, R.w, R.h);
-    if (sel) fill(ctx, pal.heart ?? '#d04050', R.x, R.y, 2, R.h);
+    if (sel) fill(ctx, pal.heart, R.x, R.y, 2, R.h);
     text(ctx, row.label, R.x + 6, R.y + 7, ink);
     G.ui.button(ctx, L.cx + 52, R.y + 3, 14, 14, '<', { selected: sel });
     G.ui.button(ctx, L.cx + L.cw - 16, R.y + 3, 14, 14, '>', { selected: sel });
     const value = d[row.key];
     let nx = L.cx + 72;
     if (row.key === 'color') {
-      const paper = String(entry('COLORS', value)?.paper ?? '#f4e6c4');
+      const paper = G.lanterns.COLORS[value]?.paper ?? '#f4e6c4';
       fill(ctx, ink, nx, R.y + 6, 8, 8);
       fill(ctx, paper, nx + 1, R.y + 7, 6, 6);
       nx += 11;
     }
-    text(ctx, String(entry(row.table, value)?.name ?? value), nx, R.y + 7, ink);
+    text(ctx, G.lanterns[row.table][value]?.name ?? value, nx, R.y + 7, ink);
     const item = consumes(row.key, value);
-    const ic = item ? g.itemIcon?.(item) : null;
-    if (ic) ctx.drawImage(ic, L.cx + L.cw - 36, R.y + 2);
+    if (item) ctx.drawImage(G.itemIcon(item), L.cx + L.cw - 36, R.y + 2);
   });
   text(ctx, 'Needs', L.cx + 2, L.ry, ink);
   recipeOf(b.d).forEach(([id, n], k) => {
     const x = L.cx + 2 + 44 * k, y = L.ry + 10, have = held(id), ok = have >= n;
     fill(ctx, ok ? '#e4f0d0' : '#f6d6cc', x, y, 40, 20);
-    const ic = g.itemIcon?.(id);
-    if (ic) ctx.drawImage(ic, x + 2, y + 2);
+    ctx.drawImage(G.itemIcon(id), x + 2, y + 2);
     text(ctx, `${Math.min(99, have)}/${n}`, x + 38, y + 7, ok ? '#4f7a4a' : '#c05050', { align: 'right' });
   });
   const miss = b.missing();
   let tip: string, tc: string;
   if (b.msg) { tip = b.msg.text; tc = b.msg.good ? '#4f7a4a' : '#c05050'; }
   else if (miss) { tip = tr('{name}: {hint}').replace('{name}', tr(itemName(miss))).replace('{hint}', tr(hintOf(miss))); tc = '#a06850'; }
-  else { tip = G.input?.touchMode ? 'You have everything. Tap Make lantern!' : 'You have everything. Press E to make it!'; tc = '#4f7a4a'; }
-  G.font.wrap(tip, L.cw - 4).slice(0, 3).forEach((line, k) => text(ctx, line, L.cx + 2, L.ry + 36 + 10 * k, tc));
+  else { tip = G.input.touchMode ? 'You have everything. Tap Make lantern!' : 'You have everything. Press E to make it!'; tc = '#4f7a4a'; }
+  font.wrap(tip, L.cw - 4).slice(0, 3).forEach((line, k) => text(ctx, line, L.cx + 2, L.ry + 36 + 10 * k, tc));
   const m = L.make;
   G.ui.button(ctx, m.x, m.y, m.w, m.h, 'Make lantern', miss
     ? { selected: b.row === 4, color: '#a89080', color2: '#b8a090' }
     : { selected: b.row === 4, color: '#c8703a', color2: '#e08850' });
-  const foot = G.input?.touchMode ? 'Tap < > to change · Back to close' : '▲▼ choose · ◀▶ change · E: make · Esc';
+  const foot = G.input.touchMode ? 'Tap < > to change · Back to close' : '▲▼ choose · ◀▶ change · E: make · Esc';
   text(ctx, foot, L.cx + L.cw / 2, r.y + r.h - 13, soft, { align: 'center' });
   ctx.restore();
 }

@@ -2,12 +2,12 @@
 // and light; the recipe line shows what the bag holds; making takes the
 // ingredients and puts the lantern in the bag, and the design is kept.
 import { G } from '../../core/g';
+import { audio } from '../../core/audio';
+import { tr } from '../../text/lang';
 import type { Panel } from '../../ui/ui-stack';
 import { DEFAULT_DESIGN, idOf, keysOf, parseId, record, type Design } from './ferry';
 
-const g = G as unknown as Record<string, any>;
-const sfx = (name: string): void => { try { g.audio?.sfx?.(name); } catch { /* sound is never fatal */ } };
-const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) : s);
+const sfx = (name: string): void => { audio.sfx(name); };
 
 export const ROWS = [
   { key: 'shape', table: 'SHAPES', label: 'Shape' },
@@ -19,37 +19,14 @@ export const ROWS = [
 export const BAG_FULL_MSG = 'Your bag is full!';
 export const HANG_TIP = ' Hang it on any lantern hook in town.';
 
-// What each light and paper consumes, for when the design module is not loaded.
-const NEEDS: Record<string, [string, number][]> = { candle: [['beeswax', 1]], firefly: [['firefly', 1]], seaglass: [['beeswax', 1], ['seaglass', 1]] };
-const DYES: Record<string, string> = { rose: 'wildflower', gold: 'sunflower', violet: 'berries', sky: 'feather', moss: 'pinecone' };
-
-const lan = (): Record<string, any> | undefined => g.lanterns;
-
 /** What a design consumes, in order, counts of one id summed. */
-export function recipeOf(d: Design): [string, number][] {
-  const f = lan()?.recipe;
-  if (typeof f === 'function') return f(d);
-  const out: [string, number][] = [];
-  const add = (id: string, n: number) => {
-    const e = out.find((x) => x[0] === id);
-    if (e) e[1] += n; else out.push([id, n]);
-  };
-  add('reeds', 2);
-  for (const [id, n] of NEEDS[d.glow] ?? []) add(id, n);
-  if (DYES[d.color]) add(DYES[d.color], 1);
-  return out;
-}
+// the design module loads after the bench and puts its tables on G.lanterns
+export const recipeOf = (d: Design): [string, number][] => G.lanterns.recipe(d);
 
-export const lanternName = (d: Design): string => {
-  const f = lan()?.name;
-  return typeof f === 'function' ? String(f(d)) : idOf(d);
-};
-export const hintOf = (id: string): string => {
-  const f = lan()?.where;
-  return typeof f === 'function' ? String(f(id) ?? '') : '';
-};
-export const itemName = (id: string): string => String(g.itemInfo?.(id)?.name ?? id);
-const held = (id: string): number => Number(g.world?.count?.(id)) || 0;
+export const lanternName = (d: Design): string => G.lanterns.name(d);
+export const hintOf = (id: string): string => G.lanterns.where(id);
+export const itemName = (id: string): string => G.itemInfo(id).name;
+const held = (id: string): number => G.world.count(id);
 
 export interface BenchMsg { text: string; t: number; good: boolean }
 export type Rect = { x: number; y: number; w: number; h: number };
@@ -96,7 +73,7 @@ export class Bench implements Panel {
     const r = ROWS[k];
     if (!r) return;
     const keys = keysOf(r.table);
-    const d = this.d as unknown as Record<string, string>;
+    const d = this.d;
     const i = Math.max(0, keys.indexOf(d[r.key]));
     d[r.key] = keys[(i + (dir < 0 ? -1 : 1) + keys.length) % keys.length];
     sfx('select');
@@ -117,11 +94,11 @@ export class Bench implements Panel {
       this.say(tr('Need {name}. {hint}').replace('{name}', tr(itemName(need))).replace('{hint}', tr(hintOf(need))), 4, false);
       return false;
     }
-    const w = g.world;
+    const w = G.world;
     const recipe = recipeOf(this.d);
     const id = idOf(this.d);
     for (const [ing, n] of recipe) w.removeItem(ing, n);
-    if (!(Number(w.addItem(id, 1, true)) >= 1)) {
+    if (!(w.addItem(id, 1, true) >= 1)) {
       // the ingredients were the player's already: back quietly, not gathered anew
       for (const [ing, n] of recipe) w.putBack(ing, n);
       sfx('error');
@@ -133,12 +110,12 @@ export class Bench implements Panel {
     rec.design = { ...this.d };
     sfx('reveal');
     setTimeout(() => sfx('clink'), 180);
-    g.hud?.itemToast?.(id, 1);
+    G.hud.itemToast(id, 1);
     this.flash = 0.8;
     let text = tr('You made a {name}!').replace('{name}', tr(lanternName(this.d)));
     if (rec.made === 1) text += tr(HANG_TIP);
     this.say(text, 4, true);
-    g.story?.emit?.('craft', { id });
+    G.story.emit('craft', { id });
     return true;
   }
 
@@ -188,4 +165,7 @@ export function openBench(): Bench {
   return G.ui.push(new Bench());
 }
 
-Object.assign((g.lanterns ??= {}), { Bench, benchLayout, openBench });
+declare module './design' {
+  interface Lanterns { Bench: typeof Bench; benchLayout: typeof benchLayout; openBench: typeof openBench }
+}
+Object.assign(G.lanterns, { Bench, benchLayout, openBench });

@@ -6,6 +6,8 @@ import { hex, mix, shade, u32, type Colour, type RGB } from '../../core/colour';
 import { PB } from '../../core/pixel-buffer';
 import { bayer } from '../../core/random';
 import type { Img } from '../../core/image';
+import type { Group } from 'three';
+import { own } from '../../world/now';
 
 export interface LanternDesign { shape: string; color: string; pattern: string; glow: string }
 
@@ -35,7 +37,6 @@ export const GLOWS: Record<string, { name: string; tint: string; needs: [string,
 
 export const DEFAULT_DESIGN: Readonly<LanternDesign> = Object.freeze({ shape: 'round', color: 'cream', pattern: 'plain', glow: 'candle' });
 
-const own = (t: object, k: string): boolean => Object.prototype.hasOwnProperty.call(t, k);
 
 export const id = (d: LanternDesign): string => `lan:${d.shape}:${d.color}:${d.pattern}:${d.glow}`;
 export const isLantern = (s: unknown): boolean => typeof s === 'string' && s.startsWith('lan:');
@@ -294,6 +295,12 @@ export const lanternDesign = {
   id, parse, isLantern, name, price, info, recipe, where, lightColor, taste, giftLine, patternHit, paint, icon, big,
 };
 
-type LanternsNS = typeof lanternDesign & Record<string, any>;
-declare module '../../core/g' { interface Game { lanterns: LanternsNS } }
-G.lanterns = Object.assign((G.lanterns ?? {}) as LanternsNS, lanternDesign);
+type DesignCore = typeof lanternDesign;
+/** The lanterns as the game reaches them: the designs, with what the ferry, the bench and
+ *  the lantern world add (the ferry loads first and starts the record). */
+export interface Lanterns extends DesignCore {
+  /** A hung lantern's 3D model, added by the 3D view's lantern models. */
+  lantern3D: (lid: string) => Group;
+}
+declare module '../../core/g' { interface Game { lanterns: Lanterns } }
+Object.assign(G.lanterns, lanternDesign);

@@ -2,22 +2,23 @@
 // buttons, the ferry's note with the count of lanterns sent, and the way on
 // to the ship's crate that buys goods.
 import { G } from '../../core/g';
+import { audio } from '../../core/audio';
+import { font, type TextOptions } from '../../core/font';
+import { ease } from '../../core/maths';
+import { P } from '../../core/palettes';
+import { tr } from '../../text/lang';
 import type { Panel } from '../../ui/ui-stack';
 import { DEFAULT_DESIGN, NO_MATCH, SENDERS, findMatch, orders, record, send, wantText, type FerryOrder } from './ferry';
 
 type Ctx = CanvasRenderingContext2D;
 type Rect = { x: number; y: number; w: number; h: number };
-const g = G as unknown as Record<string, any>;
-const sfx = (name: string): void => { try { g.audio?.sfx?.(name); } catch { /* sound is never fatal */ } };
-const tr = (s: string): string => (typeof g.tr === 'function' ? String(g.tr(s)) : s);
-const P = (): Record<string, string> => (G.P ?? {}) as Record<string, string>;
-const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: Record<string, unknown> = {}): number =>
-  G.font.draw(ctx, s, x, y, c, o);
-const touch = (): boolean => !!G.input?.touchMode;
+const sfx = (name: string): void => { audio.sfx(name); };
+const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: TextOptions = {}): number => font.draw(ctx, s, x, y, c, o);
+const touch = (): boolean => G.input.touchMode;
 
 /** Fades the screen and returns the panel's alpha and slide for its time t. */
 export function enter(ctx: Ctx, t: number): { a: number; dy: number } {
-  const a = G.ease.outCubic(Math.min(1, 5 * t));
+  const a = ease.outCubic(Math.min(1, 5 * t));
   ctx.fillStyle = `rgba(16,8,26,${0.7 * a})`;
   ctx.fillRect(0, 0, G.W, G.H);
   return { a, dy: Math.round(14 * (1 - a)) };
@@ -29,7 +30,7 @@ const SEPARATOR: Record<string, string> = { ar: '، ', en: ', ', zh: '，' };
 /** The order's sentence on its card; each phrase is translated on its own. */
 export function sentence(o: FerryOrder): string {
   const why = SENDERS[o.who]?.why ?? '';
-  const lang = String(g.lang ?? 'ar');
+  const lang = G.lang;
   return '"' + tr(wantText(o.want)) + (SEPARATOR[lang] ?? '، ') + tr(why) + '."';
 }
 
@@ -69,7 +70,7 @@ export class Ferry implements Panel {
   choose(k: number): void {
     if (k === 2) {
       G.ui.pop(this);
-      g.menus?.openShop?.('ship', 'sell');
+      G.menus.openShop('ship', 'sell');
       return;
     }
     const o = orders()[k];
@@ -80,7 +81,7 @@ export class Ferry implements Panel {
       sfx('reveal');
     } else {
       sfx('error');
-      g.hud?.toast?.(NO_MATCH, 'star');
+      G.hud.toast(NO_MATCH, 'star');
     }
   }
 
@@ -112,55 +113,51 @@ export class Ferry implements Panel {
     ctx.save();
     ctx.globalAlpha = a;
     ctx.translate(0, dy);
-    const r = this.rect(), pal = P();
+    const r = this.rect(), pal = P;
     G.ui.book(ctx, r.x, r.y, r.w, r.h, '#3683b3');
-    text(ctx, 'Ferry Post', r.x + 14, r.y + 13, pal.ink ?? '#3e2a2a');
-    text(ctx, 'Orders from the mainland', r.x + r.w - 14, r.y + 13, pal.inkSoft ?? '#6a5050', { align: 'right' });
+    text(ctx, 'Ferry Post', r.x + 14, r.y + 13, pal.ink);
+    text(ctx, 'Orders from the mainland', r.x + r.w - 14, r.y + 13, pal.inkSoft, { align: 'right' });
     const list = orders();
     list.forEach((o, k) => this.drawCard(ctx, o, k));
     const c0 = this.card(0), sb = this.sellRect();
     const nx = sb.x, ny = c0.y, nw = sb.w, nh = sb.y - 6 - ny;
     G.ui.panel(ctx, nx, ny, nw, nh, 'cream');
     const note = [
-      ...G.font.wrap('The evening ferry carries orders and goods to the mainland.', nw - 14), '',
-      ...G.font.wrap(tr('Lanterns sent: {sent}').replace('{sent}', String(Number(record().sent) || 0)), nw - 14),
-      ...G.font.wrap('New orders every morning.', nw - 14),
+      ...font.wrap('The evening ferry carries orders and goods to the mainland.', nw - 14), '',
+      ...font.wrap(tr('Lanterns sent: {sent}').replace('{sent}', String(Number(record().sent) || 0)), nw - 14),
+      ...font.wrap('New orders every morning.', nw - 14),
     ];
-    note.slice(0, Math.max(0, Math.floor((nh - 14) / 10))).forEach((line, k) => text(ctx, line, nx + 7, ny + 8 + 10 * k, pal.ink ?? '#3e2a2a'));
+    note.slice(0, Math.max(0, Math.floor((nh - 14) / 10))).forEach((line, k) => text(ctx, line, nx + 7, ny + 8 + 10 * k, pal.ink));
     G.ui.button(ctx, sb.x, sb.y, sb.w, sb.h, 'Sell goods', { selected: this.sel === 2, color: '#5a9a4a', color2: '#6ab85a' });
     const foot = touch() ? 'Tap a lantern to send it · Back to close' : '▲▼ choose · E: send · Esc';
-    text(ctx, foot, r.x + r.w / 2, r.y + r.h - 16, pal.inkSoft ?? '#6a5050', { align: 'center' });
+    text(ctx, foot, r.x + r.w / 2, r.y + r.h - 16, pal.inkSoft, { align: 'center' });
     ctx.restore();
   }
 
   drawCard(ctx: Ctx, o: FerryOrder, k: number): void {
-    const c = this.card(k), pal = P();
+    const c = this.card(k), pal = P;
     const sel = this.sel === k;
-    ctx.fillStyle = o.done ? '#e4e0d4' : sel ? '#fff0c8' : pal.paper ?? '#f4e6c4';
+    ctx.fillStyle = o.done ? '#e4e0d4' : sel ? '#fff0c8' : pal.paper;
     ctx.fillRect(c.x, c.y, c.w, c.h);
-    ctx.fillStyle = sel ? pal.heart ?? '#d04050' : pal.paperEdge ?? '#b89468';
+    ctx.fillStyle = sel ? pal.heart : pal.paperEdge;
     ctx.fillRect(c.x, c.y, 2, c.h);
     const design = { ...DEFAULT_DESIGN, ...o.want };
-    const lan = g.lanterns;
-    const icon = typeof lan?.icon === 'function' && typeof lan?.id === 'function' ? lan.icon(lan.id(design)) : null;
-    if (icon) {
-      ctx.imageSmoothingEnabled = false;
-      ctx.drawImage(icon, c.x + 6, c.y + 8, 32, 32);
-    }
+    const lan = G.lanterns;
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(lan.icon(lan.id(design)), c.x + 6, c.y + 8, 32, 32);
     if (!o.want.color) {
-      ctx.fillStyle = pal.ink ?? '#2a1a2a';
+      ctx.fillStyle = pal.ink;
       ctx.fillRect(c.x + 28, c.y + 6, 11, 11);
       ctx.fillStyle = '#fff4dc';
       ctx.fillRect(c.x + 29, c.y + 7, 9, 9);
-      text(ctx, '?', c.x + 33.5, c.y + 8, pal.ink ?? '#2a1a2a', { align: 'center' });
+      text(ctx, '?', c.x + 33.5, c.y + 8, pal.ink, { align: 'center' });
     }
     const tx = c.x + 44;
-    const lines = G.font.wrap(sentence(o), c.w - 50).slice(0, 2);
-    lines.forEach((line, i) => text(ctx, line, tx, c.y + 6 + 10 * i, pal.ink ?? '#2a1a2a'));
-    text(ctx, '— ' + tr(SENDERS[o.who]?.who ?? ''), tx, c.y + 6 + 10 * lines.length + 1, pal.inkSoft ?? '#6a5050');
-    const coin = g.icons?.icon?.('coin');
-    if (coin) ctx.drawImage(coin, 0, 0, 16, 16, c.x + 8, c.y + c.h - 13, 9, 9);
-    text(ctx, String(o.pay), c.x + 20, c.y + c.h - 12, pal.ink ?? '#2a1a2a');
+    const lines = font.wrap(sentence(o), c.w - 50).slice(0, 2);
+    lines.forEach((line, i) => text(ctx, line, tx, c.y + 6 + 10 * i, pal.ink));
+    text(ctx, '— ' + tr(SENDERS[o.who]?.who ?? ''), tx, c.y + 6 + 10 * lines.length + 1, pal.inkSoft);
+    ctx.drawImage(G.icons.icon('coin'), 0, 0, 16, 16, c.x + 8, c.y + c.h - 13, 9, 9);
+    text(ctx, String(o.pay), c.x + 20, c.y + c.h - 12, pal.ink);
     if (o.done) {
       text(ctx, '✓ Sent. Thank you!', c.x + c.w - 6, c.y + c.h - 12, '#4f7a4a', { align: 'right' });
     } else {
@@ -179,4 +176,7 @@ export function openFerry(): Ferry {
   return G.ui.push(new Ferry());
 }
 
-Object.assign((g.lanterns ??= {}), { Ferry, openFerry });
+declare module './design' {
+  interface Lanterns { Ferry: typeof Ferry; openFerry: typeof openFerry }
+}
+Object.assign(G.lanterns, { Ferry, openFerry });

@@ -3,8 +3,9 @@
 // done marks, the wish sentence, matching bag lanterns and sending one off.
 import { G } from '../../core/g';
 import { rng } from '../../core/random';
-
-const g = G as unknown as Record<string, any>;
+import { day, save } from '../../world/now';
+import type { Lanterns } from './design';
+import type { LanternState } from './lanterns';
 
 export interface Want { shape?: string; color?: string; pattern?: string; glow?: string }
 export interface FerryOrder { want: Want; pay: number; who: number; done: boolean }
@@ -23,74 +24,29 @@ export const SENDERS: readonly { who: string; why: string }[] = [
 
 export const NO_MATCH = "You don't have a matching lantern. Make one at the bench by your cottage.";
 
-// Key orders of the design tables, used when the design module is not loaded.
-const KEYS: Record<'SHAPES' | 'COLORS' | 'PATTERNS' | 'GLOWS', string[]> = {
-  SHAPES: ['round', 'tall'],
-  COLORS: ['cream', 'rose', 'gold', 'violet', 'sky', 'moss'],
-  PATTERNS: ['plain', 'stars', 'waves', 'flowers', 'moon', 'fish', 'hearts'],
-  GLOWS: ['candle', 'firefly', 'seaglass'],
-};
-const NAMES: Record<string, string> = {
-  cream: 'Cream', rose: 'Rose', gold: 'Sunny', violet: 'Violet', sky: 'Sky', moss: 'Moss',
-  candle: 'Candle', firefly: 'Fireflies', seaglass: 'Sea glass',
-};
-const WITH: Record<string, string> = { stars: 'stars', waves: 'waves', flowers: 'flowers', moon: 'a moon', fish: 'a fish', hearts: 'a heart' };
-
 export const DEFAULT_DESIGN: Design = { shape: 'round', color: 'cream', pattern: 'plain', glow: 'candle' };
 
-const lan = (): Record<string, any> | undefined => g.lanterns;
+/** The lanterns' record on G: the design tables and the world's state come from the
+ *  design and lantern-world modules, which load after this one. */
+const lan = (): Lanterns => G.lanterns;
+
+export type DesignTable = 'SHAPES' | 'COLORS' | 'PATTERNS' | 'GLOWS';
 
 /** The key order of one design table. */
-export function keysOf(table: keyof typeof KEYS): string[] {
-  const t = lan()?.[table];
-  const keys = t && typeof t === 'object' ? Object.keys(t) : [];
-  return keys.length ? keys : KEYS[table];
-}
-
-function entry(table: keyof typeof KEYS, key: string): Record<string, any> | undefined {
-  const t = lan()?.[table];
-  return t && typeof t === 'object' ? t[key] : undefined;
-}
+export const keysOf = (table: DesignTable): string[] => Object.keys(lan()[table]);
 
 /** The design an item id spells out. */
-export function parseId(id: string): Design {
-  const f = lan()?.parse;
-  if (typeof f === 'function') return f(id);
-  const p = String(id).split(':');
-  const pickKey = (v: string | undefined, table: keyof typeof KEYS, d: string) => (v && keysOf(table).includes(v) ? v : d);
-  return {
-    shape: pickKey(p[1], 'SHAPES', 'round'), color: pickKey(p[2], 'COLORS', 'cream'),
-    pattern: pickKey(p[3], 'PATTERNS', 'plain'), glow: pickKey(p[4], 'GLOWS', 'candle'),
-  };
-}
+export const parseId = (id: string): Design => lan().parse(id);
 
 /** The item id of a design. */
-export function idOf(d: Design): string {
-  const f = lan()?.id;
-  return typeof f === 'function' ? f(d) : `lan:${d.shape}:${d.color}:${d.pattern}:${d.glow}`;
-}
+export const idOf = (d: Design): string => lan().id(d);
 
 export const isLanternId = (id: unknown): boolean => typeof id === 'string' && id.startsWith('lan:');
 
 /** The lantern record in the save, made complete first. */
-export function record(): Record<string, any> {
-  const st = lan()?.state;
-  if (typeof st === 'function') {
-    const r = st();
-    if (r && typeof r === 'object') return r;
-  }
-  const S = g.world?.S;
-  if (!S) return { hooks: {}, made: 0, sent: 0, mile: 0, design: { ...DEFAULT_DESIGN } };
-  const r = (S.lan ??= {});
-  r.hooks ??= {};
-  r.made ??= 0;
-  r.sent ??= 0;
-  r.mile ??= 0;
-  r.design ??= { ...DEFAULT_DESIGN };
-  return r;
-}
+export const record = (): LanternState => lan().state();
 
-const today = (): number => Number(g.world?.S?.day) || 0;
+const today = (): number => (save() ? day() : 0);
 
 /** Draws the two orders of a day; the same day always gives the same pair. */
 export function drawOrders(day: number): FerryOrder[] {
@@ -132,25 +88,24 @@ export function orders(): FerryOrder[] {
 export function wantText(want: Want): string {
   let s = 'A ';
   if (want.shape === 'tall') s += 'tall ';
-  if (want.color) s += String(entry('COLORS', want.color)?.name ?? NAMES[want.color] ?? want.color).toLowerCase() + ' ';
+  const L = lan();
+  if (want.color) s += (L.COLORS[want.color]?.name ?? want.color).toLowerCase() + ' ';
   s += 'lantern';
-  if (want.pattern) s += ' with ' + String(entry('PATTERNS', want.pattern)?.with ?? WITH[want.pattern] ?? want.pattern);
-  if (want.glow) s += ', lit by ' + String(entry('GLOWS', want.glow)?.name ?? NAMES[want.glow] ?? want.glow).toLowerCase();
+  if (want.pattern) s += ' with ' + (L.PATTERNS[want.pattern]?.with ?? want.pattern);
+  if (want.glow) s += ', lit by ' + (L.GLOWS[want.glow]?.name ?? want.glow).toLowerCase();
   return s;
 }
 
 /** Whether the lantern id's design holds every wanted field; the others are free. */
 export function matches(id: string, want: Want): boolean {
   if (!isLanternId(id)) return false;
-  const d = parseId(id) as unknown as Record<string, string>;
-  return Object.entries(want).every(([k, v]) => v === undefined || d[k] === v);
+  const d = parseId(id);
+  return (Object.entries(want) as [keyof Want, string | undefined][]).every(([k, v]) => v === undefined || d[k] === v);
 }
 
 /** The first lantern kind of the bag, in slot order, that matches. */
 export function findMatch(want: Want): string | null {
-  const inv = g.world?.S?.inv;
-  if (!Array.isArray(inv)) return null;
-  for (const st of inv) if (st && st.n > 0 && matches(st.id, want)) return st.id;
+  for (const st of save()?.inv ?? []) if (st && st.n > 0 && matches(st.id, want)) return st.id;
   return null;
 }
 
@@ -159,16 +114,21 @@ export function send(order: FerryOrder): boolean {
   if (!order || order.done) return false;
   const id = findMatch(order.want);
   if (!id) return false;
-  const w = g.world;
-  if (!(Number(w?.removeItem?.(id, 1)) >= 1)) return false;
+  const w = G.world;
+  if (!(w.removeItem(id, 1) >= 1)) return false;
   order.done = true;
   const rec = record();
   rec.sent = (Number(rec.sent) || 0) + 1;
   // The world's coin pulse brings the coin sound with it.
-  w.addCoins?.(order.pay);
-  g.story?.emit?.('ferry', { id });
+  w.addCoins(order.pay);
+  G.story.emit('ferry', { id });
   return true;
 }
 
 export const ferry = { SENDERS, orders, drawOrders, wantText, matches, findMatch, send };
-Object.assign((g.lanterns ??= {}), ferry);
+
+declare module './design' {
+  interface Lanterns { SENDERS: typeof SENDERS; orders: typeof orders; drawOrders: typeof drawOrders; wantText: typeof wantText; matches: typeof matches; findMatch: typeof findMatch; send: typeof send }
+}
+// The first lantern module to load starts the record; the others add to it.
+G.lanterns = Object.assign(G.lanterns ?? {}, ferry) as Lanterns;

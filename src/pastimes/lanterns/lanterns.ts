@@ -3,12 +3,42 @@
 // taking down and swapping, the milestone letters, cutting reeds and
 // catching fireflies, and the searches the guide arrow uses.
 import { G } from '../../core/g';
+import { audio } from '../../core/audio';
+import { TS } from '../../art/terrain';
 import type { GameMap } from '../../world/game-map';
 import type { MapLight, MapObject } from '../../world/map-types';
+import type { LiveParticle } from '../../world/particles';
+import { day, own, save } from '../../world/now';
 import { addItem, BAG_FULL, count, give, held, putBack, removeItem, room, ROOM_FIRST } from '../../village/bag';
-import { ask, call, emit, fx, peer, sfx, toast, today } from '../../village/interact-peers';
 import { DEFAULT_DESIGN, isLantern, lightColor, name, type LanternDesign } from './design';
+import type { FerryOrder } from './ferry';
 import { benchSprite, ferrySprite, postSprite } from './sprites';
+
+declare module '../../world/map-types' {
+  interface MapObject {
+    /** A lantern hook post's place in the town's list, 0 to 15. */
+    hookId?: number;
+    /** The lantern hanging on a hook post, by its item id. */
+    design?: string;
+    /** A hook post's light, lit while a lantern hangs there. */
+    light?: MapLight;
+    /** The day the reeds here were last cut. */
+    cutDay?: number;
+  }
+}
+declare module '../../world/game-map' {
+  interface GameMap {
+    /** The town's sixteen lantern hook posts, by hook index. */
+    hooks?: MapObject[];
+    lanternBench?: MapObject;
+    ferryPost?: MapObject;
+  }
+}
+
+const sfx = (n: string): void => { audio.sfx(n); };
+const toast = (text: string, icon: string): void => { G.hud.toast(text, icon); };
+const sparkle = (x: number, y: number, n: number, colour: string): void => { G.FX.sparkle(G.world.particles, x, y, n, colour); };
+const today = (): number => (save() ? day() : 0);
 
 export interface LanternState {
   hooks: Record<number, string>;
@@ -17,7 +47,7 @@ export interface LanternState {
   mile: number;
   pending?: number[];
   design: LanternDesign;
-  ferry?: { day: number; orders: unknown[] };
+  ferry?: { day: number; orders: FerryOrder[] };
 }
 
 export const TOTAL = 16;
@@ -27,23 +57,22 @@ export const HOOK_TILES: readonly (readonly [number, number])[] = [
   [14.5, 32.6], [20.5, 28.8], [27.2, 33.6], [47, 33.6], [50.5, 28.8], [57, 32.6], [69.5, 32.6], [80.5, 29],
   [74.5, 18.2], [33.5, 12.6], [22, 43.7], [47.5, 43.7], [33.5, 48.6], [34.5, 54.9], [57.5, 54.9], [81.5, 51.6],
 ];
-export const BENCH_AT = { x: 16.4 * 16, y: 29.3 * 16 };
-export const FERRY_AT = { x: 35.5 * 16, y: 56.4 * 16 };
+export const BENCH_AT = { x: 16.4 * TS, y: 29.3 * TS };
+export const FERRY_AT = { x: 35.5 * TS, y: 56.4 * TS };
 /** Where distances are measured from when the player is off the town map. */
-export const TOWN_POINT = { x: 20 * 16, y: 30 * 16 };
+export const TOWN_POINT = { x: 20 * TS, y: 30 * TS };
 const MILESTONES = [4, 8, 12] as const;
 const NO_LIGHT = '#ffd28a';
 
-type Rec = Record<string, any>;
-const S = (): Rec | null => (peer.world?.S as Rec | null) ?? null;
 const whole = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : 0);
 
 /** The save's lantern record, made or completed with defaults first. */
 export function state(): LanternState {
-  const s = S();
+  const s = save();
   if (!s) return fresh();
-  let l = s.lan as Rec | undefined;
-  if (!l || typeof l !== 'object') l = s.lan = fresh();
+  // the save keeps the record as plain data: made whole here before it is read as a LanternState
+  let l = s.lan as Partial<LanternState> | undefined;
+  if (!l || typeof l !== 'object') { l = fresh(); s.lan = l as Record<string, unknown>; }
   if (!l.hooks || typeof l.hooks !== 'object' || Array.isArray(l.hooks)) l.hooks = {};
   for (const k of ['made', 'sent', 'mile'] as const) l[k] = whole(l[k]);
   if (l.pending !== undefined && !Array.isArray(l.pending)) delete l.pending;
@@ -64,57 +93,56 @@ export function hung(): number {
 /** Distinct lantern ids in the bag, in slot order. */
 export function bagLanterns(): string[] {
   const out: string[] = [];
-  for (const st of (S()?.inv ?? []) as ({ id: string; n: number } | null)[]) {
+  for (const st of save()?.inv ?? []) {
     if (st && st.n > 0 && isLantern(st.id) && !out.includes(st.id)) out.push(st.id);
   }
   return out;
 }
 
-const hookLabel = (o: Rec) => (): string => {
+const hookLabel = (o: MapObject) => (): string => {
   if (o.design) return 'Lantern';
   return bagLanterns().length ? 'Hang a lantern' : 'Lantern hook';
 };
 
 /** Places the hook posts, the bench and the ferry post on a town map. */
 export function build(m: GameMap): void {
-  const mm = m as GameMap & Rec;
   const empty = postSprite(null);
   const list: MapObject[] = [];
   HOOK_TILES.forEach(([tx, ty], i) => {
-    const x = Math.round(16 * tx), y = Math.round(16 * ty);
+    const x = Math.round(TS * tx), y = Math.round(TS * ty);
     const light: MapLight = {
       x: x + 10, y: y - 25, r: 38, c: NO_LIGHT, i: 0.9, night: true, flicker: true, glow: true, gr: 7,
       off: true, gx: x + 7, gy: y - 2, h: 1.66,
     };
-    const o = mm.add({
+    const o = m.add({
       kind: 'prop', x, y, img: empty.canvas, night: undefined, ax: 5, ay: 39,
       shadow: { rx: 5, ry: 2 }, solid: [x - 3, y - 4, 6, 4], act: 'lanternpost', hookId: i, design: undefined, light,
     } as MapObject);
     o.label = hookLabel(o);
-    mm.lights.push(light);
+    m.lights.push(light);
     list.push(o);
   });
-  mm.hooks = list;
+  m.hooks = list;
   const bImg = benchSprite();
-  mm.lanternBench = mm.add({
+  m.lanternBench = m.add({
     kind: 'prop', x: BENCH_AT.x, y: BENCH_AT.y, img: bImg, ax: Math.floor(bImg.width / 2), ay: bImg.height - 1,
     shadow: { rx: 12, ry: 2 }, solid: [BENCH_AT.x - 13, BENCH_AT.y - 6, 26, 6], act: 'lanternbench', label: 'Lantern bench',
   } as MapObject);
-  mm.ferryPost = mm.add({
+  m.ferryPost = m.add({
     kind: 'prop', x: FERRY_AT.x, y: FERRY_AT.y, img: ferrySprite(), ax: 13, ay: 41,
     shadow: { rx: 9, ry: 2 }, solid: [FERRY_AT.x - 12, FERRY_AT.y - 5, 18, 5], act: 'ferrypost', label: 'Ferry Post',
   } as MapObject);
 }
 
-const townMap = (): Rec | null => (peer.world?.maps?.town as Rec | undefined) ?? null;
+const townMap = (): GameMap | null => G.world.maps?.town ?? null;
 
 /** Makes the town's posts show the record. */
 export function sync(): void {
   const t = townMap();
-  if (!t || !Array.isArray(t.hooks)) return;
+  if (!t?.hooks) return;
   const h = hooks();
-  for (const o of t.hooks as Rec[]) {
-    const lid = isLantern(h[o.hookId]) ? h[o.hookId] : undefined;
+  for (const o of t.hooks) {
+    const lid = o.hookId !== undefined && isLantern(h[o.hookId]) ? h[o.hookId] : undefined;
     const sp = postSprite(lid ?? null);
     o.design = lid;
     o.img = sp.canvas;
@@ -133,12 +161,12 @@ export function init(): void {
 
 /** The point distances are measured from: the player in town, else the town point. */
 function origin(): { x: number; y: number } {
-  const w = peer.world, t = townMap();
-  if (t && w?.map === t && w.player) return { x: w.player.x, y: w.player.y };
+  const w = G.world, t = townMap();
+  if (t && w.map === t && w.player) return { x: w.player.x, y: w.player.y };
   return TOWN_POINT;
 }
 
-function nearest<T extends Rec>(list: T[], keep: (o: T) => boolean): T | null {
+function nearest<T extends { x: number; y: number }>(list: T[], keep: (o: T) => boolean): T | null {
   const p = origin();
   let best: T | null = null, bd = Infinity;
   for (const o of list) {
@@ -151,25 +179,25 @@ function nearest<T extends Rec>(list: T[], keep: (o: T) => boolean): T | null {
 
 export function nearestEmpty(): MapObject | null {
   const t = townMap();
-  if (!t || !Array.isArray(t.hooks)) return null;
+  if (!t?.hooks) return null;
   const h = hooks();
-  return nearest(t.hooks as MapObject[], (o) => !isLantern(h[o.hookId]));
+  return nearest(t.hooks, (o) => o.hookId === undefined || !isLantern(h[o.hookId]));
 }
 
 export function nearestReeds(): MapObject | null {
   const t = townMap();
-  if (!t || !Array.isArray(t.objects)) return null;
+  if (!t) return null;
   const d = today();
-  return nearest(t.objects as MapObject[], (o) => o.act === 'reeds' && o.cutDay !== d);
+  return nearest(t.objects, (o) => o.act === 'reeds' && o.cutDay !== d);
 }
 
 /** The catchable firefly nearest a point 8 px above the player's feet, within 16 px. */
-export function fireflyNear(p: { x: number; y: number } | null | undefined): Rec | null {
-  const list = peer.world?.particles?.list;
-  if (!p || !Array.isArray(list)) return null;
+export function fireflyNear(p: { x: number; y: number } | null | undefined): LiveParticle | null {
+  const list = G.world.particles.list;
+  if (!p) return null;
   const px = p.x, py = p.y - 8;
-  let best: Rec | null = null, bd = 16;
-  for (const q of list as Rec[]) {
+  let best: LiveParticle | null = null, bd = 16;
+  for (const q of list) {
     if (q.kind !== 'firefly' || q.age < 0.4 || q.age > 0.8 * q.life || q.age >= q.life) continue;
     const d = Math.hypot(q.x - px, q.y - py);
     if (d < bd) { bd = d; best = q; }
@@ -177,28 +205,28 @@ export function fireflyNear(p: { x: number; y: number } | null | undefined): Rec
   return best;
 }
 
-export function catchFirefly(q: Rec): void {
+export function catchFirefly(q: LiveParticle): void {
   if (addItem('firefly', 1) < 1) return;
   q.age = q.life;
   sfx('pickup');
-  fx('sparkle', q.x, q.y, 5, '#e8ff90');
+  sparkle(q.x, q.y, 5, '#e8ff90');
 }
 
-const lightAt = (o: Rec): { x: number; y: number } => (o.light ? { x: o.light.x, y: o.light.y } : { x: o.x + 10, y: o.y - 25 });
+const lightAt = (o: MapObject): { x: number; y: number } => (o.light ? { x: o.light.x, y: o.light.y } : { x: o.x + 10, y: o.y - 25 });
 
 /** Hangs one lantern of `lid` from the bag on a post. */
-export function hang(post: Rec, lid: string): void {
+export function hang(post: MapObject, lid: string): void {
   const l = state();
   const k = post?.hookId;
   // A post that already holds a lantern, or no post of ours, takes nothing, so no lantern is lost.
-  if (!Number.isInteger(k) || k < 0 || k >= TOTAL || isLantern(l.hooks[k])) return;
+  if (k === undefined || !Number.isInteger(k) || k < 0 || k >= TOTAL || isLantern(l.hooks[k])) return;
   if (!isLantern(lid) || removeItem(lid, 1) < 1) return;
-  l.hooks[post.hookId] = lid;
+  l.hooks[k] = lid;
   sync();
   sfx('match');
   setTimeout(() => sfx('reveal'), 250);
   const at = lightAt(post);
-  fx('sparkle', at.x, at.y, 8, lightColor(lid));
+  sparkle(at.x, at.y, 8, lightColor(lid));
   const n = hung();
   toast(n >= TOTAL ? `Every hook in Ostrevane has a lantern! (${n}/16)` : `Lantern hung! Ostrevane glows a little brighter. (${n}/16)`, 'star');
   if (n > l.mile) {
@@ -207,17 +235,21 @@ export function hang(post: Rec, lid: string): void {
     }
     l.mile = n;
   }
-  emit('hang', { n, id: lid });
+  G.story.emit('hang', { n, id: lid });
 }
 
-async function hookAct(post: Rec): Promise<void> {
+/** Asks a question; the way out is its last option. */
+const ask = async (line: string, options: string[]): Promise<number> => Number(await G.ask(null, line, options, { cancel: options.length - 1 }));
+
+async function hookAct(post: MapObject): Promise<void> {
   const h = hooks();
-  const here = isLantern(h[post.hookId]) ? h[post.hookId] : null;
+  const k = post.hookId ?? -1;
+  const here = isLantern(h[k]) ? h[k] : null;
   const inBag = bagLanterns();
   const h0 = held()?.id;
   if (!here) {
     if (!inBag.length) {
-      const known = !!(S()?.quests && Object.prototype.hasOwnProperty.call(S()!.quests, 'lanterns'));
+      const known = own(save()?.quests, 'lanterns');
       toast(known ? 'An empty lantern hook. Make a lantern at the bench beside your cottage.' : 'An old lantern hook, empty for years. Mabel would know its story.', 'star');
       return;
     }
@@ -226,7 +258,7 @@ async function hookAct(post: Rec): Promise<void> {
     else if (inBag.length === 1) lid = inBag[0];
     else {
       const kinds = inBag.slice(0, 4);
-      const pick = Number(await ask(null, 'Which lantern will you hang here?', [...kinds.map((k) => name(k)), 'Cancel'], kinds.length));
+      const pick = await ask('Which lantern will you hang here?', [...kinds.map((k) => name(k)), 'Cancel']);
       if (!(pick >= 0 && pick < kinds.length)) return;
       lid = kinds[pick];
     }
@@ -235,12 +267,12 @@ async function hookAct(post: Rec): Promise<void> {
   }
   const other = h0 && isLantern(h0) && h0 !== here && count(h0) > 0 ? h0 : inBag.find((k) => k !== here) ?? null;
   const opts = [...(other ? [`Swap for ${name(other)}`] : []), 'Take it down', 'Leave it'];
-  const pick = Number(await ask(null, `Your ${name(here)} hangs here.`, opts, opts.length - 1));
+  const pick = await ask(`Your ${name(here)} hangs here.`, opts);
   const chosen = opts[pick];
   if (chosen === 'Take it down') {
     // the lantern was the player's own: back into the bag quietly
     if (putBack(here, 1) < 1) { toast(ROOM_FIRST, 'bag'); sfx('error'); return; }
-    delete state().hooks[post.hookId];
+    delete state().hooks[k];
     sync();
     sfx('select');
   } else if (other && chosen === opts[0] && pick === 0) {
@@ -250,18 +282,18 @@ async function hookAct(post: Rec): Promise<void> {
       toast(ROOM_FIRST, 'bag'); sfx('error');
       return;
     }
-    state().hooks[post.hookId] = other;
+    state().hooks[k] = other;
     sync();
     sfx('match');
     const at = lightAt(post);
-    fx('sparkle', at.x, at.y, 8, lightColor(other));
+    sparkle(at.x, at.y, 8, lightColor(other));
   }
 }
 
-function cutReeds(o: Rec): void {
+function cutReeds(o: MapObject): void {
   sfx('rustle');
   for (let i = 0; i < 4; i++) {
-    fx('leaf', o.x + (Math.random() * 2 - 1) * 8, o.y - 6 - Math.random() * 10, ['#a8b860', '#7a8a40']);
+    G.FX.leaf(G.world.particles, o.x + (Math.random() * 2 - 1) * 8, o.y - 6 - Math.random() * 10, ['#a8b860', '#7a8a40']);
   }
   const d = today();
   if (o.cutDay === d) {
@@ -276,25 +308,13 @@ function cutReeds(o: Rec): void {
   sfx('pickup');
 }
 
-/** Pushes a new panel of the class the bench and ferry modules add to `lanterns`
- *  (or calls their opener); the interaction then waits for it to close. */
-async function openPanel(cls: string, opener: string): Promise<void> {
-  const L = G.lanterns as Rec, ui = peer.ui;
-  if (typeof L?.[cls] === 'function' && typeof ui?.push === 'function') {
-    const p = ui.push(new L[cls]());
-    if (p && typeof p.then === 'function') await p;
-    else if (p?.done && typeof p.done.then === 'function') await p.done;
-    return;
-  }
-  await call(L, opener);
-}
-
-/** The action of a lantern-world map object; the interaction waits for it. */
-export async function act(o: Rec): Promise<void> {
+/** The action of a lantern-world map object; the interaction waits for it.
+ *  The bench and the ferry post open their panels (their modules load before this one). */
+export async function act(o: MapObject): Promise<void> {
   switch (o?.act) {
     case 'lanternpost': await hookAct(o); break;
-    case 'lanternbench': sfx('open'); await openPanel('Bench', 'openBench'); break;
-    case 'ferrypost': sfx('open'); await openPanel('Ferry', 'openFerry'); break;
+    case 'lanternbench': sfx('open'); G.lanterns.openBench(); break;
+    case 'ferrypost': sfx('open'); G.lanterns.openFerry(); break;
     case 'reeds': cutReeds(o); break;
   }
 }
@@ -322,7 +342,7 @@ export function newDay(): void {
   const l = state();
   for (const k of l.pending ?? []) {
     const L = LETTERS[k];
-    if (L) call(peer.mail, 'send', `lanterns${k}`, L.from, L.title, L.body, [L.gift]);
+    if (L) G.mail.send(`lanterns${k}`, L.from, L.title, L.body, [L.gift]);
   }
   l.pending = [];
 }
@@ -332,4 +352,8 @@ export const lanternWorld = {
   fireflyNear, catchFirefly, hang, newDay, postSprite, benchSprite, ferrySprite, LETTERS,
 };
 
-G.lanterns = Object.assign(G.lanterns ?? ({} as typeof G.lanterns), lanternWorld);
+declare module './design' {
+  interface Lanterns extends LanternWorld {}
+}
+type LanternWorld = typeof lanternWorld;
+Object.assign(G.lanterns, lanternWorld);

@@ -1,8 +1,9 @@
 // The 2D sprites of the lantern world: the hook post (empty, or with a
 // lantern and its night layer), the lantern bench and the ferry post. Each is
 // cached for the run and tagged so the 3D view knows which model to build.
-import { G } from '../../core/g';
 import { P } from '../../core/palettes';
+import { drawMini } from '../../art/icons';
+import { woodRect } from '../../art/props';
 import { PB } from '../../core/pixel-buffer';
 import type { Img } from '../../core/image';
 import { paint, parse } from './design';
@@ -86,7 +87,6 @@ export function benchSprite(): Img {
 
 export function ferryPB(): PB {
   const pb = new PB(28, 42);
-  const g = G as unknown as { woodRect?: (...a: unknown[]) => void; icons?: { drawMini?: (...a: unknown[]) => void } };
   pb.rect(12, 6, 3, 34, MID);
   pb.vline(12, 6, 39, LIGHT);
   pb.vline(14, 6, 39, DARK);
@@ -97,7 +97,7 @@ export function ferryPB(): PB {
   pb.hline(3, 24, 19, DARK);
   pb.vline(3, 8, 19, DARK);
   pb.vline(24, 8, 19, DARK);
-  g.icons?.drawMini?.(pb, 'anchor', 5, 10);
+  drawMini(pb, 'anchor', 5, 10);
   pb.hline(14, 22, 11, '#8a6a58');
   pb.hline(14, 20, 14, '#8a6a58');
   pb.hline(14, 18, 17, '#8a6a58');
@@ -106,8 +106,7 @@ export function ferryPB(): PB {
   pb.poly([[18, 28], [19, 24], [22, 24], [23, 28]], '#e8b848');
   pb.set(19, 25, '#fff0a0');
   pb.set(20, 29, IRON);
-  if (g.woodRect) g.woodRect(pb, 1, 31, 11, 9, false);
-  else pb.rect(1, 31, 11, 9, MID);
+  woodRect(pb, 1, 31, 11, 9, false);
   pb.rect(1, 30, 11, 2, P.wood4);
   pb.rect(3, 28, 3, 3, '#e86a6a');
   pb.rect(7, 27, 3, 4, '#f7d25c');

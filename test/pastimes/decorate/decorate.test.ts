@@ -3,6 +3,7 @@
 // the rebuilt home map carrying its entities over.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../src/main/load-order';
+import { startGame } from '../../harness';
 
 const G = (globalThis as any).G;
 const B = () => G.build;
@@ -37,8 +38,8 @@ function actAt(id: string, x: number, y: number) {
 
 beforeEach(() => {
   while (G.ui.top()) G.ui.pop(G.ui.top());
-  const s = G.world.newState('Nour', { skin: 0, hair: 0, hairColor: 0, eyes: 0, top: 0, topColor: 0, bottom: 0, bottomColor: 0 });
-  G.world.start(s);
+  startGame({ name: 'Nour', look: { skin: 0, hair: 0, hairColor: 0, eyes: 0, top: 0, topColor: 0, bottom: 0, bottomColor: 0 }, answer: false, play: false });
+  const s = G.world.S;
   G.world.buildMode = false;
   s.inv = Array(24).fill(null);
   G.world.setMap('home', 6 * 16 + 8, 7 * 16 + 12, 'up');
@@ -277,14 +278,8 @@ describe('rebuild', () => {
     const old = G.world.maps.home;
     const pet = { map: old, kind: 'pet' };
     G.world.entities.push(pet);
-    const drop = vi.fn();
-    const had = G.G3;
-    G.G3 = { ...(had ?? {}), view: { ...(had?.view ?? {}), dispose: drop } };
-    try {
-      B().rebuild();
-    } finally {
-      G.G3 = had;
-    }
+    const drop = vi.spyOn(G.G3.view, 'dispose');
+    B().rebuild();
     const neu = G.world.maps.home;
     expect(neu).not.toBe(old);
     expect(G.world.map).toBe(neu);
@@ -326,19 +321,33 @@ describe('the B key through the play scene', () => {
 });
 
 describe('drawing', () => {
-  /** A context that records each filled or stroked rectangle with its colour. */
+  /** The members of a 2D context the drawing may use besides the two it records. */
+  const CONTEXT = new Set([
+    'drawImage', 'save', 'restore', 'translate', 'scale', 'setTransform', 'setLineDash', 'beginPath', 'moveTo', 'lineTo',
+    'fill', 'stroke', 'rect', 'clip', 'measureText', 'getImageData', 'putImageData', 'createImageData',
+    'createLinearGradient', 'createRadialGradient', 'createPattern', 'canvas',
+    'fillStyle', 'strokeStyle', 'lineWidth', 'lineDashOffset', 'globalAlpha', 'globalCompositeOperation',
+    'imageSmoothingEnabled', 'font', 'textAlign', 'textBaseline', 'direction', 'fillText', 'strokeText',
+  ]);
+  /** A context that records each filled or stroked rectangle with its colour, and throws on a member it does not know. */
   function recorder() {
     const rects: { op: string; style: string; x: number; y: number; w: number; h: number }[] = [];
     const base = G.canvas(8, 8).getContext('2d');
+    const known = (k: string | symbol): k is string => typeof k === 'string' && CONTEXT.has(k);
     const ctx: any = new Proxy(base, {
-      get(t: any, k: string) {
+      get(t: any, k: string | symbol) {
         if (k === 'rects') return rects;
         if (k === 'fillRect') return (x: number, y: number, w: number, h: number) => rects.push({ op: 'fill', style: String(ctx.fillStyle), x, y, w, h });
         if (k === 'strokeRect') return (x: number, y: number, w: number, h: number) => rects.push({ op: 'stroke', style: String(ctx.strokeStyle), x, y, w, h });
+        if (!known(k)) throw new Error(`the drawing context has no ${String(k)}`);
         const v = t[k];
         return typeof v === 'function' ? v.bind(t) : v;
       },
-      set(t: any, k: string, v: unknown) { t[k] = v; return true; },
+      set(t: any, k: string | symbol, v: unknown) {
+        if (!known(k)) throw new Error(`the drawing context has no ${String(k)}`);
+        t[k] = v;
+        return true;
+      },
     });
     return ctx;
   }
@@ -437,14 +446,10 @@ describe('the 3D ghost', () => {
     select(id);
     Object.assign(B(), { cx: x, cy: y });
     const calls: [string, unknown[]][] = [];
-    const had = G.G3;
     const rec = (name: string) => (_ctx: unknown, ...a: unknown[]) => { calls.push([name, a]); };
-    G.G3 = { view: { tileQuad: rec('tileQuad'), wallQuad: rec('wallQuad') } };
-    try {
-      G.build.drawWorld3D(G.canvas(8, 8).getContext('2d'));
-    } finally {
-      G.G3 = had;
-    }
+    vi.spyOn(G.G3.view, 'tileQuad').mockImplementation(rec('tileQuad'));
+    vi.spyOn(G.G3.view, 'wallQuad').mockImplementation(rec('wallQuad'));
+    G.build.drawWorld3D(G.canvas(8, 8).getContext('2d'));
     expect(calls).toEqual([[quad, args]]);
   });
 });

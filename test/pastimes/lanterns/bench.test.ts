@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
+import { audio } from '../../../src/core/audio';
 import { bag, step, textsDrawn, mouse } from '../../panel-kit';
 import { Bench, benchLayout } from '../../../src/pastimes/lanterns/bench';
 
@@ -16,12 +17,13 @@ function ready(): Bench {
 }
 
 beforeEach(() => {
-  saved = { S: g.world.S, emit: g.story?.emit, audio: g.audio, hud: g.hud };
+  saved = { S: g.world.S };
   sounds = []; events = []; itemToasts = [];
-  g.audio = { sfx: (n: string) => sounds.push(n) };
-  g.hud = { toast() {}, itemToast: (id: string) => itemToasts.push(id), coinPulse() {} };
-  g.story ??= {};
-  g.story.emit = (name: string, data: any) => events.push([name, data]);
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { sounds.push(n); });
+  vi.spyOn(G.hud, 'toast').mockImplementation(() => {});
+  vi.spyOn(G.hud, 'itemToast').mockImplementation((id: string) => { itemToasts.push(id); });
+  vi.spyOn(G.hud, 'coinPulse').mockImplementation(() => {});
+  vi.spyOn(G.story, 'emit').mockImplementation((...a: any[]) => { events.push([a[0], a[1]]); });
   g.world.S = { name: 'Layla', coins: 0, day: 3, hot: 0, inv: bag([]), mail: [], requests: [], stats: {}, hats: [] };
   G.ui.stack.length = 0;
   G.setLang('en');
@@ -29,7 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   G.ui.stack.length = 0;
-  g.world.S = saved.S; g.story.emit = saved.emit; g.audio = saved.audio; g.hud = saved.hud;
+  vi.restoreAllMocks();
+  g.world.S = saved.S;
 });
 
 describe('making a lantern', () => {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+// the designs join the lanterns' record the ferry starts: the game loads in its order
+import '../../../src/main/load-order';
 import { PB } from '../../../src/core/pixel-buffer';
 import {
   big, COLORS, GLOWS, giftLine, icon, id, info, isLantern, lightColor, name, paint, parse, PATTERNS, patternHit, price, recipe, SHAPES, taste, where,

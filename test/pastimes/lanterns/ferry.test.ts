@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
+import { audio } from '../../../src/core/audio';
 import { bag, step, textsDrawn, mouse } from '../../panel-kit';
 import { drawOrders, matches, orders, send, wantText, findMatch, type FerryOrder } from '../../../src/pastimes/lanterns/ferry';
 import { Ferry, sentence } from '../../../src/pastimes/lanterns/ferry-panel';
@@ -12,14 +13,14 @@ let saved: Record<string, unknown>;
 const order = (want: FerryOrder['want'], pay = 200): FerryOrder => ({ want, pay, who: 0, done: false });
 
 beforeEach(() => {
-  saved = { S: g.world.S, emit: g.story?.emit, audio: g.audio, hud: g.hud, menus: g.menus?.openShop };
+  saved = { S: g.world.S };
   sounds = []; events = []; toasts = []; opened = [];
-  g.audio = { sfx: (n: string) => sounds.push(n) };
-  g.hud = { toast: (t: string) => toasts.push(t), itemToast() {}, coinPulse() {} };
-  g.story ??= {};
-  g.story.emit = (name: string, data: any) => events.push([name, data]);
-  g.menus ??= {};
-  g.menus.openShop = (...a: unknown[]) => opened.push(a);
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { sounds.push(n); });
+  vi.spyOn(G.hud, 'toast').mockImplementation((t: string) => { toasts.push(t); });
+  vi.spyOn(G.hud, 'itemToast').mockImplementation(() => {});
+  vi.spyOn(G.hud, 'coinPulse').mockImplementation(() => {});
+  vi.spyOn(G.story, 'emit').mockImplementation((...a: any[]) => { events.push([a[0], a[1]]); });
+  vi.spyOn(G.menus, 'openShop').mockImplementation((...a: unknown[]) => { opened.push(a); return undefined as never; });
   g.world.S = { name: 'Layla', coins: 0, day: 12, hot: 0, inv: bag([]), mail: [], requests: [], stats: {}, hats: [] };
   G.ui.stack.length = 0;
   G.setLang('en');
@@ -27,7 +28,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   G.ui.stack.length = 0;
-  g.world.S = saved.S; g.story.emit = saved.emit; g.audio = saved.audio; g.hud = saved.hud; g.menus.openShop = saved.menus;
+  vi.restoreAllMocks();
+  g.world.S = saved.S;
 });
 
 describe('drawing the day\'s orders', () => {

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../../src/main/load-order';
 import { fill, G, rig, settle, unrig, type Rig } from '../../village/interact-fakes';
+import { audio } from '../../../src/core/audio';
 import { GameMap } from '../../../src/world/game-map';
 import { mail } from '../../../src/story/mail';
 import '../../../src/pastimes/lanterns/design';
-import { BENCH_AT, FERRY_AT, HOOK_TILES, TOWN_POINT, lanternWorld } from '../../../src/pastimes/lanterns/lanterns';
-import { lanternDesign } from '../../../src/pastimes/lanterns/design';
+import { BENCH_AT, FERRY_AT, HOOK_TILES, TOWN_POINT } from '../../../src/pastimes/lanterns/lanterns';
 
-const L = { ...lanternDesign, ...lanternWorld } as any;
+// the lanterns' whole record as the game assembles it: designs, world, bench and ferry
+const L = { ...G.lanterns } as any;
 const A = 'lan:round:rose:flowers:candle', B = 'lan:tall:gold:stars:seaglass', C = 'lan:round:sky:fish:firefly';
 const MORE = ['lan:round:moss:moon:candle', 'lan:tall:violet:waves:firefly'];
 
@@ -15,6 +17,7 @@ let town: any;
 
 function setup(): void {
   r = rig();
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { r.sounds.push(n); r.log.push(`sfx ${n}`); });
   G.lanterns = L;
   G.mail = mail;
   town = new GameMap('town', 96, 64);
@@ -25,7 +28,7 @@ function setup(): void {
   L.init();
 }
 beforeEach(setup);
-afterEach(() => { vi.useRealTimers(); unrig(); });
+afterEach(() => { vi.useRealTimers(); vi.restoreAllMocks(); unrig(); });
 
 const hook = (i: number) => town.hooks[i];
 const act = async (o: any) => { await L.act(o); await settle(); };
@@ -170,13 +173,10 @@ describe('the hook dialogue', () => {
 
 describe('the bench and the ferry post', () => {
   it.each([['lanternbench', 'Bench'], ['ferrypost', 'Ferry']])('%s plays "open" and pushes a new %s panel', async (act, cls) => {
-    const pushed: any[] = [], was = G.ui;
-    class Panel { kind = cls; }
-    G.lanterns = { ...L, [cls]: Panel };
-    G.ui = { push: (p: any) => { pushed.push(p); return p; } };
-    try {
-      await L.act(act === 'ferrypost' ? town.ferryPost : town.lanternBench);
-    } finally { G.ui = was; }
+    const pushed: any[] = [];
+    const Panel = L[cls];
+    vi.spyOn(G.ui, 'push').mockImplementation((p: any) => { pushed.push(p); return p; });
+    await L.act(act === 'ferrypost' ? town.ferryPost : town.lanternBench);
     expect(r.sounds).toEqual(['open']);
     expect(pushed).toHaveLength(1);
     expect(pushed[0]).toBeInstanceOf(Panel);

@@ -8,14 +8,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Group, Mesh, MeshBasicMaterial, Scene, SpotLight, Sprite, SpriteMaterial, Vector2, Vector3, type Object3D } from 'three';
 import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
-import { playScene } from '../../../src/play/play-scene';
+import { audio } from '../../../src/core/audio';
+import { pump as stepUntil, startGame } from '../../harness';
 import { watchBay, MOOR } from '../../../src/view3d/stage/watch3d';
 import { Watch3D, start3D, WATCH_SPOT } from '../../../src/pastimes/watch/panel3d';
 import { RULES_3D, start } from '../../../src/pastimes/watch/watch';
 import { step } from '../../panel-kit';
 
 const g = G as any;
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
 const S = (): any => G.world.S;
 const w = (): any => G.world;
 
@@ -66,25 +66,17 @@ function fakes() {
 
 let F: ReturnType<typeof fakes>;
 let saved: Record<string, unknown>;
+let sfx: { mockRestore(): void };
 
-/** Steps the game until the promise settles. */
+/** Steps the game until the promise settles; gives what it settled with. */
 async function pump<T>(p: Promise<T>, max = 400): Promise<T> {
-  let done = false, out: T | undefined;
-  void p.then((v) => { done = true; out = v; });
-  for (let i = 0; i < max; i++) {
-    for (let k = 0; k < 5; k++) await Promise.resolve();
-    if (done) break;
-    G.step(2);
-  }
-  expect(done).toBe(true);
+  let out: T | undefined;
+  expect(await stepUntil(p.then((v) => { out = v; }), { max, steps: 2 })).toBe(true);
   return out as T;
 }
 /** Steps the game until the watch's panel is on top. */
 async function panelUp(): Promise<Watch3D> {
-  for (let i = 0; i < 200 && !(G.ui.top() instanceof Watch3D); i++) {
-    G.step(2);
-    for (let k = 0; k < 5; k++) await Promise.resolve();
-  }
+  await stepUntil(() => G.ui.top() instanceof Watch3D, { max: 200, steps: 2 });
   const p = G.ui.top();
   expect(p).toBeInstanceOf(Watch3D);
   return p as Watch3D;
@@ -92,22 +84,16 @@ async function panelUp(): Promise<Watch3D> {
 const light = (p: Watch3D) => { for (let i = 0; i < 40; i++) step(p); step(p, ['act']); };
 const kinds = () => F.actors.map((a) => a.o.userData.kind ?? (a.o.userData.wings ? 'gull' : '?'));
 
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  g.say = async () => undefined;
-  g.ask = async () => 0;
-  G.world.maps = {};
-  G.world.start(G.world.newState('Wren', { ...LOOK }));
-  G.setScene(playScene);
-}, 60000);
+beforeAll(() => { startGame(); }, 60000);
 afterAll(() => { vi.restoreAllMocks(); });
 
 beforeEach(() => {
   calls = [];
   F = fakes();
-  saved = { G3: g.G3, Finale: g.Finale, Boats3D: g.Boats3D, audio: g.audio };
+  // the 3D core, the stage and the boats need WebGL: recording stand-ins take their place
+  saved = { G3: g.G3, Finale: g.Finale, Boats3D: g.Boats3D };
   Object.assign(g, { G3: F.G3, Finale: F.Finale, Boats3D: F.Boats3D });
-  g.audio = { sfx: rec('sfx') };
+  sfx = vi.spyOn(audio, 'sfx').mockImplementation(rec('sfx'));
   G.ui.stack.length = 0;
   Object.assign(w(), { cutscene: 0, hideHud: false, fade: 0, fadeTarget: 0, transitioning: false });
   Object.assign(S(), { day: 4, minutes: 21 * 60, weather: 'sunny', watch: { nights: 0, guided: 0, last: -1 }, mail: [] });
@@ -115,6 +101,7 @@ beforeEach(() => {
   G.world.setMap('home', 5 * 16, 6 * 16, 'left', true);
 });
 afterEach(() => {
+  sfx.mockRestore();
   Object.assign(g, saved);
   G.ui.stack.length = 0;
 });
