@@ -26,7 +26,7 @@ function splay(rig: CharRig, a: number): void {
   rig.armR.rotation.z = a;
 }
 
-export function pose(rig: CharRig, s: PoseState, t: number = G.time ?? 0): void {
+export function pose(rig: CharRig, s: PoseState, t: number = G.time): void {
   const { body, head, legL, legR, armL, armR, legH } = rig;
   const seed = s.seed || 0;
   body.rotation.set(0, 0, 0);

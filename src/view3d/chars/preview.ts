@@ -61,7 +61,7 @@ export function preview(look: Look, pet: number | undefined, ang: number, t: num
   if (idx !== st.petKey) {
     if (st.pet) st.scene.remove(st.pet);
     st.pet = null;
-    const def = G.COMPANIONS?.[idx];
+    const def = G.COMPANIONS[idx];
     if (def && (def.kind === 'cat' || def.kind === 'dog')) {
       st.pet = makePet(def.kind, def.coat);
       st.pet.position.set(0.75, 0, 0.35);

@@ -208,7 +208,7 @@ export function building(o: BuildingObject): Group {
   if (plan.sign) {
     const pb = new PB(12, 10);
     pb.rect(0, 0, 12, 10, P.wood4);
-    if (plan.sign.icon) G.icons?.drawMini(pb, plan.sign.icon, 2, 1);
+    if (plan.sign.icon) G.icons.drawMini(pb, plan.sign.icon, 2, 1);
     const face = new Mesh(new PlaneGeometry(0.6, 0.5), toonTex(tex(pb.toCanvas() as HTMLCanvasElement)));
     face.position.set(sx, H - 1.1, d + 0.49);
     g.add(face);

@@ -86,7 +86,7 @@ export function spritePlane(id: string): Mesh | null {
 
 export function furniture(id: string): Group {
   const g = new Group();
-  const def = Object.hasOwn(G.FURNI ?? {}, id) ? G.FURNI[id] : undefined;
+  const def = Object.hasOwn(G.FURNI, id) ? G.FURNI[id] : undefined;
   if (!def) return g;
   const b = preset(0.05);
   let clumps: LeafClump[] | null = null, pic = 'leaf';

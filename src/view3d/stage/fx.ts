@@ -1,5 +1,6 @@
 // The stage's screen effects: letterbox, flash, light rays, vignette, grade
 // and shake, eased toward the targets scenes write, and drawn on the game canvas.
+import { TS } from '../../art/terrain';
 import { G } from '../../core/g';
 import { E } from './easing';
 
@@ -45,9 +46,8 @@ export function restFx(fx: StageFx): void {
 
 function drawRays(ctx: CanvasRenderingContext2D, fx: StageFx, time: number, w: number, h: number): void {
   const at = fx.raysAt;
-  const project = G.G3?.project;
-  if (!at || typeof project !== 'function') return;
-  const p = project(at.x * 16, at.z * 16, at.y);
+  if (!at) return;
+  const p = G.G3.project(at.x * TS, at.z * TS, at.y);
   const reach = Math.hypot(w, h);
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';

@@ -56,11 +56,11 @@ export function syncBuildGhost(S: MapScene, world: ViewWorld): void {
     S.ghost = ghost;
     S.fxRoot.add(ghost);
   }
-  const wall = !!G.FURNI?.[id]?.wall;
+  const wall = !!G.FURNI[id]?.wall;
   const cx = b.cx, cy = b.cy;
   ghost.position.set(cx, 0.02, wall ? 2 : cy);
   const ok = b.valid(item.id, cx, wall ? 0 : cy);
-  const op = 0.5 + 0.1 * Math.sin(6 * (G.time ?? 0));
+  const op = 0.5 + 0.1 * Math.sin(6 * G.time);
   for (const m of ghost.userData.gms as MeshBasicMaterial[]) {
     m.color.copy(ok ? OK : NO);
     m.opacity = op;

@@ -103,7 +103,7 @@ function lighthouse(n: Object3D, on: number, lit: boolean, t: number): void {
 }
 
 export function emissive(S: MapScene, world: ViewWorld, env: ViewEnv): void {
-  const on = env.lightsOn, t = G.time ?? 0, interior = S.map.interior;
+  const on = env.lightsOn, t = G.time, interior = S.map.interior;
   const lit = !!world.flags?.lighthouseLit;
   for (const [o, n] of S.nodes) {
     if (!n) continue;

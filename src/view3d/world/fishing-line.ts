@@ -66,7 +66,7 @@ export function syncFishing(S: MapScene, world: ViewWorld): void {
   r.rod.position.copy(hand);
   r.rod.rotation.set(0.9 * dy, 0, -0.9 * dx);
   tip.copy(up.set(0, ROD, 0).applyEuler(r.rod.rotation)).add(hand);
-  bobAt(tip, { x: f.spot.x / TS, z: f.spot.y / TS }, f.state ?? 'wait', f.t ?? 0, G.time ?? 0, bobP);
+  bobAt(tip, { x: f.spot.x / TS, z: f.spot.y / TS }, f.state ?? 'wait', f.t, G.time, bobP);
   r.bob.position.copy(bobP);
   const a = r.line.geometry.getAttribute('position') as Float32BufferAttribute;
   for (let i = 0; i < POINTS; i++) {

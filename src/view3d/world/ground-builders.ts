@@ -5,17 +5,13 @@
 import type { Object3D, Scene } from 'three';
 import { G } from '../../core/g';
 import type { GameMap } from '../../world/game-map';
+import type { MapScene } from './map-scene';
 import '../core/g3';
 import { view } from './view';
 
 /** The fields of a map's scene record that the ground builders read and write. */
-export interface GroundScene {
+export interface GroundScene extends Partial<Pick<MapScene, 'terrain' | 'water' | 'forestChunks' | 'grassField'>> {
   scene: Scene | Object3D;
-  terrain?: Object3D;
-  /** The water plane's material, whose inputs are fed every frame. */
-  water?: import('three').ShaderMaterial;
-  forestChunks?: Object3D[];
-  [field: string]: unknown;
 }
 
 export type GroundBuilder = (map: GameMap, S: GroundScene) => Object3D | null;
@@ -41,6 +37,6 @@ export function registerGround(builders: Partial<GroundBuilders>): void {
   const table = view.builders;
   for (const slot of SLOTS) {
     const b = builders[slot];
-    if (b) table[slot] = (S, map) => { b(map, S as GroundScene); };
+    if (b) table[slot] = (S, map) => { b(map, S); };
   }
 }

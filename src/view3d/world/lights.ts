@@ -150,7 +150,7 @@ export function updateLights(S: MapScene, world: ViewWorld, env: ViewEnv): void 
   const g3 = G.G3, map = S.map;
   const amb = [env.ambient[0] / 255, env.ambient[1] / 255, env.ambient[2] / 255];
   env._ambRGB = amb as [number, number, number];
-  const day = dayOf(amb), on = env.lightsOn, t = G.time ?? 0, h = env.hour;
+  const day = dayOf(amb), on = env.lightsOn, t = G.time, h = env.hour;
   const tx = view.cam.x / TS, tz = view.cam.y / TS;
   Object.assign(g3.fx, postFx(env, map.interior, world.S?.weather === 'rain', !!G.SOFT, g3.fx.crease));
   const { hemi, sun, plight } = S;

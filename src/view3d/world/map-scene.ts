@@ -1,16 +1,14 @@
 // The 3D scene of one map and the slots the ground builders fill: what a
 // `MapScene` holds, and the builder table the scene build runs in order.
 import type {
-  DirectionalLight, Group, HemisphereLight, Material, Mesh, Object3D, PointLight, Scene,
+  DirectionalLight, Group, HemisphereLight, Mesh, Object3D, PointLight, Scene, ShaderMaterial,
 } from 'three';
 import type { GameMap } from '../../world/game-map';
 import type { MapObject } from '../../world/map-types';
 import type { GrassField } from './grass';
 
-/** The water plane's material as the lighting feeds it. */
-export interface WaterMaterial extends Material {
-  uniforms?: Record<string, { value: any }>;
-}
+/** The water plane's material, whose inputs the lighting feeds every frame. */
+export type WaterMaterial = ShaderMaterial;
 
 export interface MapScene {
   map: GameMap;
@@ -39,7 +37,8 @@ export interface MapScene {
   fxRoot: Group;
   fish?: Object3D;
   ghost?: Object3D;
-  [extra: string]: unknown;
+  /** Set once the scene's lights have been counted before its first frame. */
+  lightsCounted?: boolean;
 }
 
 /** One ground builder: adds its part of the map's ground to the scene. */

@@ -77,7 +77,7 @@ export function makeObject(o: Obj): Object3D | null {
   let n: Object3D | null = models.fromObject(o);
   const furniId = (o.img as { furniId?: string } | undefined)?.furniId;
   if (!n && furniId) {
-    const def = G.FURNI?.[furniId];
+    const def = G.FURNI[furniId];
     const inner: Object3D | null = models.furniture(furniId);
     if (inner) {
       inner.position.set(-(def?.w ?? 1) / 2, 0, -(def?.h ?? 1) / 2);
@@ -141,7 +141,7 @@ export function syncObjects(S: MapScene, map: GameMap): void {
 
 /** Trees lean in the wind and shake when the player shakes them. */
 export function swayTrees(S: MapScene, map: GameMap, dt: number, env: ViewEnv): void {
-  const t = G.time ?? 0, wind = env?.wind ?? 0.3;
+  const t = G.time, wind = env?.wind ?? 0.3;
   for (const o of map.objects as Obj[]) {
     if (o.kind !== 'tree') continue;
     const n = S.nodes.get(o);

@@ -21,7 +21,7 @@ const lookText = (look: Look | undefined): string => JSON.stringify(look ?? null
 /** A seat's height in tiles, for the seated pose. */
 export function seatH(seat: any): number {
   const furni = seat?.kind === 'furni' ? seat.id : seat?.img?.furniId;
-  if (furni) return G.FURNI?.[furni]?.cat === 'seat' ? 0.44 : 0.4;
+  if (furni) return G.FURNI[furni]?.cat === 'seat' ? 0.44 : 0.4;
   if (seat?.img?.m3d === 'log') return 0.36;
   return 0.46;
 }
@@ -73,7 +73,7 @@ export function personTarget(ud: Record<string, any>, dir: string, moved: boolea
 /** Whether the dialogue box is showing this person speaking right now. */
 function speakingFace(e: Ent): string | null {
   const tf = G.talkFace;
-  if (!tf || (G.time ?? 0) - tf.t >= 0.15) return null;
+  if (!tf || G.time - tf.t >= 0.15) return null;
   return tf.who === (e.kind === 'player' ? 'player' : e.id) ? tf.expr : null;
 }
 
@@ -178,7 +178,7 @@ function syncCrop(n: Node, e: Ent, t: number): void {
 }
 
 export function syncEntities(S: MapScene, world: ViewWorld, dt: number): void {
-  const map = S.map, t = G.time ?? 0;
+  const map = S.map, t = G.time;
   const seen = new Set<object>();
   for (const e of (world.entities ?? []) as Ent[]) {
     if (!e || e.map !== map || e.hidden) continue;

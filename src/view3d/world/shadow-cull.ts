@@ -82,9 +82,9 @@ export function cullShadows(S: MapScene): void {
   m.multiplyMatrices(cam.projectionMatrix, cam.matrixWorldInverse);
   frustum.setFromProjectionMatrix(m);
   dir.subVectors(sun.position, sun.target.position).normalize();
-  const list = (S.shadowCasters ??= new Map<Object3D, Caster>()) as Map<Object3D, Caster>;
+  const list = (S.shadowCasters ??= new Map<Object3D, Caster>());
   // The river's boulders and bank pieces stand still and are judged the same way.
-  const decor = (S.riverDecor ??= S.scene.getObjectByName('riverDecor') ?? null) as Object3D | null;
+  const decor = (S.riverDecor ??= S.scene.getObjectByName('riverDecor') ?? null);
   for (const node of decor ? [...S.nodes.values(), ...decor.children] : S.nodes.values()) {
     if (!node) continue;
     let c = list.get(node);
@@ -105,6 +105,14 @@ export function cullShadows(S: MapScene): void {
 declare module './view' {
   interface WorldView {
     cullShadows: typeof cullShadows;
+  }
+}
+declare module './map-scene' {
+  interface MapScene {
+    /** Each node that may cast a shadow, with its bounds and meshes, kept between frames. */
+    shadowCasters?: Map<Object3D, Caster>;
+    /** The river's boulders and bank pieces, found once. */
+    riverDecor?: Object3D | null;
   }
 }
 view.cullShadows = cullShadows;

@@ -98,8 +98,8 @@ function runBuilders(S: MapScene, map: GameMap): void {
 
 function addLilies(S: MapScene, map: GameMap): void {
   const pads = map.lilies as { x: number; y: number; ph: number }[] | undefined;
-  const lily = G.G3.models?.lily;
-  if (!pads?.length || !lily) return;
+  const lily = G.G3.models.lily;
+  if (!pads?.length) return;
   S.lilies = [];
   for (const pad of pads) {
     const n: Object3D = lily(hash2(pad.x, pad.y, 1) < 0.35);
@@ -173,7 +173,7 @@ export function render(world: ViewWorld, env: ViewEnv): void {
   const g3 = G.G3, v = view;
   const map = world.map;
   const S = sceneFor(map);
-  const now = G.time ?? 0;
+  const now = G.time;
   const dt = Math.min(0.1, Math.max(0, now - lastT));
   lastT = now;
   if (g3.uTime) g3.uTime.value = shaderTime(now);

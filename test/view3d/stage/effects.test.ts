@@ -1,22 +1,28 @@
 // Sky lanterns, fireworks and the whale on the stage over a fake scene.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createHash } from 'node:crypto';
+import type { Material, Mesh, Object3D } from 'three';
 import { G } from '../../../src/core/g';
+import type { GameMap } from '../../../src/world/game-map';
+import type { WhalePal } from '../../../src/view3d/stage/whale-paint';
 import { fakeScene, frames } from './fake-scene';
 
-type Rec = Record<string, any>;
-let F: Rec, W3: Rec, burstShell: (...a: any[]) => void, paintFrame: (p: number, pal: any) => any;
+type Fireworks = typeof import('../../../src/view3d/stage/fireworks');
+type Whale = ReturnType<typeof G.Whale3D.spawn>;
+const opacity = (n: Object3D): number => ((n as Mesh).material as Material).opacity;
+type WhalePaint = typeof import('../../../src/view3d/stage/whale-paint');
+let F: typeof G.Finale, W3: typeof G.Whale3D, burstShell: Fireworks['burstShell'], paintFrame: WhalePaint['paintFrame'];
 
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  F = G.Finale as unknown as Rec;
-  W3 = (G as unknown as Rec).Whale3D;
+  F = G.Finale;
+  W3 = G.Whale3D;
   ({ burstShell } = await import('../../../src/view3d/stage/fireworks'));
   ({ paintFrame } = await import('../../../src/view3d/stage/whale-paint'));
 });
 afterEach(() => { F.stop(); vi.restoreAllMocks(); });
 
-const lanternActors = () => F.actors().filter((a: Rec) => a.lantern);
+const lanternActors = () => F.actors().filter((a) => a.lantern);
 
 describe('sky lanterns', () => {
   it('refuses the 152nd lantern aloft and takes one again once one has ended', () => {
@@ -34,15 +40,15 @@ describe('sky lanterns', () => {
   it('clearing the actors lowers the count and takes the reflections with them', () => {
     F.start();
     for (let i = 0; i < 10; i++) F.lantern(40, 1, 55);
-    expect(F.root().children.length).toBe(2 + 20);
+    expect(F.root()!.children.length).toBe(2 + 20);
     F.clearActors();
     expect(F.lanterns).toBe(0);
-    expect(F.root().children.length).toBe(2);
+    expect(F.root()!.children.length).toBe(2);
   });
 
   it('mirrors only over the town water, and never climbs past 2 + its range', () => {
-    const w = G.world as unknown as Rec, keep = w.maps;
-    w.maps = { town: { isWaterPx: (_x: number, y: number) => y >= 50 * 16 } };
+    const w = G.world, keep = w.maps;
+    w.maps = { town: { isWaterPx: (_x: number, y: number) => y >= 50 * 16 } as unknown as GameMap };
     try {
       const S = fakeScene();
       F.start();
@@ -50,8 +56,8 @@ describe('sky lanterns', () => {
       F.lantern(40, 1, 60);
       frames(S, 60 * 3);
       const [land, sea] = lanternActors();
-      expect(land.refl.material.opacity).toBe(0);
-      expect(sea.refl.material.opacity).toBeGreaterThan(0);
+      expect(land.refl!.material.opacity).toBe(0);
+      expect(sea.refl!.material.opacity).toBeGreaterThan(0);
       frames(S, 60 * 22);
       // The climb levels out below 2 + its range (at most 5.8).
       for (const a of [sea, land]) expect(a.o.position.y).toBeLessThan(7.8);
@@ -65,7 +71,7 @@ describe('fireworks', () => {
   it('a ring shell is 90 glow particles and 36 glitter sparks', () => {
     F.start();
     const { px, glow } = F.pools();
-    const g = vi.spyOn(glow, 'add'), p = vi.spyOn(px, 'add');
+    const g = vi.spyOn(glow!, 'add'), p = vi.spyOn(px!, 'add');
     burstShell(40, 8, 66, 'ring', '#ff8aa8', '#ffd0dc');
     expect([g.mock.calls.length, p.mock.calls.length]).toEqual([90, 36]);
   });
@@ -96,7 +102,7 @@ describe('whale frames', () => {
   it.each([
     ['ghost', 0, 'a350be903776'], ['ghost', 5, '9e886dbe32bb'], ['living', 0, '0142ff2fe82f'], ['living', 5, '114ce3244ce7'],
   ])('paints the %s palette frame %i as before', (pal, i, golden) => {
-    expect(hash(paintFrame((2 * Math.PI * i) / 10, pal))).toBe(golden);
+    expect(hash(paintFrame((2 * Math.PI * i) / 10, pal as WhalePal))).toBe(golden);
   });
 
   it('is transparent round the edges and painted along the spine, barnacles included', () => {
@@ -123,7 +129,7 @@ describe('the whale actor', () => {
   });
 
   it.each([
-    ['removed', (w: Rec) => w.remove()],
+    ['removed', (w: Whale) => w.remove()],
     ['the stage stopped', () => F.stop()],
     ['the actors cleared', () => F.clearActors()],
   ])('settles a pending move when %s', async (_, end) => {
@@ -150,10 +156,10 @@ describe('the whale actor', () => {
     ghost.st.depth = 1;
     ghost.st.glow = living.st.glow = 1;
     frames(S, 1, 0);
-    const body = (w: Rec) => w.g.children[0].material.opacity;
+    const body = (w: Whale) => opacity(w.g.children[0]);
     const breathe = 0.85 + 0.15 * Math.sin(0);
     expect(body(ghost)).toBeCloseTo(0.78 * 0.4 * breathe, 5);
-    expect(living.g.children[1].material.opacity).toBe(0);
+    expect(opacity(living.g.children[1])).toBe(0);
     expect(body(living)).toBeCloseTo(0.55, 5);
   });
 });

@@ -21,7 +21,7 @@ afterEach(() => { view.lowQ = false; });
 function meadow(rows = 12): MapScene {
   const map = groundMap(Array.from({ length: rows }, () => 'g'.repeat(72)));
   const S = { scene: new Scene(), forestChunks: [] } as unknown as MapScene;
-  (G.G3 as any).ground.grass(map, S);
+  G.G3.ground.grass(map, S);
   return S;
 }
 
@@ -90,7 +90,7 @@ describe('chunk culling', () => {
   it('culls border forest chunks whole, keeping them in lighter graphics', () => {
     const map = groundMap(Array.from({ length: 10 }, () => 'g'.repeat(40)));
     const S = { scene: new Scene(), forestChunks: [] } as unknown as MapScene;
-    (G.G3 as any).ground.terrain(map, S);
+    G.G3.ground.terrain(map, S);
     const forest = S.forestChunks!.filter((c) => !c.userData.grass);
     expect(forest.length).toBeGreaterThan(4);
     const aim = forest[0].userData.center;
@@ -125,7 +125,7 @@ describe('chunk culling', () => {
   it('bounds every forest chunk by the trees it holds', () => {
     const map = groundMap(Array.from({ length: 10 }, () => 'g'.repeat(40)));
     const S = { scene: new Scene(), forestChunks: [] } as unknown as MapScene;
-    (G.G3 as any).ground.terrain(map, S);
+    G.G3.ground.terrain(map, S);
     for (const c of S.forestChunks!.filter((k) => !k.userData.grass)) {
       const box = c.userData.box as Box3;
       const held = new Box3().setFromObject(c);

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { G } from '../../../src/core/g';
 import { Scene, type BufferGeometry } from 'three';
 import { hex } from '../../../src/core/colour';
 import { P } from '../../../src/core/palettes';
@@ -15,10 +16,8 @@ import { wallpaperOf } from '../../../src/art/interior-styles';
 import { groundMap } from './ground-map';
 import { roomMap } from '../../fixtures/maps';
 
-let G: any;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  G = (globalThis as any).G;
 });
 
 /** The (x, z) of every vertex deeper than y, rounded to 0.01. */
@@ -52,7 +51,7 @@ describe('decks', () => {
       if (inside) expect(p[i + 1]).toBeLessThan(-0.5);
     }
     const S: GroundScene = { scene: new Scene() };
-    const root = G.G3.ground.decks(map, S);
+    const root = G.G3.ground.decks(map, S)!;
     expect(root.children.length).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { G } from '../../../src/core/g';
 import { BatchedMesh, InstancedMesh, Matrix4, Scene, type BufferGeometry, type Mesh } from 'three';
 import { hashStr } from '../../../src/core/random';
 import { u32 } from '../../../src/core/colour';
@@ -9,10 +10,8 @@ import { hasApron } from '../../../src/view3d/world/terrain';
 import type { GroundScene } from '../../../src/view3d/world/ground-builders';
 import { groundMap } from './ground-map';
 
-let G: any;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  G = (globalThis as any).G;
 });
 
 /** A map record with only a depth layer, all pixels at `d`. */

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { G } from '../../../src/core/g';
 import { Scene } from 'three';
 import type { GameMap } from '../../../src/world/game-map';
 import { boulderMark, riverFlowData, waterData } from '../../../src/view3d/world/water-textures';
@@ -7,10 +8,8 @@ import { shaderTime, SHADER_PERIOD } from '../../../src/view3d/world/constants';
 import type { GroundScene } from '../../../src/view3d/world/ground-builders';
 import { groundMap } from './ground-map';
 
-let G: any;
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  G = (globalThis as any).G;
 });
 
 // A river running down the middle into a sea along the south.
