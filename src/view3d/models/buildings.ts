@@ -6,6 +6,7 @@ import {
   BoxGeometry, BufferGeometry, DoubleSide, Float32BufferAttribute, Group, Mesh, MeshToonMaterial, PlaneGeometry,
   type Texture,
 } from 'three';
+import { TS } from '../../art/terrain';
 import { G } from '../../core/g';
 import { shade, shadeHue, type Colour } from '../../core/colour';
 import { canvas, type Img } from '../../core/image';
@@ -114,7 +115,7 @@ const toonTex = (map: Texture, extra: Record<string, unknown> = {}) => new MeshT
 export function building(o: BuildingObject): Group {
   const plan = o.plan, bld = o.bld;
   const w = plan.w, d = plan.h;
-  const wallH = plan.wallH ?? 40, H = wallH / 16;
+  const wallH = plan.wallH ?? 40, H = wallH / TS;
   const wall = plan.wall ?? P.wallCream, roof = plan.roof ?? P.roofRed;
   const { ov, rh, inset } = roofShape(w, d);
 
@@ -150,7 +151,7 @@ export function building(o: BuildingObject): Group {
   b.box(0.1, H - 0.3, 0.1, w - 0.03, 0.3, d - 0.03, post);
   if (!hull) b.box(Math.max(0.2, w - 2 * inset) + 0.1, 0.1, 0.14, w / 2, H + rh - 0.04, d / 2, shade(roof, 0.15));
   if (plan.chimney != null) {
-    const cx = (plan.chimney + 4) / 16, z = d / 2 - 0.6, top = H + 1.2 * rh + 0.9;
+    const cx = (plan.chimney + 4) / TS, z = d / 2 - 0.6, top = H + 1.2 * rh + 0.9;
     b.surf = SURF.stone;
     b.box(0.55, rh + 0.9, 0.55, cx, H + 0.2 * rh, z, '#b0584a');
     b.surf = 'auto';
@@ -158,20 +159,20 @@ export function building(o: BuildingObject): Group {
     o.chimney3 = { x: cx, y: top, z };
   }
   if (plan.awning) {
-    const a0 = ((plan.awning.x0 ?? 5) - 3) / 16, a1 = ((plan.awning.x1 ?? bld.w - 6) - 3) / 16;
+    const a0 = ((plan.awning.x0 ?? 5) - 3) / TS, a1 = ((plan.awning.x1 ?? bld.w - 6) - 3) / TS;
     const n = Math.max(2, Math.round((a1 - a0) / 0.3)), sw = (a1 - a0) / n;
     for (let k = 0; k < n; k++) b.box(sw, 0.05, 0.7, a0 + (k + 0.5) * sw, H - 0.9, d + 0.3, k % 2 ? plan.awning.c2 ?? P.white : plan.awning.c1 ?? P.red, [0.45, 0, 0]);
   }
   let sx = 0;
   if (plan.sign) {
-    sx = (plan.sign.x + 3) / 16;
+    sx = (plan.sign.x + 3) / TS;
     b.box(0.05, 0.05, 0.5, sx, H - 0.75, d + 0.22, '#3e3a4a');
     b.box(0.7, 0.6, 0.06, sx, H - 1.4, d + 0.45, P.wood3);
   }
   bld.windows.forEach((win) => {
     const top = bld.h - (win.y - win.h / 2), bottom = bld.h - (win.y + win.h / 2);
     if (top > wallH + 1) return;
-    const cx = (win.x - 3) / 16, ww = win.w / 16, sy = (bottom - 3) / 16;
+    const cx = (win.x - 3) / TS, ww = win.w / TS, sy = (bottom - 3) / TS;
     b.box(ww + 0.22, 0.05, 0.1, cx, sy, d + 0.04, P.cream);
     b.box(ww + 0.18, 0.02, 0.1, cx, sy - 0.02, d + 0.04, shade(P.cream, -0.3));
     const ws = plan.windows?.find((s) => Math.abs(s.x + (s.w ?? 12) / 2 - win.x) <= 1.5);
@@ -190,16 +191,16 @@ export function building(o: BuildingObject): Group {
         }
       }
     }
-    b.box(ww + 0.1, 0.03, 0.035, cx, (top + 1) / 16 - 0.03, d + 0.015, shade(P.cream, -0.1));
+    b.box(ww + 0.1, 0.03, 0.035, cx, (top + 1) / TS - 0.03, d + 0.015, shade(P.cream, -0.1));
   });
   if (bld.door) {
-    const dx = (bld.door.x - 3) / 16, dw = (plan.door?.w ?? 12) / 16;
+    const dx = (bld.door.x - 3) / TS, dw = (plan.door?.w ?? 12) / TS;
     b.box(dw + 0.45, 0.07, 0.34, dx, 0, d + 0.17, P.stone3);
     b.box(dw + 0.45, 0.02, 0.34, dx, 0.07, d + 0.17, P.stone4);
   }
-  b.box(w + 0.04, 0.035, d + 0.04, w / 2, 5 / 16 - 0.02, d / 2, P.stone4);
+  b.box(w + 0.04, 0.035, d + 0.04, w / 2, 5 / TS - 0.02, d / 2, P.stone4);
   if (plan.dormer) {
-    const dx = (plan.dormer.x - 3) / 16;
+    const dx = (plan.dormer.x - 3) / TS;
     b.box(0.9, 0.8, 0.8, dx, H + 0.3 * rh, 0.62 * d, wall);
     b.box(1.1, 0.12, 1.0, dx, H + 0.3 * rh + 0.8, 0.62 * d, roof);
   }

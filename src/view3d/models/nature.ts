@@ -1,6 +1,7 @@
 // Bushes, boulders, river rocks, pebbles, reeds, mushrooms, the stump, the
 // fallen log and lily pads: small merged models from the standard preset.
 import { Group, type Mesh } from 'three';
+import { TS } from '../../art/terrain';
 import { P } from '../../core/palettes';
 import { rng } from '../../core/random';
 import { Builder } from '../core/builder';
@@ -56,7 +57,7 @@ export function rock(seed = 2, w = 12, h = 8): Mesh {
 /** A river boulder of radius rPx pixels: wet waterline, dry crown, a cap of moss. */
 export function riverRock(seed = 9, rPx = 8): Mesh {
   const b = preset();
-  b.rock((1.05 * rPx) / 16, 0, -0.12, 0, (seed || 9) + 40, {
+  b.rock((1.05 * rPx) / TS, 0, -0.12, 0, (seed || 9) + 40, {
     sx: 1.05, sy: 0.9, sz: 1, sink: 0.2, wet: 0.02, moss: 0.35, tone: ['#7a7888', '#86828c'],
   });
   return b.mesh();

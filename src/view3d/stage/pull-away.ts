@@ -2,6 +2,7 @@
 // close look at the lit lighthouse whose beam unfurls while the camera rises
 // and backs away over the night bay and settles on the beach.
 import { Group } from 'three';
+import { TS } from '../../art/terrain';
 import { G } from '../../core/g';
 import { clamp, E } from './easing';
 import { light, scene, sfx, type CutsceneLike } from './lamp-ritual';
@@ -28,8 +29,8 @@ export async function pullAway(cs: CutsceneLike, setup: () => void): Promise<voi
   w.songOverride = 'title';
 
   const lh = w.map?.lighthouse ?? w.maps.town?.lighthouse;
-  const LX = (lh?.x ?? 86 * 16) / 16, LZ = ((lh?.y ?? 52 * 16) - 10) / 16, LY = 6.9;
-  F.camSet({ x: LX * 16, y: (LZ + 0.2) * 16, h: 6.5, yaw: 0.62, ppu: 74, pitch: 0.24 });
+  const LX = (lh?.x ?? 86 * TS) / TS, LZ = ((lh?.y ?? 52 * TS) - 10) / TS, LY = 6.9;
+  F.camSet({ x: LX * TS, y: (LZ + 0.2) * TS, h: 6.5, yaw: 0.62, ppu: 74, pitch: 0.24 });
   F.beam = { ext: 0.01, op: 0.4, thick: 0.4, spin: 0 };
   fx.gradeT = [1.04, 1.0, 0.96];
   fx.vigT = 0.45;
@@ -59,8 +60,8 @@ export async function pullAway(cs: CutsceneLike, setup: () => void): Promise<voi
     Object.assign(b, { ext: 0.01 + 1.15 * k, spin: 2.6 - 1.8 * k, op: 0.42 - 0.12 * k, thick: 0.4 });
     return undefined;
   });
-  await F.camTo({ x: 70 * 16, y: 60 * 16, h: 0, yaw: -0.12, ppu: 15, pitch: 0.68 }, 7.5, E.inOut);
-  await F.camTo({ x: 41.5 * 16, y: 57.5 * 16, h: 0, yaw: 0, ppu: 34, pitch: 0.6 }, 4.2, E.inOut);
+  await F.camTo({ x: 70 * TS, y: 60 * TS, h: 0, yaw: -0.12, ppu: 15, pitch: 0.68 }, 7.5, E.inOut);
+  await F.camTo({ x: 41.5 * TS, y: 57.5 * TS, h: 0, yaw: 0, ppu: 34, pitch: 0.6 }, 4.2, E.inOut);
 }
 
 declare module '../core/g3' {

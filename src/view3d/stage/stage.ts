@@ -5,6 +5,7 @@ import {
   AdditiveBlending, DoubleSide, Group, Mesh, MeshBasicMaterial, PointLight, RingGeometry,
   type Material, type Object3D, type Sprite,
 } from 'three';
+import { TS } from '../../art/terrain';
 import { G } from '../../core/g';
 import type { MapScene } from '../world/map-scene';
 import type { ViewOpts, ViewWorld } from '../world/view';
@@ -328,7 +329,7 @@ function cameraStep(W: ViewWorld): void {
       }
     }
   }
-  const s = ((2.2 * Finale.fx.shake) / Math.max(10, base.ppu ?? 36)) * 16;
+  const s = ((2.2 * Finale.fx.shake) / Math.max(10, base.ppu ?? 36)) * TS;
   const v = { ...base };
   if (s > 0) { v.x += U(-s / 2, s / 2); v.y += U(-s / 2, s / 2); }
   W.viewOpts = v;

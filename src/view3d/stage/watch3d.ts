@@ -8,6 +8,7 @@ import {
   type Material, type Scene, type Sprite,
 } from 'three';
 import { audio } from '../../core/audio';
+import { TS } from '../../art/terrain';
 import { G } from '../../core/g';
 import { R } from '../../core/random';
 import type { WatchRock, WatchRun, WatchShip } from '../../pastimes/watch/watch';
@@ -45,8 +46,8 @@ const F = () => G.Finale;
 const now = (): number => Number(G.time) || 0;
 
 /** The watch's camera: from beside the lamp, down over the whole bay. */
-export const CAM_START = { x: 72 * 16, y: 64 * 16, h: 2, yaw: 0.25, ppu: 22, pitch: 0.7 };
-export const CAM_BAY = { x: 64.2 * 16, y: 67.2 * 16, h: 0, yaw: -0.04, ppu: 14, pitch: 0.86 };
+export const CAM_START = { x: 72 * TS, y: 64 * TS, h: 2, yaw: 0.25, ppu: 22, pitch: 0.7 };
+export const CAM_BAY = { x: 64.2 * TS, y: 67.2 * TS, h: 0, yaw: -0.04, ppu: 14, pitch: 0.86 };
 const MOVE_SECONDS = 3.5;
 
 /** The beam is dim only while the lamp is being lit. */
@@ -217,7 +218,7 @@ export function sync(p: BayPanel, dt: number): void {
 function rimSide(): void {
   const g3 = G.G3, dir = g3.post?.uniforms.rimDir.value;
   if (!dir) return;
-  const a = g3.project(64 * 16, 67 * 16, 0), b = g3.project(63.55 * 16, 67.6 * 16, 1);
+  const a = g3.project(64 * TS, 67 * TS, 0), b = g3.project(63.55 * TS, 67.6 * TS, 1);
   const x = b.x - a.x, y = a.y - b.y, len = Math.hypot(x, y) || 1;
   const side = (c: number): number => (Math.abs(c) / len > 0.38 ? Math.sign(c) : 0);
   dir.set(side(x), side(y));

@@ -43,7 +43,7 @@ export function anchorFor(f: Focus): Pt {
 
 export function particleProj(p: { kind: string; x: number; y: number }): Pt {
   if (GROUND.has(p.kind)) return project(p.x, p.y, 0.02);
-  return project(p.x, p.y + 20, 20 / 16);
+  return project(p.x, p.y + 20, 20 / TS);
 }
 
 function path(ctx: CanvasRenderingContext2D, pts: Pt[], stroke?: string | null, fill?: string | null): void {

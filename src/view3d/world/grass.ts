@@ -6,7 +6,7 @@
 import { Box3, Group, InstancedMesh, Matrix4, Vector3, type Object3D } from 'three';
 import { G } from '../../core/g';
 import { rng } from '../../core/random';
-import { T } from '../../art/terrain';
+import { T, TS } from '../../art/terrain';
 import type { GameMap } from '../../world/game-map';
 import { grassMat, setGrassPlayer } from './grass-material';
 import type { GroundScene } from './ground-builders';
@@ -42,7 +42,7 @@ export function grassLayout(map: GameMap): Tuft[] {
       const code = map.t(tx, ty);
       const n = code === T.GRASS ? 3 : code === T.FOREST ? 4 : 0;
       for (let i = 0; i < n; i++) {
-        const x = (tx + R()) * 16, y = (ty + R()) * 16;
+        const x = (tx + R()) * TS, y = (ty + R()) * TS;
         if (!grassAllowed(map, x, y, tx, ty, trees, farms)) continue;
         const t = R() < 0.06 ? R.int(4, 6) : R.int(0, 3);
         out.push({ x, y, t, s: R.range(0.8, 1.25), a: R() * 6.28, tx, ty });
@@ -109,7 +109,7 @@ export function buildGrass(map: GameMap, S: GroundScene): Object3D {
       const out = new Float32Array(16 * list.length);
       list.forEach((tf, k) => {
         const sy = tf.s * (0.85 + 0.1 * (k % 3));
-        M.makeRotationY(tf.a).premultiply(Sc.makeScale(tf.s, sy, tf.s)).setPosition(tf.x / 16, 0, tf.y / 16).toArray(out, 16 * k);
+        M.makeRotationY(tf.a).premultiply(Sc.makeScale(tf.s, sy, tf.s)).setPosition(tf.x / TS, 0, tf.y / TS).toArray(out, 16 * k);
       });
       return out;
     });

@@ -4,7 +4,7 @@
 import { Group, InstancedMesh, Matrix4, type Mesh, type Object3D } from 'three';
 import { G } from '../../core/g';
 import { rng } from '../../core/random';
-import { T } from '../../art/terrain';
+import { T, TS } from '../../art/terrain';
 import type { GameMap } from '../../world/game-map';
 import type { GroundScene } from './ground-builders';
 import { registerGround } from './ground-builders';
@@ -26,16 +26,16 @@ export function bankDecor(map: GameMap): BankDecor {
   const geo = map.riverGeo as RiverGeo | undefined;
   if (!geo) return out;
   const R = rng(515);
-  const type = (x: number, y: number) => map.typeAtPx(16 * x, 16 * y);
+  const type = (x: number, y: number) => map.typeAtPx(TS * x, TS * y);
   const solids = map.objects.filter((o) => o.solid);
-  const nearSolid = (x: number, y: number) => solids.some((o) => Math.abs(o.x / 16 - x) < 1 && Math.abs(o.y / 16 - y) < 1);
+  const nearSolid = (x: number, y: number) => solids.some((o) => Math.abs(o.x / TS - x) < 1 && Math.abs(o.y / TS - y) < 1);
   for (let s = 0.5; s < geo.length; s += 0.3) {
     const c = geo.at(s);
     if (c.y > 57.5) break;
     for (const side of [-1, 1]) {
       const ox = -c.dy * side, oy = c.dx * side;
       let n = 0.6;
-      while (n < 3.5 && map.isWaterPx(16 * (c.x + ox * n), 16 * (c.y + oy * n))) n += 0.08;
+      while (n < 3.5 && map.isWaterPx(TS * (c.x + ox * n), TS * (c.y + oy * n))) n += 0.08;
       if (n >= 3.5) continue;
       const k = n + R.range(0.02, 0.45);
       const px = c.x + ox * k, py = c.y + oy * k;
@@ -77,7 +77,7 @@ export function buildRiverDecor(map: GameMap, S: GroundScene): Object3D | null {
   root.name = 'riverDecor';
   for (const k of (map.riverRocks ?? []) as RiverRock[]) {
     const node = m.riverRock(k.seed, k.r) as Mesh;
-    node.position.set(k.x / 16, 0.04, k.y / 16);
+    node.position.set(k.x / TS, 0.04, k.y / TS);
     node.rotation.y = k.seed;
     root.add(node);
   }

@@ -9,6 +9,7 @@ import { color } from '../core/colour3';
 import { tex } from '../core/glow';
 import type { MapScene } from './map-scene';
 import { view, type ViewEnv } from './view';
+import { TS } from './constants';
 
 export const MAX_PUFFS = 70;
 /** How far from the camera's point a chimney still smokes, in tiles. */
@@ -39,7 +40,7 @@ export function smokeTick(S: MapScene, map: GameMap, dt: number, env: ViewEnv): 
     const n = c && S.nodes.get(o);
     if (!c || !n) continue;
     const x = n.position.x + c.x, z = n.position.z + c.z;
-    if (Math.abs(x - cam.x / 16) > SMOKE_RANGE.x || Math.abs(z - cam.y / 16) > SMOKE_RANGE.z) continue;
+    if (Math.abs(x - cam.x / TS) > SMOKE_RANGE.x || Math.abs(z - cam.y / TS) > SMOKE_RANGE.z) continue;
     o._smokeT = (o._smokeT ?? R()) - dt;
     if (o._smokeT <= 0 && S.smoke.length < MAX_PUFFS) {
       o._smokeT = 0.45 + R() * 0.4;

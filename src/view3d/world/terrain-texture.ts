@@ -11,10 +11,10 @@ import type { GameMap } from '../../world/game-map';
 import { tex } from '../core/glow';
 import { groundWords } from './ground-pixels';
 import { riverbed, SEABED } from './seabed';
-import { BORDER } from './constants';
+import { BORDER, TS } from './constants';
 
 
-const RING = BORDER * 16;
+const RING = BORDER * TS;
 const SAND_STEPS = Uint32Array.from([P.sand1, P.sand2, P.sand2, P.sand3], (c) => u32(c));
 const FOREST_STEPS = Uint32Array.from([P.grass0, P.grass1, P.grass1, P.grass2], (c) => u32(c));
 

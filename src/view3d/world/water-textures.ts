@@ -4,6 +4,7 @@
 import { DataTexture, LinearFilter, NearestFilter, NoColorSpace, RGBAFormat, UnsignedByteType } from 'three';
 import { G } from '../../core/g';
 import type { GameMap } from '../../world/game-map';
+import { TS } from './constants';
 
 interface RiverGeo { project(x: number, y: number): { s: number; n: number } }
 interface RiverRock { x: number; y: number; r: number; dx: number; dy: number }
@@ -45,10 +46,10 @@ export function riverFlowData(map: GameMap): Uint8Array {
   for (let ty = 0; ty < map.h; ty++) {
     for (let tx = 0; tx < w; tx++) {
       if (f(tx, ty) !== 1) continue;
-      for (let y = ty * 16; y < ty * 16 + 16; y++) {
-        for (let x = tx * 16; x < tx * 16 + 16; x++) {
+      for (let y = ty * TS; y < ty * TS + TS; y++) {
+        for (let x = tx * TS; x < tx * TS + TS; x++) {
           if (!depth![y * pw + x]) continue;
-          const p = geo.project((x + 0.5) / 16, (y + 0.5) / 16);
+          const p = geo.project((x + 0.5) / TS, (y + 0.5) / TS);
           const s = Math.min(65535, Math.max(0, Math.round(16 * p.s)));
           const o = 4 * (y * pw + x);
           out[o] = s & 255;
