@@ -44,15 +44,15 @@ export interface MapScene {
 /** One ground builder: adds its part of the map's ground to the scene. */
 export type SceneBuilder = (S: MapScene, map: GameMap) => void;
 
-/** The ground builders by name; a module that makes one fills its slot at load. */
+/** The ground builders by name; the ground modules that load after the view fill every slot. */
 export interface SceneBuilders {
   /** An interior's open room. */
-  room?: SceneBuilder;
+  room: SceneBuilder;
   /** Outdoor terrain with its ring and border forest. */
-  terrain?: SceneBuilder;
-  water?: SceneBuilder;
-  decks?: SceneBuilder;
+  terrain: SceneBuilder;
+  water: SceneBuilder;
+  decks: SceneBuilder;
   /** River stones and reeds. */
-  decor?: SceneBuilder;
-  grass?: SceneBuilder;
+  decor: SceneBuilder;
+  grass: SceneBuilder;
 }

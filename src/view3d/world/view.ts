@@ -1,7 +1,7 @@
 // The world view: one 3D scene per map, built on first sight and kept while
 // the map object lives, and the frame that mirrors the world into it, moves
 // the camera, lights it and hands it to the core render. The ground comes from
-// the builders in `builders`; while a slot is empty a flat stand-in is used.
+// the builders in `builders`, whose slots the ground modules fill at load.
 import { BatchedMesh, Color, Group, InstancedMesh, Mesh, Scene, type Material, type Object3D, type Texture } from 'three';
 import { T } from '../../art/terrain';
 import { G } from '../../core/g';
@@ -10,7 +10,6 @@ import type { GameMap } from '../../world/game-map';
 import type { LightEnvLike } from '../../world/lighting';
 import { DECK, shaderTime, TS } from './constants';
 import type { MapScene, SceneBuilders } from './map-scene';
-import { standInGround, standInRoom, standInWater } from './stand-ins';
 import '../core/g3';
 
 /** The world record as the view reads it; the title hands a reduced one. */
@@ -86,14 +85,14 @@ export function heightAt(map: GameMap | null | undefined, x: number, y: number):
 function runBuilders(S: MapScene, map: GameMap): void {
   const b = view.builders;
   if (map.interior) {
-    (b.room ?? standInRoom)(S, map);
+    b.room(S, map);
     return;
   }
-  (b.terrain ?? standInGround)(S, map);
-  (b.water ?? standInWater)(S, map);
-  b.decks?.(S, map);
-  b.decor?.(S, map);
-  b.grass?.(S, map);
+  b.terrain(S, map);
+  b.water(S, map);
+  b.decks(S, map);
+  b.decor(S, map);
+  b.grass(S, map);
 }
 
 function addLilies(S: MapScene, map: GameMap): void {
@@ -214,7 +213,7 @@ export const view = {
   lowQ: false,
   lowShadow: false,
   _slowT: 0,
-  builders: {},
+  builders: {} as SceneBuilders,
   heightAt,
   sceneFor,
   dispose,

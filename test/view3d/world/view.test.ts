@@ -34,7 +34,7 @@ const world = (map: GameMap, extra: Record<string, unknown> = {}) => ({ map, pla
 describe('the scene cache', () => {
   it('builds a scene once per map and again after dispose, freeing what it made', () => {
     const map = smallMap();
-    const terrain = vi.fn(view.builders.terrain ?? (() => {}));
+    const terrain = vi.fn(view.builders.terrain);
     const keep = view.builders.terrain;
     view.builders.terrain = (S, m) => {
       terrain(S, m);
