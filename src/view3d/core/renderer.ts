@@ -90,15 +90,15 @@ export function resize(): void {
   if (!g3.ok || !r) return;
   const W3 = Math.max(1, G.W3 | 0), H3 = Math.max(1, G.H3 | 0);
   r.setSize(W3, H3, false);
+  // The first resize, from `init`, has no targets to free yet.
   g3.rt?.depthTexture?.dispose();
   g3.rt?.dispose();
   g3.rt = colourTarget(W3, H3, G.SOFT ? LinearFilter : NearestFilter, true);
-  const post = g3.post;
-  if (post) {
-    post.uniforms.tColor.value = g3.rt.texture;
-    post.uniforms.tDepth.value = g3.rt.depthTexture;
-    post.uniforms.res.value.set(W3, H3);
-  }
+  // `init` makes the post pass before the renderer counts as running.
+  const post = g3.post!;
+  post.uniforms.tColor.value = g3.rt.texture;
+  post.uniforms.tDepth.value = g3.rt.depthTexture;
+  post.uniforms.res.value.set(W3, H3);
   const bw = Math.max(1, Math.ceil(W3 / 2)), bh = Math.max(1, Math.ceil(H3 / 2));
   g3.bloomA?.dispose();
   g3.bloomB?.dispose();
@@ -106,7 +106,7 @@ export function resize(): void {
   g3.bloomB = colourTarget(bw, bh, LinearFilter, false);
   g3.bloomW = bw;
   g3.bloomH = bh;
-  g3.postKit?.bright.uniforms.res.value.set(W3, H3);
+  g3.postKit!.bright.uniforms.res.value.set(W3, H3);
 }
 
 /** The seconds of the page's monotonic clock. */

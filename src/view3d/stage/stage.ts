@@ -65,6 +65,7 @@ function detach(a: StageActor): void {
 }
 
 function setGrade(r: number, g: number, b: number): void {
+  // The post pass exists only while WebGL runs.
   G.G3.post?.uniforms.grade.value.set(r, g, b);
 }
 

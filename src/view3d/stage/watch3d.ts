@@ -273,9 +273,10 @@ export function cleanup(p: BayPanel): void {
   if (spot) {
     spot.removeFromParent();
     spot.target.removeFromParent();
-    spot.dispose?.();
+    spot.dispose();
   }
   p.spot = null;
+  // The post pass exists only while WebGL runs.
   G.G3.post?.uniforms.rimCol.value.set(0, 0, 0);
   G.world.songOverride = null;
 }

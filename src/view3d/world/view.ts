@@ -198,6 +198,7 @@ export function render(world: ViewWorld, env: ViewEnv): void {
   // (compiling an empty scene against this one builds nothing) spares that.
   if (!S.lightsCounted) {
     S.lightsCounted = true;
+    // No renderer without WebGL (the node tests build and drive scenes all the same).
     g3.renderer?.compile(EMPTY, g3.camera, S.scene);
   }
   g3.render(S.scene);
