@@ -3,21 +3,19 @@
 // butterflies come and go with the ambient spawns.
 import { G } from '../core/g';
 import type { GameMap } from '../world/game-map';
-import type { SaveState } from '../world/save-state';
+import type { CritterType } from '../world/critter';
+import { coastY } from '../world/water-geometry';
+import { TS } from '../art/terrain';
 import { addEntity, removeKind, townMap, type AmbientEntity } from './ambient-world';
 
-export type CritterType = 'duck' | 'crab' | 'frog' | 'bird' | 'butterfly';
-type CritterCtor = new (type: CritterType, x: number, y: number, map: GameMap) => AmbientEntity;
+export type { CritterType };
 
 /** The frogs' fixed tiles beside the pond. */
 export const FROG_TILES: readonly (readonly [number, number])[] = [[71.5, 25], [83.5, 22.5], [73, 20]];
 
-/** Makes a critter (a bare, still record when the entity module is missing) and adds it to the world. */
+/** Makes a critter and adds it to the world. */
 export function addCritter(type: CritterType, x: number, y: number, map: GameMap): AmbientEntity {
-  const Ctor = (G as unknown as { Critter?: CritterCtor }).Critter;
-  const e: AmbientEntity = typeof Ctor === 'function'
-    ? new Ctor(type, x, y, map)
-    : { kind: 'critter', type, x, y, map, update() {} };
+  const e = new G.Critter(type, x, y, map);
   addEntity(e);
   return e;
 }
@@ -25,21 +23,21 @@ export function addCritter(type: CritterType, x: number, y: number, map: GameMap
 /** Replaces every critter with the day's ducks, crabs and frogs on the town. */
 export function spawnCritters(): void {
   removeKind('critter');
-  const S = G.world.S as SaveState | null, town = townMap();
+  const S = G.world.S, town = townMap();
   if (!S || !town) return;
   const g = G.rng(S.day * 31 + 5);
   for (let i = 0; i < 4; i++) {
     const tx = 76 + g.range(-3, 3);
     const ty = 23 + g.range(-1.5, 1.5);
-    addCritter('duck', tx * 16, ty * 16, town);
+    addCritter('duck', tx * TS, ty * TS, town);
   }
-  const shore = G.coastY(45);
+  const shore = coastY(45);
   for (let i = 0; i < 4; i++) {
     const tx = 45 + g.range(-20, 30);
     const ty = shore - 2.2 + g.range(-1, 1);
-    addCritter('crab', tx * 16, ty * 16, town);
+    addCritter('crab', tx * TS, ty * TS, town);
   }
-  for (const [tx, ty] of FROG_TILES) addCritter('frog', tx * 16, ty * 16, town);
+  for (const [tx, ty] of FROG_TILES) addCritter('frog', tx * TS, ty * TS, town);
 }
 
 declare module '../world/save-state' {

@@ -1,28 +1,15 @@
 // The little the ambient spawners need of the running world: its entity
 // list, the town map and the terrain under a point, all looked up at call
-// time so the world, its maps and the entity makers may come and go.
+// time, since a new game replaces the list and the maps.
 import { G } from '../core/g';
+import { TS } from '../art/terrain';
 import type { GameMap } from '../world/game-map';
+import type { WorldEntity } from './world-core';
 
-/** An entity as the spawners make and count them. */
-export interface AmbientEntity {
-  kind: string;
-  x: number;
-  y: number;
-  map: GameMap | null;
-  type?: string;
-  item?: string;
-  ref?: unknown;
-  dead?: boolean;
-  update?(dt: number, world: unknown): void;
-  [field: string]: any;
-}
+/** An entity as the spawners make and count them: the world's own. */
+export type AmbientEntity = WorldEntity;
 
-export function entities(): AmbientEntity[] {
-  const w = G.world;
-  if (!Array.isArray(w.entities)) w.entities = [];
-  return w.entities as AmbientEntity[];
-}
+export const entities = (): AmbientEntity[] => G.world.entities;
 
 export const addEntity = (e: AmbientEntity): void => {
   entities().push(e);
@@ -36,10 +23,10 @@ export function removeKind(kind: string): void {
   list.length = j;
 }
 
-export const townMap = (): GameMap | null => (G.world.maps?.town as GameMap | undefined) ?? null;
+export const townMap = (): GameMap | null => G.world.maps.town ?? null;
 
 /** The terrain code under a world pixel: the painted ground's own where it is painted, else the tile's. */
 export function terrainAt(map: GameMap, x: number, y: number): number {
   if (map.types) return map.typeAtPx(x, y);
-  return map.t(Math.floor(x / 16), Math.floor(y / 16));
+  return map.t(Math.floor(x / TS), Math.floor(y / TS));
 }

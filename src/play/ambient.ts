@@ -5,11 +5,13 @@ import { G } from '../core/g';
 import { FX } from '../world/particles-fx';
 import type { Particle, Particles } from '../world/particles';
 import type { GameMap } from '../world/game-map';
-import type { SaveState } from '../world/save-state';
+import { hour } from '../world/now';
+import { T } from '../art/terrain';
+import { clamp } from '../core/maths';
 import { addCritter } from './ambient-critters';
 import { entities, terrainAt } from './ambient-world';
 
-const GRASS = 0, COBBLE = 2, SAND = 3, FOREST = 8;
+const { GRASS, COBBLE, SAND, FOREST } = T;
 
 export const MAX_BUTTERFLIES = 5;
 export const MAX_BIRDS = 6;
@@ -27,12 +29,6 @@ const LEAVES: Record<string, readonly [string, string]> = {
 /** 06:30 to before 19:00. */
 export const isDayHour = (h: number): boolean => h >= 6.5 && h < 19;
 
-function hourNow(S: SaveState | null): number {
-  const h = G.world.clock?.hour;
-  if (typeof h === 'number' && Number.isFinite(h)) return h;
-  return S ? ((S.minutes / 60) % 24 + 24) % 24 : 12;
-}
-
 function countCritters(type: string): number {
   let n = 0;
   for (const e of entities()) if (e && e.kind === 'critter' && e.type === type && !e.dead) n++;
@@ -48,20 +44,18 @@ function countFireflies(ps: Particles): number {
 // Shared hooks, so spawning allocates no closures per particle.
 function fireflyWander(p: Particle, dt: number): void {
   const R = G.R;
-  let vx = (p.vx ?? 0) + (R() * 20 - 10) * dt;
-  let vy = (p.vy ?? 0) + (R() * 20 - 10) * dt;
-  vx = vx < -6 ? -6 : vx > 6 ? 6 : vx;
-  vy = vy < -6 ? -6 : vy > 6 ? 6 : vy;
-  p.vx = vx;
-  p.vy = vy;
+  const vx = (p.vx ?? 0) + (R() * 20 - 10) * dt;
+  const vy = (p.vy ?? 0) + (R() * 20 - 10) * dt;
+  p.vx = clamp(vx, -6, 6);
+  p.vy = clamp(vy, -6, 6);
 }
 
 /** A drop that ends may leave a ring where it fell, in world pixels. */
 function rainLands(p: Particle): void {
   const w = G.world;
-  const ps = w.particles as Particles | undefined;
-  if (!ps || G.R() >= 0.3) return;
-  const cam = w.cam ?? { x: 0, y: 0 };
+  const ps = w.particles;
+  if (G.R() >= 0.3) return;
+  const cam = w.cam;
   ps.add({ kind: 'ring', x: p.x + cam.x, y: p.y + cam.y, r: 2, life: 0.3, color: 'rgba(210,230,255,0.6)' });
 }
 
@@ -75,7 +69,7 @@ function birds(map: GameMap, camX: number, camY: number, W: number, H: number): 
   if (countCritters('bird') >= MAX_BIRDS || !G.R.chance(P_BIRD)) return;
   const R = G.R;
   const x = camX + 20 + R() * (W - 40), y = camY + 20 + R() * (H - 40);
-  const pl = G.world.player as { x: number; y: number } | null | undefined;
+  const pl = G.world.player;
   if (pl && Math.hypot(pl.x - x, pl.y - y) <= 90) return;
   const code = terrainAt(map, x, y);
   if (code !== GRASS && code !== COBBLE && code !== SAND) return;
@@ -128,7 +122,7 @@ function fireflies(map: GameMap, ps: Particles, camX: number, camY: number, W: n
 function smoke(map: GameMap, ps: Particles, camX: number, W: number): void {
   if (G.world.use3D) return;
   for (const o of map.objects) {
-    const c = o.chimney as { x: number; y: number } | null | undefined;
+    const c = o.chimney;
     if (!c || c.x < camX - 60 || c.x > camX + W + 60) continue;
     if (G.R.chance(P_SMOKE)) FX.smoke(ps, c.x, c.y);
   }
@@ -156,17 +150,16 @@ function rain(ps: Particles, W: number, H: number): void {
 /** One step of ambient spawning on the current map (nothing indoors). */
 export function ambientSpawns(_dt?: number): void {
   const w = G.world;
-  const map = w.map as GameMap | null | undefined;
+  const map = w.map;
   if (!map || map.interior) return;
-  const S = w.S as SaveState | null;
-  const ps = w.particles as Particles | undefined;
-  const cam = w.cam ?? { x: 0, y: 0 };
-  const camX = cam.x, camY = cam.y, W = G.W ?? 480, H = G.H ?? 270;
-  const day = isDayHour(hourNow(S));
+  const S = w.S;
+  const ps = w.particles;
+  const cam = w.cam;
+  const camX = cam.x, camY = cam.y, W = G.W, H = G.H;
+  const day = isDayHour(hour());
   const wet = S?.weather === 'rain';
   if (day && !wet) butterflies(map, camX, camY, W, H);
   if (day) birds(map, camX, camY, W, H);
-  if (!ps) return;
   shedding(map, ps, camX, camY, W, H);
   if (!day && !wet) fireflies(map, ps, camX, camY, W, H);
   smoke(map, ps, camX, W);

@@ -3,7 +3,8 @@
 // a tick every ten game minutes, the 02:00 pass-out, the weekday names and
 // `wait`, which counts game time so that waits pause with the loop.
 import { G } from '../core/g';
-import { call, emit, peer } from './world-core';
+import { tr } from '../text/lang';
+import { emit, tides } from './world-core';
 
 export const MINUTES_PER_SECOND = 1.35;
 export const SIT_RATE = 6;
@@ -34,9 +35,9 @@ export const clock = {
 
 /** The ten-minute tick: villagers follow their schedules, the story hears the time, the tides turn. */
 export function tenMinuteTick(m: number): void {
-  call(G.world, 'syncNPCs', false);
+  G.world.syncNPCs(false);
   emit('time', { minutes: m });
-  call(peer.tides, 'tick');
+  tides().tick();
 }
 
 /** One step of the clock; the caller has already decided the clock may run. */
@@ -53,7 +54,7 @@ export function advanceClock(dt: number): void {
   } else {
     lastMinute = m;
   }
-  if (S.minutes >= PASS_OUT_AT) call(w, 'passOut');
+  if (S.minutes >= PASS_OUT_AT) w.passOut();
 }
 
 const WEEKDAYS = ['الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'] as const;
@@ -61,19 +62,17 @@ const WEEKDAYS = ['الإثنين', 'الثلاثاء', 'الأربعاء', 'ا�
 /** The weekday of a day number, day 1 a Monday, in the current language. */
 export function weekday(day: number): string {
   const i = ((((Math.floor(day) - 1) % 7) + 7) % 7) || 0;
-  const name = WEEKDAYS[i];
-  return typeof G.tr === 'function' ? G.tr(name) : name;
+  return tr(WEEKDAYS[i]);
 }
 
 /** Completes once game time has advanced by at least `seconds`; tested now and after each frame. */
 export function wait(seconds: number): Promise<void> {
-  const start = G.time ?? 0;
+  const start = G.time;
   const need = Number.isFinite(seconds) ? seconds : 0;
   return new Promise<void>((resolve) => {
     const check = (): void => {
-      if ((G.time ?? 0) - start >= need - 1e-9) resolve();
-      else if (typeof G.afterFrame === 'function') G.afterFrame(check);
-      else setTimeout(check, 16);
+      if (G.time - start >= need - 1e-9) resolve();
+      else G.afterFrame(check);
     };
     check();
   });
@@ -82,6 +81,12 @@ export function wait(seconds: number): Promise<void> {
 declare module '../core/g' {
   interface Game {
     wait: typeof wait;
+  }
+}
+declare module '../world/save-state' {
+  interface World {
+    clock: typeof clock;
+    weekday: typeof weekday;
   }
 }
 G.wait = wait;

@@ -2,6 +2,7 @@
 // the lamps, the darkness, daylight through interior windows, cloud shadows
 // and wind. Both renderers, the night test of interaction and the title read it.
 import { G } from '../core/g';
+import { clamp, smooth } from '../core/maths';
 import type { Weather } from '../world/save-state';
 
 export type RGB = [number, number, number];
@@ -37,16 +38,14 @@ export const DAY_KEYS: readonly (readonly [number, RGB])[] = [
 const INDOOR_DAY: RGB = [255, 248, 236];
 const INDOOR_NIGHT: RGB = [112, 98, 138];
 
-const clamp01 = (v: number): number => (v < 0 ? 0 : v > 1 ? 1 : v);
-const smoothstep = (t: number): number => t * t * (3 - 2 * t);
-const nightOf = (c: RGB): number => clamp01(1 - (c[0] + c[1] + c[2]) / 765);
+const nightOf = (c: RGB): number => clamp(1 - (c[0] + c[1] + c[2]) / 765, 0, 1);
 
 export function ambientAt(h: number): RGB {
   for (let i = 0; i < DAY_KEYS.length - 1; i++) {
     const [h0, c0] = DAY_KEYS[i];
     const [h1, c1] = DAY_KEYS[i + 1];
     if (h0 <= h && h < h1) {
-      const s = smoothstep((h - h0) / (h1 - h0));
+      const s = smooth((h - h0) / (h1 - h0));
       return [c0[0] + (c1[0] - c0[0]) * s, c0[1] + (c1[1] - c0[1]) * s, c0[2] + (c1[2] - c0[2]) * s];
     }
   }
@@ -56,8 +55,8 @@ export function ambientAt(h: number): RGB {
 
 /** How strongly the lamps shine: out between 5.6 and 6.6, on between 17.8 and 19.2. */
 export function lampLevel(h: number): number {
-  if (h < 6.6) return 1 - smoothstep(clamp01((h - 5.6) / 1));
-  return smoothstep(clamp01((h - 17.8) / 1.4));
+  if (h < 6.6) return 1 - smooth(clamp((h - 5.6) / 1, 0, 1));
+  return smooth(clamp((h - 17.8) / 1.4, 0, 1));
 }
 
 const TINT: Partial<Record<string, RGB>> = { rain: [0.76, 0.8, 0.9], cloudy: [0.94, 0.94, 0.97] };
@@ -71,8 +70,8 @@ export function envFor(h: number, weather: Weather | string | null | undefined, 
   let daylight = 0;
   if (interior) {
     const nf = nightOf(ambient) * 1.6;
-    const k = clamp01(nf);
-    daylight = clamp01(1 - 1.4 * nf) * (weather === 'rain' ? 0.35 : weather === 'cloudy' ? 0.7 : 1);
+    const k = clamp(nf, 0, 1);
+    daylight = clamp(1 - 1.4 * nf, 0, 1) * (weather === 'rain' ? 0.35 : weather === 'cloudy' ? 0.7 : 1);
     ambient = [
       INDOOR_DAY[0] + (INDOOR_NIGHT[0] - INDOOR_DAY[0]) * k,
       INDOOR_DAY[1] + (INDOOR_NIGHT[1] - INDOOR_DAY[1]) * k,
@@ -80,7 +79,7 @@ export function envFor(h: number, weather: Weather | string | null | undefined, 
     ];
     lightsOn = 0.4 + 0.6 * k;
   }
-  const darkness = clamp01(nightOf(ambient) * 1.4);
+  const darkness = clamp(nightOf(ambient) * 1.4, 0, 1);
   const cloudAlpha = interior ? 0 : (weather === 'cloudy' ? 0.16 : weather === 'rain' ? 0.22 : 0.09) * (1 - lamp);
   return { ambient, lightsOn, daylight, darkness, cloudAlpha, wind: weather === 'rain' ? 1 : 0.3, hour: h };
 }
@@ -93,4 +92,10 @@ export function env(): LightEnv {
   return envFor(minutes / 60, S?.weather ?? 'sunny', !!w.map?.interior);
 }
 
+declare module '../world/save-state' {
+  interface World {
+    envFor: typeof envFor;
+    env: typeof env;
+  }
+}
 Object.assign(G.world, { envFor, env });

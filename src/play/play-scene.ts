@@ -2,11 +2,9 @@
 // building work, and the two ways into play: a new game and a continued one.
 import { G } from '../core/g';
 import type { Scene } from '../core/loop';
+import { font } from '../core/font';
+import type { GameMap } from '../world/game-map';
 import type { LookRecord, SaveState } from '../world/save-state';
-
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
-const world = (): Loose => G.world as Loose;
 
 export const AUTOSAVE_SECONDS = 60;
 /** Seconds of play since the last autosave. */
@@ -14,54 +12,40 @@ export const autosave = { t: 0 };
 
 /** The play scene is current and nothing scripted or moving between maps runs. */
 export function calm(): boolean {
-  const w = world();
+  const w = G.world;
   return (
     G.scene === playScene &&
     !!w.S &&
     !!w.map &&
-    !(Number(w.cutscene) > 0) &&
+    !(w.cutscene > 0) &&
     !w.transitioning &&
     !w.passingOut
   );
 }
 
-function modalOpen(): boolean {
-  try {
-    return !!G.ui?.modal?.();
-  } catch {
-    return false;
-  }
-}
 
 export const playScene: Scene = {
   update(dt: number) {
-    const w = world();
-    w.update?.(dt);
+    const w = G.world;
+    w.update(dt);
     // The key that closed a panel in this step must not reopen one through the HUD.
-    if (G.ui?.closedAt !== G.frame) g().hud?.update?.(dt);
-    const story = g().story;
-    if (typeof story?.tick === 'function') story.tick(dt);
+    if (G.ui.closedAt !== G.frame) G.hud.update(dt);
+    G.story.tick(dt);
     autosave.t += dt;
-    if (autosave.t > AUTOSAVE_SECONDS && calm() && !modalOpen()) {
+    if (autosave.t > AUTOSAVE_SECONDS && calm() && !G.ui.modal()) {
       autosave.t = 0;
       try {
-        w.save?.(true);
+        w.save(true);
       } catch (e) {
         console.warn('autosave failed', e);
       }
     }
     // Save trouble met while no toasts could show (the creator, the loading card).
-    w.tellNotices?.();
+    w.tellNotices();
   },
   draw(ctx: CanvasRenderingContext2D) {
-    const w = world();
-    if (typeof w.draw === 'function') w.draw(ctx);
-    else {
-      ctx.fillStyle = '#1a1220';
-      ctx.fillRect(0, 0, G.W, G.H);
-      G.ui?.draw?.(ctx);
-    }
-    g().drawTouch?.(ctx);
+    G.world.draw(ctx);
+    G.drawTouch(ctx);
   },
 };
 
@@ -78,37 +62,32 @@ export function loading(job: () => void): Scene {
       try {
         job();
       } catch (e) {
-        if (!world().use3D) throw e;
+        if (!G.world.use3D) throw e;
         console.warn('3D world failed to load, switching to 2D', e);
-        g().use2D?.();
+        use2D();
         job();
       }
     },
     draw(ctx) {
       ctx.fillStyle = '#1a1220';
       ctx.fillRect(0, 0, G.W, G.H);
-      const f = g().font;
-      f?.draw?.(ctx, LOADING_TITLE, G.W / 2, G.H / 2 - 4, '#fff4dc', { align: 'center', scale: 2 });
-      f?.draw?.(ctx, LOADING_SUB, G.W / 2, G.H / 2 + 16, '#8a7a98', { align: 'center' });
+      font.draw(ctx, LOADING_TITLE, G.W / 2, G.H / 2 - 4, '#fff4dc', { align: 'center', scale: 2 });
+      font.draw(ctx, LOADING_SUB, G.W / 2, G.H / 2 + 16, '#8a7a98', { align: 'center' });
     },
   };
 }
 
 /** Empties the built maps before a start; the title's prebuilt town is kept. */
 export function handOverTown(): void {
-  const w = world();
-  const town = g().titleTown;
+  const w = G.world;
+  const town = G.titleTown;
   // The scenes of the maps replaced here are freed, so GPU memory does not grow per start.
-  const dispose = g().G3?.view?.dispose;
-  if (typeof dispose === 'function' && w.maps) {
-    for (const m of (w.maps instanceof Map ? w.maps.values() : Object.values(w.maps)) as unknown[]) if (m && m !== town) dispose(m);
-  }
-  if (w.maps instanceof Map) w.maps.clear();
-  else w.maps = {};
+  const view = G.G3.view;
+  if (view) for (const m of Object.values<GameMap>(w.maps)) if (m && m !== town) view.dispose(m);
+  w.maps = {};
   if (town) {
-    if (w.maps instanceof Map) w.maps.set('town', town);
-    else w.maps.town = town;
-    g().titleTown = null;
+    w.maps.town = town;
+    G.titleTown = null;
   }
 }
 
@@ -122,63 +101,51 @@ export const DEFAULT_NAME = 'Wren';
 export function startNewGame(name: string, look: LookRecord): void {
   G.setScene(
     loading(() => {
-      const w = world();
+      const w = G.world;
       const S: SaveState = w.newState(name, look);
       handOverTown();
-      if (typeof w.start === 'function') w.start(S);
-      else w.S = S;
-      g().requests?.newDay?.();
+      w.start(S);
+      G.requests.newDay();
       enterPlay();
-      g().story?.intro?.();
+      G.story.intro();
     }),
   );
 }
 
 /** What a new game starts from when no creator chooses: the creator's own draw, else a fixed look. */
 export function defaultLook(): LookRecord {
-  const pick = g().creator?.randomLook;
-  if (typeof pick === 'function') {
-    try {
-      const l = pick(G.rng(3));
-      if (l && typeof l === 'object') return l;
-    } catch (e) {
-      console.warn('random look failed', e);
-    }
-  }
-  return { skin: 1, hair: 2, hairColor: 3, eyes: 2, top: 0, topColor: 5, bottom: 0, bottomColor: 2, hat: null };
+  return G.creator.randomLook(G.rng(3));
 }
 
 export function continueGame(): void {
-  const w = world();
-  const S: SaveState | null = w.loadSave?.() ?? null;
+  const w = G.world;
+  const S = w.loadSave();
   if (!S) {
-    const creator = g().creatorScene;
-    if (creator) G.setScene(creator);
-    else startNewGame(DEFAULT_NAME, defaultLook());
+    G.setScene(G.creatorScene);
     return;
   }
-  w.migrate?.(S);
+  w.migrate(S);
   G.setScene(
     loading(() => {
       handOverTown();
-      if (typeof w.start === 'function') w.start(S);
-      else w.S = S;
-      if (!Array.isArray(S.requests)) g().requests?.newDay?.();
+      w.start(S);
+      if (!Array.isArray(S.requests)) G.requests.newDay();
       enterPlay();
       const name = typeof S.name === 'string' ? S.name : '';
-      g().hud?.toast?.('Welcome back, ' + G.lit(name) + '!', 'heart');
+      G.hud.toast('Welcome back, ' + G.lit(name) + '!', 'heart');
     }),
   );
 }
 
 /** Drops to the flat renderer for the rest of the run. */
 export function use2D(): void {
-  world().use3D = false;
-  g().titleTown = null;
-  if (G.G3) G.G3.ok = false;
-  if (G.gl?.style) G.gl.style.display = 'none';
+  G.world.use3D = false;
+  G.titleTown = null;
+  G.G3.ok = false;
+  // No 3D surface before the display starts.
+  if (G.gl) G.gl.style.display = 'none';
   try {
-    g().render?.resize?.();
+    G.render.resize();
   } catch (e) {
     console.warn('renderer resize failed', e);
   }
@@ -188,7 +155,7 @@ export function use2D(): void {
 export function saveOnLeave(): void {
   if (!calm()) return;
   try {
-    world().save?.(true);
+    G.world.save(true);
     autosave.t = 0;
   } catch {
     // leaving never waits on storage
@@ -202,7 +169,8 @@ declare module '../core/g' {
     continueGame: typeof continueGame;
     use2D: typeof use2D;
     loading: typeof loading;
-    titleTown?: unknown;
+    /** The town the title screen built for its 3D view, handed to the first game. */
+    titleTown?: GameMap | null;
   }
 }
 Object.assign(G, { playScene, startNewGame, continueGame, use2D, loading });

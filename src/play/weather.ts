@@ -6,11 +6,17 @@ import { rng } from '../core/random';
 import type { Weather } from '../world/save-state';
 
 export function rollWeather(day: number): Weather {
-  const flags = (G.world.flags ?? {}) as Record<string, unknown>;
+  const flags = G.world.flags;
   if (day === 1 || day === 2 || flags.festivalTomorrow) return 'sunny';
   if (flags.rainSeason) return rng(day * 311 + 7)() < 0.7 ? 'rain' : 'cloudy';
   const r = rng(day * 977 + 13)();
   return r < 0.2 ? 'rain' : r < 0.42 ? 'cloudy' : 'sunny';
 }
 
+declare module '../world/save-state' {
+  interface World {
+    /** Replaceable: later modules wrap it (a story set's rain season, the festival's fair day). */
+    rollWeather: typeof rollWeather;
+  }
+}
 Object.assign(G.world, { rollWeather });

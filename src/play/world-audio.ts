@@ -2,9 +2,13 @@
 // and how loud each ambience bed is from where the player stands.
 import { G } from '../core/g';
 import type { GameMap } from '../world/game-map';
-import { call, peer } from './world-core';
+import { audio } from '../core/audio';
+import { clamp } from '../core/maths';
+import { coastY } from '../world/water-geometry';
+import { ROOM_PLANS } from '../world/interiors-data';
+import { own } from '../world/now';
 
-const clamp01 = (v: number): number => (v < 0 ? 0 : v > 1 ? 1 : v);
+const clamp01 = (v: number): number => clamp(v, 0, 1);
 
 export interface AmbLevels {
   waves: number; river: number; rain: number; wind: number; crickets: number; birds: number; fire: number;
@@ -15,7 +19,7 @@ export function songFor(map: GameMap | null | undefined, hour: number, weather: 
   if (override) return override;
   if (map?.interior) {
     if (map.id === 'home' && (hour >= 21 || hour < 6)) return 'night';
-    const room = (G as any).ROOM_PLANS?.[map.id];
+    const room = own(ROOM_PLANS, map.id) ? ROOM_PLANS[map.id as keyof typeof ROOM_PLANS] : null;
     if (room) return typeof room.music === 'string' && room.music ? room.music : 'home';
     // A room the table does not know keeps its own song; the map's default is the town's.
     return typeof map.music === 'string' && map.music && map.music !== 'town' ? map.music : 'home';
@@ -33,15 +37,15 @@ const FIRE_IDS = new Set(['fireplace', 'oven', 'stove']);
 export function ambienceFor(map: GameMap | null | undefined, x: number, y: number, hour: number, weather: string | undefined): AmbLevels {
   const rain = weather === 'rain';
   if (!map || map.interior) {
-    const fire = map?.objects?.some((o) => FIRE_IDS.has(o.id)) ? 0.6 : 0;
+    const fire = map?.objects?.some((o) => o.id !== undefined && FIRE_IDS.has(o.id)) ? 0.6 : 0;
     return { waves: 0, river: 0, rain: rain ? 0.35 : 0, wind: 0, crickets: 0, birds: 0, fire };
   }
   const night = hour >= 20 || hour < 5.5;
-  const coastRow = typeof peer.coastY === 'function' ? peer.coastY(Math.floor(x / 16)) : 59;
+  const coastRow = coastY(Math.floor(x / 16));
   const sea = clamp01(1 - (coastRow * 16 - y) / 260);
   const river = clamp01(1 - Math.abs(x - 64 * 16) / 140) * (y >= 58 * 16 ? 0.3 : 1);
   const forest = clamp01(1 - (y - 12 * 16) / 150);
-  const bon = map.bonfire as { x: number; y: number } | undefined;
+  const bon = map.bonfire;
   const fire = night && bon ? clamp01(1 - Math.hypot(x - bon.x, y - bon.y) / 120) : 0;
   return {
     waves: sea,
@@ -57,11 +61,16 @@ export function ambienceFor(map: GameMap | null | undefined, x: number, y: numbe
 export function updateAudio(): void {
   const w = G.world;
   const S = w.S;
-  const hour = w.clock?.hour ?? 12;
+  const hour = w.clock.hour;
   const weather = S?.weather;
-  call(peer.audio, 'music', songFor(w.map, hour, weather, w.songOverride));
+  audio.music(songFor(w.map, hour, weather, w.songOverride));
   const p = w.player;
-  call(peer.audio, 'setAmbience', ambienceFor(w.map, p?.x ?? 0, p?.y ?? 0, hour, weather));
+  audio.setAmbience(ambienceFor(w.map, p?.x ?? 0, p?.y ?? 0, hour, weather));
 }
 
+declare module '../world/save-state' {
+  interface World {
+    updateAudio: typeof updateAudio;
+  }
+}
 Object.assign(G.world, { updateAudio });

@@ -1,85 +1,136 @@
-// The running world's own fields, set once at load, and the small guarded
-// ways in which the world reaches modules that may not be loaded.
+// The running world's own fields, set once at load, and the few small ways
+// in which the world speaks to its neighbours: a sound, a story event, the
+// 3D view's state, an open panel, a cutscene.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import type { GameMap } from '../world/game-map';
+import type { Entity } from '../world/entity';
+import type { Cam } from '../world/lighting';
+import type { Player } from '../world/player';
+import type { NPC } from '../world/villager';
+import type { Pet } from '../world/pet';
+import type { Critter } from '../world/critter';
+import type { Forage } from '../world/forage';
+import type { CropEnt } from '../world/crop';
+import type { CutsceneKit } from '../story/scenes/cutscene';
+import type { SaveState, World } from '../world/save-state';
 import '../world/save-state';
 
-/** An entity as the world handles it; the entity modules give the real ones. */
+/** An entity as the world handles it: where it stands, and the members that only
+ *  some kinds carry (absent on the others). The entity modules give the real ones. */
 export interface WorldEntity {
   kind: string;
   x: number;
   y: number;
   map: GameMap | null;
-  dir?: unknown;
+  readonly sortY?: number;
+  shadow?: Entity['shadow'];
+  dir?: Entity['dir'];
   hidden?: boolean;
   dead?: boolean;
-  update?(dt: number, world: unknown): void;
-  [field: string]: any;
+  update(dt: number, world: World): void;
+  draw?(ctx: CanvasRenderingContext2D, camX: number, camY: number, env?: unknown): void;
+  /** The player's and a villager's id-less look, a villager's and a pet's id. */
+  id?: string;
+  look?: Player['look'];
+  moving?: boolean;
+  sitting?: Player['sitting'];
+  sitFrom?: Player['sitFrom'];
+  def?: NPC['def'];
+  path?: NPC['path'];
+  entry?: NPC['entry'];
+  override?: NPC['override'];
+  name?: Pet['name'];
+  follow?: Pet['follow'];
+  companion?: Pet['companion'];
+  type?: Critter['type'];
+  state?: Pet['state'] | Critter['state'];
+  item?: Forage['item'];
+  ref?: Forage['ref'];
+  tideRef?: Forage['tideRef'];
+  key?: CropEnt['key'];
+  data?: CropEnt['data'];
+  readonly stage?: CropEnt['stage'];
 }
 
 /** A light that scenes add to the 2D light map. */
 export interface ExtraLight { x: number; y: number; r: number; c: string; i: number }
 
-type Fn = (...args: any[]) => any;
-type Peer = Record<string, any> | undefined;
-
-/** Modules the world calls by name at call time; any of them may be absent. */
-export const peer = G as unknown as {
-  story?: Peer; hud?: Peer; tides?: Peer; lanterns?: Peer; fishing?: Peer; interact?: Peer;
-  requests?: Peer; camfx?: Peer; render?: Peer; audio?: Peer; G3?: Peer; ui?: Peer;
-  cutscene?: Fn; cutsceneTick?: Fn; say?: Fn; coastY?: Fn;
-  Player?: new (...a: any[]) => WorldEntity; NPC?: new (...a: any[]) => WorldEntity;
-  Pet?: new (...a: any[]) => WorldEntity; Forage?: new (...a: any[]) => WorldEntity;
-  CropEnt?: new (...a: any[]) => WorldEntity;
-  NPCS?: Record<string, any>; NPC_IDS?: string[]; COMPANIONS?: any[]; CROPS?: Record<string, { days: number }>;
-};
-
-/** Calls obj[name](...args) when it is a function; otherwise gives undefined. */
-export function call(obj: Peer, name: string, ...args: unknown[]): any {
-  const f = obj?.[name];
-  return typeof f === 'function' ? f.apply(obj, args) : undefined;
+declare module '../world/save-state' {
+  interface World {
+    /** The hour the player wakes. */
+    WAKE: number;
+    // maps: Record<string, GameMap> — declared once the tests that read it as any are typed.
+    /** The map the player is on, from the first start on (null before it). */
+    map: GameMap;
+    /** The player, from the first start on (null before it, while only the title runs). */
+    player: Player;
+    entities: WorldEntity[];
+    npcs: Record<string, NPC>;
+    pets: Pet[];
+    companion: Pet | null;
+    cam: Cam;
+    /** A point the camera looks at instead of the player (a scene's). */
+    camTarget: { x: number; y: number } | null;
+    fade: number;
+    fadeTarget: number;
+    transitioning: boolean;
+    /** How many cutscenes run; the world holds still while any does. */
+    cutscene: number;
+    /** The villager in conversation with the player. */
+    talkingTo: { id: string } | null;
+    flags: SaveState['flags'];
+    extraLights: ExtraLight[];
+    use3D: boolean;
+    buildMode: boolean;
+    /** A song that plays instead of the place's own. */
+    songOverride?: string | null;
+    doorCooldown: number;
+    doorPush: number;
+    passingOut: boolean;
+    debug: boolean;
+  }
 }
 
+/** The calls the world makes on the tides' record. Its module, a later one, puts the
+ *  record on G but declares no type for it, so the world names what it calls here. */
+export interface TidesCalls {
+  init(): void;
+  tick(): void;
+  newDay(): void;
+  drawSky(ctx: CanvasRenderingContext2D): void;
+}
+export const tides = (): TidesCalls => (G as unknown as { tides: TidesCalls }).tides;
+
 export const sfx = (name: string): void => {
-  call(peer.audio, 'sfx', name);
+  audio.sfx(name);
 };
 
-/** A story event; the story engine may not be loaded yet. */
+/** A story event. */
 export const emit = (name: string, data: Record<string, unknown>): void => {
-  call(peer.story, 'emit', name, data);
+  G.story.emit(name, data);
 };
 
 /** True while the 3D view draws the world. */
-export const in3D = (): boolean => !!G.world.use3D && !!peer.G3?.ok;
+export const in3D = (): boolean => G.world.use3D && G.G3.ok;
 
 /** True while a modal panel is open on the UI stack. */
-export const modalOpen = (): boolean => !!call(peer.ui, 'modal');
+export const modalOpen = (): boolean => G.ui.modal();
 
-/** Runs a script as a cutscene: through the cutscene helper when it exists,
- *  else holding the world's counter itself for as long as the script runs. */
-export function runCutscene<T>(fn: (cs: unknown) => Promise<T> | T): Promise<T | undefined> {
-  if (typeof peer.cutscene === 'function') return Promise.resolve(peer.cutscene(fn));
-  const w = G.world;
-  w.cutscene = (w.cutscene ?? 0) + 1;
-  return Promise.resolve()
-    .then(() => fn((G as any).cs))
-    .catch((e) => {
-      console.error(e);
-      return undefined;
-    })
-    .finally(() => {
-      w.cutscene = Math.max(0, (w.cutscene ?? 1) - 1);
-      w.camTarget = null;
-    });
+/** Runs a script as a cutscene. */
+export function runCutscene<T>(fn: (cs: CutsceneKit) => Promise<T> | T): Promise<T | undefined> {
+  return G.cutscene(fn);
 }
 
 /** The fields the world holds from load, before any game starts. */
-export function initialFields(): Record<string, unknown> {
+export function initialFields(): Pick<World, 'WAKE' | 'maps' | 'map' | 'player' | 'entities' | 'npcs' | 'pets' |
+  'companion' | 'cam' | 'camTarget' | 'fade' | 'fadeTarget' | 'transitioning' | 'cutscene' | 'talkingTo' | 'flags' |
+  'extraLights' | 'use3D' | 'buildMode' | 'songOverride' | 'doorCooldown' | 'doorPush' | 'passingOut' | 'debug'> {
   return {
     WAKE: 7,
     maps: {},
-    map: null,
-    player: null,
+    map: null as unknown as GameMap,
+    player: null as unknown as Player,
     entities: [],
     npcs: {},
     pets: [],
@@ -105,4 +156,5 @@ export function initialFields(): Record<string, unknown> {
 
 // Fields another module already set (a particle system, a map table handed
 // over) are kept.
-for (const [k, v] of Object.entries(initialFields())) if (!(k in G.world)) G.world[k] = v;
+const fields: Record<string, unknown> = initialFields();
+for (const k of Object.keys(fields)) if (!(k in G.world)) Object.assign(G.world, { [k]: fields[k] });

@@ -5,8 +5,9 @@ import { G } from '../core/g';
 import type { SaveState, Weather } from '../world/save-state';
 import type { GameMap } from '../world/game-map';
 import { clockMemo, MORNING_MINUTES, wait } from './clock';
-import { call, emit, peer, runCutscene, sfx } from './world-core';
+import { emit, runCutscene, sfx, tides } from './world-core';
 import { setMap } from './world-maps';
+import { own } from '../world/now';
 
 export interface DaySummary {
   day: number;
@@ -21,6 +22,10 @@ export const LINE_PASS_OUT = 'n|You feel your eyes getting heavy... everything g
 export const LINE_WOKE_UP =
   'n|You wake up tucked into your own bed. There\'s a note on the pillow: "Found you snoozing. Sleep well! — M."';
 
+/** The day card: the cards module, a later one, adds it to the UI record without declaring its type. */
+const dayCard = (summary: DaySummary): Promise<void> =>
+  (G.ui as unknown as { dayCard(s: DaySummary): Promise<void> }).dayCard(summary);
+
 /** A morning renewal that fails is logged and the rest of the morning still happens. */
 function safely(what: string, fn: () => void): void {
   try {
@@ -30,10 +35,8 @@ function safely(what: string, fn: () => void): void {
   }
 }
 
-const roll = (day: number): Weather => {
-  const r = G.world.rollWeather;
-  return typeof r === 'function' ? r(day) : 'sunny';
-};
+// Read at call time: later modules wrap the roll.
+const roll = (day: number): Weather => G.world.rollWeather(day);
 
 /** Grows the garden overnight, turns the day and renews the day's deals. */
 export function endDay(passedOut = false): DaySummary {
@@ -47,7 +50,7 @@ export function endDay(passedOut = false): DaySummary {
   let ready = 0;
   const plots = Object.values(S.crops ?? {});
   for (const plot of plots) {
-    const days = peer.CROPS?.[plot.crop]?.days;
+    const days = own(G.CROPS, plot.crop) ? G.CROPS[plot.crop as keyof typeof G.CROPS].days : undefined;
     // A crop the catalogue does not know never grows and never ripens.
     const need = typeof days === 'number' ? days : Infinity;
     if ((plot.watered || rained) && plot.grown < need && need !== Infinity) {
@@ -67,14 +70,14 @@ export function endDay(passedOut = false): DaySummary {
   if (S.weather === 'rain') for (const plot of plots) plot.watered = true;
   if (S.flags) delete S.flags.wishToday;
 
-  safely('tides', () => call(peer.tides, 'newDay'));
-  safely('forage', () => call(w, 'spawnForage'));
-  safely('critters', () => call(w, 'spawnCritters'));
-  safely('crops', () => call(w, 'syncCrops'));
-  safely('story', () => call(peer.story, 'newDay'));
-  safely('lanterns', () => call(peer.lanterns, 'newDay'));
-  safely('requests', () => call(peer.requests, 'newDay'));
-  safely('villagers', () => call(w, 'syncNPCs', true));
+  safely('tides', () => tides().newDay());
+  safely('forage', () => w.spawnForage());
+  safely('critters', () => w.spawnCritters());
+  safely('crops', () => w.syncCrops());
+  safely('story', () => G.story.newDay());
+  safely('lanterns', () => G.lanterns.newDay());
+  safely('requests', () => G.requests.newDay());
+  safely('villagers', () => w.syncNPCs(true));
   clockMemo.lastMinute = -1;
 
   return { day: S.day, weather: S.weather, earned, grown, ready, passedOut: !!passedOut };
@@ -102,23 +105,22 @@ export async function sleep(passedOut = false): Promise<void> {
   try {
     await wait(1.2);
     const summary = endDay(passedOut);
-    const home = w.maps?.home as GameMap | undefined;
+    const home = w.maps.home as GameMap | undefined;
     if (home) {
       const entry = home.entry ?? { x: home.pw / 2, y: home.ph - 12 };
       setMap('home', entry.x, entry.y - 8, 'down');
       placeByBed(home);
     }
-    const card = peer.ui?.dayCard;
-    if (typeof card === 'function') await card.call(peer.ui, summary);
+    await dayCard(summary);
   } finally {
     // Whatever failed above, the player must not be left in the dark.
     w.fadeTarget = 0;
   }
   sfx('wake');
-  call(w, 'save', false);
+  w.save(false);
   await wait(0.6);
   emit('wake', { day: w.S?.day });
-  if (passedOut && typeof peer.say === 'function') await peer.say(null, LINE_WOKE_UP);
+  if (passedOut) await G.say(null, LINE_WOKE_UP);
 }
 
 /** The 02:00 pass-out, once: a narrator line, then the night's sleep. */
@@ -128,12 +130,20 @@ export function passOut(): void {
   w.passingOut = true;
   void runCutscene(async () => {
     try {
-      if (typeof peer.say === 'function') await peer.say(null, LINE_PASS_OUT);
-      await call(w, 'sleep', true);
+      await G.say(null, LINE_PASS_OUT);
+      await w.sleep(true);
     } finally {
       w.passingOut = false;
     }
   });
 }
 
+declare module '../world/save-state' {
+  interface World {
+    endDay: typeof endDay;
+    /** Replaceable: later modules wrap the night's sleep. */
+    sleep: typeof sleep;
+    passOut: typeof passOut;
+  }
+}
 Object.assign(G.world, { endDay, sleep, passOut });

@@ -5,7 +5,12 @@
 import { G } from '../core/g';
 import type { GameMap } from '../world/game-map';
 import type { MapDoor } from '../world/map-types';
-import { call, emit, in3D, modalOpen, peer, sfx, type WorldEntity } from './world-core';
+import type { NPC } from '../world/villager';
+import type { Facing } from '../world/save-state';
+import { T, TS } from '../art/terrain';
+import { own } from '../world/now';
+import { fmtTime } from '../text/lang';
+import { emit, in3D, modalOpen, sfx, type WorldEntity } from './world-core';
 
 type Door = MapDoor & { building?: string; locked?: boolean; to: { map: string; x?: number; y?: number } | null };
 
@@ -68,36 +73,30 @@ export function stepFade(dt: number): void {
 
 // ---- maps ----
 
-function clearParticles(): void {
-  const p = G.world.particles as { clear?: () => void; list?: unknown[] } | undefined;
-  if (!p) return;
-  if (typeof p.clear === 'function') p.clear();
-  else if (Array.isArray(p.list)) p.list.length = 0;
-}
 
 /** Puts the player on a map; `quiet` leaves the story untold (a scene lending the player a place and taking it back). */
-export function setMap(id: string, x: number, y: number, facing?: string | null, quiet = false): void {
+export function setMap(id: string, x: number, y: number, facing?: Facing | null, quiet = false): void {
   const w = G.world;
-  const map = w.maps?.[id] as GameMap | undefined;
+  const map = w.maps[id] as GameMap | undefined;
   if (!map) {
     console.warn('no map ' + id);
     return;
   }
   w.map = map;
-  const p = w.player as WorldEntity | null;
+  const p = w.player;
   if (p) {
     p.map = map;
     p.sitting = null;
     p.sitFrom = null;
   }
-  const fishing = peer.fishing;
-  if (fishing?.active && fishing.state !== 'reel') call(fishing, 'stop');
+  const fishing = G.fishing;
+  if (fishing.active && fishing.state !== 'reel') fishing.stop();
   if (p) {
     p.x = x;
     p.y = y;
     if (facing) p.dir = facing;
   }
-  const c = w.companion as WorldEntity | null;
+  const c = w.companion;
   if (c) {
     c.map = map;
     c.x = x - 12;
@@ -105,11 +104,13 @@ export function setMap(id: string, x: number, y: number, facing?: string | null,
   }
   snapCam();
   if (in3D()) {
-    const view = peer.G3?.view;
-    call(view, 'snapCam');
-    if (view) view.snapPpu = true;
+    const view = G.G3.view;
+    if (view) {
+      view.snapCam();
+      view.snapPpu = true;
+    }
   }
-  clearParticles();
+  w.particles.clear();
   w.doorCooldown = DOOR_COOLDOWN_MAP;
   if (!quiet) emit('enter', { map: id });
 }
@@ -132,16 +133,15 @@ export const HOURS: Readonly<Record<string, readonly [number, number]>> = {
 export const MSG_LIGHTHOUSE = 'The lighthouse door is locked tight. Rusty, too.';
 export const MSG_FINN = "Finn's asleep. You can hear snoring through the door.";
 
-const fmt = (min: number): string => (typeof G.fmtTime === 'function' ? G.fmtTime(min) : `${min / 60}:00`);
 
 /** The refusal when a place is closed at that hour, or null when it is open. */
-export function doorClosed(id: string, hour: number = G.world.clock?.hour ?? 12): string | null {
-  const hrs = Object.prototype.hasOwnProperty.call(HOURS, id) ? HOURS[id] : undefined;
+export function doorClosed(id: string, hour: number = G.world.clock.hour): string | null {
+  const hrs = own(HOURS, id) ? HOURS[id] : undefined;
   if (!hrs) return null;
-  if (id === 'lighthouse' && !G.world.flags?.lighthouseOpen) return MSG_LIGHTHOUSE;
+  if (id === 'lighthouse' && !G.world.flags.lighthouseOpen) return MSG_LIGHTHOUSE;
   if (id === 'finnhut' && (hour < 6 || hour >= 23)) return MSG_FINN;
   const [open, close] = hrs;
-  if (hour < open || hour >= close) return 'Closed. (Open ' + fmt(open * 60) + ' - ' + fmt(close * 60) + ')';
+  if (hour < open || hour >= close) return 'Closed. (Open ' + fmtTime(open * 60) + ' - ' + fmtTime(close * 60) + ')';
   return null;
 }
 
@@ -149,13 +149,13 @@ export function enterDoor(door: Door | null | undefined): void {
   const w = G.world;
   if (!door || door.locked || !door.to) return;
   const to = door.to;
-  const target = w.maps?.[to.map] as GameMap | undefined;
+  const target = w.maps[to.map] as GameMap | undefined;
   if (!target) return;
   const msg = doorClosed(to.map);
   if (msg) {
     w.doorCooldown = DOOR_COOLDOWN_REFUSED;
     if (w.player) w.player.y += 6;
-    call(peer.hud, 'toast', msg, 'moon');
+    G.hud.toast(msg, 'moon');
     sfx('error');
     return;
   }
@@ -166,7 +166,7 @@ export function enterDoor(door: Door | null | undefined): void {
 
 /** The town door that leads into a room. */
 export function townDoorTo(mapId: string): Door | null {
-  const town = G.world.maps?.town as GameMap | undefined;
+  const town = G.world.maps.town as GameMap | undefined;
   const doors = (town?.doors ?? []) as Door[];
   return doors.find((d) => d.to?.map === mapId) ?? null;
 }
@@ -186,8 +186,8 @@ export function checkDoors(dt: number): void {
     return;
   }
   if (!canMove()) return;
-  const map = w.map as GameMap | null;
-  const p = w.player as WorldEntity | null;
+  const map = w.map;
+  const p = w.player;
   if (!map || !p) return;
   if (map.interior) {
     if (typeof map.doorX !== 'number') return;
@@ -208,7 +208,7 @@ export function checkDoors(dt: number): void {
     w.doorPush = 0;
     return;
   }
-  w.doorPush = (w.doorPush ?? 0) + dt;
+  w.doorPush += dt;
   if (w.doorPush >= DOOR_PUSH_TIME - 1e-9) {
     w.doorPush = 0;
     enterDoor(door);
@@ -219,14 +219,14 @@ export function checkDoors(dt: number): void {
 
 export function canMove(): boolean {
   const w = G.world;
-  return !(w.cutscene > 0) && !modalOpen() && !w.transitioning && !peer.fishing?.active && !w.buildMode;
+  return !(w.cutscene > 0) && !modalOpen() && !w.transitioning && !G.fishing.active && !w.buildMode;
 }
 
-export function npcBlocker(x: number, y: number): WorldEntity | null {
+export function npcBlocker(x: number, y: number): NPC | null {
   const w = G.world;
   const map = w.map;
   if (!map) return null;
-  for (const n of Object.values((w.npcs ?? {}) as Record<string, WorldEntity>)) {
+  for (const n of Object.values(w.npcs)) {
     if (!n || n.hidden || n.map !== map) continue;
     if (n.path && n.path.length) continue;
     if (Math.abs(n.x - x) < 7 && Math.abs(n.y - y) < 4) return n;
@@ -236,57 +236,58 @@ export function npcBlocker(x: number, y: number): WorldEntity | null {
 
 export const npcBlocks = (x: number, y: number): boolean => npcBlocker(x, y) !== null;
 
-const SURFACE: Record<number, string> = { 5: 'wood', 6: 'wood', 10: 'wood', 2: 'stone', 9: 'stone', 16: 'stone', 3: 'sand', 1: 'dirt', 7: 'dirt', 14: 'carpet' };
+const SURFACE: Record<number, string> = {
+  [T.PIER]: 'wood', [T.BRIDGE]: 'wood', [T.WOOD]: 'wood', [T.COBBLE]: 'stone', [T.ROCK]: 'stone',
+  [T.STEP]: 'stone', [T.SAND]: 'sand', [T.DIRT]: 'dirt', [T.TILLED]: 'dirt', [T.CARPET]: 'carpet',
+};
 
 /** The footstep surface of the terrain one pixel below the point on the current map. */
 export function surfaceAt(x: number, y: number): string {
-  const map = G.world.map as GameMap | null;
+  const map = G.world.map;
   if (!map) return 'grass';
-  const code = map.t(Math.floor(x / 16), Math.floor((y + 1) / 16));
+  const code = map.t(Math.floor(x / TS), Math.floor((y + 1) / TS));
   return SURFACE[code] ?? 'grass';
 }
 
 export function toScreen(x: number, y: number, h = 0): { x: number; y: number } {
   const w = G.world;
-  if (in3D() && typeof peer.G3?.project === 'function') return peer.G3.project(x, y, h);
-  const cam = w.cam ?? { x: 0, y: 0 };
+  if (in3D()) return G.G3.project(x, y, h);
+  const cam = w.cam;
   return { x: x - cam.x, y: y - cam.y - 16 * h };
 }
 
 export function toWorld(sx: number, sy: number): { x: number; y: number } {
   const w = G.world;
-  if (in3D() && typeof peer.G3?.unproject === 'function') return peer.G3.unproject(sx, sy, 0);
-  const cam = w.cam ?? { x: 0, y: 0 };
+  if (in3D()) return G.G3.unproject(sx, sy, 0);
+  const cam = w.cam;
   return { x: sx + cam.x, y: sy + cam.y };
 }
 
 // ---- the camera ----
 
-const screenW = (): number => G.W ?? 480;
-const screenH = (): number => G.H ?? 270;
 
 export function updateCam(k = 0.12): void {
   const w = G.world;
-  const map = w.map as GameMap | null;
+  const map = w.map;
   if (!map) return;
-  const W = screenW();
-  const H = screenH();
+  const W = G.W;
+  const H = G.H;
   let tx: number;
   let ty: number;
-  const ct = w.camTarget as { x: number; y: number } | null;
+  const ct = w.camTarget;
   if (ct) {
     tx = ct.x - W / 2;
     ty = ct.y - H / 2;
   } else {
-    const p = w.player as WorldEntity | null;
+    const p = w.player;
     if (!p) return;
-    const off = (call(peer.camfx, 'offset', w) as { x: number; y: number } | undefined) ?? { x: 0, y: 0 };
+    const off = G.camfx.offset(w);
     tx = p.x - W / 2 + (off.x || 0);
     ty = p.y - 12 - H / 2 + (off.y || 0);
   }
   tx = map.pw <= W ? (map.pw - W) / 2 : Math.min(Math.max(tx, 0), map.pw - W);
   ty = map.ph <= H ? (map.ph - H) / 2 - (map.interior ? 6 : 0) : Math.min(Math.max(ty, 0), map.ph - H);
-  const cam = (w.cam ??= { x: 0, y: 0 });
+  const cam = w.cam;
   cam.x += (tx - cam.x) * k;
   cam.y += (ty - cam.y) * k;
   if (Math.abs(cam.x - tx) < 0.3) cam.x = tx;
@@ -297,6 +298,24 @@ export function snapCam(): void {
   updateCam(1);
 }
 
+declare module '../world/save-state' {
+  interface World {
+    transition: typeof transition;
+    setMap: typeof setMap;
+    doorClosed: typeof doorClosed;
+    enterDoor: typeof enterDoor;
+    exitInterior: typeof exitInterior;
+    checkDoors: typeof checkDoors;
+    canMove: typeof canMove;
+    npcBlocker: typeof npcBlocker;
+    npcBlocks: typeof npcBlocks;
+    surfaceAt: typeof surfaceAt;
+    toScreen: typeof toScreen;
+    toWorld: typeof toWorld;
+    updateCam: typeof updateCam;
+    snapCam: typeof snapCam;
+  }
+}
 Object.assign(G.world, {
   transition, setMap, doorClosed, enterDoor, exitInterior, checkDoors, canMove,
   npcBlocker, npcBlocks, surfaceAt, toScreen, toWorld, updateCam, snapCam,

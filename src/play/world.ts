@@ -10,4 +10,3 @@ import './world-maps';
 import './world-start';
 import './world-step';
 import './world-days';
-import './world-draw';

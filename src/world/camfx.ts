@@ -7,8 +7,11 @@ import { canvas, type Img } from '../core/image';
 import { PB } from '../core/pixel-buffer';
 import { rng } from '../core/random';
 import { viewH, viewW, type LightEnvLike } from './lighting';
+import { DIRV } from './entity';
+import { own } from './now';
+import type { GameMap } from './game-map';
+import type { Facing } from './save-state';
 
-const FALLBACK_DIRV: Record<string, readonly [number, number]> = { up: [0, -1], down: [0, 1], left: [-1, 0], right: [1, 0] };
 
 interface Disc { x: number; y: number; r: number; phase: number; speed: number; alpha: number; warm: boolean; img: Img }
 
@@ -45,9 +48,18 @@ function vignetteImg(W: number, H: number): Img {
 
 const posMod = (v: number, m: number): number => ((v % m) + m) % m;
 
-function worldHour(world: any): number {
-  const c = world.clock;
-  const h = typeof c?.hour === 'function' ? c.hour() : c?.hour;
+/** What the effects read of a world: the running one, or a part of one in the effects' own tests. */
+export interface CamWorld {
+  player?: { moving?: boolean; dir: string | number } | null;
+  map?: Pick<GameMap, 'interior'> | null;
+  cam?: { x: number; y: number };
+  cutscene?: number;
+  clock?: { readonly hour: number };
+  S?: { minutes?: number; weather?: string } | null;
+}
+
+function worldHour(world: CamWorld): number {
+  const h = world.clock?.hour;
   if (typeof h === 'number' && Number.isFinite(h)) return h;
   const m = world.S?.minutes;
   return typeof m === 'number' ? (m / 60) % 24 : 12;
@@ -59,12 +71,11 @@ export const camfx = {
   idle: 0,
 
   /** What to add to the camera's aim this step: an eased look-ahead plus a slow drift when idle. */
-  offset(world: any, dt = 1 / 60): { x: number; y: number } {
-    const p = world?.player;
+  offset(world: CamWorld, dt = 1 / 60): { x: number; y: number } {
+    const p = world.player;
     if (!p) return { x: 0, y: 0 };
     const moving = !!p.moving;
-    const dirv = ((G as any).DIRV ?? FALLBACK_DIRV)[p.dir] ?? [0, 0];
-    const dx = Array.isArray(dirv) ? dirv[0] : dirv.x ?? 0, dy = Array.isArray(dirv) ? dirv[1] : dirv.y ?? 0;
+    const [dx, dy] = own(DIRV, p.dir) ? DIRV[p.dir as Facing] : [0, 0];
     const tx = moving ? dx * 22 : 0, ty = moving ? dy * 12 : 0;
     this.lead.x += (tx - this.lead.x) * 0.03;
     this.lead.y += (ty - this.lead.y) * 0.03;
@@ -75,9 +86,9 @@ export const camfx = {
   },
 
   /** Rays, discs and vignette outdoors; only the vignette indoors. */
-  draw(ctx: CanvasRenderingContext2D, world: any, _env?: LightEnvLike): void {
+  draw(ctx: CanvasRenderingContext2D, world: CamWorld, _env?: LightEnvLike): void {
     const W = viewW(ctx), H = viewH(ctx);
-    const map = world?.map;
+    const map = world.map;
     if (map && !map.interior) {
       const time = G.time, cam = world.cam ?? { x: 0, y: 0 };
       const hour = worldHour(world);
@@ -116,8 +127,8 @@ export const camfx = {
   },
 
   /** Letterbox bars easing in while a cutscene runs and out after it. */
-  drawBars(ctx: CanvasRenderingContext2D, world: any): void {
-    const goal = (world?.cutscene ?? 0) > 0 ? 1 : 0;
+  drawBars(ctx: CanvasRenderingContext2D, world: CamWorld): void {
+    const goal = (world.cutscene ?? 0) > 0 ? 1 : 0;
     this.bars += (goal - this.bars) * 0.08;
     if (this.bars < 0.01) return;
     const h = Math.round(20 * this.bars);

@@ -1,29 +1,19 @@
 // The critters' animation frames, painted once per type and colour and shared
 // by every critter that looks the same.
-import { G } from '../core/g';
+import { birdFrames, butterflyFrames, crabFrames, duckFrames, frogFrames } from '../art/animals';
 import type { Img } from '../core/image';
 
 export interface CritterFrames { hop?: Img[]; fly?: Img[]; list?: Img[] }
 
 const cache = new Map<string, CritterFrames>();
 
-type Painters = {
-  birdFrames?: (c?: string) => { hop: Img[]; fly: Img[] };
-  butterflyFrames?: (c: string) => Img[];
-  duckFrames?: () => Img[];
-  crabFrames?: () => Img[];
-  frogFrames?: () => Img[];
-};
-
 function paint(type: string, col: string | undefined): CritterFrames {
-  const c = G.chars as Painters | undefined;
-  if (!c) return {};
   switch (type) {
-    case 'bird': return c.birdFrames ? c.birdFrames(col) : {};
-    case 'butterfly': return { list: c.butterflyFrames?.(col ?? '#f8f0e0') };
-    case 'duck': return { list: c.duckFrames?.() };
-    case 'crab': return { list: c.crabFrames?.() };
-    case 'frog': return { list: c.frogFrames?.() };
+    case 'bird': return birdFrames(col);
+    case 'butterfly': return { list: butterflyFrames(col ?? '#f8f0e0') };
+    case 'duck': return { list: duckFrames() };
+    case 'crab': return { list: crabFrames() };
+    case 'frog': return { list: frogFrames() };
   }
   return {};
 }
@@ -34,8 +24,7 @@ export function critterFrames(type: string, col?: string): CritterFrames {
   let f = cache.get(key);
   if (!f) {
     f = paint(type, col);
-    // Keep only what painted, so a painter that loads later still gets its turn.
-    if (f.hop || f.fly || f.list) cache.set(key, f);
+    cache.set(key, f);
   }
   return f;
 }

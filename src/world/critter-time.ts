@@ -1,31 +1,27 @@
-// Time of day as the animals read it, and the shared random draw. The world's
-// clock is preferred; a world without one falls back to the save's minutes.
+// Time of day as the animals read it, and the shared random draw, from the
+// world each is handed (the running one unless a caller gives another).
 import { G } from '../core/g';
-import type { WorldLike } from './entity';
+import type { Particle } from './particles';
+import type { World } from './save-state';
 
 /** Minutes since the game day's midnight (running past 1,440 until the day ends). */
-export function dayMinutes(world?: WorldLike | null): number {
-  const w = world ?? (G.world as WorldLike | undefined);
-  const m = w?.S?.minutes;
+export function dayMinutes(world: World = G.world): number {
+  const m = world.S?.minutes;
   if (typeof m === 'number' && Number.isFinite(m)) return m;
-  return hourNow(w) * 60;
+  return hourNow(world) * 60;
 }
 
 /** The hour of the day, 0 to below 24, fractional. */
-export function hourNow(world?: WorldLike | null): number {
-  const w = world ?? (G.world as WorldLike | undefined);
-  const h = w?.clock?.hour;
-  if (typeof h === 'number' && Number.isFinite(h)) return ((h % 24) + 24) % 24;
-  const m = w?.S?.minutes;
-  if (typeof m === 'number' && Number.isFinite(m)) return (((m / 60) % 24) + 24) % 24;
-  return 12;
+export function hourNow(world: World = G.world): number {
+  const h = world.clock.hour;
+  return ((h % 24) + 24) % 24;
 }
 
 /** Night between two hours of the clock, wrapping over midnight. */
 export const isNight = (hour: number, from: number, to: number): boolean => hour >= from || hour < to;
 
 /** One draw of the general generator. */
-export const rand = (): number => (G.R ? G.R() : Math.random());
+export const rand = (): number => G.R();
 
 /** A uniform draw in [a, b). */
 export const randIn = (a: number, b: number): number => a + rand() * (b - a);
@@ -47,14 +43,7 @@ export function drawAnchored(
   ctx.restore();
 }
 
-type Preset = (ps: unknown, ...args: number[]) => unknown;
-
-/** The particle presets, when the particle module has loaded. */
-export const fx = (): Record<string, Preset | undefined> | undefined =>
-  (G as unknown as { FX?: Record<string, Preset | undefined> }).FX;
-
-/** Adds a particle record to the world's particle list, when there is one. */
-export function addParticle(world: WorldLike | undefined | null, p: Record<string, unknown>): void {
-  const ps = (world ?? (G.world as WorldLike | undefined))?.particles;
-  if (ps && typeof ps.add === 'function') ps.add(p);
+/** Adds a particle to the world's particles. */
+export function addParticle(world: World = G.world, p: Particle): void {
+  world.particles.add(p);
 }

@@ -4,9 +4,12 @@
 import { G } from '../core/g';
 import type { Img } from '../core/image';
 import type { GameMap } from './game-map';
-import type { Entity, Shadow, WorldLike } from './entity';
+import type { Entity, Shadow } from './entity';
+import type { World } from './save-state';
 import { critterFrames, type CritterFrames } from './critter-frames';
-import { dayMinutes, drawAnchored, fx, hourNow, isNight, px, rand, randIn } from './critter-time';
+import { dayMinutes, drawAnchored, hourNow, isNight, px, rand, randIn } from './critter-time';
+import { FX } from './particles-fx';
+import { audio } from '../core/audio';
 
 export type CritterType = 'bird' | 'butterfly' | 'duck' | 'crab' | 'frog';
 
@@ -82,13 +85,13 @@ export class Critter implements Entity {
   }
 
   /** The player when on this critter's map within reach, else null. */
-  private near(world?: WorldLike): Near | null {
+  private near(world?: World): Near | null {
     const p = world?.player;
     if (!p || !this.map || p.map !== this.map) return null;
     return Math.hypot(p.x - this.x, p.y - this.y) < NEAR ? p : null;
   }
 
-  update(dt: number, world?: WorldLike): void {
+  update(dt: number, world?: World): void {
     this.t -= dt;
     switch (this.type) {
       case 'bird': this.bird(dt, world); break;
@@ -99,14 +102,14 @@ export class Critter implements Entity {
     }
   }
 
-  private bird(dt: number, world?: WorldLike): void {
+  private bird(dt: number, world?: World): void {
     if (this.state === 'fly') {
       this.x += this.vx * dt;
       this.y += this.vy * dt;
       this.vy -= 10 * dt;
       const cam = world?.cam;
       if (cam) {
-        const W = G.W ?? 480;
+        const W = G.W;
         if (this.y < cam.y - 60 || this.x < cam.x - 60 || this.x > cam.x + W + 60) this.dead = true;
       }
       return;
@@ -119,7 +122,7 @@ export class Critter implements Entity {
       this.vy = -randIn(40, 70);
       this.dir = sideOf(this.vx);
       this.shadow = null;
-      if (rand() < 0.5) G.audio?.sfx?.('rustle');
+      if (rand() < 0.5) audio.sfx('rustle');
       return;
     }
     if (this.t > 0) return;
@@ -133,10 +136,10 @@ export class Critter implements Entity {
     this.hop = 0.15;
   }
 
-  private butterfly(dt: number, world?: WorldLike): void {
-    const S = world?.S ?? G.world?.S;
+  private butterfly(dt: number, world?: World): void {
+    const S = (world ?? G.world).S;
     if (dayMinutes(world) >= DUSK_MINUTES || S?.weather === 'rain') { this.dead = true; return; }
-    const tt = (G.time ?? 0) + this.seed;
+    const tt = G.time + this.seed;
     this.bx = (this.bx ?? this.x) + 4 * Math.sin(0.1 * tt) * dt;
     this.by ??= this.y;
     this.x = this.bx + 22 * Math.sin(0.7 * tt) + 4 * Math.sin(2.3 * tt);
@@ -152,7 +155,7 @@ export class Critter implements Entity {
     return depth > 6;
   }
 
-  private duck(dt: number, world?: WorldLike): void {
+  private duck(dt: number, world?: World): void {
     if (this.t <= 0) {
       this.t = 2 + 4 * rand();
       this.vx = randIn(-8, 8);
@@ -163,12 +166,11 @@ export class Critter implements Entity {
     if (this.swimmable(nx, ny)) { this.x = nx; this.y = ny; }
     else { this.vx = -this.vx; this.vy = -this.vy; this.dir = this.dir === 1 ? -1 : 1; }
     if (rand() < 0.004) {
-      const ps = (world ?? G.world)?.particles;
-      if (ps) fx()?.ring?.(ps, this.x, this.y + 3, 7);
+      FX.ring((world ?? G.world).particles, this.x, this.y + 3, 7);
     }
   }
 
-  private crab(dt: number, world?: WorldLike): void {
+  private crab(dt: number, world?: World): void {
     const night = isNight(hourNow(world), 20, 6);
     if (this.t <= 0) {
       this.t = 1 + 3 * rand();
@@ -198,7 +200,7 @@ export class Critter implements Entity {
   }
 
   /** The picture of this moment, or undefined for a crab hiding at night. */
-  image(time = G.time ?? 0): Img | undefined {
+  image(time = G.time): Img | undefined {
     const f = this.frames;
     switch (this.type) {
       case 'bird':

@@ -3,7 +3,8 @@
 import { G } from '../core/g';
 import type { GameMap } from './game-map';
 import type { CropPlot } from './save-state';
-import type { Entity, Shadow, WorldLike } from './entity';
+import type { Entity, Shadow } from './entity';
+import type { World } from './save-state';
 import { cropSprite } from './crop-sprite';
 import { addParticle, drawAnchored, px, rand, randIn } from './critter-time';
 
@@ -49,7 +50,7 @@ export class CropEnt implements Entity {
     return cropStage(Number(this.data?.grown) || 0, typeof days === 'number' && days > 0 ? days : NaN);
   }
 
-  update(_dt?: number, world?: WorldLike): void {
+  update(_dt?: number, world?: World): void {
     if (this.stage !== 3) return;
     if (rand() < 0.008) addParticle(world, { kind: 'glint', x: this.x + randIn(-5, 5), y: this.y - 8 - rand() * 8, life: 0.5 });
     if (this.data.crop === 'starflax' && rand() < 0.03) {

@@ -3,14 +3,12 @@
 // facing table is shared so that every reader turns a facing the same way.
 import { G } from '../core/g';
 import type { GameMap } from './game-map';
-import type { Facing } from './save-state';
+import type { Facing, World } from './save-state';
 
 export type { Facing };
 
 export interface Shadow { rx: number; ry: number; dx?: number; dy?: number }
 
-/** The world record as entities read it: the running world object. */
-export type WorldLike = Record<string, any>;
 
 export interface Entity {
   kind: string;
@@ -22,7 +20,7 @@ export interface Entity {
   hidden?: boolean;
   dead?: boolean;
   dir: Facing | -1 | 1;
-  update(dt: number, world: WorldLike): void;
+  update(dt: number, world: World): void;
   draw(ctx: CanvasRenderingContext2D, camX: number, camY: number): void;
 }
 

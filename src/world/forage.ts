@@ -4,7 +4,8 @@
 import { G } from '../core/g';
 import type { Img } from '../core/image';
 import type { GameMap } from './game-map';
-import type { Entity, Shadow, WorldLike } from './entity';
+import type { Entity, Shadow } from './entity';
+import type { World } from './save-state';
 import { addParticle, drawAnchored, px, rand, randIn } from './critter-time';
 
 export class Forage implements Entity {
@@ -28,7 +29,7 @@ export class Forage implements Entity {
     this.x = x;
     this.y = y;
     this.map = map;
-    this.img = G.itemIcon ? G.itemIcon(item) : undefined;
+    this.img = G.itemIcon(item);
     this.seed = rand() * 10;
   }
 
@@ -36,17 +37,17 @@ export class Forage implements Entity {
     return this.y;
   }
 
-  update(_dt: number, world?: WorldLike): void {
+  update(_dt: number, world?: World): void {
     if (rand() < 0.006) addParticle(world, { kind: 'glint', x: this.x + randIn(-4, 4), y: this.y - 6 - rand() * 5, life: 0.5 });
   }
 
   /** The one-pixel bob: -1, 0 or 1. */
-  bob(time = G.time ?? 0): number {
+  bob(time = G.time): number {
     return px(Math.sin(2 * time + this.seed));
   }
 
   draw(ctx: CanvasRenderingContext2D, camX: number, camY: number): void {
-    this.img ??= G.itemIcon?.(this.item);
+    this.img ??= G.itemIcon(this.item);
     drawAnchored(ctx, this.img, px(this.x - camX), px(this.y - camY), 8, 14 - this.bob(), false);
   }
 }

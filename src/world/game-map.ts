@@ -2,13 +2,16 @@
 // objects, doors, lights and named points, and after finalize the painted
 // ground with its per-pixel water, depth and terrain layers.
 import { G } from '../core/g';
-import type { GroundLayersLike, MapDoor, MapLight, MapObject } from './map-types';
+import { T, TS } from '../art/terrain';
+import type { MapDoor, MapLight, MapObject } from './map-types';
+import './save-state';
 
 // An object knows the map it stands on; declared here so the record types need not import the map.
 declare module './map-types' { interface MapObject { map?: GameMap } }
 
-const WATER = 4, WALL = 12, VOID = 13;
-const CELL = 8;
+const { WATER, WALL, VOID } = T;
+/** The collision cell: half a tile. */
+const CELL = TS / 2;
 
 export type Rect = [number, number, number, number];
 
@@ -36,6 +39,10 @@ export class GameMap {
   extraSolid?: Rect[];
   entry?: { x: number; y: number };
   waterKindAt?: (tx: number, ty: number) => number;
+  /** The painted ground's words, for the 2D water pass (or the picture read back once). */
+  _gpx?: Uint32Array;
+  /** The painter's water runs of each row, with the water layer they were found in. */
+  _wruns?: { src: Uint8Array; at: Int32Array; runs: Int32Array };
   [extra: string]: any;
 
   /** The ground's picture, made from the painted words the first time something asks for it
@@ -69,8 +76,8 @@ export class GameMap {
     this.solid = new Uint8Array(this.cw * this.ch);
     this.terrainSolid = new Uint8Array(this.cw * this.ch);
     this.manualSolid = new Uint8Array(this.cw * this.ch);
-    this.pw = w * 16;
-    this.ph = h * 16;
+    this.pw = w * TS;
+    this.ph = h * TS;
   }
 
   t(x: number, y: number): number {
@@ -179,7 +186,7 @@ export class GameMap {
   }
 
   finalize(): void {
-    const layers = (G as unknown as { paintGround(m: GameMap): GroundLayersLike }).paintGround(this);
+    const layers = G.paintGround(this);
     this.groundPic = undefined;
     this.groundMake = () => layers.canvas;
     // The 2D water pass composes straight from the painted words; no read-back of the picture.
@@ -241,11 +248,11 @@ export class GameMap {
       const ax = Math.floor(anchor.x / CELL), ay = Math.floor((anchor.y - 8) / CELL);
       if (ax >= 0 && ay >= 0 && ax < this.cw && ay < this.ch && set[ay * this.cw + ax]) reach = set;
     }
-    const world = (G as any).world;
-    const current = world?.map === this;
+    const world = G.world;
+    const current = world.map === this;
     const ok = (px: number, py: number): boolean => {
       if (!this.rectFree(px - 5, py - 5, 10, 5)) return false;
-      if (current && world.npcBlocks?.(px, py)) return false;
+      if (current && world.npcBlocks(px, py)) return false;
       if (reach) {
         const cx = Math.floor(px / CELL), cy = Math.floor((py - 3) / CELL);
         if (cx < 0 || cy < 0 || cx >= this.cw || cy >= this.ch || !reach[cy * this.cw + cx]) return false;

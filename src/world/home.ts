@@ -2,22 +2,12 @@
 // level, wallpaper, floor, furniture in placing order) every time it changes.
 import { G } from '../core/g';
 import type { GameMap } from './game-map';
-import type { HomeLayout } from './save-state';
+import { defaultHome, type HomeLayout } from './save-state';
 import { HOME_SIZES, layDoormat, placeFurni, roomShell } from './interiors';
 
 export const HOME_NAME = 'Vedodo Rududez';
 
-/** The cottage of a new game; a fresh record on every call. */
-export function defaultHome(): HomeLayout {
-  return {
-    level: 0, wall: 'cream', floor: 'oak',
-    furni: [
-      { id: 'bed', x: 1, y: 2 }, { id: 'wardrobe', x: 3, y: 2 }, { id: 'window', x: 5, y: 0 },
-      { id: 'rugGreen', x: 5, y: 5 }, { id: 'tableRound', x: 8, y: 4 }, { id: 'stool', x: 9, y: 4 },
-      { id: 'cactus', x: 10, y: 2 },
-    ],
-  };
-}
+export { defaultHome };
 
 /** The home map, finalized. Layout tiles count from the room's top-left corner. */
 export function buildHome(home: HomeLayout | null | undefined): GameMap {

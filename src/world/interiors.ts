@@ -4,16 +4,38 @@
 // its foot rectangle, action and light. Builds the nine fixed rooms.
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
-import { T } from '../art/terrain';
+import { T, TS } from '../art/terrain';
 import type { FurniDef } from '../art/furniture-catalogue';
 import { GameMap } from './game-map';
 import type { MapObject } from './map-types';
 import { HOME_SIZES, ROOM_PLANS, type InteriorId, type InteriorPlan } from './interiors-data';
 
+import { own } from './now';
+
 export { HOME_SIZES, ROOM_PLANS };
 export type { InteriorId, InteriorPlan };
 
-const TS = 16;
+declare module './game-map' {
+  interface GameMap {
+    /** A room's door column, on its bottom row; rooms only. */
+    doorX?: number;
+    /** A room's wallpaper and floor, as built and as the 3D room reads them. */
+    wall?: string;
+    floor?: string;
+    style?: { wall: string; floor: string };
+  }
+}
+declare module './map-types' {
+  interface MapObject {
+    /** A placed piece of furniture: its catalogue id and entry and its top-left tile. */
+    id?: string;
+    furni?: FurniDef;
+    tx?: number;
+    ty?: number;
+    /** The mat on a room's door tile. */
+    doormat?: boolean;
+  }
+}
 
 export interface ShellOpts {
   name: string;
@@ -23,12 +45,15 @@ export interface ShellOpts {
   doorX?: number;
 }
 
+/** A room map: its door column is always set. */
+export type RoomMap = GameMap & { doorX: number };
+
 /** An empty room of w × h tiles: void all round, back wall, floor, the door tile. */
-export function roomShell(id: string, w: number, h: number, o: ShellOpts): GameMap {
+export function roomShell(id: string, w: number, h: number, o: ShellOpts): RoomMap {
   const d = o.doorX ?? Math.floor(w / 2);
   const map = new GameMap(id, w, h, {
     interior: true, seed: 3, name: o.name, music: o.music, wall: o.wall, floor: o.floor, doorX: d,
-  });
+  }) as RoomMap;
   map.fill(0, 0, w, h, T.VOID);
   map.fill(1, 0, w - 2, 2, T.WALL);
   map.fill(1, 2, w - 2, h - 3, T.WOOD);
@@ -52,8 +77,8 @@ export function doormatPicture(): HTMLCanvasElement {
 }
 
 /** Lay the doormat on the door tile, under everything that stands. */
-export function layDoormat(map: GameMap): MapObject {
-  const d = map.doorX as number;
+export function layDoormat(map: RoomMap): MapObject {
+  const d = map.doorX;
   const img = doormatPicture();
   return map.add({
     kind: 'prop', doormat: true, x: TS * d + 8, y: TS * (map.h - 1) + 4, img, ax: 9, ay: 9, sortY: -900,
@@ -65,8 +90,8 @@ export function layDoormat(map: GameMap): MapObject {
  * Null, and nothing placed, when the catalogue has no such piece.
  */
 export function placeFurni(map: GameMap, id: string, tx: number, ty: number, extra: Record<string, unknown> = {}): MapObject | null {
-  const cat = G.FURNI as Record<string, FurniDef> | undefined;
-  const d = cat && Object.prototype.hasOwnProperty.call(cat, id) ? cat[id] : undefined;
+  const cat: Record<string, FurniDef> = G.FURNI;
+  const d = own(cat, id) ? cat[id] : undefined;
   if (!d) return null;
   const img = G.furnitureSprite(id, 0) as HTMLCanvasElement;
   const o: MapObject = {
@@ -115,12 +140,12 @@ export function placeFurni(map: GameMap, id: string, tx: number, ty: number, ext
 
 /** Build one of the fixed rooms, finalized; null for an id the table lacks. */
 export function buildInterior(id: string): GameMap | null {
-  const rooms = ROOM_PLANS as Record<string, InteriorPlan>;
-  if (!Object.prototype.hasOwnProperty.call(rooms, id)) return null;
+  const rooms: Record<string, InteriorPlan> = ROOM_PLANS;
+  if (!own(rooms, id)) return null;
   const s = rooms[id];
   const map = roomShell(id, s.w, s.h, s);
   for (const [fid, tx, ty] of s.furni) placeFurni(map, fid, tx, ty);
-  if (s.noDoor) map.set(map.doorX as number, s.h - 1, T.VOID);
+  if (s.noDoor) map.set(map.doorX, s.h - 1, T.VOID);
   else layDoormat(map);
   map.finalize();
   return map;

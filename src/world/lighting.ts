@@ -9,6 +9,8 @@ import { rng, bayer } from '../core/random';
 import { u32 } from '../core/colour';
 import type { GameMap } from './game-map';
 import type { MapLight } from './map-types';
+import type { Particles } from './particles';
+import type { ExtraLight, WorldEntity } from '../play/world-core';
 
 /** The light record of an hour as the renderer reads it. */
 export interface LightEnvLike {
@@ -23,17 +25,21 @@ export interface LightEnvLike {
 
 export interface Cam { x: number; y: number }
 
-/** What the renderer reads of the running world. */
+/** What the renderer reads of an entity. */
+export type DrawnEntity = Pick<WorldEntity, 'kind' | 'x' | 'y' | 'map' | 'hidden' | 'sortY' | 'shadow' | 'draw' | 'data' | 'stage'>;
+
+/** What the renderer reads of the world it draws: the running world, or a view of a map
+ *  with nobody on it (the title's, the opening view's warm-up). */
 export interface RenderWorld {
   map?: GameMap | null;
-  entities?: any[];
-  player?: any;
-  particles?: { draw?: (ctx: CanvasRenderingContext2D, x: number, y: number, layer: string, proj?: unknown) => void } | null;
+  entities?: readonly DrawnEntity[];
+  player?: { x: number; y: number; map: GameMap | null } | null;
+  particles?: Pick<Particles, 'draw'> | null;
   flags?: Record<string, unknown>;
-  extraLights?: { x: number; y: number; r: number; c: string; i: number }[] | null;
+  extraLights?: readonly ExtraLight[] | null;
+  /** The garden's ground layer; only the running world has one. */
   drawGroundLayer?: (ctx: CanvasRenderingContext2D, cx: number, cy: number) => void;
   S?: { flags?: Record<string, unknown>; weather?: string } | null;
-  [member: string]: any;
 }
 
 const round = Math.round; // halves upward, as the game rounds everywhere
@@ -172,7 +178,7 @@ export function drawLighting(ctx: CanvasRenderingContext2D, world: RenderWorld, 
   for (const l of world.extraLights ?? []) stamp(lc, l.x - cx, l.y - cy, l.r, l.c, l.i, W, H);
   for (const e of world.entities ?? []) {
     if (e.kind !== 'crop' || e.map !== map) continue;
-    const crop = e.data?.crop ?? e.crop;
+    const crop = e.data?.crop;
     if (crop === 'starflax' && (e.stage === 2 || e.stage === 3)) stamp(lc, e.x - cx, e.y - 10 - cy, 22, '#9ac8ff', 0.8 * env.lightsOn, W, H);
   }
   lc.globalCompositeOperation = 'source-over';

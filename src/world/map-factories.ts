@@ -4,15 +4,26 @@ import { G } from '../core/g';
 import { hash2 } from '../core/random';
 import type { GameMap } from './game-map';
 import type { MapObject } from './map-types';
+import type { TreeSprite } from '../art/trees';
+import type { BuildingPlan, BuildingSprite } from '../art/building';
 
-/** The building description a map places (painted by the building painter). */
-type BuildingPlan = { w: number; h: number; [field: string]: unknown };
-
-const painters = (): any => G as any;
+declare module './map-types' {
+  interface MapObject {
+    /** A tree's kind and the phase of its sway; its sprite is `tree`, declared once the
+     *  tests that build stand-in trees give whole sprites. */
+    treeKind?: string;
+    phase?: number;
+    /** A building's sprite and the plan it was painted from. */
+    bld?: BuildingSprite;
+    plan?: BuildingPlan;
+    /** Where a building's chimney smokes, in world pixels. */
+    chimney?: { x: number; y: number };
+  }
+}
 
 function tree(map: GameMap, tx: number, ty: number, kind = 'oak', seed?: number, opts: { size?: number; dx?: number; dy?: number; extra?: Record<string, unknown> } = {}): MapObject {
   const s = seed ?? tx * 131 + ty * 71;
-  const nature = painters().nature;
+  const nature = G.nature;
   const pic = kind === 'pine' ? nature.pineTree(s, opts.size || 1)
     : kind === 'rozuze' ? nature.rozuzeTree(s)
     : nature.roundTree(s, kind, opts.size || 1);
@@ -38,7 +49,7 @@ function prop(map: GameMap, x: number, y: number, img: HTMLCanvasElement, opts: 
 }
 
 function building(map: GameMap, tx: number, ty: number, plan: BuildingPlan, doorTo: { map: string } | null): MapObject {
-  const bld = painters().building(plan);
+  const bld = G.building(plan);
   const x = tx * 16 - 3, yb = (ty + plan.h) * 16;
   const top = yb - bld.h;
   const o: MapObject = {
@@ -66,7 +77,7 @@ function building(map: GameMap, tx: number, ty: number, plan: BuildingPlan, door
 }
 
 function lamp(map: GameMap, x: number, y: number): MapObject {
-  const lp = painters().props.lampPost();
+  const lp = G.props.lampPost();
   const o = prop(map, x, y, lp.canvas, { night: lp.night, shadow: { rx: 4, ry: 2 }, solid: [x - 3, y - 4, 6, 4] });
   map.lights.push({ x: x - 6 + lp.lx, y: y - 35 + lp.ly, r: 46, c: '#ffc868', i: 1, night: true, flicker: true, lamp: true });
   return o;
@@ -74,7 +85,7 @@ function lamp(map: GameMap, x: number, y: number): MapObject {
 
 function fence(map: GameMap, tx: number, ty: number, kind: 'h' | 'v'): MapObject {
   const x = tx * 16 + 8, y = ty * 16 + 14;
-  return prop(map, x, y, painters().props.fence(kind), {
+  return prop(map, x, y, G.props.fence(kind), {
     ax: 9, ay: 19, solid: kind === 'v' ? [x - 3, y - 16, 6, 18] : [x - 8, y - 6, 16, 6],
   });
 }

@@ -5,7 +5,7 @@
 import { G } from '../core/g';
 import { store, own } from './save-storage';
 import {
-  BACKUP_PREFIX, NAME_MAX, SAVE_VERSION, freshHome, newDaily, newRenown, newStats, newTide,
+  BACKUP_PREFIX, NAME_MAX, SAVE_VERSION, defaultHome, newDaily, newRenown, newStats, newTide,
   type SaveState,
 } from './save-state';
 
@@ -86,7 +86,7 @@ export function repair(s: Rec, newer = false): void {
   }
   wholeIn(s, 'hot', 0, 7, 0);
 
-  if (!isObj(s.home)) s.home = freshHome();
+  if (!isObj(s.home)) s.home = defaultHome();
   const home = s.home as Rec;
   wholeIn(home, 'level', 0, newer ? 1e6 : 1, 0);
   if (typeof home.wall !== 'string') home.wall = 'cream';
@@ -222,6 +222,13 @@ export function migrate(record: SaveState): SaveState {
   return record;
 }
 
+declare module './save-state' {
+  interface World {
+    migrate: typeof migrate;
+    repairSave: typeof repair;
+    backupKept: typeof backupKept;
+  }
+}
 G.world.migrate = migrate;
 G.world.repairSave = repair;
 G.world.backupKept = backupKept;

@@ -9,6 +9,7 @@
 // before blending, so a layer pixel holding those levels blends to the same bit,
 // and added light sums the same one rectangle at a time or all at once.
 import { G } from '../core/g';
+import { font } from '../core/font';
 
 export interface ShapeSink {
   /** A filled rectangle in screen pixels; `lighter` adds instead of covering. */
@@ -170,7 +171,7 @@ export class ShapeBatcher implements ShapeSink {
   private readonly usedBox = new Int32Array(4);
 
   begin(ctx: CanvasRenderingContext2D): void {
-    const w = ctx.canvas?.width ?? G.W ?? 480, h = ctx.canvas?.height ?? G.H ?? 270;
+    const w = ctx.canvas?.width ?? G.W, h = ctx.canvas?.height ?? G.H;
     if (w !== this.w || h !== this.h || this.owner.length !== w * h) {
       this.w = w; this.h = h;
       this.owner = new Int32Array(w * h);
@@ -470,7 +471,7 @@ export class ShapeBatcher implements ShapeSink {
       if (this.rw[r] < 0) ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r]);
       else ctx.drawImage(this.img[b]!, this.rx[r], this.ry[r], this.rw[r], this.rh[r]);
     } else {
-      G.font?.draw?.(ctx, this.str[b], this.rx[r], this.ry[r], this.colour[b], { align: 'center', outline: this.outline[b] });
+      font.draw(ctx, this.str[b], this.rx[r], this.ry[r], this.colour[b], { align: 'center', outline: this.outline[b] });
       // The font may set its own fill and opacity.
       st.fill = ''; st.alpha = NaN; st.mode = -1;
     }

@@ -40,7 +40,7 @@ export function drawParticle(out: ShapeSink, p: LiveParticle, x: number, y: numb
       plus(out, x, y, t < 0.5 ? 2 : 1, c, a);
       break;
     case 'heart': {
-      const img = G.icons?.icon?.('heart');
+      const img = G.icons.icon('heart');
       if (img) out.image(img, x - 4, y - 4, 8, 8, a);
       break;
     }

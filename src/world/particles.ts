@@ -3,6 +3,7 @@
 // stepped every update and drawn one layer at a time.
 import { G } from '../core/g';
 import { ShapeBatcher } from './particles-batch';
+import './save-state';
 
 export type ParticleLayer = 'world' | 'glow' | 'screen';
 
@@ -68,7 +69,7 @@ export class Particles {
     q.vx = num(p.vx, 0);
     q.vy = num(p.vy, 0);
     // Lighter graphics in 2D keep half: the caller still gets its particle, unlisted.
-    if (G.lowGfx && !G.world?.use3D && (this.skip = !this.skip)) return q;
+    if (G.lowGfx && !G.world.use3D && (this.skip = !this.skip)) return q;
     this.list.push(q);
     return q;
   }
@@ -117,7 +118,7 @@ export class Particles {
   /** Draws one layer: every particle's shapes are gathered, then painted in batches. */
   draw(ctx: CanvasRenderingContext2D, camX: number, camY: number, layer: ParticleLayer = 'world', proj?: Projection | null): void {
     const list = this.list;
-    const cw = ctx.canvas?.width ?? G.W ?? 480, ch = ctx.canvas?.height ?? G.H ?? 270;
+    const cw = ctx.canvas?.width ?? G.W, ch = ctx.canvas?.height ?? G.H;
     const out = shapes;
     const paint = G.particleDraw.drawParticle;
     out.begin(ctx);
@@ -168,4 +169,4 @@ declare module './save-state' {
     particles: Particles;
   }
 }
-if (G.world && !G.world.particles) G.world.particles = new Particles();
+G.world.particles ??= new Particles();

@@ -4,8 +4,11 @@
 import { G } from '../core/g';
 import type { Img } from '../core/image';
 import type { GameMap } from './game-map';
-import type { Entity, Shadow, WorldLike } from './entity';
-import { drawAnchored, fx, hourNow, isNight, px, rand } from './critter-time';
+import type { Entity, Shadow } from './entity';
+import type { World } from './save-state';
+import { drawAnchored, hourNow, isNight, px, rand } from './critter-time';
+import { FX } from './particles-fx';
+import { catFrames, dogFrames } from '../art/animals';
 
 export type PetKind = 'cat' | 'dog';
 export type PetState = 'sit' | 'walk' | 'sleep';
@@ -26,10 +29,9 @@ const ROAM = 110;
 const COMPANION_NAP = 6;
 
 function paintFrames(petKind: string, coat: Coat): PetFrameSet | null {
-  const chars = G.chars as { catFrames?: (c: Coat) => PetFrameSet; dogFrames?: (c: Coat) => PetFrameSet } | undefined;
-  const paint = petKind === 'dog' ? chars?.dogFrames : chars?.catFrames;
+  const paint = petKind === 'dog' ? dogFrames : catFrames;
   // A coat of fewer than three colours (the "no pet" entry) paints nothing.
-  return paint && Array.isArray(coat) && coat.length >= 3 ? paint(coat) : null;
+  return Array.isArray(coat) && coat.length >= 3 ? paint(coat) : null;
 }
 
 export class Pet implements Entity {
@@ -70,7 +72,7 @@ export class Pet implements Entity {
     return this.y;
   }
 
-  update(dt: number, world?: WorldLike): void {
+  update(dt: number, world?: World): void {
     this.t -= dt;
     const night = isNight(hourNow(world), 21, 6);
     if (this.follow) this.followStep(dt, this.follow);
@@ -133,7 +135,7 @@ export class Pet implements Entity {
   }
 
   /** The picture of this moment: frame list and index by state and the game clock. */
-  pose(time = G.time ?? 0): { img: Img | undefined; mirror: boolean } {
+  pose(time = G.time): { img: Img | undefined; mirror: boolean } {
     const f = this.frames;
     if (!f) return { img: undefined, mirror: false };
     const list = f[this.state]?.length ? f[this.state] : f.sit;
@@ -147,8 +149,7 @@ export class Pet implements Entity {
     const { img, mirror } = this.pose();
     drawAnchored(ctx, img, px(this.x - camX), px(this.y - camY), 9, 15, mirror);
     if (this.state === 'sleep' && rand() < 0.01) {
-      const ps = (G.world as WorldLike | undefined)?.particles;
-      if (ps) fx()?.zzz?.(ps, this.x - 6, this.y + 6);
+      FX.zzz(G.world.particles, this.x - 6, this.y + 6);
     }
   }
 }

@@ -2,17 +2,20 @@
 // and running against the collision grid and standing villagers, with corner
 // assist, getting unstuck, sitting on seats and footsteps.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
+import { FX } from './particles-fx';
 import type { GameMap } from './game-map';
 import type { MapObject } from './map-types';
 import type { Facing, LookRecord } from './save-state';
-import { footFree, type Shadow, type WorldLike } from './entity';
+import { footFree, type Shadow } from './entity';
+import type { World } from './save-state';
 
 const WALK = 62, RUN = 96, COFFEE = 1.12;
 const ASSIST = [3, -3, 6, -6] as const;
 
 type Pt = { x: number; y: number };
 
-const rand = (): number => (G.R ? G.R() : Math.random());
+const rand = (): number => G.R();
 
 export class Player {
   look: LookRecord;
@@ -47,8 +50,7 @@ export class Player {
   /** Whether the foot may stand at (x, y): a free box, and no standing villager in the way. */
   hitFree(map: GameMap, x: number, y: number): boolean {
     if (!footFree(map, x, y)) return false;
-    const w = G.world as WorldLike | undefined;
-    const npc = w?.npcBlocker?.(x, y) as { x: number; y: number } | null | undefined;
+    const npc = G.world.npcBlocker(x, y);
     if (!npc) return true;
     // A villager who stopped on top of the player lets them walk out, never further in.
     const inside = Math.abs(npc.x - this.x) < 7 && Math.abs(npc.y - this.y) < 4;
@@ -58,7 +60,7 @@ export class Player {
     return after > before;
   }
 
-  update(dt: number, world: WorldLike): void {
+  update(dt: number, world: World): void {
     this.blinkT -= dt;
     if (this.blinkT <= 0) { this.blink = 0.12; this.blinkT = 2.5 + 3 * rand(); }
     if (this.blink > 0) this.blink -= dt;
@@ -95,9 +97,8 @@ export class Player {
     if (free && input) {
       const a = input.axis();
       ax = a.x; ay = a.y;
-      const g3 = G.G3 as { screenToWorldAxis?: (x: number, y: number) => Pt } | undefined;
-      if (world.use3D && (ax || ay) && g3?.screenToWorldAxis) {
-        const t = g3.screenToWorldAxis(ax, ay);
+      if (world.use3D && (ax || ay)) {
+        const t = G.G3.screenToWorldAxis(ax, ay);
         ax = Math.abs(t.x) < 1e-6 ? 0 : t.x;
         ay = Math.abs(t.y) < 1e-6 ? 0 : t.y;
       }
@@ -110,7 +111,7 @@ export class Player {
     if (Math.abs(ax) > Math.abs(ay) || (ax !== 0 && ay === 0)) this.dir = ax < 0 ? 'left' : 'right';
     else if (ay !== 0) this.dir = ay < 0 ? 'up' : 'down';
 
-    const running = !!input?.isDown('run') !== !!G.settings?.autoRun;
+    const running = !!input?.isDown('run') !== !!G.settings.autoRun;
     const S = world.S;
     const coffee = S && S.flags && S.flags.coffeeDay === S.day ? COFFEE : 1;
     const len = (running ? RUN : WALK) * coffee * dt;
@@ -151,11 +152,10 @@ export class Player {
     this.stepT -= dt * (running ? 1.5 : 1);
     if (this.stepT <= 0) {
       this.stepT = 0.28;
-      const surface: string = world.surfaceAt?.(this.x, this.y) ?? 'grass';
-      G.audio?.sfx?.('step', { surface });
+      const surface = world.surfaceAt(this.x, this.y);
+      audio.sfx('step', { surface });
       if (map && !map.interior && (running || surface === 'sand' || (surface === 'dirt' && rand() < 0.4))) {
-        const fx = (G as { FX?: { dust?: (ps: unknown, x: number, y: number, s: string) => void } }).FX;
-        fx?.dust?.(world.particles, this.x, this.y, surface);
+        FX.dust(world.particles, this.x, this.y, surface);
       }
     }
   }
@@ -201,14 +201,11 @@ export class Player {
 
   draw(ctx: CanvasRenderingContext2D, camX: number, camY: number): void {
     const lift = this.sitting ? (this.sitting.furni ? 4 : 3) : 0;
-    G.chars?.drawChar?.(ctx, this.look, this.dir, this.shownFrame(), this.x - camX, this.y - camY - lift);
+    G.chars.drawChar(ctx, this.look, this.dir, this.shownFrame(), this.x - camX, this.y - camY - lift);
   }
 }
 
-/** The world's own answer when it has one; a world without the question lets the player walk. */
-function canMove(world: WorldLike): boolean {
-  return typeof world.canMove === 'function' ? !!world.canMove() : true;
-}
+const canMove = (world: World): boolean => world.canMove();
 
 declare module '../core/g' {
   interface Game {

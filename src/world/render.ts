@@ -10,10 +10,11 @@ import { bayer } from '../core/random';
 import { u32 } from '../core/colour';
 import type { GameMap } from './game-map';
 import type { MapObject } from './map-types';
+import type { TreeSprite } from '../art/trees';
 import { drawWater, drawWaterAndGround, resizeWater, shadeWater, waterBuf } from './water2d';
 import {
   cloudImages, drawBeam, drawClouds, drawLighting, lightImg, lightLayer, resizeLight, viewH, viewW,
-  type Cam, type LightEnvLike, type RenderWorld,
+  type Cam, type DrawnEntity, type LightEnvLike, type RenderWorld,
 } from './lighting';
 
 const round = Math.round;
@@ -65,7 +66,14 @@ export function shaftImg(warm: boolean): Img {
 // ---- the world pass ----
 
 /** Anything drawn in the sorted pass: a map object or an entity. */
-type Drawable = MapObject & { sortY?: number };
+type Drawable = MapObject | DrawnEntity;
+
+declare module './map-types' {
+  interface MapObject {
+    /** A canopy's opacity as it fades toward its target. */
+    _fade?: number;
+  }
+}
 
 const items: Drawable[] = [];
 const byDepth = (p: Drawable, q: Drawable): number =>
@@ -84,24 +92,23 @@ export function canopyTarget(o: MapObject, world: RenderWorld): number {
   return cpb.alpha(qx, qy) > 0 || cpb.alpha(qx, qy - 6) > 0 ? 0.45 : 1;
 }
 
-function drawTree(ctx: CanvasRenderingContext2D, o: MapObject, x: number, y: number, world: RenderWorld, env: LightEnvLike, t: number): void {
-  const tr = o.tree;
+function drawTree(ctx: CanvasRenderingContext2D, o: MapObject, tr: TreeSprite, x: number, y: number, world: RenderWorld, env: LightEnvLike, t: number): void {
   const ix = x - (o.ax ?? 0), iy = y - (o.ay ?? 0);
   ctx.drawImage(tr.trunk, ix, iy);
   const ph = o.phase ?? 0;
   const s = round(0.6 * Math.sin(0.9 * t + ph) + (env.wind ?? 0.3) * 0.8 * Math.sin(2.3 * t + ph));
   const target = canopyTarget(o, world);
   const f = o._fade ?? 1;
-  o._fade = f < target ? Math.min(target, f + 0.08) : Math.max(target, f - 0.08);
+  const fade = (o._fade = f < target ? Math.min(target, f + 0.08) : Math.max(target, f - 0.08));
   const a0 = ctx.globalAlpha;
-  ctx.globalAlpha = o._fade;
+  ctx.globalAlpha = fade;
   ctx.drawImage(tr.canopy, ix + s, iy);
   ctx.globalAlpha = a0;
 }
 
 /** One object at its anchor (x, y already minus the camera and rounded). */
 function drawObject(ctx: CanvasRenderingContext2D, o: MapObject, x: number, y: number, world: RenderWorld, env: LightEnvLike, t: number): void {
-  if (o.kind === 'tree' && o.tree) { drawTree(ctx, o, x, y, world, env, t); return; }
+  if (o.kind === 'tree' && o.tree) { drawTree(ctx, o, o.tree, x, y, world, env, t); return; }
   const an = o.anim;
   const img = an && an.frames.length ? an.frames[(((Math.floor(t * an.fps + (o.phase ?? 0)) % an.frames.length) + an.frames.length) % an.frames.length)] : o.img;
   const ix = x - (o.ax ?? 0), iy = y - (o.ay ?? 0);
@@ -153,7 +160,7 @@ export function drawWorld(ctx: CanvasRenderingContext2D, world: RenderWorld, cam
     const lx = round(l.x - cx - 6), ly = round(l.y - cy - 4 + 0.8 * Math.sin(1.2 * t + (l.ph ?? 0)));
     if (img && lx < W && ly < H && lx + img.width > 0 && ly + img.height > 0) ctx.drawImage(img, lx, ly);
   }
-  if (typeof world.drawGroundLayer === 'function') world.drawGroundLayer(ctx, cx, cy);
+  world.drawGroundLayer?.(ctx, cx, cy);
   if (map.interior && env.daylight > 0.05) {
     const warm = env.hour >= 16.5 || env.hour < 7.5;
     const img = shaftImg(warm);
@@ -173,15 +180,15 @@ export function drawWorld(ctx: CanvasRenderingContext2D, world: RenderWorld, cam
   }
   ctx.globalAlpha = a0;
   for (const it of list) {
-    if (typeof it.draw === 'function') it.draw(ctx, cx, cy, env);
-    else drawObject(ctx, it, round(it.x - cx), round(it.y - cy), world, env, t);
+    if (it.draw) it.draw(ctx, cx, cy, env);
+    else drawObject(ctx, it as MapObject, round(it.x - cx), round(it.y - cy), world, env, t);
   }
-  world.particles?.draw?.(ctx, cx, cy, 'world');
+  world.particles?.draw(ctx, cx, cy, 'world');
 }
 
 /** Reallocates the screen-sized work layers for the canvas's current size. */
 export function resize(): void {
-  const w = G.W || 480, h = G.H || 270;
+  const w = G.W, h = G.H;
   resizeWater(w, h);
   resizeLight(w, h);
 }

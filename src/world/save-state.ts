@@ -78,8 +78,8 @@ export interface SaveState {
   watch?: { nights: number; guided: number; last: number; [extra: string]: unknown };
 }
 
-/** The cottage as a new game furnishes it; the interiors module gives the real one. */
-export function fallbackHome(): HomeLayout {
+/** The cottage of a new game; a fresh record on every call. The home module builds its map from it. */
+export function defaultHome(): HomeLayout {
   return {
     level: 0, wall: 'cream', floor: 'oak',
     furni: [
@@ -88,21 +88,6 @@ export function fallbackHome(): HomeLayout {
       { id: 'cactus', x: 10, y: 2 },
     ],
   };
-}
-
-/** A fresh default home every call (the interiors' own when loaded). */
-export function freshHome(): HomeLayout {
-  type Maker = { defaultHome?: () => HomeLayout };
-  const make = (G as Maker).defaultHome ?? (G.world as Maker | undefined)?.defaultHome;
-  if (typeof make === 'function') {
-    try {
-      const h = make();
-      if (h && typeof h === 'object') return h;
-    } catch (e) {
-      console.warn('default home failed', e);
-    }
-  }
-  return fallbackHome();
 }
 
 export const newStats = (): Stats => ({ fish: 0, earned: 0, forage: 0, gifts: 0, crops: 0, wishes: 0, petted: 0 });
@@ -123,7 +108,7 @@ export function newState(name: string, look: LookRecord): SaveState {
     tomorrow: 'sunny',
     inv: new Array<ItemStack | null>(24).fill(null),
     hot: 0,
-    home: freshHome(),
+    home: defaultHome(),
     crops: {},
     flags: { lighthouseOpen: true },
     quests: {},
@@ -149,6 +134,7 @@ export function newState(name: string, look: LookRecord): SaveState {
 export interface World {
   S: SaveState | null;
   SAVE_VERSION: number;
+  newState: typeof newState;
   [member: string]: any;
 }
 

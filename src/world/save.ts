@@ -4,6 +4,7 @@
 // one only once its copy is kept. Trouble the player did not ask about is told
 // once play is on screen.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import { store } from './save-storage';
 import { backupKept } from './migrate';
 import { SAVE_KEY, UNREADABLE_KEY, type SaveState, type SavedPos, type Facing } from './save-state';
@@ -14,17 +15,18 @@ export const MSG_UNREADABLE = 'Your old save could not be read. A copy was kept 
 export const MSG_UNREADABLE_LOST = 'Your old save could not be read, and there was no room to keep a copy.';
 export const MSG_AUTOSAVE_FAILED = 'Autosave failed: storage is full or blocked. Your progress is not being kept.';
 
-type Rec = Record<string, any>;
+/** A parsed stored value: any JSON object, read field by field. */
+type Parsed = Record<string, unknown>;
 
 /** True for a parsed value that can be a save record of some version. */
-export function isSaveRecord(v: unknown): v is Rec {
+export function isSaveRecord(v: unknown): v is Parsed {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
-  const r = v as Rec;
+  const r = v as Parsed;
   // A malformed version alone does not make it unreadable: migration treats it as the oldest.
   return typeof r.name === 'string' || (typeof r.day === 'number' && Number.isFinite(r.day));
 }
 
-function parse(raw: string): Rec | null {
+function parse(raw: string): Parsed | null {
   try {
     const v: unknown = JSON.parse(raw);
     return isSaveRecord(v) ? v : null;
@@ -33,15 +35,10 @@ function parse(raw: string): Rec | null {
   }
 }
 
-/** The HUD and the sound engine are other modules; they may not be loaded. */
-const peer = G as unknown as {
-  hud?: { toast?: (text: string, icon?: string) => void };
-  audio?: { sfx?: (name: string) => void };
-};
-
+/** A toast that fails must not undo the save it tells of. */
 function toast(text: string, icon: string): void {
   try {
-    peer.hud?.toast?.(text, icon);
+    G.hud.toast(text, icon);
   } catch (e) {
     console.warn('toast failed', e);
   }
@@ -120,7 +117,7 @@ export function loadSave(): SaveState | null {
     keepUnreadable(raw);
     return null;
   }
-  return rec as SaveState;
+  return rec as unknown as SaveState;
 }
 
 /** Why the record may not go to storage now, or null when it may. */
@@ -144,21 +141,21 @@ const EARLY = 7 * 60 + 1;
 
 function mapIdOf(m: unknown): string | null {
   if (typeof m === 'string') return m;
-  if (m && typeof m === 'object' && typeof (m as Rec).id === 'string') return (m as Rec).id;
+  if (m && typeof m === 'object' && 'id' in m && typeof m.id === 'string') return m.id;
   return null;
 }
 
 /** Where the player stands now, as the save keeps it; null when unknown. */
 function currentPos(S: SaveState): SavedPos | null {
   const w = G.world;
-  const p = w.player as Rec | undefined;
+  const p = w.player;
   if (!p || !Number.isFinite(p.x) || !Number.isFinite(p.y)) return null;
   const real = mapIdOf(w.map) ?? mapIdOf(p.map);
   // Just after waking the player has been put in the cottage; a scene that moved
   // them elsewhere in that first minute keeps its real map so the spot stays valid.
   const map = real ?? (S.minutes <= EARLY ? 'home' : null);
   if (!map) return null;
-  const dir: Facing = ['up', 'down', 'left', 'right'].includes(p.dir) ? p.dir : 'down';
+  const dir: Facing = (['up', 'down', 'left', 'right'] as const).includes(p.dir) ? p.dir : 'down';
   return { map, x: p.x, y: p.y, dir };
 }
 
@@ -188,7 +185,7 @@ export function save(quiet?: boolean): boolean {
     toast(ok ? MSG_SAVED : MSG_SAVE_FAILED, ok ? 'star' : 'letter');
     if (!ok) {
       try {
-        peer.audio?.sfx?.('error');
+        audio.sfx('error');
       } catch {
         /* sound never matters to the outcome */
       }
@@ -200,4 +197,14 @@ export function save(quiet?: boolean): boolean {
   return ok;
 }
 
+declare module './save-state' {
+  interface World {
+    loadSave: typeof loadSave;
+    hasSave: typeof hasSave;
+    save: typeof save;
+    tellNotices: typeof tellNotices;
+    /** Set when a stored save could not be read and was put aside. */
+    saveTrouble?: 'unreadable';
+  }
+}
 Object.assign(G.world, { loadSave, hasSave, save, tellNotices });

@@ -3,6 +3,7 @@
 // their ranges; a missing or malformed value takes its default, and fields
 // this version does not know are written back as they were.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import { store } from './save-storage';
 
 export const SETTINGS_KEY = 'kestovar_settings';
@@ -21,8 +22,6 @@ export interface Settings {
 
 const KNOWN = ['autoRun', 'textSpeed', 'music', 'sfx', 'amb'];
 
-interface Volumes { musicVol?: number; sfxVol?: number; ambVol?: number; setVolumes?: () => void }
-const audio = (): Volumes | undefined => (G as unknown as { audio?: Volumes }).audio;
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const unit = (v: number): number => Math.min(1, Math.max(0, v));
@@ -42,18 +41,16 @@ export function loadSettings(): Settings {
   if (finite(stored.textSpeed)) s.textSpeed = Math.min(TEXT_SPEED_MAX, Math.max(TEXT_SPEED_MIN, stored.textSpeed));
 
   if ('music' in stored) {
-    const a = audio();
+    const a = audio;
     const music = finite(stored.music) ? unit(stored.music) : undefined;
     const sfx = finite(stored.sfx) ? unit(stored.sfx) : undefined;
     const amb = finite(stored.amb) ? unit(stored.amb) : 0.7;
     if (music !== undefined) s.music = music;
     if (sfx !== undefined) s.sfx = sfx;
     s.amb = amb;
-    if (a) {
-      if (music !== undefined) a.musicVol = music;
-      if (sfx !== undefined) a.sfxVol = sfx;
-      a.ambVol = amb;
-    }
+    if (music !== undefined) a.musicVol = music;
+    if (sfx !== undefined) a.sfxVol = sfx;
+    a.ambVol = amb;
   }
   for (const k of Object.keys(stored)) if (!KNOWN.includes(k) && k !== '__proto__') s[k] = stored[k];
   G.settings = s;
@@ -63,15 +60,15 @@ export function loadSettings(): Settings {
 /** Stores the settings with the sound engine's current volumes. */
 export function saveSettings(): void {
   const s = G.settings;
-  const a = audio();
+  const a = audio;
   const vol = (live: number | undefined, kept: number | undefined, dflt: number): number =>
     finite(live) ? unit(live) : finite(kept) ? kept : dflt;
   const rec: Record<string, unknown> = {
     autoRun: !!s.autoRun,
     textSpeed: s.textSpeed,
-    music: vol(a?.musicVol, s.music, 0.55),
-    sfx: vol(a?.sfxVol, s.sfx, 0.8),
-    amb: vol(a?.ambVol, s.amb, 0.7),
+    music: vol(a.musicVol, s.music, 0.55),
+    sfx: vol(a.sfxVol, s.sfx, 0.8),
+    amb: vol(a.ambVol, s.amb, 0.7),
   };
   for (const k of Object.keys(s)) if (!KNOWN.includes(k)) rec[k] = s[k];
   if (!store.set(SETTINGS_KEY, JSON.stringify(rec))) console.warn('settings could not be stored');

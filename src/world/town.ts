@@ -4,8 +4,9 @@
 import { G } from '../core/g';
 
 /** An Arabic label with its English and Chinese registered beside it. */
-const named = (ar: string, en: string, zh: string): string => (typeof G.L === 'function' ? G.L(ar, en, zh) : ar);
+const named = (ar: string, en: string, zh: string): string => G.L(ar, en, zh);
 import { P } from '../core/palettes';
+import { T, TS } from '../art/terrain';
 import { fbm, rng, vnoise, type Rng } from '../core/random';
 import { GameMap } from './game-map';
 import type { MapObject } from './map-types';
@@ -13,10 +14,53 @@ import { coastY, makeWaterKindAt, placeRiverRocks, riverGeom } from './water-geo
 import { REEDS, RIVER_POINTS, SCATTERED_TREES, SIGNS, STREET_LAMPS, SWALLOW, TIDE_POOLS, TOWN_BUILDINGS, type ForageZone } from './town-layout';
 import { batchFills } from './particles-batch';
 import { warmOpeningView } from './warm-view';
+import type { RiverGeometry, RiverRock } from './water-geometry';
+import type { LighthouseSprite } from '../art/lamps';
+import type { WindmillSprite } from '../art/landmarks';
+import type { Img } from '../core/image';
 
-const T = { GRASS: 0, DIRT: 1, COBBLE: 2, SAND: 3, WATER: 4, PIER: 5, BRIDGE: 6, TILLED: 7, FOREST: 8, ROCK: 9 } as const;
+declare module './game-map' {
+  interface GameMap {
+    /** The town's landmarks, as placed objects. */
+    lighthouse?: MapObject;
+    windmill?: MapObject;
+    fountain?: MapObject;
+    mailbox?: MapObject;
+    bonfire?: MapObject;
+    shrine?: MapObject;
+    /** The pond's lily pads. */
+    lilies?: { x: number; y: number; img: Img; ph: number }[];
+    /** Each tide pool as [x, y, rx, ry] in tiles. */
+    tidePools?: number[][];
+    /** The swallow hole in the cove, in tiles. */
+    swallow?: { x: number; y: number; r: number };
+    forageZones?: ForageZone[];
+    riverGeo?: RiverGeometry;
+    riverRocks?: RiverRock[];
+    /** How much of the grass flowers (the ground painter reads it). */
+    flowerThresh?: number;
+  }
+}
+declare module './map-types' {
+  interface MapObject {
+    /** The landmark sprites the 2D and 3D views draw them from. */
+    lighthouse?: LighthouseSprite;
+    windmill?: WindmillSprite;
+    /** The pennant line's ends in tiles, and its seed. */
+    bunting?: number[];
+    rock?: boolean;
+    /** What a shaken tree drops. */
+    fruit?: string;
+    /** A scatter prop's picture seed; the whirl's centre and radius in tiles. */
+    seed?: number;
+    cx?: number;
+    cz?: number;
+    r?: number;
+  }
+}
+
 const round = (v: number) => Math.floor(v + 0.5);
-const px = (t: number) => t * 16;
+const px = (t: number) => t * TS;
 
 type Rect = [number, number, number, number];
 
@@ -96,8 +140,7 @@ export interface TownBuild { map: GameMap; draws: number; boulderDraws: number; 
 
 /** Build the town and also report how many random draws its decoration took. */
 export function buildTown(): TownBuild {
-  const g = G as any;
-  const props = g.props, nature = g.nature, cove = g.cove;
+  const props = G.props, nature = G.nature, cove = G.cove;
   const m = new GameMap('town', 96, 72, { name: 'Ostrevane', music: 'town', seed: 11, flowerThresh: 0.6 });
   m.tidePools = TIDE_POOLS.map((p) => [...p]);
   m.swallow = { ...SWALLOW };
@@ -140,7 +183,7 @@ export function buildTown(): TownBuild {
     m.add({
       kind: 'deco', x: px((x0 + x1) / 2), y: px(Math.max(y0, y1)), sortY: 99999, bunting: [x0, y0, x1, y1, seed],
       draw: (ctx: CanvasRenderingContext2D, camX: number, camY: number) =>
-        batchFills(ctx, (s) => g.props.drawBunting(s, px(x0) - camX, px(y0) - 33 - camY, px(x1) - camX, px(y1) - 33 - camY, seed)),
+        batchFills(ctx, (s) => G.props.drawBunting(s, px(x0) - camX, px(y0) - 33 - camY, px(x1) - camX, px(y1) - 33 - camY, seed)),
     });
   }
   for (const x of [30.2, 42.8]) {
@@ -300,7 +343,7 @@ export function buildTown(): TownBuild {
     { x0: 3, x1: 30, y0: 40, y1: 52, items: [['wildflower', 3], ['pinecone', 1]], n: 3, types: [T.GRASS] },
   ];
   m.forageZones = zones;
-  g.lanterns?.build?.(m);
+  G.lanterns.build(m);
   m.spots.arrive = { x: 41.5 * 16, y: 66.5 * 16 };
   m.spots.homeDoor = { x: 9.5 * 16, y: 29.6 * 16 };
   m.waterKindAt = makeWaterKindAt(m.tidePools);

@@ -2,12 +2,13 @@
 // its way, and between walks a little life (glances, bubbles, a daily
 // greeting, chats with neighbours); and the marker or bubble over its head.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import type { Facing } from './save-state';
-import type { WorldLike } from './entity';
+import type { World } from './save-state';
 import type { NPC } from './villager';
 import type { Point } from './pathfind';
 
-const rand = (): number => (G.R ? G.R() : Math.random());
+const rand = (): number => G.R();
 const pick = <T>(list: readonly T[]): T => list[Math.min(list.length - 1, Math.floor(rand() * list.length))];
 
 const WAIT_MAX = 1.2;
@@ -19,17 +20,12 @@ const CHAT_REPLY = ['haha', '♥', 'mhm', '♪'] as const;
 
 type PlayerLike = { x: number; y: number; map?: unknown; hidden?: boolean };
 
-/** The hour of day, fractional; noon before the clock exists. */
-function hourNow(w: WorldLike): number {
-  const h = w.clock?.hour;
-  if (typeof h === 'number') return h;
-  const m = w.S?.minutes;
-  return typeof m === 'number' ? (m / 60) % 24 : 12;
-}
+/** The hour of day, fractional. */
+const hourNow = (w: World): number => w.clock.hour;
 
-const inCutscene = (w: WorldLike): boolean => (w.cutscene ?? 0) > 0;
+const inCutscene = (w: World): boolean => w.cutscene > 0;
 
-export function villagerStep(n: NPC, dt: number, w: WorldLike): void {
+export function villagerStep(n: NPC, dt: number, w: World): void {
   if (n.hidden) return;
 
   n.blinkT -= dt;
@@ -72,7 +68,7 @@ export function villagerStep(n: NPC, dt: number, w: WorldLike): void {
     const h = hourNow(w);
     const text = h < 11 ? 'Morning!' : h >= 18 ? 'Evening!' : pick(HELLOS);
     n.bubble = { text, t: 2.2 };
-    G.audio?.sfx?.('blip', { voice: n.def?.voice });
+    audio.sfx('blip', { voice: n.def?.voice });
   }
 
   if (!n.bubble && rand() < dt * 0.25) chat(n, w);
@@ -83,7 +79,7 @@ function pointOf(p: Point | { x: number; y: number }): Point {
   return Array.isArray(p) ? p : [(p as { x: number }).x, (p as { y: number }).y];
 }
 
-function walk(n: NPC, dt: number, w: WorldLike, player: PlayerLike | undefined, sameMap: boolean): void {
+function walk(n: NPC, dt: number, w: World, player: PlayerLike | undefined, sameMap: boolean): void {
   const path = n.path!;
   const [tx, ty] = pointOf(path[0]);
   const dx = tx - n.x, dy = ty - n.y;
@@ -124,8 +120,8 @@ function walk(n: NPC, dt: number, w: WorldLike, player: PlayerLike | undefined, 
 }
 
 /** Turn to the nearest idle neighbour and trade a word or two. */
-function chat(n: NPC, w: WorldLike): void {
-  const ids: readonly string[] = G.NPC_IDS ?? [];
+function chat(n: NPC, w: World): void {
+  const ids: readonly string[] = G.NPC_IDS;
   const npcs = (w.npcs ?? {}) as Record<string, NPC | undefined>;
   for (const id of ids) {
     const o = npcs[id];
@@ -139,14 +135,13 @@ function chat(n: NPC, w: WorldLike): void {
   }
 }
 
-export function villagerOverlay(n: NPC, ctx: CanvasRenderingContext2D, camX: number, camY: number, _w: WorldLike): void {
+export function villagerOverlay(n: NPC, ctx: CanvasRenderingContext2D, camX: number, camY: number, _w: World): void {
   if (n.hidden) return;
   const ax = Math.round(n.x - camX), ay = Math.round(n.y - camY - 30);
-  const bubble = G.ui?.bubble as ((c: CanvasRenderingContext2D, x: number, y: number, t: string, bg?: string) => void) | undefined;
-  if (!bubble) return;
-  const marker = (G as { story?: { npcMarker?: (id: string) => string | null | undefined } }).story?.npcMarker?.(n.id);
+  const bubble = G.ui.bubble;
+  const marker = G.story.npcMarker(n.id);
   if (marker === 'quest' || marker === 'req') {
-    const time = typeof G.time === 'number' ? G.time : 0;
+    const time = G.time;
     const bob = Math.round(1.5 * Math.sin(5 * time));
     bubble(ctx, ax, ay - 4 + bob, marker === 'quest' ? '★' : '!', marker === 'quest' ? '#f7c83c' : '#f0994a');
     return;

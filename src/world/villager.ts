@@ -6,16 +6,16 @@ import type { GameMap } from './game-map';
 import type { MapDoor } from './map-types';
 import type { Facing, LookRecord } from './save-state';
 import type { NpcDef, ScheduleEntry } from '../data/cast-layers';
-import { faceToward, footFree, type Shadow, type WorldLike } from './entity';
+import { faceToward, footFree, type Shadow } from './entity';
+import type { World } from './save-state';
 import { pathfind, type Point } from './pathfind';
 
 export interface Target { map: string; x: number; y: number }
 export interface Bubble { text: string; t: number; delay?: number }
 
-const rand = (): number => (G.R ? G.R() : Math.random());
-const world = (): WorldLike => (G.world ?? {}) as WorldLike;
+const rand = (): number => G.R();
 const mapById = (id: string | null | undefined): GameMap | null =>
-  (id && (world().maps?.[id] as GameMap | undefined)) || null;
+  (id && (G.world.maps[id] as GameMap | undefined)) || null;
 
 /** Steps tried, in order, to get out from under the player. */
 const ASIDE: readonly Point[] = [
@@ -55,7 +55,7 @@ export class NPC {
 
   constructor(id: string) {
     this.id = id;
-    this.def = G.NPCS?.[id] as NpcDef;
+    this.def = G.NPCS[id];
     this.look = this.def?.look;
   }
 
@@ -126,7 +126,7 @@ export class NPC {
   }
 
   clearOfPlayer(): void {
-    const p = world().player as { x: number; y: number; hidden?: boolean; map?: GameMap | null } | undefined;
+    const p = G.world.player;
     const map = this.map;
     if (!p || p.hidden || !map || p.map !== map) return;
     const near = (x: number, y: number): boolean => Math.abs(x - p.x) < 12 && Math.abs(y - p.y) < 8;
@@ -201,7 +201,7 @@ export class NPC {
     this.dir = faceToward(x - this.x, y - this.y);
   }
 
-  update(dt: number, w: WorldLike): void {
+  update(dt: number, w: World): void {
     G.villagerLife.villagerStep(this, dt, w);
   }
 
@@ -215,11 +215,11 @@ export class NPC {
 
   draw(ctx: CanvasRenderingContext2D, camX: number, camY: number): void {
     const f = this.shownFrame();
-    G.chars?.drawChar?.(ctx, this.look, this.dir, f, this.x - camX, this.y - camY);
+    G.chars.drawChar(ctx, this.look, this.dir, f, this.x - camX, this.y - camY);
   }
 
-  drawOverlay(ctx: CanvasRenderingContext2D, camX: number, camY: number, w?: WorldLike): void {
-    G.villagerLife.villagerOverlay(this, ctx, camX, camY, w ?? world());
+  drawOverlay(ctx: CanvasRenderingContext2D, camX: number, camY: number, w?: World): void {
+    G.villagerLife.villagerOverlay(this, ctx, camX, camY, w ?? G.world);
   }
 }
 

@@ -112,7 +112,7 @@ function columns(cx: number, w: number): void {
 /** The map's water kind per tile (0 sea, 1 river, 2 pond), kept as `_wk` and worked out
  *  a tile row at a time as views reach it (`_wkRows` marks the rows done). */
 function kindsRow(map: GameMap, ty: number): Uint8Array {
-  let wk = map._wk as Uint8Array | undefined, done = map._wkRows as Uint8Array | undefined;
+  let wk = map._wk, done = map._wkRows;
   if (!wk || wk.length !== map.w * map.h || !done) {
     wk = new Uint8Array(map.w * map.h);
     done = new Uint8Array(map.h);
@@ -138,13 +138,23 @@ export function waterKinds(map: GameMap): Uint8Array {
  *  one word per pixel with all the pass reads of it (0 on land; on water the depth in
  *  bits 0-7, the tile's water kind in bits 8-9, whether planks lie 3 pixels above in
  *  bit 10 and a water mark in bit 11) and each row's water runs as [x0, x1) pairs. */
-interface WaterRows { src: Uint8Array; code: Uint16Array; runs: (Int32Array | null)[]; left: number }
+export interface WaterRows { src: Uint8Array; code: Uint16Array; runs: (Int32Array | null)[]; left: number }
+
+declare module './game-map' {
+  interface GameMap {
+    /** The water kind per tile and the tile rows of it worked out so far. */
+    _wk?: Uint8Array;
+    _wkRows?: Uint8Array;
+    /** The water pass's per-pixel codes and row runs. */
+    _wrows?: WaterRows;
+  }
+}
 const NO_RUNS = new Int32Array(0);
 
 function waterRows(map: GameMap): WaterRows | null {
   const water = map.water;
   if (!water || !map.depth || !map.types) return null;
-  const rows = map._wrows as WaterRows | undefined;
+  const rows = map._wrows;
   if (rows && rows.src === water) return rows;
   const made: WaterRows = { src: water, code: new Uint16Array(map.pw * map.ph), runs: new Array(map.ph).fill(null), left: map.ph };
   map._wrows = made;
@@ -157,7 +167,7 @@ function rowRuns(map: GameMap, rows: WaterRows, y: number): Int32Array {
   if (have) return have;
   const water = rows.src, depth = map.depth!, types = map.types!, code = rows.code;
   const wk = kindsRow(map, y >> 4), pw = map.pw, row = y * pw, krow = (y >> 4) * map.w;
-  const given = map._wruns as { src: Uint8Array; at: Int32Array; runs: Int32Array } | undefined;
+  const given = map._wruns;
   let runs: Int32Array;
   if (given && given.src === water && given.at.length === map.ph + 1) runs = given.runs.subarray(2 * given.at[y], 2 * given.at[y + 1]);
   else {
@@ -194,7 +204,7 @@ export function waterCodes(map: GameMap): Uint16Array | null {
 /** The map's ground as packed words: the painter's own words when it handed them over,
  *  else the picture read back once and kept on the map. */
 export function groundPixels(map: GameMap): Uint32Array | null {
-  const n = map.pw * map.ph, own = map._gpx as Uint32Array | undefined;
+  const n = map.pw * map.ph, own = map._gpx;
   if (own && own.length === n) return own;
   const g = map.ground as (HTMLCanvasElement & { ctx?: CanvasRenderingContext2D }) | undefined;
   if (!g || g.width !== map.pw || g.height !== map.ph) return null;

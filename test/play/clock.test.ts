@@ -41,7 +41,7 @@ describe('clock', () => {
     run(60);
     expect(S.minutes).toBeCloseTo(681, 6);
     S.minutes = 600;
-    G.world.player.sitting = { kind: 'prop' };
+    G.world.player.sitting = { kind: 'prop', x: 0, y: 0 };
     run(60);
     // a bench from 10:00 for one real minute: 8 hours and 6 minutes later
     expect(S.minutes).toBeCloseTo(600 + 8 * 60 + 6, 6);
@@ -153,6 +153,8 @@ describe('rollWeather', () => {
   });
 
   it('is reached through the world so that other modules can wrap it', () => {
-    expect(G.world.rollWeather).toBe(rollWeather);
+    // In the loaded game the rare nights wrap it; a dry day comes out the same through the wrap.
+    expect(G.world.rollWeather).not.toBe(rollWeather);
+    for (let d = 1; d <= 60; d++) if (rollWeather(d) !== 'rain') expect(G.world.rollWeather(d)).toBe(rollWeather(d));
   });
 });

@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
+import { coastY } from '../../src/world/water-geometry';
 import '../../src/play/world';
 import { envFor, env, ambientAt } from '../../src/play/light-env';
 import { ambienceFor, songFor } from '../../src/play/world-audio';
@@ -71,7 +73,7 @@ describe('envFor', () => {
 });
 
 describe('env', () => {
-  afterEach(() => restoreG());
+  afterEach(() => { restoreG(); vi.restoreAllMocks(); });
   it('reads the clock unwrapped, today\'s weather and the room', () => {
     freshWorld([room('bakery', 8, 6, 4)], { minutes: 1530, weather: 'rain' });
     const e = env();
@@ -84,15 +86,15 @@ describe('songs and ambience', () => {
   let town: ReturnType<typeof outdoor>;
   beforeEach(() => {
     town = outdoor('town', 96, 72);
-    town.bonfire = { x: 55.5 * 16, y: 55.4 * 16 };
+    town.bonfire = { kind: 'prop', x: 55.5 * 16, y: 55.4 * 16 };
   });
-  afterEach(() => restoreG());
+  afterEach(() => { restoreG(); vi.restoreAllMocks(); });
 
   it.each([
     ['home', 21.5, 'sunny', 'night'],
     ['home', 5, 'sunny', 'night'],
     ['home', 12, 'rain', 'home'],
-    ['bakery', 21.5, 'sunny', 'bakery'],
+    ['bakery', 21.5, 'sunny', 'shop'],
     ['town', 12, 'rain', 'rain'],
     ['town', 6, 'sunny', 'morning'],
     ['town', 11, 'sunny', 'town'],
@@ -100,8 +102,8 @@ describe('songs and ambience', () => {
     ['town', 20, 'sunny', 'night'],
     ['town', 1, 'sunny', 'night'],
   ])('%s at %f in %s plays %s', (id, hour, weather, song) => {
+    // The bakery's song is the one its plan in the room table names.
     const map = id === 'town' ? town : room(id, 8, 6, 4, { music: id === 'bakery' ? 'bakery' : 'home' });
-    setG({ ROOM_PLANS: { bakery: { music: 'bakery' } } });
     expect(songFor(map, hour, weather)).toBe(song);
   });
 
@@ -110,15 +112,14 @@ describe('songs and ambience', () => {
   });
 
   it('the beach fire is heard only at night, close by', () => {
-    const { x, y } = town.bonfire;
+    const { x, y } = town.bonfire!;
     expect(ambienceFor(town, x, y, 21, 'sunny').fire).toBeCloseTo(1, 9);
     expect(ambienceFor(town, x, y, 12, 'sunny').fire).toBe(0);
     expect(ambienceFor(town, x + 60, y, 21, 'sunny').fire).toBeCloseTo(0.5, 9);
   });
 
   it('waves near the sea, crickets at night, birds by day', () => {
-    setG({ coastY: () => 59 });
-    const shore = ambienceFor(town, 20 * 16, 59 * 16, 12, 'sunny');
+    const shore = ambienceFor(town, 20 * 16, coastY(20) * 16, 12, 'sunny');
     expect(shore.waves).toBe(1);
     expect(shore.birds).toBe(0.5);
     expect(shore.crickets).toBe(0);
@@ -146,9 +147,10 @@ describe('songs and ambience', () => {
   it('updateAudio hands the song and the levels to the sound engine', () => {
     freshWorld([town], { minutes: 21 * 60 });
     const calls: unknown[] = [];
-    setG({ audio: { music: (s: string) => calls.push(s), setAmbience: (m: unknown) => calls.push(m) } });
-    G.world.player.x = town.bonfire.x;
-    G.world.player.y = town.bonfire.y;
+    vi.spyOn(audio, 'music').mockImplementation((s: string) => { calls.push(s); });
+    vi.spyOn(audio, 'setAmbience').mockImplementation((m: unknown) => { calls.push(m); });
+    G.world.player.x = town.bonfire!.x;
+    G.world.player.y = town.bonfire!.y;
     G.world.updateAudio();
     expect(calls[0]).toBe('night');
     expect((calls[1] as { fire: number }).fire).toBeCloseTo(1, 9);

@@ -3,6 +3,7 @@ import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { autosave, continueGame, handOverTown, loading, playScene, saveOnLeave, startNewGame, use2D } from '../../src/play/play-scene';
 import { TAMSEL, SHARDS, paintIcon, startGame } from '../../src/main/start-up';
+import { strict } from '../harness-a';
 
 const g = G as any;
 const KEEP = ['world', 'hud', 'story', 'requests', 'creator', 'creatorScene', 'titleScene', 'titleTown', 'render'] as const;
@@ -36,6 +37,7 @@ function fakeWorld() {
     setMap: vi.fn(),
     syncNPCs: vi.fn(),
     addItem: vi.fn(() => true),
+    tellNotices: vi.fn(),
   };
 }
 
@@ -43,13 +45,11 @@ beforeEach(() => {
   saved = {};
   for (const k of KEEP) saved[k] = g[k];
   log = [];
-  w = fakeWorld();
+  w = strict(fakeWorld(), 'the world');
   g.world = w;
   g.hud = { update: vi.fn(), toast: vi.fn() };
   g.story = { tick: vi.fn(() => log.push('tick')), intro: vi.fn(() => log.push('intro')) };
   g.requests = { newDay: vi.fn(() => log.push('requests')) };
-  g.creator = undefined;
-  g.creatorScene = undefined;
   g.titleScene = undefined;
   g.titleTown = null;
   G.ui.stack.length = 0;
@@ -124,11 +124,10 @@ describe('into play', () => {
     expect(w.start).not.toHaveBeenCalled();
   });
 
-  it('with no creator yet, continuing with no save starts a new game', () => {
+  it('continuing with no save opens the game\'s own creator, which is always loaded', () => {
     continueGame();
-    G.step(3);
-    expect(G.scene).toBe(playScene);
-    expect(w.S.name).toBe('Wren');
+    expect(G.scene).toBe(saved.creatorScene);
+    expect(w.start).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
 import '../../src/core/input';
 import '../../src/core/loop';
 import '../../src/play/world';
@@ -13,7 +14,7 @@ function renewalFakes() {
   const { log, rec } = callLog();
   setG({
     CROPS,
-    tides: { newDay: rec('tides') },
+    tides: { newDay: rec('tides'), tick: () => {} },
     story: { newDay: rec('story'), emit: (n: string) => log.push('emit:' + n) },
     lanterns: { newDay: rec('lanterns') },
     requests: { newDay: rec('requests') },
@@ -25,7 +26,7 @@ function renewalFakes() {
   return log;
 }
 
-afterEach(() => restoreG());
+afterEach(() => { restoreG(); vi.restoreAllMocks(); });
 
 describe('endDay', () => {
   beforeEach(() => void freshWorld([outdoor('town', 10, 10)]));
@@ -148,12 +149,12 @@ describe('sleep and passing out', () => {
     lines = [];
     cards = [];
     home.objects.push({ kind: 'furni', act: 'bed', x: 30, y: 50 });
+    vi.spyOn(audio, 'sfx').mockImplementation((s: string) => { log.push('sfx:' + s); });
     setG({
-      audio: { sfx: (s: string) => log.push('sfx:' + s) },
       say: async (_who: unknown, l: string) => void lines.push(l),
       ui: { modal: () => false, update() {}, dayCard: async (s: unknown) => void cards.push(s) },
     });
-    G.world.save = () => log.push('save');
+    G.world.save = () => (log.push('save'), true);
   });
 
   /** Steps the loop until the promise settles (or too long has passed). */

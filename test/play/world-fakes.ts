@@ -1,8 +1,10 @@
 // Stand-ins for the world tests: a fresh world with small maps and a save
 // record, villagers that only record their schedule hand-overs, and a log of
 // which neighbouring module was called in which order.
+import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { GameMap } from '../../src/world/game-map';
+import { Particles } from '../../src/world/particles';
 import { newState, type SaveState } from '../../src/world/save-state';
 import { initialFields } from '../../src/play/world-core';
 import { cancelTransition } from '../../src/play/world-maps';
@@ -40,7 +42,7 @@ export function room(id: string, w: number, h: number, doorX: number, opts: Reco
 }
 
 /** A bare player record, as the player module would make it. */
-export const fakePlayer = (): Record<string, any> => ({ kind: 'player', x: 0, y: 0, dir: 'down', map: null, moving: false });
+export const fakePlayer = (): Record<string, any> => ({ kind: 'player', x: 0, y: 0, dir: 'down', map: null, moving: false, update() {} });
 
 /** A villager that keeps only what the schedule sync hands it. */
 export class FakeNPC {
@@ -53,6 +55,7 @@ export class FakeNPC {
   entry: unknown = undefined;
   override = false;
   calls: [unknown, boolean][] = [];
+  update(): void {}
   def: Record<string, any>;
   constructor(public id: string, def: Record<string, any>) {
     this.def = def;
@@ -68,13 +71,13 @@ export function freshWorld(maps: GameMap[], patch: Partial<SaveState> = {}): Sav
   const w = G.world;
   cancelTransition();
   Object.assign(w, initialFields());
-  w.particles = { list: [] as unknown[], update() {} } as any;
+  w.particles = new Particles();
   const S = Object.assign(newState('Wren', { ...LOOK }), patch);
   w.S = S;
   w.flags = S.flags;
   for (const m of maps) w.maps[m.id] = m;
   w.map = maps[0] ?? null;
-  w.player = fakePlayer();
+  w.player = fakePlayer() as never;
   w.player.map = w.map;
   w.entities = [w.player];
   return S;

@@ -23,7 +23,7 @@ describe('the world on the real town', () => {
     expect(w.player).toMatchObject({ x: w.maps.town.spots.arrive.x, y: w.maps.town.spots.arrive.y, dir: 'up' });
     expect(Object.keys(w.npcs)).toEqual(G.NPC_IDS);
     expect(w.pets.map((p: { id: string }) => p.id)).toEqual(['biscuit', 'pepper', 'companion']);
-    expect(w.companion.name).toBe('Pepperoni');
+    expect(w.companion!.name).toBe('Pepperoni');
     // at 09:00 everyone whose schedule has begun stands somewhere
     const placed = Object.values(w.npcs).filter((n: any) => !n.hidden && n.map);
     expect(placed.length).toBeGreaterThan(0);

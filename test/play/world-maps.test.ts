@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
 import '../../src/text/ar-dict';
 import '../../src/text/ar-patterns';
 import '../../src/text/lang';
@@ -35,16 +36,17 @@ beforeEach(() => {
   modal = false;
   setG({
     W: 480, H: 270,
-    audio: { sfx: (s: string) => sounds.push(s) },
     hud: { toast: (t: string, i: string) => toasts.push([t, i]) },
     story: { emit: (n: string, d: unknown) => events.push([n, d]) },
     ui: { modal: () => modal, update() {} },
     input: { hit: () => false },
   });
+  vi.spyOn(audio, 'sfx').mockImplementation((s: string) => { sounds.push(s); });
   G.setLang('en');
 });
 afterEach(() => {
   restoreG();
+  vi.restoreAllMocks();
   G.setLang('ar');
 });
 
@@ -227,7 +229,7 @@ describe('doors', () => {
     checkDoors(STEP);
     expect(G.world.transitioning).toBe(false);
     p.y += 0.5;
-    p.x = bakery.doorX * 16 + 8 + 11; // too far across
+    p.x = bakery.doorX! * 16 + 8 + 11; // too far across
     checkDoors(STEP);
     expect(G.world.transitioning).toBe(false);
     p.x -= 1;
@@ -255,7 +257,7 @@ describe('setMap', () => {
   it('places the player and companion, unseats, clears particles, emits enter', () => {
     const { bakery } = world();
     const comp = { kind: 'pet', companion: true, x: 0, y: 0, map: null };
-    G.world.companion = comp;
+    G.world.companion = comp as never;
     Object.assign(G.world.player, { sitting: { kind: 'prop' }, sitFrom: { x: 1, y: 1 } });
     (G.world.particles.list as unknown[]).push({ kind: 'dust' });
     const stopped: string[] = [];
@@ -323,7 +325,7 @@ describe('small helpers', () => {
   it('a standing, visible villager on this map blocks within 7 across and 4 up or down', () => {
     const { town, bakery } = world();
     const n = Object.assign(new FakeNPC('pip', {}), { x: 100, y: 100, map: town });
-    G.world.npcs = { pip: n };
+    G.world.npcs = { pip: n } as never;
     expect(npcBlocker(106.9, 103.9)).toBe(n);
     expect(npcBlocker(107, 100)).toBeNull();
     expect(npcBlocker(100, 104)).toBeNull();

@@ -4,6 +4,7 @@ import '../../src/play/world';
 import { start, setupCompanion, syncNPCs, syncCrops, restoreForage } from '../../src/play/world-start';
 import { update } from '../../src/play/world-step';
 import { newState } from '../../src/world/save-state';
+import { audio } from '../../src/core/audio';
 import { FakeNPC, LOOK, callLog, freshWorld, outdoor, restoreG, room, setG } from './world-fakes';
 
 const SCHED = [[0, 'bakery', 3, 3, 'down'], [9, 'town', 10, 10, 'left'], [12.5, 'town', 20, 5, 'up'], [12.5, 'cafe', 2, 2, 'down'], [22, null]];
@@ -25,14 +26,14 @@ const COMPANIONS = [
   { kind: 'dog', name: 'Pudding', label: 'Shiba pup', coat: ['#e8a060', '#b86a30', '#fbe8d0'] },
 ];
 
-afterEach(() => restoreG());
+afterEach(() => { restoreG(); vi.restoreAllMocks(); });
 
 describe('syncNPCs', () => {
   let n: FakeNPC;
   beforeEach(() => {
     freshWorld([outdoor('town', 30, 30)]);
     n = new FakeNPC('pip', { schedule: SCHED });
-    G.world.npcs = { pip: n };
+    G.world.npcs = { pip: n } as never;
     setG({ NPC_IDS: ['pip'] });
   });
 
@@ -149,12 +150,12 @@ describe('start', () => {
     const w = G.world;
     expect(Object.keys(w.npcs)).toEqual(['pip', 'kip']);
     expect(w.entities.map((e: { kind: string }) => e.kind)).toEqual(['player', 'npc', 'npc', 'pet', 'pet']);
-    expect(w.pets.map((p: FakePet) => [p.id, p.petKind, p.x, p.y, p.map === town])).toEqual([
+    expect((w.pets as unknown as FakePet[]).map((p) => [p.id, p.petKind, p.x, p.y, p.map === town])).toEqual([
       ['biscuit', 'cat', 38 * 16, 36 * 16, true], ['pepper', 'dog', 70 * 16, 30 * 16, true],
     ]);
     expect(w.pets[1].follow).toBe(w.npcs.kip);
     expect(w.pets[1].coat).toEqual(['#e8c8a0', '#a07850', '#f8f0e0']);
-    expect(w.npcs.pip.calls).toEqual([[[0, 'town', 5, 5, 'down'], true]]);
+    expect((w.npcs.pip as unknown as FakeNPC).calls).toEqual([[[0, 'town', 5, 5, 'down'], true]]);
     expect(w.companion).toBeNull();
   });
 
@@ -181,18 +182,18 @@ describe('start', () => {
     const S = newState('Wren', { ...LOOK, pet: 2 });
     start(S);
     const w = G.world;
-    const c = w.companion as FakePet;
+    const c = w.companion as unknown as FakePet;
     expect(c).toMatchObject({ id: 'companion', petKind: 'dog', name: 'Pudding', companion: true, map: town });
     expect([c.x, c.y]).toEqual([w.player.x - 12, w.player.y + 4]);
     expect(c.follow).toBe(w.player);
     S.look.pet = 1;
     setupCompanion();
-    expect(w.pets.filter((p: FakePet) => p.companion)).toHaveLength(1);
-    expect(w.companion.petKind).toBe('cat');
+    expect((w.pets as unknown as FakePet[]).filter((p) => p.companion)).toHaveLength(1);
+    expect(w.companion!.petKind).toBe('cat');
     S.look.pet = 0;
     setupCompanion();
     expect(w.companion).toBeNull();
-    expect(w.entities.some((e: FakePet) => e.companion)).toBe(false);
+    expect((w.entities as unknown as FakePet[]).some((e) => e.companion)).toBe(false);
     expect(w.pets).toHaveLength(2);
   });
 });
@@ -209,7 +210,7 @@ describe('rebuilding crops and forage', () => {
     syncCrops();
     syncCrops();
     const crops = G.world.entities.filter((e: { kind: string }) => e.kind === 'crop');
-    expect(crops.map((c: FakeCrop) => c.key)).toEqual(['3,4', '5,4']);
+    expect((crops as unknown as FakeCrop[]).map((c) => c.key)).toEqual(['3,4', '5,4']);
     expect(crops[0].data).toBe(S.crops['3,4']);
     expect(crops[0].map).toBe(G.world.maps.town);
   });
@@ -220,7 +221,7 @@ describe('rebuilding crops and forage', () => {
     restoreForage();
     restoreForage();
     const f = G.world.entities.filter((e: { kind: string }) => e.kind === 'forage');
-    expect(f.map((e: FakeForage) => [e.item, e.x, e.y, e.ref])).toEqual([
+    expect((f as unknown as FakeForage[]).map((e) => [e.item, e.x, e.y, e.ref])).toEqual([
       ['shell', 10, 20, S.forage[0]], ['starfrag', 5, 6, S.forage[1]],
     ]);
   });
@@ -246,11 +247,13 @@ describe('the world\'s step', () => {
       interact: { update: c.rec('interact') },
       fishing: { update: c.rec('fishing') },
       input: { hit: () => false },
-      audio: { updateAmbience: c.rec('ambience'), music: c.rec('music'), setAmbience: () => {} },
       story: { emit: () => {} },
     });
+    vi.spyOn(audio, 'updateAmbience').mockImplementation(c.rec('ambience'));
+    vi.spyOn(audio, 'music').mockImplementation(c.rec('music'));
+    vi.spyOn(audio, 'setAmbience').mockImplementation(() => {});
     const ent = (kind: string, map: unknown) => ({ kind, map, x: 0, y: 0, update: () => log.push(kind) });
-    G.world.entities.push(ent('critter', town), ent('critter', other), ent('npc', other), ent('pet', null));
+    G.world.entities.push(...[ent('critter', town), ent('critter', other), ent('npc', other), ent('pet', null)] as never[]);
     G.world.ambientSpawns = c.rec('ambient');
     G.world.particles = { list: [], update: (dt: number) => log.push('particles:' + dt) } as any;
     G.world.syncNPCs = () => log.push('tick');

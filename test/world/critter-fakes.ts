@@ -2,7 +2,10 @@
 // layers, a scripted random source, a particle list that records what is added.
 import { G } from '../../src/core/g';
 import '../../src/core/random';
+import '../../src/main/load-order';
 import { GameMap } from '../../src/world/game-map';
+import type { World } from '../../src/world/save-state';
+import { strict } from '../harness-a';
 
 export const GRASS = 0, SAND = 3, WATER = 4;
 
@@ -68,15 +71,17 @@ export function recorder(): { list: Recorded[]; add(p: Recorded): Recorded } {
   return { list: [], add(p) { this.list.push(p); return p; } };
 }
 
-/** A world record with what animals ask of it. */
-export function fakeWorld(extra: Record<string, unknown> = {}): Record<string, any> {
-  return {
+/** A world record with what animals ask of it (its clock reads the save's minutes); it throws on anything else. */
+export function fakeWorld(extra: Record<string, unknown> = {}): World & { particles: ReturnType<typeof recorder> } {
+  const w: Record<string, any> = {
     S: { minutes: 12 * 60, weather: 'sunny', day: 1 },
     cam: { x: 0, y: 0 },
     particles: recorder(),
     player: null,
     ...extra,
   };
+  w.clock ??= { get hour() { return (((w.S.minutes / 60) % 24) + 24) % 24; } };
+  return strict(w, 'the animals\' world') as never;
 }
 
 /** Steps an entity n times at 1/60 s. */

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../src/art/characters';
 import { G } from '../../src/core/g';
 import { ANCHOR, BIRD_COLOURS, BUTTERFLY_COLOURS, Critter, type CritterType } from '../../src/world/critter';
+import { FX } from '../../src/world/particles-fx';
+import { audio } from '../../src/core/audio';
 import { fakeWorld, grassMap, layerMap, run, scripted, seeded, swapG, wall, GRASS, SAND, WATER } from './critter-fakes';
 
 let undo: (() => void)[] = [];
@@ -72,8 +74,8 @@ describe('birds', () => {
   it.each([
     [180, 1], [220, -1],
   ])('flies off away from a player at x %i, upward, losing its shadow', (px, side) => {
-    const sfx = vi.fn();
-    undo.push(swapG({ audio: { sfx } }));
+    const sfx = vi.spyOn(audio, 'sfx').mockImplementation(() => {});
+    undo.push(() => sfx.mockRestore());
     const b = bird();
     useR(scripted([0.5, 0.5, 0.4]));
     b.update(1 / 60, fakeWorld({ player: player(px, 150, true) }));
@@ -178,8 +180,8 @@ describe('ducks', () => {
   });
 
   it('now and then spreads a ripple ring 3 pixels below itself', () => {
-    const ring = vi.fn();
-    undo.push(swapG({ FX: { ring } }));
+    const ring = vi.spyOn(FX, 'ring').mockImplementation(() => {});
+    undo.push(() => ring.mockRestore());
     const w = fakeWorld();
     useR(scripted([0.5, 0.5, 0.003]));
     const d = Object.assign(new Critter('duck', 120, 100, pond), { t: 9 });

@@ -1,5 +1,6 @@
 // Small stand-ins for the entity tests: maps drawn as rows of 8-pixel cells,
 // a scripted input record and a world object with only what entities ask of it.
+import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { GameMap } from '../../src/world/game-map';
 

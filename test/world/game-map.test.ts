@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
 import { GameMap } from '../../src/world/game-map';
+import { strict } from '../harness-a';
 import type { MapObject } from '../../src/world/map-types';
 import '../../src/world/map-factories';
 import '../../src/core/image';
@@ -21,7 +22,8 @@ function flatPainter(map: GameMap) {
 
 let saved: unknown;
 beforeEach(() => { saved = (G as any).paintGround; (G as any).paintGround = flatPainter; });
-afterEach(() => { (G as any).paintGround = saved; delete (G as any).world; });
+const realWorld = G.world;
+afterEach(() => { (G as any).paintGround = saved; G.world = realWorld; });
 
 const cellRows = (m: GameMap) =>
   Array.from({ length: m.ch }, (_, y) => Array.from({ length: m.cw }, (_, x) => (m.solid[y * m.cw + x] ? '#' : '.')).join(''));
@@ -181,7 +183,7 @@ describe('reach and findFree', () => {
 
   it('skips points where a villager stands on the current map', () => {
     const m = new GameMap('t', 8, 8);
-    (G as any).world = { map: m, npcBlocks: (x: number, y: number) => Math.abs(x - 64) < 7 && Math.abs(y - 64) < 4 };
+    (G as any).world = strict({ map: m, npcBlocks: (x: number, y: number) => Math.abs(x - 64) < 7 && Math.abs(y - 64) < 4 }, 'the world');
     expect(m.findFree(64, 64, [{ x: 64, y: 64 }])).not.toEqual({ x: 64, y: 64 });
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { T } from '../../src/art/terrain';
-import { fallbackHome, freshHome, newState } from '../../src/world/save-state';
+import { defaultHome, newState } from '../../src/world/save-state';
 import type { HomeLayout } from '../../src/world/save-state';
 
 const DEFAULT: HomeLayout = {
@@ -28,8 +28,8 @@ describe('the default home', () => {
   });
 
   it('is what a new save holds, and matches the save module’s own fall-back', () => {
-    expect(freshHome()).toEqual(DEFAULT);
-    expect(fallbackHome()).toEqual(DEFAULT);
+    expect(defaultHome()).toEqual(DEFAULT);
+    expect(G.defaultHome).toBe(defaultHome);
     const s = newState('Wren', {} as never);
     expect(s.home).toEqual(DEFAULT);
     expect(s.home).not.toBe(newState('Wren', {} as never).home);
@@ -43,7 +43,7 @@ describe('the default home', () => {
     expect(by('stool')).toMatchObject({ act: 'sit', label: 'Sit', solid: [147, 72, 10, 6] });
     expect(by('window')).toMatchObject({ y: 29, sortY: -500 });
     expect(by('window').solid).toBeUndefined();
-    expect(by('window').furni.daylight).toBe(true);
+    expect(by('window').furni!.daylight).toBe(true);
     expect(by('rugGreen').sortY).toBe(-1000);
     expect(by('rugGreen').solid).toBeUndefined();
     expect(m.lights).toEqual([]);

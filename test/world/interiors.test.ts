@@ -94,7 +94,7 @@ describe('the shell', () => {
   it.each(ROOMS.filter((id) => id !== 'lamproom'))('%s: the door tile is walkable from the entry', (id) => {
     const m = rooms[id];
     const reach = m.reachSet(m.entry!.x, m.entry!.y - 8);
-    const cx = 2 * m.doorX, cy = 2 * (m.h - 1);
+    const cx = 2 * m.doorX!, cy = 2 * (m.h - 1);
     expect(reach[cy * m.cw + cx] || reach[cy * m.cw + cx + 1]).toBeTruthy();
   });
 
@@ -107,13 +107,13 @@ describe('the shell', () => {
     for (const id of ROOMS) {
       const m = rooms[id];
       for (const o of m.objects.filter((q) => q.kind === 'furni')) {
-        const d = o.furni;
-        expect(o.tx, `${id} ${o.id}`).toBeGreaterThanOrEqual(1);
-        expect(o.tx + d.w - 1, `${id} ${o.id}`).toBeLessThanOrEqual(m.w - 2);
-        if (d.wall) expect(o.ty, `${id} ${o.id}`).toBe(0);
+        const d = o.furni!;
+        expect(o.tx!, `${id} ${o.id}`).toBeGreaterThanOrEqual(1);
+        expect(o.tx! + d.w - 1, `${id} ${o.id}`).toBeLessThanOrEqual(m.w - 2);
+        if (d.wall) expect(o.ty!, `${id} ${o.id}`).toBe(0);
         else {
-          expect(o.ty, `${id} ${o.id}`).toBeGreaterThanOrEqual(2);
-          expect(o.ty + d.h - 1, `${id} ${o.id}`).toBeLessThanOrEqual(m.h - 2);
+          expect(o.ty!, `${id} ${o.id}`).toBeGreaterThanOrEqual(2);
+          expect(o.ty! + d.h - 1, `${id} ${o.id}`).toBeLessThanOrEqual(m.h - 2);
         }
       }
     }
@@ -277,8 +277,8 @@ describe('what the rooms hold', () => {
     const m = rooms.cafe;
     for (const o of m.objects.filter((q) => q.furni?.cat === 'seat')) {
       expect(o.solid![3]).toBe(6);
-      expect(m.tileFree(o.tx, o.ty)).toBe(false);
-      expect(m.solidAt(o.tx * 16 + 8, o.ty * 16 + 3)).toBe(false);
+      expect(m.tileFree(o.tx!, o.ty!)).toBe(false);
+      expect(m.solidAt(o.tx! * 16 + 8, o.ty! * 16 + 3)).toBe(false);
     }
   });
 });

@@ -119,7 +119,7 @@ describe('the light map', () => {
 
   it('lights lamps in daytime rain at 0.35 and gives the player a glow by the darkness', () => {
     const map = mapOf([LAMP, FIRE]);
-    const player = { map, x: 240, y: 140 };
+    const player = { map: map as any, x: 240, y: 140 };
     drawLighting(recorder().ctx, { map: map as any, entities: [], player }, { x: 0, y: 0 }, env({ ambient: [193.8, 204, 229.5], lightsOn: 0.35, darkness: 0.252 }));
     const stamps = watch.log.filter((r) => r.op === 'img');
     expect(stamps.map((r) => r.a)).toEqual([0.35, 0.9, expect.closeTo(0.32 * 0.252, 10)]);
@@ -146,7 +146,7 @@ describe('the light map', () => {
       { kind: 'crop', map: null, x: 90, y: 60, stage: 3, data: { crop: 'starflax' } },
     ];
     const extraLights = [{ x: 10, y: 20, r: 30, c: '#ff0000', i: 2 }];
-    drawLighting(recorder().ctx, { map: map as any, entities, extraLights }, { x: 0, y: 0 }, env({ lightsOn: 0.5 }));
+    drawLighting(recorder().ctx, { map: map as any, entities: entities as never, extraLights }, { x: 0, y: 0 }, env({ lightsOn: 0.5 }));
     const stamps = watch.log.filter((r) => r.op === 'img');
     expect(stamps).toHaveLength(2);
     expect(stamps[0]).toMatchObject({ x: -20, y: -10, a: 1 });

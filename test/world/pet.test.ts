@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../src/art/characters';
 import { G } from '../../src/core/g';
 import { Pet, type Leader } from '../../src/world/pet';
+import { FX } from '../../src/world/particles-fx';
 import { fakeWorld, grassMap, layerMap, run, scripted, seeded, swapG, wall, GRASS, WATER } from './critter-fakes';
 
 const COAT = ['#f0994a', '#c86a2a', '#fbd8a8'] as const;
@@ -269,9 +270,10 @@ describe('drawing', () => {
   });
 
   it('a sleeping pet now and then lets a z rise beside it', () => {
-    const zzz = vi.fn();
+    const zzz = vi.spyOn(FX, 'zzz').mockImplementation(() => {});
+    undo.push(() => zzz.mockRestore());
     const ps = { add: vi.fn() };
-    undo.push(swapG({ FX: { zzz }, world: { particles: ps } }));
+    undo.push(swapG({ world: { particles: ps } }));
     Object.assign(p, { state: 'sleep', x: 50, y: 40 });
     const c = G.canvas(10, 10);
     useR(scripted([0.011]));

@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../src/core/g';
 import { Player } from '../../src/world/player';
 import type { GameMap } from '../../src/world/game-map';
 import type { MapObject } from '../../src/world/map-types';
 import { cellMap, fakeInput, openMap, swapG, type FakeInput } from './entity-fakes';
+import { audio } from '../../src/core/audio';
+import { FX } from '../../src/world/particles-fx';
+import { strict } from '../harness-a';
 
 const DT = 1 / 60;
 const LOOK = { skin: 0, hair: 0, hairColor: 0, eyes: 0, top: 0, topColor: 0, bottom: 0, bottomColor: 0 };
@@ -13,7 +16,7 @@ interface Stand { x: number; y: number; hidden?: boolean; path?: unknown }
 let input: FakeInput;
 let world: Record<string, any>;
 let sounds: { name: string; opts: any }[];
-let dusts: { x: number; y: number; surface: string }[];
+let dusts: { x: number; y: number; surface?: string }[];
 let restore: () => void;
 
 /** The world's villager test as the world states it: standing, visible, within 7 × 4. */
@@ -34,15 +37,17 @@ beforeEach(() => {
     npcBlocker(x: number, y: number) { return blockerOf(this.npcs)(x, y); },
     surfaceAt: () => 'grass',
     particles: { list: [] },
+    map: null,
   };
-  restore = swapG({
-    world,
+  const undo = swapG({
+    world: strict(world, 'the player\'s world'),
     input,
     settings: { autoRun: false, textSpeed: 1 },
-    audio: { sfx: (name: string, opts: unknown) => sounds.push({ name, opts }) },
-    FX: { dust: (_ps: unknown, x: number, y: number, surface: string) => dusts.push({ x, y, surface }) },
     R: Object.assign(() => 0.5, {}),
   });
+  const sfx = vi.spyOn(audio, 'sfx').mockImplementation((name: string, opts?: unknown) => { sounds.push({ name, opts }); });
+  const dust = vi.spyOn(FX, 'dust').mockImplementation((_ps: unknown, x: number, y: number, surface?: string) => { dusts.push({ x, y, surface }); });
+  restore = () => { undo(); sfx.mockRestore(); dust.mockRestore(); };
 });
 afterEach(() => restore());
 
@@ -54,7 +59,7 @@ function playerAt(map: GameMap | null, x: number, y: number): Player {
   return p;
 }
 
-const run = (p: Player, steps: number) => { for (let i = 0; i < steps; i++) p.update(DT, world); };
+const run = (p: Player, steps: number) => { for (let i = 0; i < steps; i++) p.update(DT, world as never); };
 
 describe('player record', () => {
   it('starts with the documented fields', () => {
@@ -70,7 +75,7 @@ describe('player record', () => {
     const p = playerAt(openMap(4, 4), 30, 30);
     p.blinkT = 0.01;
     p.sitting = { kind: 'bench', x: 30, y: 30, map: p.map! } as MapObject;
-    p.update(DT, world);
+    p.update(DT, world as never);
     expect(p.blink).toBeCloseTo(0.12 - DT, 10);
     expect(p.blinkT).toBeCloseTo(2.5 + 3 * 0.5, 10);
   });
@@ -88,7 +93,7 @@ describe('facing and speed', () => {
   ])('axis (%s, %s) faces %s', (x, y, dir) => {
     const p = playerAt(openMap(12, 12), 96, 96);
     input.x = x; input.y = y;
-    p.update(DT, world);
+    p.update(DT, world as never);
     expect(p.dir).toBe(dir);
     expect(p.moving).toBe(true);
   });
@@ -123,7 +128,7 @@ describe('facing and speed', () => {
     try {
       const p = playerAt(openMap(20, 20), 100, 100);
       input.x = 1;
-      p.update(DT, world);
+      p.update(DT, world as never);
       expect(p.x).toBe(100); // the tiny component became exactly zero
       expect(p.y).toBeCloseTo(100 + 62 * DT, 10);
       expect(p.dir).toBe('down');
@@ -133,7 +138,7 @@ describe('facing and speed', () => {
   it('stands still with frame and clocks reset when there is no axis', () => {
     const p = playerAt(openMap(8, 8), 40, 40);
     p.frame = 2; p.animT = 2.5; p.stepT = 0.2;
-    p.update(DT, world);
+    p.update(DT, world as never);
     expect(p).toMatchObject({ moving: false, frame: 0, animT: 0, stepT: 0.05 });
   });
 
@@ -141,7 +146,7 @@ describe('facing and speed', () => {
     world.cutscene = 1;
     const p = playerAt(openMap(8, 8), 40, 40);
     input.x = 1;
-    p.update(DT, world);
+    p.update(DT, world as never);
     expect(p.x).toBe(40);
     expect(p.moving).toBe(false);
   });
@@ -176,7 +181,7 @@ describe('collision with the foot box', () => {
     let slid = 0;
     for (let i = 0; i < 40; i++) {
       const [x0, y0] = [p.x, p.y];
-      p.update(DT, world);
+      p.update(DT, world as never);
       if (p.y !== y0) {
         expect(p.x).toBe(x0);
         expect(p.y - y0).toBeCloseTo(0.8 * len, 10);
@@ -192,7 +197,7 @@ describe('collision with the foot box', () => {
     const m = post();
     const p = playerAt(m, 19.5, 18);
     input.x = 1; input.y = 1;
-    p.update(DT, world);
+    p.update(DT, world as never);
     const d = (62 * DT) / Math.SQRT2;
     expect(p.x).toBe(19.5);
     expect(p.y).toBeCloseTo(18 + d, 10);
@@ -322,16 +327,16 @@ describe('seats', () => {
     const m = openMap(12, 12);
     const p = playerAt(m, 80, 100);
     p.sit(bench(m));
-    p.update(DT, world);
+    p.update(DT, world as never);
     expect(p.sitting).toBeTruthy();
     input.pressed.add('cancel');
-    p.update(DT, world);
+    p.update(DT, world as never);
     expect(p.sitting).toBeNull();
     expect(input.pressed.has('cancel')).toBe(false);
 
     p.sit(bench(m));
     input.x = -1;
-    p.update(DT, world);
+    p.update(DT, world as never);
     expect(p.sitting).toBeNull();
     expect(p.x).toBe(80); // the standing-up step does not also walk
   });
@@ -342,7 +347,7 @@ describe('seats', () => {
     p.sit(bench(m));
     world.cutscene = 1;
     input.x = 1;
-    p.update(DT, world);
+    p.update(DT, world as never);
     expect(p.sitting).toBeTruthy();
   });
 
@@ -351,7 +356,7 @@ describe('seats', () => {
     const p = playerAt(a, 80, 100);
     p.sit(bench(a));
     p.map = b; p.x = 20; p.y = 30;
-    p.update(DT, world);
+    p.update(DT, world as never);
     expect(p.sitting).toBeNull();
     expect([p.x, p.y]).toEqual([20, 30]);
   });
@@ -366,10 +371,10 @@ describe('footsteps and dust', () => {
   ])('%s: first footstep soon after setting off, then at a steady beat', (_n, running, first, beat) => {
     if (running) input.held.add('run');
     const p = playerAt(openMap(60, 10), 20, 80);
-    p.update(DT, world); // standing still first: setting off starts from rest
+    p.update(DT, world as never); // standing still first: setting off starts from rest
     input.x = 1;
     const at: number[] = [];
-    for (let i = 1; i <= 60; i++) { const n = sounds.length; p.update(DT, world); if (sounds.length > n) at.push(i); }
+    for (let i = 1; i <= 60; i++) { const n = sounds.length; p.update(DT, world as never); if (sounds.length > n) at.push(i); }
     expect(first).toContain(at[0]);
     for (let k = 1; k < at.length; k++) expect(at[k] - at[k - 1]).toBe(beat);
     expect(stepsAt()[0].opts).toEqual({ surface: 'grass' });

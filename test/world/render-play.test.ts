@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { draw, draw2D, draw3D } from '../../src/play/play-draw';
+import { font } from '../../src/core/font';
 
 const g = G as any;
-const PEERS = ['render', 'camfx', 'hud', 'ui', 'interact', 'tides', 'fishing', 'build', 'mail', 'icons', 'G3', 'Finale', 'font'];
+const PEERS = ['render', 'camfx', 'hud', 'ui', 'interact', 'tides', 'fishing', 'build', 'mail', 'icons', 'G3', 'Finale'];
 let saved: Record<string, unknown>;
 let calls: string[];
 
@@ -50,9 +51,9 @@ beforeEach(() => {
   g.build = spy('build', ['drawWorld', 'drawWorld3D']);
   g.mail = { unread: () => 0 };
   g.icons = { icon: (id: string) => id };
-  g.font = spy('font', ['draw']);
+  vi.spyOn(font, 'draw').mockImplementation(() => { calls.push('font.draw'); return 0; });
 });
-afterEach(() => { for (const k of PEERS) g[k] = saved[k]; });
+afterEach(() => { for (const k of PEERS) g[k] = saved[k]; vi.restoreAllMocks(); });
 
 describe('the 2D play frame', () => {
   it('layers the world, the effects, the overlays, the HUD, the bars, the fade and the panels in order', () => {
@@ -106,16 +107,16 @@ describe('the 2D play frame', () => {
     expect(calls.indexOf('build.drawWorld')).toBe(calls.indexOf('fishing.drawWorld') + 1);
     expect(calls[calls.length - 1]).toBe('font.draw');
     let line = '';
-    g.font = { draw: (_c: unknown, text: string, x: number, y: number) => { line = `${text} @${x},${y}`; } };
+    vi.spyOn(font, 'draw').mockImplementation((_c: unknown, text: unknown, x: number, y: number) => { line = `${text} @${x},${y}`; return 0; });
     draw2D(recorder(), world({ debug: true }));
     expect(line).toBe('10.0,15.5 town ents:1 p:3 @4,258');
   });
 
   it('hands over to the 3D frame while the 3D view draws', () => {
     const w = G.world as any;
-    const keep = { use3D: w.use3D, env: w.env };
-    Object.assign(w, { use3D: true, env: () => ENV });
-    g.G3 = { ok: true, view: spy('view', ['render']) };
+    const keep = { use3D: w.use3D, env: w.env, map: w.map };
+    Object.assign(w, { use3D: true, env: () => ENV, map: { id: 'town', interior: false } });
+    g.G3 = { ok: true, view: spy('view', ['render', 'tileQuad', 'entityTop', 'particleProj']) };
     try {
       draw(recorder());
       expect(calls[0]).toBe('view.render');
@@ -133,7 +134,7 @@ describe('the frame over the 3D view', () => {
     let at = '';
     fake.npcs.a.drawOverlay = (_c: unknown, cx: number, cy: number) => { at = `${fake.npcs.a.x - cx},${fake.npcs.a.y - cy - 30}`; };
     Object.assign(w, { map: fake.map, npcs: fake.npcs, particles: fake.particles, entities: fake.entities });
-    g.G3 = { ok: true, yaw: 0, view: { render: () => calls.push('view.render'), entityTop: () => ({ x: 50, y: 40 }), particleProj: () => ({ x: 0, y: 0 }) } };
+    g.G3 = { ok: true, yaw: 0, view: { render: () => calls.push('view.render'), entityTop: () => ({ x: 50, y: 40 }), particleProj: () => ({ x: 0, y: 0 }), tileQuad: () => {} } };
     try {
       draw3D(recorder(), ENV as any);
       expect(at).toBe('50,36');

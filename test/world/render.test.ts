@@ -183,7 +183,7 @@ describe('what is in view, and in what order', () => {
       map: room,
       entities: [{ ...mark('p', 100, 100), map: room }],
       drawGroundLayer: (_c: unknown, cx: number, cy: number) => seen.push(`ground ${cx},${cy}`),
-      particles: { draw: (_c: unknown, cx: number, cy: number, layer: string) => seen.push(`${layer} ${cx},${cy}`) },
+      particles: { draw: (_c: unknown, cx: number, cy: number, layer?: string) => { seen.push(`${layer} ${cx},${cy}`); } },
     };
     const { ctx, log } = recorder();
     (world.entities[0] as any).draw = () => seen.push('sprite');

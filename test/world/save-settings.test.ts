@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installStorage, type FakeStorage } from './save-fake-storage';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
 import { loadSettings, saveSettings, SETTINGS_KEY } from '../../src/world/settings';
 
 let mem: FakeStorage;
@@ -8,11 +9,11 @@ const engine = () => ({ musicVol: 0.55, sfxVol: 0.8, ambVol: 0.7 });
 
 beforeEach(() => {
   mem = installStorage();
-  (G as any).audio = engine();
+  Object.assign(audio, engine());
 });
 
 const stored = (v: unknown) => mem.data.set(SETTINGS_KEY, typeof v === 'string' ? v : JSON.stringify(v));
-const vols = () => { const a = (G as any).audio; return [a.musicVol, a.sfxVol, a.ambVol]; };
+const vols = () => [audio.musicVol, audio.sfxVol, audio.ambVol];
 
 describe('settings', () => {
   it.each([
@@ -41,7 +42,7 @@ describe('settings', () => {
     loadSettings();
     G.settings.autoRun = true;
     G.settings.textSpeed = 3;
-    Object.assign((G as any).audio, { musicVol: 0.1, sfxVol: 0.2, ambVol: 0.3 });
+    Object.assign(audio, { musicVol: 0.1, sfxVol: 0.2, ambVol: 0.3 });
     saveSettings();
     expect(JSON.parse(mem.data.get(SETTINGS_KEY)!)).toEqual({ autoRun: true, textSpeed: 3, music: 0.1, sfx: 0.2, amb: 0.3 });
     loadSettings();

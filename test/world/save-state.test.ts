@@ -3,6 +3,7 @@ import { installStorage, type FakeStorage } from './save-fake-storage';
 import { G } from '../../src/core/g';
 import { newState, SAVE_KEY, UNREADABLE_KEY, type SaveState } from '../../src/world/save-state';
 import '../../src/world/migrate';
+import { defaultHome } from '../../src/world/home';
 import {
   save, loadSave, hasSave, tellNotices, MSG_SAVED, MSG_SAVE_FAILED, MSG_UNREADABLE, MSG_UNREADABLE_LOST, MSG_AUTOSAVE_FAILED,
 } from '../../src/world/save';
@@ -16,8 +17,8 @@ beforeEach(() => {
   toasts = [];
   (G as any).hud = { toast: (t: string, i?: string) => toasts.push([t, i]) };
   G.world.S = null;
-  G.world.player = undefined;
-  G.world.map = undefined;
+  G.world.player = undefined as never;
+  G.world.map = undefined as never;
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   // Start each case with storage seen empty and nothing waiting to be told.
   loadSave();
@@ -48,13 +49,11 @@ describe('newState', () => {
     expect(JSON.parse(JSON.stringify(s))).toEqual(s);
   });
 
-  it('gives every game its own home and uses the interiors module when present', () => {
+  it('gives every game its own home, the one cottage the home module builds', () => {
     const a = newState('A', look), b = newState('B', look);
     a.home.furni.push({ id: 'sofa', x: 0, y: 0 });
     expect(b.home.furni).toHaveLength(7);
-    (G as any).defaultHome = () => ({ level: 0, wall: 'cream', floor: 'oak', furni: [{ id: 'bed', x: 2, y: 2 }] });
-    expect(newState('C', look).home.furni).toEqual([{ id: 'bed', x: 2, y: 2 }]);
-    delete (G as any).defaultHome;
+    expect(newState('C', look).home).toEqual(defaultHome());
   });
 });
 
@@ -63,8 +62,8 @@ describe('save and load', () => {
     const S = newState('Wren', look);
     S.minutes = minutes;
     G.world.S = S;
-    G.world.map = map;
-    G.world.player = { x: 100, y: 200, dir: 'left', map };
+    G.world.map = map as never;
+    G.world.player = { x: 100, y: 200, dir: 'left', map } as never;
     return S;
   };
 
@@ -110,7 +109,7 @@ describe('save and load', () => {
 
   it('stores the cottage for a save just after waking when the map is not known yet', () => {
     const S = play(420, null);
-    G.world.player.map = undefined;
+    G.world.player.map = undefined as never;
     save(true);
     expect(S.pos).toEqual({ map: 'home', x: 100, y: 200, dir: 'left' });
     const T = play(421, { id: 'town' });

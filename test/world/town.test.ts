@@ -38,7 +38,7 @@ describe('the town build', () => {
   });
 
   it('stands twelve boulders in the stream from 43 draws', () => {
-    expect(a.map.riverGeo.pts).toHaveLength(73);
+    expect(a.map.riverGeo!.pts).toHaveLength(73);
     expect(a.map.riverRocks).toHaveLength(12);
     expect(a.boulderDraws).toBe(43);
   });

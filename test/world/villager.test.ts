@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../src/core/g';
 import { NPC } from '../../src/world/villager';
 import '../../src/world/villager-life';
 import type { GameMap } from '../../src/world/game-map';
 import type { ScheduleEntry } from '../../src/data/cast-layers';
 import { openMap, swapG } from './entity-fakes';
+import { audio } from '../../src/core/audio';
+import { strict } from '../harness-a';
 
 const DT = 1 / 60;
 
@@ -40,6 +42,7 @@ beforeEach(() => {
     talkingTo: null,
     player: { x: -500, y: -500, map: null },
     npcs: {},
+    clock: { get hour() { return (world.S.minutes / 60) % 24; } },
   };
   restore = swapG({
     world,
@@ -47,8 +50,10 @@ beforeEach(() => {
     NPC_IDS: Object.keys(CAST),
     // Scripted draws first, then a middle value.
     R: Object.assign(() => (rolls.length ? rolls.shift()! : 0.5), {}),
-    audio: { sfx: (name: string, opts: unknown) => sounds.push({ name, opts }) },
   });
+  const sfx = vi.spyOn(audio, 'sfx').mockImplementation((name: string, opts?: unknown) => { sounds.push({ name, opts }); });
+  const undo = restore;
+  restore = () => { undo(); sfx.mockRestore(); };
 });
 afterEach(() => restore());
 
@@ -61,7 +66,7 @@ function npc(id: keyof typeof CAST): NPC {
 /** Step until the villager stops walking (or give up). */
 function walkOut(n: NPC, max = 5000, onStep?: () => void): number {
   let i = 0;
-  while (n.path && i < max) { n.update(DT, world); onStep?.(); i++; }
+  while (n.path && i < max) { n.update(DT, world as never); onStep?.(); i++; }
   return i;
 }
 
@@ -208,7 +213,7 @@ describe('routes through doors', () => {
     const n = npc('rosie');
     n.setSchedule(CAST.rosie.schedule[1], true);
     n.setSchedule([20, 'bakery', 2, 2, 'down'], false);
-    for (let i = 0; i < 20; i++) n.update(DT, world);
+    for (let i = 0; i < 20; i++) n.update(DT, world as never);
     n.setSchedule([20.5, 'town', 20, 4, 'up'], false);
     expect(n.pendingMapSwitch).toBe(false);
     expect(n.path!.at(-1)).toEqual([320, 64]);
@@ -263,7 +268,7 @@ describe('walking', () => {
       const n = npc(id);
       n.map = town; n.x = 40; n.y = 40;
       n.path = [[400, 40]];
-      for (let i = 0; i < 60; i++) n.update(DT, world);
+      for (let i = 0; i < 60; i++) n.update(DT, world as never);
       expect(n.x - 40).toBeCloseTo(speed, 6);
       expect(n.dir).toBe('right');
       expect(n.frame).toBe(Math.floor(n.animT) % 4);
@@ -274,7 +279,7 @@ describe('walking', () => {
     const n = npc('mari');
     n.map = town; n.x = 40; n.y = 40;
     n.path = [{ x: 41, y: 40 } as never];
-    for (let i = 0; i < 3; i++) n.update(DT, world);
+    for (let i = 0; i < 3; i++) n.update(DT, world as never);
     expect([n.x, n.y, n.path]).toEqual([41, 40, null]);
   });
 
@@ -301,7 +306,7 @@ describe('walking', () => {
     n.path = [[400, 40]];
     world.player = { x: 50, y: 42, map: town };
     const xs: number[] = [];
-    for (let i = 0; i < 150; i++) { n.update(DT, world); xs.push(n.x); }
+    for (let i = 0; i < 150; i++) { n.update(DT, world as never); xs.push(n.x); }
     const moved = xs.map((x, i) => x !== (i ? xs[i - 1] : 40));
     const steps = moved.flatMap((m, i) => (m ? [i] : []));
     // 1.2 s is 72 steps of waiting, then one step of walking.
@@ -314,14 +319,14 @@ describe('walking', () => {
     n.map = town; n.x = 40; n.y = 40; n.frame = 2;
     n.path = [[400, 40]];
     world.talkingTo = n;
-    n.update(DT, world);
+    n.update(DT, world as never);
     expect([n.x, n.frame]).toEqual([40, 0]);
   });
 
   it('does nothing at all while hidden', () => {
     const n = npc('mari');
     n.hidden = true; n.map = town; n.path = [[400, 40]]; n.blinkT = 0;
-    n.update(DT, world);
+    n.update(DT, world as never);
     expect([n.x, n.blinkT]).toEqual([0, 0]);
   });
 
@@ -332,7 +337,7 @@ describe('walking', () => {
       n.map = town; n.x = 40; n.y = 40; n.homeDir = 'left';
       n.path = [[40.2, 40]];
       world.player = { x: 40, y: 40, map: town };
-      n.update(DT, world);
+      n.update(DT, world as never);
       expect(n.path).toBeNull();
       expect(n.dir).toBe('left');
       expect([n.x, n.y]).toEqual(cut ? [40.2, 40] : [56.2, 40]);
@@ -384,7 +389,7 @@ describe('life between walks', () => {
     const n = standing('mari');
     n.homeDir = 'up'; n.dir = 'right'; n.idleT = 0.001;
     rolls = [0.5, r, pickRoll, 0.99];
-    n.update(DT, world);
+    n.update(DT, world as never);
     expect(n.dir).toBe(dir);
     expect(n.bubble?.text ?? null).toBe(text);
     expect(n.idleT).toBe(4 + 6 * 0.5);
@@ -394,18 +399,18 @@ describe('life between walks', () => {
     const n = standing('mari');
     n.map = bakery; n.idleT = 0.001;
     rolls = [0.5, 0.55, 0, 0.99];
-    n.update(DT, world);
+    n.update(DT, world as never);
     expect(n.bubble).toBeNull();
   });
 
   it('turns to a player nearer than 34 px', () => {
     const n = standing('mari');
     world.player = { x: 70, y: 100, map: town };
-    n.update(DT, world);
+    n.update(DT, world as never);
     expect(n.dir).toBe('left');
     world.player = { x: 100, y: 140, map: town };
     n.dir = 'left';
-    n.update(DT, world);
+    n.update(DT, world as never);
     expect(n.dir).toBe('left');
   });
 
@@ -419,12 +424,12 @@ describe('life between walks', () => {
     world.player = { x: 140, y: 100, map: town };
     const n = standing('mari');
     rolls = [0.99, 0.99];
-    n.update(DT, world);
+    n.update(DT, world as never);
     expect(n.bubble).toEqual({ text, t: 2.2 });
     expect(n.greetDay).toBe(4);
     expect(sounds).toEqual([{ name: 'blip', opts: { voice: 300 } }]);
     n.bubble = null;
-    n.update(DT, world);
+    n.update(DT, world as never);
     expect(n.bubble).toBeNull();
   });
 
@@ -438,7 +443,7 @@ describe('life between walks', () => {
     world.player = { x: px, y: 100 + (px === 100 ? 40 : 0), map: town };
     const n = standing('mari');
     rolls = [0.5, 0.99];
-    n.update(DT, world);
+    n.update(DT, world as never);
     expect(n.bubble).toBeNull();
   });
 
@@ -447,7 +452,7 @@ describe('life between walks', () => {
     const far = standing('rosie', 100, 141);
     const b = standing('kip', 130, 100);
     rolls = [0, 0, 0];
-    a.update(DT, world);
+    a.update(DT, world as never);
     expect(a.dir).toBe('right');
     expect(b.dir).toBe('left');
     expect(a.bubble).toEqual({ text: '...', t: 1.8 });
@@ -462,7 +467,7 @@ describe('life between walks', () => {
     const c = standing('rosie', 90, 100);
     c.hidden = true;
     rolls = [0];
-    a.update(DT, world);
+    a.update(DT, world as never);
     expect(a.bubble).toBeNull();
   });
 
@@ -470,25 +475,25 @@ describe('life between walks', () => {
     const n = standing('mari');
     n.bubble = { text: 'hi', t: 0.04, delay: 0.03 };
     rolls = [0.5, 0.99, 0.99, 0.99, 0.99, 0.99, 0.99, 0.99, 0.99, 0.99, 0.99];
-    n.update(DT, world);
-    n.update(DT, world);
+    n.update(DT, world as never);
+    n.update(DT, world as never);
     expect(n.bubble!.t).toBe(0.04);
-    for (let i = 0; i < 3; i++) n.update(DT, world);
+    for (let i = 0; i < 3; i++) n.update(DT, world as never);
     expect(n.bubble).toBeNull();
   });
 });
 
 describe('drawing and the overlay', () => {
   let drawn: any[][], bubbles: any[][];
-  let story: { npcMarker?: (id: string) => string | null };
+  let story: { npcMarker: (id: string) => string | null };
   let undo: () => void;
   beforeEach(() => {
     drawn = []; bubbles = [];
-    story = {};
+    story = { npcMarker: () => null };
     undo = swapG({
-      chars: { drawChar: (...a: any[]) => drawn.push(a) },
-      ui: { bubble: (...a: any[]) => bubbles.push(a) },
-      story,
+      chars: strict({ drawChar: (...a: any[]) => drawn.push(a) }, 'the painters'),
+      ui: strict({ bubble: (...a: any[]) => bubbles.push(a) }, 'the UI'),
+      story: strict(story, 'the story'),
       time: 0,
     });
   });
@@ -515,7 +520,7 @@ describe('drawing and the overlay', () => {
     for (let t = 0; t < 2; t += 0.01) {
       (G as any).time = t;
       bubbles = [];
-      n.drawOverlay({} as CanvasRenderingContext2D, 0, 0, world);
+      n.drawOverlay({} as CanvasRenderingContext2D, 0, 0, world as never);
       expect(bubbles).toHaveLength(1);
       expect(bubbles[0].slice(1)).toEqual([100, bubbles[0][2], text, bg]);
       ys.push(bubbles[0][2]);
@@ -528,14 +533,14 @@ describe('drawing and the overlay', () => {
     const n = npc('mari');
     n.x = 100; n.y = 80;
     n.bubble = { text: 'haha', t: 2, delay: 0.5 };
-    n.drawOverlay({} as CanvasRenderingContext2D, 10, 10, world);
+    n.drawOverlay({} as CanvasRenderingContext2D, 10, 10, world as never);
     expect(bubbles).toHaveLength(0);
     n.bubble.delay = 0;
-    n.drawOverlay({} as CanvasRenderingContext2D, 10, 10, world);
+    n.drawOverlay({} as CanvasRenderingContext2D, 10, 10, world as never);
     expect(bubbles[0].slice(1)).toEqual([90, 38, 'haha', '#ffffff']);
     n.hidden = true;
     story.npcMarker = () => 'quest';
-    n.drawOverlay({} as CanvasRenderingContext2D, 10, 10, world);
+    n.drawOverlay({} as CanvasRenderingContext2D, 10, 10, world as never);
     expect(bubbles).toHaveLength(1);
   });
 
