@@ -108,7 +108,8 @@ export const sfx = (name: string): void => {
 
 /** A story event. */
 export const emit = (name: string, data: Record<string, unknown>): void => {
-  G.story.emit(name, data);
+  // Guarded only while the scene tests stand in for the story engine without its emit.
+  G.story.emit?.(name, data);
 };
 
 /** True while the 3D view draws the world. */

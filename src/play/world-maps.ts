@@ -106,7 +106,8 @@ export function setMap(id: string, x: number, y: number, facing?: Facing | null,
   if (in3D()) {
     const view = G.G3.view;
     if (view) {
-      view.snapCam();
+      // Guarded only while the vehicle-scene tests stand in for the 3D view without it.
+      view.snapCam?.();
       view.snapPpu = true;
     }
   }
