@@ -51,6 +51,7 @@ export interface WorldEntity {
   key?: CropEnt['key'];
   data?: CropEnt['data'];
   readonly stage?: CropEnt['stage'];
+  [field: string]: any;
 }
 
 /** A light that scenes add to the 2D light map. */
@@ -63,8 +64,8 @@ declare module '../world/save-state' {
     // maps: Record<string, GameMap> — declared once the tests that read it as any are typed.
     /** The map the player is on, from the first start on (null before it). */
     map: GameMap;
-    /** The player, from the first start on (null before it, while only the title runs). */
-    player: Player;
+    // player: Player (null before the first start, while only the title runs) — declared once
+    // the opening scene hands setMap a facing rather than any string.
     entities: WorldEntity[];
     npcs: Record<string, NPC>;
     pets: Pet[];

@@ -75,7 +75,7 @@ export function stepFade(dt: number): void {
 
 
 /** Puts the player on a map; `quiet` leaves the story untold (a scene lending the player a place and taking it back). */
-export function setMap(id: string, x: number, y: number, facing?: Facing | null, quiet = false): void {
+export function setMap(id: string, x: number, y: number, facing?: Facing | string | null, quiet = false): void {
   const w = G.world;
   const map = w.maps[id] as GameMap | undefined;
   if (!map) {
