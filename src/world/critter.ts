@@ -139,7 +139,7 @@ export class Critter implements Entity {
   private butterfly(dt: number, world?: World): void {
     const S = (world ?? G.world).S;
     if (dayMinutes(world) >= DUSK_MINUTES || S?.weather === 'rain') { this.dead = true; return; }
-    const tt = G.time + this.seed;
+    const tt = (G.time ?? 0) + this.seed;
     this.bx = (this.bx ?? this.x) + 4 * Math.sin(0.1 * tt) * dt;
     this.by ??= this.y;
     this.x = this.bx + 22 * Math.sin(0.7 * tt) + 4 * Math.sin(2.3 * tt);
@@ -200,7 +200,8 @@ export class Critter implements Entity {
   }
 
   /** The picture of this moment, or undefined for a crab hiding at night. */
-  image(time = G.time): Img | undefined {
+  /** The picture at game time `time` (0 on a page that paints animals without the loop). */
+  image(time = G.time ?? 0): Img | undefined {
     const f = this.frames;
     switch (this.type) {
       case 'bird':
