@@ -15,8 +15,9 @@ export function rollWeather(day: number): Weather {
 
 declare module '../world/save-state' {
   interface World {
-    /** Replaceable: later modules wrap it (a story set's rain season, the festival's fair day). */
-    rollWeather: typeof rollWeather;
+    /** Replaceable: the rare nights wrap it (a clear night's rain turns to cloud); its wrap
+     *  speaks of the weather as plain text, so the member does too for now. */
+    rollWeather: (day: number) => string;
   }
 }
 Object.assign(G.world, { rollWeather });

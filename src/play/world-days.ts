@@ -36,7 +36,7 @@ function safely(what: string, fn: () => void): void {
 }
 
 // Read at call time: later modules wrap the roll.
-const roll = (day: number): Weather => G.world.rollWeather(day);
+const roll = (day: number): Weather => G.world.rollWeather(day) as Weather;
 
 /** Grows the garden overnight, turns the day and renews the day's deals. */
 export function endDay(passedOut = false): DaySummary {

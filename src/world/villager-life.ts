@@ -76,7 +76,7 @@ export function villagerStep(n: NPC, dt: number, w: World): void {
 
 /** A path point as [x, y]; a point written as {x, y} by a scene is read the same way. */
 function pointOf(p: Point | { x: number; y: number }): Point {
-  return Array.isArray(p) ? p : [(p as { x: number }).x, (p as { y: number }).y];
+  return Array.isArray(p) ? p : [p.x, p.y];
 }
 
 function walk(n: NPC, dt: number, w: World, player: PlayerLike | undefined, sameMap: boolean): void {

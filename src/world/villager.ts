@@ -32,7 +32,8 @@ export class NPC {
   dir: Facing = 'down';
   frame = 0;
   animT = 0;
-  path: Point[] | null = null;
+  /** The walk ahead: path cells, or the plain points a scene hands over. */
+  path: (Point | { x: number; y: number })[] | null = null;
   map: GameMap | null = null;
   hidden = false;
   shadow: Shadow | null = { rx: 5, ry: 2 };
