@@ -2,6 +2,7 @@
 // card, the controls coach tip, the chapter card, the map banner and the
 // quest card.
 import { G } from '../core/g';
+import { TS } from '../art/terrain';
 import { audio } from '../core/audio';
 import { font } from '../core/font';
 import { touchWords, tr } from '../text/lang';
@@ -91,7 +92,7 @@ export function drawCompass(ctx: Ctx): void {
   dart(ctx, [[7 * s, 0], [-3, -5], [-1, 0], [-3, 5]], GOLD);
   ctx.restore();
   const pl = w.player;
-  const label = pt.door ? 'door' : `${Math.round(Math.hypot((pl?.x ?? 0) - pt.x, (pl?.y ?? 0) - pt.y) / 16)}${distanceUnit()}`;
+  const label = pt.door ? 'door' : `${Math.round(Math.hypot((pl?.x ?? 0) - pt.x, (pl?.y ?? 0) - pt.y) / TS)}${distanceUnit()}`;
   text(ctx, label, spot.x - Math.round(14 * Math.cos(spot.a)), spot.y - Math.round(12 * Math.sin(spot.a)) - 3, CREAM, { align: 'center', outline: INK });
 }
 

@@ -2,6 +2,7 @@
 // slow flyover of the town it prebuilds), and a short menu: continue, a new
 // game, the three volumes and the language.
 import { G } from '../core/g';
+import { TS } from '../art/terrain';
 import { font } from '../core/font';
 import { audio } from '../core/audio';
 import { cycleLang, langLabel } from '../text/lang';
@@ -179,8 +180,8 @@ function drawFlyover(s: TitleScene, ctx: CanvasRenderingContext2D): boolean {
   s.view.map = town;
   Object.assign(s.view.viewOpts, {
     yaw: Math.sin(0.045 * f) * 0.75 - 0.25,
-    x: (47 + 6 * Math.sin(0.03 * f)) * 16,
-    y: (47 + 3 * Math.cos(0.037 * f)) * 16,
+    x: (47 + 6 * Math.sin(0.03 * f)) * TS,
+    y: (47 + 3 * Math.cos(0.037 * f)) * TS,
     pitch: 0.52,
     ppu: Q3 * Math.max(12, 21 * Math.min(1, W3 / Q3 / 720)),
   });
@@ -210,8 +211,8 @@ function drawWhaleGlow(ctx: CanvasRenderingContext2D, f: number): void {
   const cx = 58 + 8 * Math.cos(a), cy = 62.9 + 1.1 * Math.sin(a);
   const hd = Math.atan2(1.1 * Math.cos(a), -8 * Math.sin(a));
   const ux = Math.cos(hd), uy = Math.sin(hd);
-  const p0 = project(cx * 16, cy * 16, 0), p1 = project((cx + ux) * 16, (cy + uy) * 16, 0);
-  const p2 = project((cx - uy) * 16, (cy + ux) * 16, 0);
+  const p0 = project(cx * TS, cy * TS, 0), p1 = project((cx + ux) * TS, (cy + uy) * TS, 0);
+  const p2 = project((cx - uy) * TS, (cy + ux) * TS, 0);
   const TW = whale.TW, TH = whale.TH;
   const img = whale.frame(Math.floor(7 * f), 'ghost');
   const len = 10, wid = (10 * TH) / TW;

@@ -3,6 +3,7 @@
 // player has met, the player's heart, a compass rose, a title cartouche and a
 // legend of who is where.
 import { G } from '../core/g';
+import { T, TS } from '../art/terrain';
 import { font } from '../core/font';
 import { noteBox } from '../core/font-fit';
 import { shade, u32 } from '../core/colour';
@@ -57,7 +58,7 @@ interface Placed { x: number; y: number; map?: { id: string } | null; hidden?: b
 
 /** The nearest labelled place of a town point, or "the outskirts" from 14 tiles on. */
 export function placeName(px: number, py: number): string {
-  const tx = px / 16, ty = py / 16;
+  const tx = px / TS, ty = py / TS;
   let best = Infinity, name = 'the outskirts';
   for (const [label, lx, ly] of LABELS) {
     const d = Math.hypot(tx - lx, ty - ly);
@@ -85,7 +86,6 @@ export function mapLayout(x: number, y: number, w: number, h: number): MapLayout
 
 // ---- the painting ----
 
-const T = { GRASS: 0, DIRT: 1, COBBLE: 2, SAND: 3, WATER: 4, PIER: 5, BRIDGE: 6, TILLED: 7, FOREST: 8, ROCK: 9, FLOWERBED: 15, STEP: 16 };
 const hexU = (c: string) => u32(c);
 const C = {
   deep: hexU('#2f78ad'), mid: hexU('#3f93c2'), shallow: hexU('#5fb4d4'), glint: hexU('#9fd6ea'), foam: hexU('#e4f8fc'),
@@ -201,7 +201,7 @@ function paintGlyphs(m: GameMap, ground: PB, gl: PB, k: number, lit: boolean): v
   for (const o of objs) {
     if (o.kind !== 'building' || !o.plan) continue;
     const x0 = Math.round(o.x * k);
-    const bw = Math.max(4, Math.round(o.plan.w * 16 * k)), bh = Math.max(4, Math.round(o.plan.h * 16 * k));
+    const bw = Math.max(4, Math.round(o.plan.w * TS * k)), bh = Math.max(4, Math.round(o.plan.h * TS * k));
     const y0 = Math.round(o.y * k) - bh, rh = Math.max(2, Math.round(0.62 * bh));
     gl.rect(x0, y0 + rh, bw, bh - rh, '#f2e2c2');
     gl.rect(x0, y0 + rh, bw, 1, '#c8b090');
@@ -393,7 +393,7 @@ export function placeLabels(ox: number, oy: number, dw: number, dh: number, k: n
   const placed: (Tag & { label: string; h: number })[] = [];
   for (const [label, tx, ty] of LABELS) {
     const tw = measure(label) + 6, th = height(label);
-    const ax = Math.round(ox + tx * 16 * k), ay = Math.round(oy + ty * 16 * k);
+    const ax = Math.round(ox + tx * TS * k), ay = Math.round(oy + ty * TS * k);
     const lx = Math.round(ax - tw / 2), ly = ay - Math.floor(th / 2);
     for (const off of [0, -9, 9, -16, 16].map((o) => Math.sign(o) * Math.max(Math.abs(o), Math.abs(o) === 9 ? th - 1 : 2 * th - 4))) {
       const yy = ly + off;
