@@ -60,7 +60,7 @@ export class LetterCard extends Card {
     return inp.hit('act') || inp.hit('cancel') || clicked();
   }
 
-  finish(): void { sfx('page'); }
+  override finish(): void { sfx('page'); }
 
   /** The translated page, wrapped to the paper. */
   lines(w: number): string[] {
@@ -228,6 +228,11 @@ declare module './menus' {
     letterCard: typeof letterCard;
     dayCard: typeof dayCard;
     credits: typeof credits;
+  }
+}
+declare module './widgets' {
+  interface Ui {
+    dayCard: typeof dayCard;
   }
 }
 Object.assign(G.menus, cards);

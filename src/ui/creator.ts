@@ -36,10 +36,6 @@ export interface CreatorRow {
 
 /** The look's colour tables on `G`, by name. */
 type ColourTable = 'SKIN' | 'HAIRC' | 'EYEC' | 'CLOTH';
-const tableLen = (name: ColourTable, n: number): number => {
-  const t = G[name];
-  return t.length ? t.length : n;
-};
 const col = (name: ColourTable, i: number, sub = -1): string => {
   const e: unknown = G[name][i];
   return String((sub >= 0 && Array.isArray(e) ? e[sub] : e) ?? '#888888');

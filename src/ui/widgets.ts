@@ -289,9 +289,12 @@ export const widgets = {
 };
 export type UiWidgets = typeof widgets;
 
+/** The panel toolkit and the panel stack on \`G\`; the cards add the day card the night's sleep waits on. */
+export interface Ui extends UiWidgets, UiStack {}
+
 declare module '../core/g' {
   interface Game {
-    ui: UiWidgets & UiStack;
+    ui: Ui;
   }
 }
-G.ui = Object.assign((G.ui ?? {}) as UiWidgets & UiStack, widgets);
+G.ui = Object.assign((G.ui ?? {}) as Ui, widgets);

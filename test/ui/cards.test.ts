@@ -6,9 +6,8 @@ import { audio } from '../../src/core/audio';
 import { tides } from '../../src/pastimes/tides/tides';
 import { creditLines, dayReport, dayLine } from '../../src/ui/cards';
 
-const g = G as any;
 let sounds: string[];
-let savedS: unknown, savedTime: number;
+let savedS: typeof G.world.S, savedTime: number;
 
 const mouse = () => G.input.mouse;
 /** Steps the top card for `secs` seconds, pressing `keys` in the last step. */
@@ -37,7 +36,7 @@ function textsDrawn(fn: () => void): string[] {
 }
 
 beforeEach(() => {
-  savedS = g.world.S; savedTime = g.time;
+  savedS = G.world.S; savedTime = G.time;
   sounds = [];
   vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sounds.push(n));
   // No low tide and no rare night unless a test says so.
@@ -50,7 +49,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   G.ui.stack.length = 0;
-  g.world.S = savedS; g.time = savedTime;
+  G.world.S = savedS; G.time = savedTime;
   vi.restoreAllMocks();
 });
 
@@ -80,7 +79,7 @@ describe('the day card', () => {
   const summary = { day: 4, weather: 'rain', earned: 0, grown: 0, ready: 0, passedOut: false };
 
   it('cancel never closes it; act after 0.8 s does, silently', async () => {
-    const p = g.ui.dayCard(summary);
+    const p = G.ui.dayCard(summary);
     run(0.7, ['act']);
     run(2, ['cancel']);
     expect(await settled(p)).toBe(false);
@@ -96,7 +95,7 @@ describe('the day card', () => {
   it('lists crops, unread letters (counted live) and the tides in order', () => {
     vi.mocked(tides.lowLine).mockReturnValue('Low tide 9:10 ص');
     vi.mocked(tides.forecast).mockReturnValue('Tonight: Glowtide!');
-    g.world.S.mail = [{ id: 'a', read: false }, { id: 'b', read: true }, { id: 'c', read: false }];
+    G.world.S!.mail = [{ id: 'a', read: false }, { id: 'b', read: true }, { id: 'c', read: false }];
     expect(dayReport({ ...summary, earned: 35, grown: 4, ready: 2 })).toEqual([
       'Yesterday you earned 35 coins.', 'Your crops grew overnight (4).', '2 crop(s) ready to harvest!',
       '2 new letter(s) in your mailbox.', 'Low tide 9:10 ص.', 'Tonight: Glowtide!',
@@ -108,11 +107,11 @@ describe('the day card', () => {
   });
 
   it('draws the day number and the wake-up line', () => {
-    void g.ui.dayCard(summary);
+    void G.ui.dayCard(summary);
     const card = G.ui.top() as any;
     card.t = 2;
     const drawn = textsDrawn(() => {
-      for (const time of [0.25, 0.75]) { g.time = time; card.draw(G.canvas(G.W, G.H).ctx); }
+      for (const time of [0.25, 0.75]) { G.time = time; card.draw(G.canvas(G.W, G.H).ctx); }
     });
     expect(drawn).toContain('Day 4');
     expect(drawn).toContain('Press E to wake up');

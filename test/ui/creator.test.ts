@@ -29,9 +29,9 @@ const select = (p: CreatorPanel, k: string) => { p.sel = rowOf(p, k); };
 beforeEach(() => {
   for (const k of ['lang', 'W', 'H']) keep(k);
   worldWas = { S: G.world.S, player: G.world.player };
-  g.W = 480;
-  g.H = 270;
-  g.lang = 'ar';
+  G.W = 480;
+  G.H = 270;
+  G.lang = 'ar';
   sounds = [];
   log = [];
   vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sounds.push(n));
@@ -227,7 +227,7 @@ describe('wardrobe', () => {
     // The real world with a save of our own and a stand-in player: only its look and smile are read.
     Object.assign(G.world, { S: { ...G.world.newState('Layla', look), hats }, player });
     vi.spyOn(G.world, 'setupCompanion').mockImplementation(() => void log.push('companion'));
-    return g.world;
+    return G.world;
   }
 
   it('opens on Skin without a Name row, on the UI stack', () => {
@@ -253,11 +253,11 @@ describe('wardrobe', () => {
     const p = G.menus.openWardrobe();
     select(p, 'topColor');
     step(p, 'right');
-    expect(w.S.look.topColor).toBe(1);
+    expect(w.S!.look.topColor).toBe(1);
     select(p, 'done');
     step(p, 'act');
-    expect(w.S.look.topColor).toBe(2);
-    expect(w.player.look).toBe(w.S.look);
+    expect(w.S!.look.topColor).toBe(2);
+    expect(w.player.look).toBe(w.S!.look);
     expect(log).toEqual(['toast Looking good! heart']);
     expect(w.player.happyT).toBe(1.2);
     expect(G.ui.stack).not.toContain(p);
@@ -268,19 +268,19 @@ describe('wardrobe', () => {
     const p = panel('wardrobe');
     p.look.pet = pet;
     p.finish();
-    expect(w.S.look.pet).toBe(pet);
+    expect(w.S!.look.pet).toBe(pet);
     expect(log[0]).toBe('companion');
   });
 
   it('cancel closes and drops every change', () => {
     const w = world();
-    const before = JSON.stringify(w.S.look);
+    const before = JSON.stringify(w.S!.look);
     const p = G.menus.openWardrobe();
     select(p, 'skin');
     step(p, 'right');
     step(p, 'cancel');
     expect(G.ui.stack).not.toContain(p);
-    expect(JSON.stringify(w.S.look)).toBe(before);
+    expect(JSON.stringify(w.S!.look)).toBe(before);
     expect(sounds.at(-1)).toBe('close');
   });
 });

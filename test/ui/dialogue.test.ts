@@ -7,7 +7,6 @@ import type { SaveState } from '../../src/world/save-state';
 import { parseLine, DialogueBox } from '../../src/ui/dialogue';
 import type { Panel } from '../../src/ui/ui-stack';
 
-const g = G as any;
 let sounds: string[];
 let worldSteps: number;
 
@@ -108,12 +107,12 @@ describe('say', () => {
     G.step(60);
     expect(box.chars).toBeCloseTo(48, 6);
     G.ui.stack.length = 0;
-    g.settings.textSpeed = 2;
+    G.settings.textSpeed = 2;
     G.say(null, long);
     G.step(60);
     expect((G.ui.top() as DialogueBox).chars).toBeCloseTo(96, 6);
     G.ui.stack.length = 0;
-    g.settings.textSpeed = 0;
+    G.settings.textSpeed = 0;
     G.say(null, long);
     G.step(30);
     expect((G.ui.top() as DialogueBox).chars).toBeCloseTo(24, 6);

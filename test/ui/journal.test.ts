@@ -152,7 +152,7 @@ describe('the bag', () => {
 
   it('carries a stack and drops it on an empty slot, swaps with a full one, puts it back on its own', () => {
     const j = new Journal(0);
-    const inv = g.world.S.inv;
+    const inv = G.world.S!.inv;
     j.pick(0);
     expect([j.held, sounds.at(-1)]).toEqual([0, 'select']);
     expect(inv[0]).toEqual({ id: 'apple', n: 3 }); // nothing moves before the drop
@@ -173,17 +173,17 @@ describe('the bag', () => {
     const p = j.bagPos(r, 9);
     Object.assign(mouse(), { x: p.x + 3, y: p.y + 3, clicked: true, moved: true });
     step(j);
-    expect(g.world.S.inv[9]).toEqual({ id: 'apple', n: 3 });
+    expect(G.world.S!.inv[9]).toEqual({ id: 'apple', n: 3 });
     expect(j.cur).toBe(9);
   });
 
   it('closing while carrying leaves the bag as it was; reopening starts afresh', () => {
-    const before = JSON.stringify(g.world.S.inv);
+    const before = JSON.stringify(G.world.S!.inv);
     const j = G.menus.openJournal();
     step(j, 'act');
     step(j, 'right');
     step(j, 'cancel');
-    expect(JSON.stringify(g.world.S.inv)).toBe(before);
+    expect(JSON.stringify(G.world.S!.inv)).toBe(before);
     const k = G.menus.openJournal();
     expect([k.held, k.cur]).toEqual([-1, 0]);
   });
@@ -214,7 +214,7 @@ describe('the quest log', () => {
     story.active = vi.spyOn(G.story, 'active').mockImplementation(() => ['s1', 'c1']);
     vi.spyOn(G.story, 'text').mockImplementation(((id: string) => `do ${id}`) as (...a: unknown[]) => string);
     story.next = vi.spyOn(G.story, 'next').mockImplementation(() => null);
-    g.world.S.quests = { c0: { step: 2, done: true }, gone: { step: 0, done: true }, s1: { step: 0, done: false }, c1: { step: 0, done: false } };
+    G.world.S!.quests = { c0: { step: 2, done: true }, gone: { step: 0, done: true }, s1: { step: 0, done: false }, c1: { step: 0, done: false } };
   });
 
   it('lists main quests first and the done ones of this story in the order started', () => {
@@ -251,7 +251,7 @@ describe('the quest log', () => {
     story.active.mockImplementation(() => []);
     expect(() => j.draw(ctx)).not.toThrow();
     keep('story');
-    delete g.story;
+    delete (G as { story?: unknown }).story;
     expect(() => j.draw(ctx)).toThrow();
   });
 });
@@ -259,8 +259,8 @@ describe('the quest log', () => {
 describe('the friends page', () => {
   beforeEach(() => {
     keep('NPCS'); keep('NPC_IDS');
-    g.NPCS = Object.fromEntries(Array.from({ length: 14 }, (_, i) => [`v${i}`, { name: `V${i}`, title: 't', color: '#88aacc', loves: ['apple', 'pearl'], look: {} }]));
-    g.NPC_IDS = Object.keys(g.NPCS);
+    G.NPCS = Object.fromEntries(Array.from({ length: 14 }, (_, i) => [`v${i}`, { name: `V${i}`, title: 't', color: '#88aacc', loves: ['apple', 'pearl'], look: {} }])) as unknown as typeof G.NPCS;
+    G.NPC_IDS = Object.keys(G.NPCS);
   });
 
   it.each([
@@ -280,19 +280,19 @@ describe('the friends page', () => {
   });
 
   it('names only found loves below 30 points, all of them from 30, else "?"', () => {
-    const f = g.world.friend('v1');
+    const f = G.world.friend('v1');
     f.met = true;
     f.pts = 29;
     expect(lovesShown('v1')).toEqual([]);
     expect(friendStrip('v1')).toContain('Loves: ?');
-    g.world.S.collect.apple = 1;
+    G.world.S!.collect.apple = 1;
     expect(lovesShown('v1')).toEqual(['apple']);
     f.pts = 30;
     expect(lovesShown('v1')).toEqual(['apple', 'pearl']);
   });
 
   it('the strip tells today\'s talk and gift', () => {
-    const f = g.world.friend('v2');
+    const f = G.world.friend('v2');
     Object.assign(f, { met: true, talked: 3, gifted: 2 });
     const s = friendStrip('v2');
     expect(s.startsWith('✓ Talked today   · No gift yet   Loves: ')).toBe(true);
@@ -300,7 +300,7 @@ describe('the friends page', () => {
 
   it('a villager not met yet shows "???" and "Not met yet", and no strip when selected', () => {
     const j = new Journal(2);
-    g.world.friend('v1').met = true;
+    G.world.friend('v1').met = true;
     j.sel = 0;
     const seen = textsDrawn(() => j.draw(G.canvas(G.W, G.H).ctx));
     expect(seen.filter((t) => t === '???').length).toBe(8);
@@ -324,7 +324,7 @@ describe('the friends page', () => {
   it('draws every page without throwing', () => {
     const j = new Journal(2);
     const ctx = G.canvas(G.W, G.H).ctx;
-    g.world.friend('v0').met = true;
+    G.world.friend('v0').met = true;
     j.draw(ctx);
     j.sel = 12;
     expect(() => j.draw(ctx)).not.toThrow();
@@ -363,7 +363,7 @@ describe('the collection', () => {
     expect(collectionStrip(0)).toBe('??? — not found yet. River, any time.');
     expect(collectionStrip(1)).toBe('??? — not found yet. ');
     expect(collectionStrip(13)).toBe('??? — not found yet. ');
-    g.world.S.collect.minnow = 4;
+    G.world.S!.collect.minnow = 4;
     expect(collectionStrip(0)).toBe('Minnow — found 4. Tiny and quick. River, any time.');
   });
 });

@@ -83,7 +83,7 @@ describe('toggles and speeds', () => {
     const j = new Journal(6);
     j.sel = row('Always run');
     step(j, key);
-    expect(g.settings.autoRun).toBe(true);
+    expect(G.settings.autoRun).toBe(true);
     expect(stored().autoRun).toBe(true);
   });
 
@@ -91,19 +91,19 @@ describe('toggles and speeds', () => {
     const j = new Journal(6);
     j.sel = row('Text speed');
     const seen: string[] = [];
-    for (let i = 0; i < 4; i++) { step(j, 'right'); seen.push(speedLabel(g.settings.textSpeed)); }
+    for (let i = 0; i < 4; i++) { step(j, 'right'); seen.push(speedLabel(G.settings.textSpeed)); }
     expect(seen).toEqual(['Fast', 'Instant-ish', 'Slow', 'Normal']);
     step(j, 'left');
-    expect(g.settings.textSpeed).toBe(0.6);
+    expect(G.settings.textSpeed).toBe(0.6);
     step(j, 'left');
-    expect(g.settings.textSpeed).toBe(3);
-    g.settings.textSpeed = 2;
+    expect(G.settings.textSpeed).toBe(3);
+    G.settings.textSpeed = 2;
     expect(speedLabel(2)).toBe('Normal');
     step(j, 'right');
-    expect(g.settings.textSpeed).toBe(0.6);
-    g.settings.textSpeed = 2;
+    expect(G.settings.textSpeed).toBe(0.6);
+    G.settings.textSpeed = 2;
     step(j, 'left');
-    expect(g.settings.textSpeed).toBe(1.6);
+    expect(G.settings.textSpeed).toBe(1.6);
   });
 
   it('up and down wrap over the eight rows', () => {
@@ -136,7 +136,7 @@ describe('the action rows', () => {
 
   it('"Save & quit to title" saves first, empties the stack without closing sounds and shows the title', () => {
     const title = { name: 'title' };
-    g.titleScene = title;
+    G.titleScene = title as unknown as typeof G.titleScene;
     const under = { draw() {}, close: () => log.push('closed') };
     G.ui.push(under);
     const j = G.menus.openJournal(6);

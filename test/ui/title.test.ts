@@ -5,7 +5,7 @@ import { audio } from '../../src/core/audio';
 import { quiet } from '../harness';
 
 const g = G as any;
-const s = () => g.titleScene;
+const s = () => G.titleScene;
 const saved: Record<string, unknown> = {};
 const keep = (k: string) => { if (!(k in saved)) saved[k] = g[k]; };
 let sounds: string[];
@@ -15,7 +15,7 @@ let use3D = false;
 
 function step(...keys: string[]) {
   for (const k of keys) G.input.pressed.add(k);
-  s().update(1 / 60);
+  s().update!(1 / 60);
   G.input.pressed.clear();
   Object.assign(G.input.mouse, { clicked: false, moved: false });
 }
@@ -32,8 +32,8 @@ beforeEach(() => {
   for (const k of ['titleTown', 'lang', 'W', 'H']) keep(k);
   volumes = { musicVol: audio.musicVol, sfxVol: audio.sfxVol, ambVol: audio.ambVol };
   use3D = G.world.use3D;
-  g.W = 480;
-  g.H = 270;
+  G.W = 480;
+  G.H = 270;
   sounds = [];
   log = [];
   // The real sound, settings and game, with the calls the title makes recorded instead of made.
@@ -44,7 +44,7 @@ beforeEach(() => {
   Object.assign(audio, { musicVol: 0.55, sfxVol: 0.8, ambVol: 0.7 });
   vi.spyOn(G, 'saveSettings').mockImplementation(() => void log.push('settings'));
   vi.spyOn(G, 'continueGame').mockImplementation((() => void log.push('continue')) as typeof G.continueGame);
-  g.titleTown = null;
+  G.titleTown = null;
   G.world.use3D = false;
   Object.assign(G.input.mouse, { x: -100, y: -100, clicked: false, moved: false });
 });
@@ -62,7 +62,7 @@ describe('title menu', () => {
     expect(s().opts).toEqual(['New Game', 'Settings', 'Language']);
     expect(log).toContain('music title');
     step('act');
-    expect(G.scene).toBe(g.creatorScene);
+    expect(G.scene).toBe(G.creatorScene);
     expect(log).toContain('unlock');
     expect(sounds).toContain('confirm');
   });
@@ -87,11 +87,11 @@ describe('title menu', () => {
     step('left');
     expect(s().confirmSel).toBe(0);
     step('act');
-    expect(G.scene).toBe(g.creatorScene);
+    expect(G.scene).toBe(G.creatorScene);
     enter(true);
     s().choose(1);
     click(171, 142);
-    expect(G.scene).toBe(g.creatorScene);
+    expect(G.scene).toBe(G.creatorScene);
   });
 
   it('Continue calls the game\'s continue', () => {
@@ -110,7 +110,7 @@ describe('title menu', () => {
   it.each([
     [0, 178], [1, 198], [2, 218], [3, 238],
   ])('option %i stands at row %i on a 480 × 270 screen in the bitmap font; a tap there highlights and chooses it', (i, row) => {
-    g.lang = 'en';
+    G.lang = 'en';
     enter(true);
     expect(s().menuY() + 20 * i).toBe(row);
     click(240, row + 8);
@@ -120,14 +120,14 @@ describe('title menu', () => {
 
   it('choosing Language three times comes back to the first language, with a new label each time', () => {
     enter(false);
-    g.lang = 'ar';
-    const start = g.lang;
+    G.lang = 'ar';
+    const start = G.lang;
     const labels = new Set<string>();
     for (let k = 0; k < 3; k++) {
       s().choose(2);
-      labels.add(g.langLabel());
+      labels.add(G.langLabel());
     }
-    expect(g.lang).toBe(start);
+    expect(G.lang).toBe(start);
     expect(labels.size).toBe(3);
   });
 
@@ -219,7 +219,7 @@ describe('town prebuild', () => {
     expect(built).toBe(0);
     step();
     expect(built).toBe(1);
-    expect(g.titleTown).toBe(town);
+    expect(G.titleTown).toBe(town);
     // The town's clock starts in the step that built it.
     expect(s().t3).toBeCloseTo(1 / 60, 6);
     for (let k = 0; k < 10; k++) step();
@@ -241,11 +241,11 @@ describe('town prebuild', () => {
   it('draws the panorama without failing in every mode', () => {
     const ctx = G.canvas(480, 270).ctx;
     enter(true);
-    s().draw(ctx);
+    s().draw!(ctx);
     s().choose(1);
-    s().draw(ctx);
+    s().draw!(ctx);
     s().settings = false;
     s().confirm = true;
-    s().draw(ctx);
+    s().draw!(ctx);
   });
 });
