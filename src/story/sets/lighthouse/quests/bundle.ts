@@ -9,6 +9,7 @@ import { SIDE_STORIES } from './side';
 import { LETTERS, REACTIONS, WAITS } from './letters';
 import { STORY_TALK } from './talk';
 import './sentences';
+import '../zh';
 
 const { arrival, deliveries, firstcatch, settle, lighthouse, gather, festival } = ACT_ONE;
 const { promise, pages, hearing, homecoming, evermore } = ACTS_TWO_THREE;
