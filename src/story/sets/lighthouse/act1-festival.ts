@@ -1,16 +1,19 @@
 // Lantern Night: the festival's opening on the beach, the gathering after the
 // lamp is lit, the 2D finale with its drifting lanterns and fireworks, its
 // close, and the 3D replay the lit lamp offers.
-import {
-  clockAtLeast, count, flags, g, questToast, releaseAll, save, sfx, stage, takeOver, TS, villager, world, playerTo, emit, type Rec,
-} from './scene-kit';
+import { G } from '../../../core/g';
+import { TS } from '../../../art/terrain';
+import { flags } from '../../../world/now';
+import type { Particle } from '../../../world/particles';
+import type { FinaleStage } from '../../../view3d/core/g3';
+import type { CutsceneKit, Facing } from '../../scenes/cutscene';
+import { clockAtLeast, emit, playerTo, releaseAll, sfx, stage, takeOver, villager } from './scene-kit';
 import { L1 } from './act1-lines';
 
-type Facing = 'up' | 'down' | 'left' | 'right';
 type Line = string | string[];
 
-const spots = (): Record<string, [number, number, Facing]> => g().story?.festivalSpots ?? {};
-const finaleLines = (): [string, Line][] => g().story?.finaleLines ?? [];
+const spots = (): Record<string, readonly [number, number, Facing]> => G.story.festivalSpots;
+const finaleLines = (): [string, Line][] => G.story.finaleLines;
 
 /** Ten beach positions (tiles) where the festival's lantern stands go up. */
 export const STANDS: readonly [number, number][] = [
@@ -23,17 +26,15 @@ export const PLAYER_SPOT = [41.5, 54.4] as const;
 export const LANTERN_MS = 450;
 export const FIREWORK_MS = 1600;
 
-const addSilently = (id: string): void => { world().give?.(id, 1, true); };
+const addSilently = (id: string): void => { G.world.give(id, 1, true); };
 
 function standLanterns(): void {
-  const town = world().maps?.town;
-  const sprite = g().furnitureSprite;
-  const mk = g().mk;
-  if (!town || typeof sprite !== 'function' || typeof mk?.prop !== 'function') return;
-  const img = sprite('lantern');
+  const town = G.world.maps.town;
+  if (!town) return;
+  const img = G.furnitureSprite('lantern');
   for (const [tx, ty] of STANDS) {
     const x = tx * TS, y = ty * TS;
-    mk.prop(town, x, y, img, { shadow: { rx: 4, ry: 1.5 } });
+    G.mk.prop(town, x, y, img, { shadow: { rx: 4, ry: 1.5 } });
     (town.lights ??= []).push({ x, y: y - 8, r: 34, c: '#ff9a70', i: 0.9, night: true, flicker: true, glow: true });
   }
 }
@@ -43,27 +44,27 @@ export function festivalStart(): Promise<unknown> {
   const f = flags();
   f.festivalStarted = true;
   f.festivalActive = true;
-  world().songOverride = 'festival';
-  return g().cutscene(async (cs: Rec) => {
+  G.world.songOverride = 'festival';
+  return G.cutscene(async (cs) => {
     await cs.fade(1);
     for (const [id, [x, y, dir]] of Object.entries(spots())) takeOver(id, x, y, dir, dir);
     standLanterns();
-    const S = save();
+    const S = G.world.S;
     if (S) S.minutes = FESTIVAL_TIME;
     playerTo(PLAYER_SPOT[0], PLAYER_SPOT[1], 'down');
-    world().snapCam?.();
+    G.world.snapCam();
     await cs.fade(0);
     await cs.say('pip', L1.pipWelcome);
     await cs.say('mabel', L1.mabelClimb);
     for (const id of ['lens', 'oil', 'wick']) addSilently(id);
-    questToast(L1.questUpdated, L1.climbGoal);
+    G.hud.questToast(L1.questUpdated, L1.climbGoal);
   });
 }
 
 /** Everyone on the beach for the lanterns; the lamp's parts leave the bag. */
 export function festivalPlace(): void {
-  const w = world();
-  for (const id of ['lens', 'oil', 'wick']) if (count(id) > 0) w.removeItem?.(id, 1);
+  const w = G.world;
+  for (const id of ['lens', 'oil', 'wick']) if (w.count(id) > 0) w.removeItem(id, 1);
   playerTo(PLAYER_SPOT[0], PLAYER_SPOT[1], 'down');
   clockAtLeast(BEACH_TIME);
   for (const [id, [x, y]] of Object.entries(spots())) takeOver(id, x, y, 'down');
@@ -71,21 +72,19 @@ export function festivalPlace(): void {
 
 /** One paper lantern rising from a point and drifting out over the bay. */
 export function releaseLantern(x: number, y: number): void {
-  const ps = world().particles;
-  if (!ps || typeof ps.add !== 'function') return;
-  ps.add({
-    kind: 'lantern', layer: 'glow', x, y: y - 16, vx: 0, vy: -12, life: 18, fadeIn: true, seed: 6 * g().R(),
+  G.world.particles.add({
+    kind: 'lantern', layer: 'glow', x, y: y - 16, vx: 0, vy: -12, life: 18, fadeIn: true, seed: 6 * G.R(),
     update: driftLantern,
   });
 }
 
-function driftLantern(p: Rec): void {
+function driftLantern(p: Particle): void {
   const age = p.age ?? 0, seed = p.seed ?? 0;
   p.vx = 4 * Math.sin(0.7 * age + seed) + 2;
   p.vy = age < 1.6 ? -10 : 7 + 2 * Math.sin(age + seed);
 }
 
-const said = async (cs: Rec, who: string, lines: Line): Promise<void> => {
+const said = async (cs: CutsceneKit, who: string, lines: Line): Promise<void> => {
   const n = villager(who);
   if (n) n.happyT = 2;
   await cs.say(who, lines);
@@ -93,12 +92,12 @@ const said = async (cs: Rec, who: string, lines: Line): Promise<void> => {
 
 /** The 2D Lantern Night. The real-time lantern and firework timers never
  *  outlive it, and the lit lamp's night is closed even when a line fails. */
-export async function finale(cs: Rec): Promise<void> {
-  const w = world();
+export async function finale(cs: CutsceneKit): Promise<void> {
+  const w = G.world;
   let timers: ReturnType<typeof setInterval>[] = [];
   try {
     festivalPlace();
-    w.snapCam?.();
+    w.snapCam();
     await cs.wait(1);
     cs.cam(86 * TS, 55 * TS);
     await cs.wait(3.2);
@@ -111,24 +110,24 @@ export async function finale(cs: Rec): Promise<void> {
       if (n) releaseLantern(n.x, n.y);
     }
     const p = w.player;
-    if (p) { releaseLantern(p.x, p.y); p.happyT = 3; }
+    releaseLantern(p.x, p.y);
+    p.happyT = 3;
     sfx('heart');
-    const R = g().R;
+    const R = G.R;
     timers = w.finaleTimers = [
       setInterval(() => {
         for (let i = 0; i < 2; i++) releaseLantern((33 + 18 * R()) * TS, (54 + 2.5 * R()) * TS);
       }, LANTERN_MS),
       setInterval(() => {
-        const cam = world().cam ?? { x: 0, y: 0 };
-        const ps = world().particles;
-        if (ps) g().FX?.firework?.(ps, cam.x + R.range(40, G_W() - 40), cam.y + R.range(20, 90));
+        const cam = G.world.cam;
+        G.FX.firework(G.world.particles, cam.x + R.range(40, G.W - 40), cam.y + R.range(20, 90));
         sfx('boom');
       }, FIREWORK_MS),
     ];
     await cs.wait(4);
     for (const [who, lines] of finaleLines()) await said(cs, who, lines);
     await cs.wait(1.5);
-    await g().menus?.credits?.();
+    await G.menus.credits();
   } finally {
     for (const t of timers) clearInterval(t);
     if (w.finaleTimers === timers) w.finaleTimers = null;
@@ -136,47 +135,52 @@ export async function finale(cs: Rec): Promise<void> {
   }
 }
 
-const G_W = (): number => Number(g().W) || 480;
-
 /** The close of Lantern Night: everyone home, the act card lines, a save. The
  *  night's state is put back before anything that could fail. */
-export async function finaleEnd(cs: Rec): Promise<void> {
-  const w = world();
+export async function finaleEnd(cs: CutsceneKit): Promise<void> {
+  const w = G.world;
   releaseAll(false);
   flags().festivalActive = false;
   w.songOverride = null;
   emit('finale');
   await cs.say(null, L1.actDone);
-  w.save?.(false);
+  w.save(false);
 }
 
 /** The stage's Lantern Night, from the lamp ritual to the lanterns drifting on. */
-export async function beachSequence(cs: Rec, F: Rec): Promise<void> {
+export async function beachSequence(cs: CutsceneKit, F: FinaleStage): Promise<void> {
   await F.pullAway(cs, () => { festivalPlace(); });
   const ctl = await F.beach(cs, spots(), finaleLines());
   try {
-    await g().menus?.credits?.();
+    await G.menus.credits();
   } finally {
-    ctl?.stop?.();
+    ctl.stop();
   }
-  F.release?.();
+  F.release();
 }
 
 /** The 3D replay from the lit lamp: it changes no flag and emits nothing. */
 export function replayFinale(): Promise<unknown> {
-  return g().cutscene(async (cs: Rec) => {
+  return G.cutscene(async (cs) => {
     const F = stage();
     try {
-      if (F && typeof F.lampRitual === 'function') {
+      if (F) {
         await F.lampRitual(cs);
         await beachSequence(cs, F);
       }
     } catch (e) {
       console.error('Lantern Night replay failed', e);
-      F?.stop?.();
+      F?.stop();
     } finally {
       releaseAll(false);
-      world().songOverride = null;
+      G.world.songOverride = null;
     }
   });
+}
+
+declare module '../../../world/save-state' {
+  interface World {
+    /** The 2D Lantern Night's lantern and firework timers while it runs. */
+    finaleTimers?: ReturnType<typeof setInterval>[] | null;
+  }
 }

@@ -8,9 +8,8 @@ const { t, AR, ZH } = lineTable();
 
 /** A sentence built at run time: its three forms go into the live tables as it is made. */
 export function filed(en: string, ar: string, zh: string): string {
-  const g = G as unknown as { AR?: Record<string, string>; TRX?: { zh?: Record<string, string> } };
-  if (g.AR) g.AR[en] = ar;
-  if (g.TRX?.zh) g.TRX.zh[en] = zh;
+  G.AR[en] = ar;
+  G.TRX.zh[en] = zh;
   return en;
 }
 

@@ -7,9 +7,16 @@ import { duskHum } from './act1-dusk';
 import { bigLamp, shrine } from './act1-lamp';
 import { festivalStart, replayFinale } from './act1-festival';
 
-type Rec = Record<string, any>;
-const story = ((G as unknown as Rec).story ??= { tests: {}, values: {}, targets: {}, scripts: {} }) as Rec;
-Object.assign(story, { tick, shrine, bigLamp, replayFinale });
-const scripts = (story.scripts ??= {}) as Rec;
-scripts.festivalStart = festivalStart;
-scripts.duskHum = duskHum;
+declare module '../../quest-interpreter' {
+  interface Story {
+    /** The ancient tree's lines. */
+    shrine: typeof shrine;
+    /** The Great Lamp in the lamp room; the storyline hooks wrap it. */
+    bigLamp: () => Promise<unknown>;
+    /** The 3D Lantern Night again, from the lit lamp. */
+    replayFinale: typeof replayFinale;
+  }
+}
+
+Object.assign(G.story, { tick, shrine, bigLamp, replayFinale });
+Object.assign(G.story.scripts, { festivalStart, duskHum });

@@ -176,14 +176,13 @@ export function paintBayPixels(): { pic: RGBPic; back: [number, number, RGB3][] 
 
 let cached: Img | null = null;
 
-/** The backdrop, painted once; with the whale's frame painter her light glows under the water. */
+/** The backdrop, painted once, with the whale's light glowing under the water. */
 export function paintBay(): Img {
   if (cached) return cached;
   const { pic, back } = paintBayPixels();
   const img = pic.toImage();
-  const frame = (G as unknown as { Whale3D?: { frame?: (i: number, pal?: string) => CanvasImageSource } }).Whale3D?.frame;
-  if (typeof frame === 'function') {
-    const f = frame(2, 'ghost');
+  {
+    const f = G.Whale3D.frame(2, 'ghost');
     const ctx = img.ctx;
     ctx.save();
     ctx.imageSmoothingEnabled = false;

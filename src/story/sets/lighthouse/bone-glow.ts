@@ -1,7 +1,10 @@
 // The glow over the whale bones of the pier: twelve glow sprites on the
 // stage, two per rib pair along the pier, with a slow wave of light running
 // down them. The storyline's night scenes raise and lower it.
-import { g, type Rec } from './scene-kit';
+import type { Sprite } from 'three';
+import { G } from '../../../core/g';
+import type { FinaleStage } from '../../../view3d/core/g3';
+import type { StageActor } from '../../../view3d/stage/stage';
 
 export const BONE_COLOUR = '#70f0d8';
 /** The pier's two sides and the rib pairs along it, tiles. */
@@ -16,22 +19,22 @@ export const boneOpacity = (level: number, age: number, i: number): number =>
   level * (0.35 + 0.25 * Math.sin(2.2 * age - 0.5 * i));
 
 /** Puts the glow on the stage, starting at level 0 and easing towards k0. */
-export function boneGlowOn(stage: Rec, k0 = 1): BoneGlow {
+export function boneGlowOn(stage: FinaleStage, k0 = 1): BoneGlow {
   let level = 0;
   const ctl = (() => { ctl.k = 0; }) as BoneGlow;
   ctl.k = k0;
   ctl.level = () => level;
-  const sprites: Rec[] = [];
+  const sprites: Sprite[] = [];
   // The first sprite's actor carries the level and the wave for all twelve.
-  const wave = (a: Rec, dt: number): undefined => {
+  const wave = (a: StageActor, dt: number): undefined => {
     level += (ctl.k - level) * Math.min(1, 2 * dt);
-    sprites.forEach((s, i) => { if (s.material) s.material.opacity = boneOpacity(level, a.age, i); });
+    sprites.forEach((s, i) => { s.material.opacity = boneOpacity(level, a.age, i); });
     return undefined;
   };
   for (const z of BONE_Z) {
     for (const x of BONE_X) {
       const s = stage.glowSprite(BONE_COLOUR, 2.6, 0);
-      s.position?.set?.(x, 1.6, z);
+      s.position.set(x, 1.6, z);
       stage.add(s, sprites.length === 0 ? wave : () => undefined);
       sprites.push(s);
     }
@@ -44,11 +47,11 @@ const perStage = new WeakMap<object, BoneGlow>();
 
 /** `boneGlow(stage, k0)` makes a glow; `boneGlow(level)` raises or lowers the
  *  current stage's one, making it on first use. */
-export function boneGlow(stage?: Rec | number, k0 = 1): BoneGlow | null {
+export function boneGlow(stage?: FinaleStage | number, k0 = 1): BoneGlow | null {
   if (typeof stage === 'number' || stage === undefined) {
-    const F = g().Finale as Rec | undefined;
-    const root = F?.active ? F.root?.() : null;
-    if (!F || !root) return null;
+    const F = G.Finale;
+    const root = F.active ? F.root() : null;
+    if (!root) return null;
     let ctl = perStage.get(root);
     if (!ctl) { ctl = boneGlowOn(F, 0); perStage.set(root, ctl); }
     ctl.k = typeof stage === 'number' ? stage : k0;

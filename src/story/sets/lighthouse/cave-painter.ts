@@ -2,7 +2,7 @@
 // the back wall's strata, the moonlit fissure with the sea beyond, the
 // stalactites, the glowing carving of a whale and her calf, the tally marks,
 // the pool and its light shafts, the framing rock, the ledge and Arthur's lantern.
-import { G } from '../../../core/g';
+import { canvas } from '../../../core/image';
 import { bayer, fbm, hash2, rng } from '../../../core/random';
 import { RGBPic, lerp3, type RGB3 } from './rgb-canvas';
 
@@ -142,7 +142,7 @@ export function paintCavePixels(): RGBPic {
 export function paintCave(w = 240, h = 135) {
   const img = paintCavePixels().toImage();
   if (w === 240 && h === 135) return img;
-  const out = (G as unknown as { canvas: (w: number, h: number) => typeof img }).canvas(w, h);
+  const out = canvas(w, h);
   out.ctx.imageSmoothingEnabled = false;
   out.ctx.drawImage(img, 0, 0, w, h);
   return out;

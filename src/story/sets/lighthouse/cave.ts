@@ -2,10 +2,13 @@
 // under the Swallow into the drowned cave, shown full-screen as one painted
 // picture while the scene tells what is there, and takes Arthur's lantern.
 import { G } from '../../../core/g';
+import { font } from '../../../core/font';
 import type { Img } from '../../../core/image';
-import { cutscene, g, save, sfx, world, type Rec } from './scene-kit';
+import { hash2 } from '../../../core/random';
+import { sfx } from './scene-kit';
 import { CAVE, paintCave } from './cave-painter';
 import { END } from './ending-lines';
+import './saga';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -19,7 +22,7 @@ export class CaveView {
   update(dt: number): void { this.t += dt; }
   tick(dt: number): void { this.t += dt; }
   draw(ctx: Ctx): void {
-    const W = Number(G.W) || 480, H = Number(G.H) || 270;
+    const W = G.W, H = G.H;
     const s = Math.max(W / 240, H / 135), ox = (W - 240 * s) / 2, oy = (H - 135 * s) / 2;
     ctx.save();
     ctx.fillStyle = '#05080e';
@@ -28,7 +31,7 @@ export class CaveView {
     ctx.imageSmoothingEnabled = false;
     ctx.drawImage(this.pic, ox, oy, 240 * s, 135 * s);
     for (let i = 0; i < 30; i++) {
-      const x = 14 + 70 * G.hash2(i, 7, 3), y = 20 + 50 * G.hash2(i, 8, 3);
+      const x = 14 + 70 * hash2(i, 7, 3), y = 20 + 50 * hash2(i, 8, 3);
       ctx.fillStyle = `rgba(140,255,210,${0.25 + 0.3 * Math.sin(1.5 * this.t + i)})`;
       ctx.fillRect(ox + Math.floor(x) * s, oy + Math.floor(y) * s, Math.ceil(s), Math.ceil(s));
     }
@@ -47,7 +50,7 @@ export class CaveView {
       ctx.fillRect(Math.round(lx), Math.round(ly - s), Math.ceil(s), Math.ceil(3 * s));
     }
     ctx.globalAlpha = 1;
-    g().font?.draw?.(ctx, END.caveTitle, W / 2, 10, '#a8c8d8', { align: 'center', outline: '#05080e' });
+    font.draw(ctx, END.caveTitle, W / 2, 10, '#a8c8d8', { align: 'center', outline: '#05080e' });
     ctx.restore();
   }
 }
@@ -61,12 +64,12 @@ export async function cave(): Promise<boolean> {
   let timer: ReturnType<typeof setInterval> | null = null;
   let pushed = false, taken = false;
   try {
-    await cutscene(async (cs: Rec) => {
-      await cs.fade?.(1);
-      g().ui.push(view);
+    await G.cutscene(async (cs) => {
+      await cs.fade(1);
+      G.ui.push(view);
       pushed = true;
       sfx('splash');
-      await cs.fade?.(0);
+      await cs.fade(0);
       await cs.wait(1);
       await cs.say(null, END.caveFound);
       sfx('match');
@@ -78,23 +81,28 @@ export async function cave(): Promise<boolean> {
       await cs.wait(1);
       await cs.say(null, END.caveLit);
       await cs.say('player', END.caveResolve);
-      const w = world();
-      (w.give ?? w.addItem)?.call(w, 'arthurLantern', 1);
-      taken = Number(w.count?.('arthurLantern')) > 0;
-      await cs.fade?.(1);
-      g().ui.pop(view);
+      const w = G.world;
+      w.give('arthurLantern', 1);
+      taken = w.count('arthurLantern') > 0;
+      await cs.fade(1);
+      G.ui.pop(view);
       pushed = false;
-      const S = save();
-      if (S) S.minutes = (Number(S.minutes) || 0) + 50;
-      world().syncNPCs?.(true);
-      await cs.fade?.(0);
+      const S = w.S;
+      if (S) S.minutes += 50;
+      w.syncNPCs(true);
+      await cs.fade(0);
     });
   } finally {
     if (timer) clearInterval(timer);
-    if (pushed) g().ui.pop(view);
+    if (pushed) G.ui.pop(view);
   }
   return taken;
 }
 
-const saga = ((G as unknown as Rec).saga ??= {}) as Rec;
-Object.assign(saga, { cave, paintCave });
+declare module './saga' {
+  interface Saga {
+    cave: typeof cave;
+    paintCave: typeof paintCave;
+  }
+}
+Object.assign(G.saga, { cave, paintCave });

@@ -1,9 +1,13 @@
 // The cold open's actors on the stage: the ferry steering along a list of
 // waypoints, the rock rising out of the bay with its foam, and the camera
 // riding beside the ferry. Positions are tiles of the town map.
-import { g, type Rec } from './scene-kit';
+import type { Object3D } from 'three';
+import { G } from '../../../core/g';
+import { rng } from '../../../core/random';
+import { TS } from '../../../art/terrain';
+import type { FinaleStage } from '../../../view3d/core/g3';
+import type { StageActor } from '../../../view3d/stage/stage';
 
-export const TS = 16;
 /** The ferry's berth: alongside the east side of the pier's end, bow to the shore. */
 export const BERTH = Object.freeze({ x: 46.2, z: 65.8, vx: 0, vz: -1 });
 export const ROCK = Object.freeze({ x: 52.5, z: 79.5 });
@@ -58,44 +62,45 @@ export function steer(f: Ferry, dt: number): void {
 }
 
 /** The ferry as a stage actor: steered, then posed by the boat kit with a shudder on top. */
-export function ferryActor(stage: Rec, f: Ferry): Rec {
-  const boats = g().Boats3D as Rec;
-  const hull = g().G3.bayKit().ship(2) as Rec;
-  hull.position?.set?.(f.x, 0, f.z);
-  return stage.add(hull, (a: Rec, dt: number) => {
+export function ferryActor(stage: FinaleStage, f: Ferry): StageActor {
+  // The crossing plays only where the boat kit loaded (see crossingStage).
+  const boats = G.Boats3D!;
+  const hull = G.G3.bayKit().ship(2);
+  hull.position.set(f.x, 0, f.z);
+  return stage.add(hull, (a, dt) => {
     steer(f, dt);
-    const T = Number(g().time) || 0;
+    const T = G.time;
     boats.animate(hull, {
       T, dt, x: f.x, z: f.z, vx: f.vx, vz: f.vz, speed: f.speed, light: f.light, wind: boats.wind(T, 0.2, false),
       storm: false, moored: false, distress: f.distress, sink: 0, fade: 1, wob: f.wob, turn: f.turn,
     });
-    const body = hull.userData?.body;
-    if (body?.rotation) body.rotation.x += 0.12 * f.lurch * Math.sin(13 * a.age);
+    const body: Object3D | undefined = hull.userData.body;
+    if (body) body.rotation.x += 0.12 * f.lurch * Math.sin(13 * a.age);
     return undefined;
   });
 }
 
 /** The rock hidden under the water: five stone columns and a foam ring. */
-export function rockActor(stage: Rec, up: { rockUp: number }): Rec {
-  const G3 = g().G3 as Rec;
-  const group = G3.bayKit().stack(41, 1) as Rec;
-  const foam = group.userData.foam as Rec;
+export function rockActor(stage: FinaleStage, up: { rockUp: number }): StageActor {
+  const G3 = G.G3;
+  const group = G3.bayKit().stack(41, 1);
+  const foam = group.userData.foam;
   // The kit's own stone goes: the rock is built here, column by column.
-  const kitStone = group.userData.m as Rec;
-  kitStone.removeFromParent?.();
-  kitStone.geometry?.dispose?.();
+  const kitStone = group.userData.m;
+  kitStone.removeFromParent();
+  kitStone.geometry.dispose();
   const b = new G3.Builder();
   b.jitter = 0.04;
   b.surf = 'auto';
-  const draw = g().rng(41);
+  const draw = rng(41);
   for (let i = 0; i < 5; i++) {
     const ang = draw() * 6.28, off = draw() * 0.7, r = 0.5 + 0.5 * draw(), h = 1 + 1.8 * draw();
     b.cyl(0.55 * r, r, h, off * Math.cos(ang), -0.35, off * Math.sin(ang), i % 2 ? '#4a4e5c' : '#565a68', 6);
   }
   group.add(b.mesh());
-  foam.scale?.setScalar?.(2);
-  group.position?.set?.(ROCK.x, -2.4, ROCK.z);
-  return stage.add(group, (a: Rec, dt: number) => {
+  foam.scale.setScalar(2);
+  group.position.set(ROCK.x, -2.4, ROCK.z);
+  return stage.add(group, (a, dt) => {
     const want = -2.4 + 2.1 * up.rockUp;
     group.position.y += (want - group.position.y) * Math.min(1, 2.5 * dt);
     foam.position.y = 2.49 - 2.1 * up.rockUp;
@@ -107,11 +112,11 @@ export function rockActor(stage: Rec, up: { rockUp: number }): Rec {
 export interface Follow { dx: number; dz: number; ppu: number; pitch: number; yaw: number }
 
 /** The view of the ferry the follow record asks for, in world pixels. */
-export const followView = (f: Ferry, c: Follow): Rec =>
+export const followView = (f: Ferry, c: Follow) =>
   ({ x: (f.x + c.dx) * TS, y: (f.z + c.dz) * TS, h: 0, yaw: c.yaw, ppu: c.ppu, pitch: c.pitch });
 
 /** The camera riding beside the ferry while the holder has a follow record. */
-export function followActor(stage: Rec, f: Ferry, hold: { follow: Follow | null }): Rec {
+export function followActor(stage: FinaleStage, f: Ferry, hold: { follow: Follow | null }): StageActor {
   return stage.add(stage.glowSprite('#000000', 0.01, 0), () => {
     const c = hold.follow;
     if (!c) return undefined;

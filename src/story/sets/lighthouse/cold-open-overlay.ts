@@ -1,7 +1,7 @@
 // What the cold open draws over the 3D picture every frame: the fading
 // captions, the Act I title card and, while the scene runs, the skip hint.
 import { G } from '../../../core/g';
-import { g } from './scene-kit';
+import { font, type TextOptions } from '../../../core/font';
 import { CO } from './cold-open-lines';
 
 type Ctx = CanvasRenderingContext2D;
@@ -13,14 +13,14 @@ export interface Overlay {
 
 export const freshOverlay = (): Overlay => ({ cap: null, lastCap: null, capA: 0, title: 0, titleT: 0, done: false });
 
-const text = (ctx: Ctx, s: string, x: number, y: number, c: string, o: Record<string, unknown>): void => {
-  g().font?.draw?.(ctx, s, x, y, c, o);
+const text = (ctx: Ctx, s: string, x: number, y: number, c: string, o: TextOptions): void => {
+  font.draw(ctx, s, x, y, c, o);
 };
 
 /** The painter the stage calls after its own effects. */
 export function overlayPainter(o: Overlay): (ctx: Ctx) => void {
   return (ctx) => {
-    const W = Number(G.W) || 480, H = Number(G.H) || 270;
+    const W = G.W, H = G.H;
     o.capA += ((o.cap ? 1 : 0) - o.capA) * 0.08;
     if (o.capA > 0.02 && (o.cap || o.lastCap)) {
       // A cleared caption keeps its text while it fades out.
@@ -41,13 +41,13 @@ export function overlayPainter(o: Overlay): (ctx: Ctx) => void {
       ctx.fillRect(0, 0, W, H);
       const a = Math.max(0, 1.4 * o.title - 0.4);
       ctx.globalAlpha = a;
-      g().actArt?.draw?.(ctx, 'Act I', W / 2, H / 2 - 34);
+      G.actArt.draw(ctx, 'Act I', W / 2, H / 2 - 34);
       text(ctx, CO.village, W / 2, H / 2 - 24, '#ffe8b0', { align: 'center', scale: 3 });
       text(ctx, CO.actLine, W / 2, H / 2 + 12, '#a8b8d8', { align: 'center', scale: 2 });
       ctx.restore();
     }
     if (!o.done) {
-      const hint = g().input?.touchMode ? CO.skipTouch : CO.skipKeys;
+      const hint = G.input.touchMode ? CO.skipTouch : CO.skipKeys;
       text(ctx, hint, W - 8, H - 14, '#8a7a98', { align: 'right' });
     }
   };

@@ -3,10 +3,16 @@
 // waits under the dark tower. Played on the cinematic stage with captions and
 // the Act I title card; cancel skips. Without the 3D view a letter card tells it.
 import { G } from '../../../core/g';
-import { flags, g, in3D, playerTo, save, sfx, world, type Rec } from './scene-kit';
+import { TS } from '../../../art/terrain';
+import { flags, save } from '../../../world/now';
+import type { SaveState } from '../../../world/save-state';
+import type { FinaleStage } from '../../../view3d/core/g3';
+import type { Whale3D } from '../../../view3d/stage/whale';
+import type { CutsceneKit } from '../../scenes/cutscene';
+import { in3D, playerTo, sfx } from './scene-kit';
 import { boneGlow, type BoneGlow } from './bone-glow';
 import {
-  BERTH, course, ferryActor, followActor, followView, makeFerry, rockActor, TS, type Ferry, type Follow,
+  BERTH, course, ferryActor, followActor, followView, makeFerry, rockActor, type Ferry, type Follow,
 } from './cold-open-actors';
 import { CO } from './cold-open-lines';
 import { freshOverlay, overlayPainter, type Overlay } from './cold-open-overlay';
@@ -17,33 +23,30 @@ export const NIGHT = 1420;
 /** The lift: the whale rises 0.05 every 40 ms. */
 export const LIFT_MS = 40, LIFT_STEP = 0.05;
 
-/** The stage, the boat kit and the whale actor, only when all three can play. */
-function crossingStage(): { F: Rec; W: Rec } | null {
-  const F = g().Finale, W = g().Whale3D, G3 = g().G3;
-  if (!in3D() || !F || typeof F.start !== 'function') return null;
-  if (typeof G3?.bayKit !== 'function' || !g().Boats3D || typeof W?.spawn !== 'function') return null;
-  return { F, W };
+/** The stage and the whale actor, when the 3D view is on and its boat kit loaded. */
+function crossingStage(): { F: FinaleStage; W: typeof Whale3D } | null {
+  return in3D() && G.Boats3D ? { F: G.Finale, W: G.Whale3D } : null;
 }
 
 const hideCast = (v: boolean): void => {
-  const w = world();
-  if (w.player) w.player.hidden = v;
+  const w = G.world;
+  w.player.hidden = v;
   if (w.companion) w.companion.hidden = v;
 };
 
 /** The flat telling: one letter card, then the whale's note. */
-export async function crossing2D(cs: Rec): Promise<void> {
+export async function crossing2D(cs: CutsceneKit): Promise<void> {
   void cs;
-  const w = world();
+  const w = G.world;
   w.fade = w.fadeTarget = 1;
-  await g().menus.letterCard(CO.letter, CO.letterCap);
+  await G.menus.letterCard(CO.letter, CO.letterCap);
   sfx('whale');
   flags().sawOldHum = true;
 }
 
 /** What the script shares with its closing steps and its actors. */
 interface Run {
-  F: Rec; o: Overlay; skip: boolean; ferry: Ferry; hold: { follow: Follow | null };
+  F: FinaleStage; o: Overlay; skip: boolean; ferry: Ferry; hold: { follow: Follow | null };
   up: { rockUp: number }; bones: BoneGlow | null; boneK: number; lift: ReturnType<typeof setInterval> | null;
 }
 
@@ -53,11 +56,11 @@ function skippable(run: Run, p: Promise<unknown>): Promise<unknown> {
   return Promise.race([p, until(() => run.skip)]);
 }
 
-export async function crossing(cs: Rec): Promise<void> {
+export async function crossing(cs: CutsceneKit): Promise<void> {
   const s = crossingStage();
   if (!s) { await crossing2D(cs); return; }
   const { F, W } = s;
-  const w = world();
+  const w = G.world;
   const S = save();
   const kept = { minutes: S?.minutes, weather: S?.weather };
   const o = freshOverlay();
@@ -69,13 +72,13 @@ export async function crossing(cs: Rec): Promise<void> {
   try {
     if (S) { S.minutes = NIGHT; S.weather = 'sunny'; }
     playerTo(41.5, 60, 'down');
-    w.syncNPCs?.(true);
+    w.syncNPCs(true);
     hideCast(true);
     w.songOverride = 'night';
     F.start();
     Object.assign(F.fx, { letterT: 1, vigT: 0.55, gradeT: [0.92, 0.97, 1.1] });
     F.overlay = overlayPainter(o);
-    g().cutsceneTick = () => { if (!o.done && g().input?.hit?.('cancel')) run.skip = true; };
+    G.cutsceneTick = () => { if (!o.done && G.input.hit('cancel')) run.skip = true; };
     await script(cs, run, W, wait, say);
   } finally {
     await closing(cs, run, kept);
@@ -85,9 +88,9 @@ export async function crossing(cs: Rec): Promise<void> {
 type Wait = (sec: number) => Promise<unknown>;
 type Say = (who: string | null, lines: string | string[]) => Promise<unknown>;
 
-async function script(cs: Rec, run: Run, W: Rec, wait: Wait, say: Say): Promise<void> {
+async function script(cs: CutsceneKit, run: Run, W: typeof Whale3D, wait: Wait, say: Say): Promise<void> {
   const { F, o, ferry, hold, up } = run;
-  const w = world();
+  const w = G.world;
   ferryActor(F, ferry);
   rockActor(F, up);
   run.bones = boneGlow(F, 0);
@@ -180,14 +183,14 @@ async function script(cs: Rec, run: Run, W: Rec, wait: Wait, say: Say): Promise<
 }
 
 /** The closing steps, however the script ended: title card, stage down, world put back. */
-async function closing(cs: Rec, run: Run, kept: { minutes: unknown; weather: unknown }): Promise<void> {
+async function closing(cs: CutsceneKit, run: Run, kept: Partial<Pick<SaveState, 'minutes' | 'weather'>>): Promise<void> {
   const { F, o } = run;
-  const w = world();
+  const w = G.world;
   if (run.lift) { clearInterval(run.lift); run.lift = null; }
   o.done = true;
-  g().cutsceneTick = null;
+  G.cutsceneTick = null;
   try {
-    if (run.skip) for (let top = g().ui?.top?.(); top; top = g().ui?.top?.()) g().ui.pop(top);
+    if (run.skip) for (let top = G.ui.top(); top; top = G.ui.top()) G.ui.pop(top);
     o.cap = null;
     o.titleT = 1;
     sfx('reveal');
@@ -203,7 +206,7 @@ async function closing(cs: Rec, run: Run, kept: { minutes: unknown; weather: unk
       if (kept.weather !== undefined) S.weather = kept.weather;
     }
     hideCast(false);
-    w.syncNPCs?.(true);
+    w.syncNPCs(true);
     flags().sawOldHum = true;
   }
 }
@@ -213,6 +216,8 @@ export const Opening = { BERTH, crossing, crossing2D, boneGlow };
 declare module '../../../core/g' {
   interface Game {
     Opening: typeof Opening;
+    /** A scene's own per-step check while it runs (the crossing's skip key). */
+    cutsceneTick?: ((dt: number) => void) | null;
   }
 }
 G.Opening = Opening;

@@ -2,37 +2,38 @@
 // roll over the painted bay (names, stats and a closing word, lanterns
 // rising, the beam sweeping, the daughter's spout) and the end card title.
 import { G } from '../../../core/g';
+import { audio } from '../../../core/audio';
+import { font, type TextOptions } from '../../../core/font';
+import { hash2 } from '../../../core/random';
+import { tr } from '../../../text/lang';
+import { day } from '../../../world/now';
+import type { CutsceneKit } from '../../scenes/cutscene';
 import { paintBay, BAY } from './bay-backdrop';
 import { END } from './ending-lines';
 import { meetableIds } from '../../../data/cast-now';
+import './saga';
 
-type Rec = Record<string, any>;
 type Ctx = CanvasRenderingContext2D;
-const g = (): Rec => G as unknown as Rec;
-const save = (): Rec => g().world?.S ?? {};
-const tr = (s: string): string => (typeof g().tr === 'function' ? String(g().tr(s)) : s);
-const text = (ctx: Ctx, s: string, x: number, y: number, c: string, o: Rec = {}): void => { g().font?.draw?.(ctx, s, x, y, c, o); };
+const text = (ctx: Ctx, s: string, x: number, y: number, c: string, o: TextOptions = {}): void => { font.draw(ctx, s, x, y, c, o); };
 
 /** The six [label, value] pairs about the game played. */
 export function stats(): [string, string][] {
-  const S = save();
-  const fish = ((g().FISH ?? []) as { id: string }[]).map((f) => f.id).filter((id) => id !== 'boot');
-  const coll = S.collect ?? {};
+  const S = G.world.S;
+  const fish = G.FISH.map((f) => f.id).filter((id) => id !== 'boot');
+  const coll = S?.collect ?? {};
   const caught = fish.filter((id) => coll[id]).length;
   // Friends are counted over the villagers who can be met, as the goal counts them.
   const ids = meetableIds();
-  const friends = ids.filter((id) => (Number(g().world?.hearts?.(id)) || 0) >= 5).length;
-  const L = g().lanterns ?? {};
-  const hung = typeof L.hung === 'function' ? Number(L.hung()) || 0 : 0;
-  const sets: { id: string }[] = g().tides?.SETS ?? [];
-  const hoard = S.hoard ?? {};
+  const friends = ids.filter((id) => G.world.hearts(id) >= 5).length;
+  const sets = G.tides.SETS;
+  const hoard = S?.hoard ?? {};
   const sung = sets.filter((s) => hoard['set:' + s.id]).length;
-  const guided = Number(g().watch?.state?.()?.guided ?? S.watch?.guided) || 0;
+  const guided = G.watch.state().guided;
   return [
-    [END.statDays, String(Number(S.day) || 1)],
+    [END.statDays, String(day())],
     [END.statFish, `${caught} / ${fish.length}`],
     [END.statFriends, `${friends} / ${ids.length}`],
-    [END.statLanterns, `${hung} / ${Number(L.TOTAL) || 16}`],
+    [END.statLanterns, `${G.lanterns.hung()} / ${G.lanterns.TOTAL}`],
     [END.statShips, String(guided)],
     [END.statSets, `${sung} / ${sets.length}`],
   ];
@@ -46,9 +47,9 @@ export function rollRows(isTrue: boolean): RollRow[] {
   const head = (t: string): RollRow => ({ kind: 'head', text: t });
   const name = (t: string): RollRow => ({ kind: 'name', text: t });
   const space: RollRow = { kind: 'space' };
-  const npcs: Rec = g().NPCS ?? {};
-  const ids: string[] = g().NPC_IDS ?? [];
-  const player = String(save().name ?? '');
+  const npcs = G.NPCS;
+  const ids = G.NPC_IDS;
+  const player = G.world.S?.name ?? '';
   return [
     head(isTrue ? END.villageTrue : END.village), space, name(END.subtitle), space, space,
     head(END.starring), { kind: 'name', text: `${player}, ${tr(END.keeper)}` }, space,
@@ -76,24 +77,24 @@ export class CreditsRoll {
   }
 
   get end(): boolean {
-    return this.scroll > this.rows.length * 16 + 0.6 * (Number(G.H) || 270);
+    return this.scroll > this.rows.length * 16 + 0.6 * G.H;
   }
 
   update(dt: number): void {
-    const inp = g().input;
+    const inp = G.input;
     this.t += dt;
-    const fast = !!(inp?.isDown?.('act') || inp?.isDown?.('run') || inp?.mouse?.down);
+    const fast = inp.isDown('act') || inp.isDown('run') || inp.mouse.down;
     this.scroll += dt * rollSpeed(fast);
-    const close = (this.end && (inp?.hit?.('act') || inp?.mouse?.clicked)) || (this.t > 2 && inp?.hit?.('cancel'));
+    const close = (this.end && (inp.hit('act') || inp.mouse.clicked)) || (this.t > 2 && inp.hit('cancel'));
     if (close) {
-      g().ui?.pop?.(this);
-      g().audio?.sfx?.('page');
+      G.ui.pop(this);
+      audio.sfx('page');
       this.resolve();
     }
   }
 
   draw(ctx: Ctx): void {
-    const W = Number(G.W) || 480, H = Number(G.H) || 270;
+    const W = G.W, H = G.H;
     const bay = paintBay();
     const sc = Math.max(W / 320, H / 180), ox = Math.round((W - 320 * sc) / 2), oy = Math.round((H - 180 * sc) / 2);
     const px = Math.ceil(sc);
@@ -104,7 +105,7 @@ export class CreditsRoll {
     ctx.fillStyle = '#fff8e0';
     for (let i = 0; i < 40; i++) {
       if (Math.sin(2 * this.t + 1.7 * i) <= 0.6) continue;
-      const [x, y] = at(Math.floor(G.hash2(i, 4, 21) * 320), Math.floor(G.hash2(i, 5, 21) * 102));
+      const [x, y] = at(Math.floor(hash2(i, 4, 21) * 320), Math.floor(hash2(i, 5, 21) * 102));
       ctx.fillRect(x, y, px, px);
     }
     ctx.globalCompositeOperation = 'lighter';
@@ -165,8 +166,8 @@ export class CreditsRoll {
       }
       y += ADVANCE[r.kind];
     }
-    const touch = !!g().input?.touchMode;
-    if (this.end && Math.floor(2 * (Number(G.time) || 0)) % 2 === 1) {
+    const touch = G.input.touchMode;
+    if (this.end && Math.floor(2 * G.time) % 2 === 1) {
       text(ctx, touch ? END.tap : END.pressE, W / 2, H - 16, '#8a7a98', { align: 'center' });
     } else {
       text(ctx, touch ? END.holdFinger : END.holdE, W - 8, H - 14, '#4a3a58', { align: 'right' });
@@ -178,24 +179,24 @@ export class CreditsRoll {
 /** Rolls the credits; resolves when the player closes them. */
 export function credits(isTrue = false): Promise<void> {
   const roll = new CreditsRoll(!!isTrue);
-  g().ui.push(roll);
+  G.ui.push(roll);
   return roll.done;
 }
 
 /** The end card's title over the stage for 4 s of game time. */
-export async function endCard(cs: Rec, head: string, big: string): Promise<void> {
-  const F = g().Finale ?? {};
+export async function endCard(cs: CutsceneKit, head: string, big: string): Promise<void> {
+  const F = G.Finale;
   const kept = F.overlay;
   let clock = 0;
   F.overlay = (ctx: Ctx) => {
     clock += 1 / 60;
-    const W = Number(G.W) || 480, H = Number(G.H) || 270;
+    const W = G.W, H = G.H;
     const a = Math.min(1, clock / 1.5);
     ctx.save();
     ctx.fillStyle = `rgba(11,7,16,${0.85 * a})`;
     ctx.fillRect(0, 0, W, H);
     ctx.globalAlpha = a;
-    g().actArt?.draw?.(ctx, 'Act III', W / 2, H / 2 - 38, a);
+    G.actArt.draw(ctx, 'Act III', W / 2, H / 2 - 38, a);
     text(ctx, head, W / 2, H / 2 - 26, '#a8b8d8', { align: 'center', scale: 2 });
     text(ctx, big, W / 2, H / 2, '#ffe8b0', { align: 'center', scale: 3 });
     ctx.restore();
@@ -207,6 +208,19 @@ export async function endCard(cs: Rec, head: string, big: string): Promise<void>
   }
 }
 
-const saga = (g().saga ??= {}) as Rec;
-Object.assign(saga, { credits, stats, paintBay, endCard });
-if (g().story) g().story.credits = credits;
+declare module './saga' {
+  interface Saga {
+    credits: typeof credits;
+    stats: typeof stats;
+    paintBay: typeof paintBay;
+    endCard: typeof endCard;
+  }
+}
+declare module '../../quest-interpreter' {
+  interface Story {
+    /** The storyline's credits over the bay. */
+    credits: typeof credits;
+  }
+}
+Object.assign(G.saga, { credits, stats, paintBay, endCard });
+G.story.credits = credits;

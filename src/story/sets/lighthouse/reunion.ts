@@ -4,14 +4,17 @@
 // Its delayed sounds and spouts run on real-time timers that check the stage
 // is still up, and that the caller clears however the scene ends.
 import { G } from '../../../core/g';
-import { g, sfx, type Rec } from './scene-kit';
+import { TS } from '../../../art/terrain';
+import type { WhaleActor } from '../../../view3d/stage/whale';
+import type { CutsceneKit } from '../../scenes/cutscene';
+import { sfx } from './scene-kit';
 import { MOTHER } from './homecoming-game';
 import { carrier, type Homecoming } from './homecoming-panel';
 import { finnLine, HC } from './homecoming-lines';
+import './saga';
 
-const TS = 16;
 const U = (a: number, b: number): number => a + (b - a) * G.R();
-const stage = (): Rec => g().Finale;
+const stage = () => G.Finale;
 
 /** Real-time delays that fire only while the stage is up, all cleared at once. */
 export class Delays {
@@ -19,7 +22,7 @@ export class Delays {
   after(ms: number, fn: () => void): void {
     const id = setTimeout(() => {
       this.ids.delete(id);
-      if (!stage()?.active) return;
+      if (!stage().active) return;
       try { fn(); } catch (e) { console.error('delayed stage effect failed', e); }
     }, ms);
     this.ids.add(id);
@@ -35,18 +38,18 @@ export class Delays {
 function lanternRelease(): { stop: () => void } {
   const F = stage();
   let on = true, acc = 0;
-  F.add(carrier(), (_a: Rec, dt: number) => {
+  F.add(carrier(), (_a, dt) => {
     if (!on) return false;
-    for (acc += dt; acc >= 0.3; acc -= 0.3) F.lantern?.(U(30, 60), U(0.8, 1.3), U(53.5, 57));
+    for (acc += dt; acc >= 0.3; acc -= 0.3) F.lantern(U(30, 60), U(0.8, 1.3), U(53.5, 57));
     return undefined;
   });
   return { stop: () => { on = false; } };
 }
 
 /** Old Hum's light lifting off the water for 7 s: six motes a frame around her. */
-function risingLight(m: Rec): void {
+function risingLight(m: WhaleActor): void {
   const F = stage();
-  F.add(carrier(), (a: Rec) => {
+  F.add(carrier(), (a) => {
     if (a.age > 7) return false;
     const st = m.st;
     for (let i = 0; i < 6; i++) {
@@ -58,14 +61,14 @@ function risingLight(m: Rec): void {
   });
 }
 
-const swim = (w: Rec, x: number, z: number, speed: number): void => { void w.swimTo(x, z, speed)?.catch?.(() => {}); };
+const swim = (w: WhaleActor, x: number, z: number, speed: number): void => { void w.swimTo(x, z, speed).catch(() => {}); };
 
 /** The reunion as a cutscene script, on the stage the beam game left up. */
-export async function reunion(cs: Rec, night: Homecoming, later: Delays): Promise<void> {
+export async function reunion(cs: CutsceneKit, night: Homecoming, later: Delays): Promise<void> {
   const F = stage(), c = night.calf, m = night.mother, bone = night.bone;
   const X = MOTHER.x, Z = MOTHER.z;
   Object.assign(F.fx, { letterT: 1, vigT: 0.5 });
-  void F.camTo({ x: 49 * TS, y: 70 * TS, h: 0, yaw: 0, ppu: 22, pitch: 0.62 }, 3, F.E?.inOut);
+  void F.camTo({ x: 49 * TS, y: 70 * TS, h: 0, yaw: 0, ppu: 22, pitch: 0.62 }, 3, F.E.inOut);
   c.st.lit = 1;
   swim(c, X + 3, Z + 2.5, 1.2);
   swim(m, X - 1, Z - 0.5, 0.6);
@@ -81,11 +84,11 @@ export async function reunion(cs: Rec, night: Homecoming, later: Delays): Promis
   } finally {
     lanterns.stop();
   }
-  await g().saga?.endCard?.(cs, HC.endHead, HC.endBig);
+  await G.saga.endCard(cs, HC.endHead, HC.endBig);
 }
 
 /** From the lanterns' release to the calf's last spout. */
-async function rest(cs: Rec, night: Homecoming, later: Delays): Promise<void> {
+async function rest(cs: CutsceneKit, night: Homecoming, later: Delays): Promise<void> {
   const F = stage(), c = night.calf, m = night.mother, bone = night.bone;
   const X = MOTHER.x, Z = MOTHER.z;
   await cs.say('mabel', HC.mabel);
@@ -108,7 +111,7 @@ async function rest(cs: Rec, night: Homecoming, later: Delays): Promise<void> {
   await cs.say(null, HC.rises);
   sfx('reveal');
   risingLight(m);
-  void F.camTo({ x: 60 * TS, y: 64 * TS, h: 2, yaw: 0.05, ppu: 12, pitch: 0.4 }, 6, F.E?.inOut);
+  void F.camTo({ x: 60 * TS, y: 64 * TS, h: 2, yaw: 0.05, ppu: 12, pitch: 0.4 }, 6, F.E.inOut);
   await cs.wait(1.8);
   m.fade(0);
   if (bone) bone.k = 0;
@@ -117,7 +120,7 @@ async function rest(cs: Rec, night: Homecoming, later: Delays): Promise<void> {
 
   swim(c, 70, 92, 1.8);
   sfx('whale');
-  void F.camTo({ x: 64 * TS, y: 76 * TS, h: 0, yaw: 0, ppu: 12, pitch: 0.62 }, 5, F.E?.inOut);
+  void F.camTo({ x: 64 * TS, y: 76 * TS, h: 0, yaw: 0, ppu: 12, pitch: 0.62 }, 5, F.E.inOut);
   await cs.wait(3.5);
   c.spout();
   await cs.wait(2);

@@ -4,9 +4,14 @@
 // moment, Old Hum's light. Then the end card, the true credits and the lamp
 // room. Without the 3D view a letter card tells it.
 import { G } from '../../../core/g';
-import { emit, g, in3D, playerTo, sfx, TS, world, type Rec } from './scene-kit';
+import { TS } from '../../../art/terrain';
+import type { Boats } from '../../../view3d/boats/boats';
+import type { FinaleStage } from '../../../view3d/core/g3';
+import type { Whale3D, WhaleActor } from '../../../view3d/stage/whale';
+import { emit, in3D, playerTo, sfx } from './scene-kit';
 import { credits, endCard } from './credits-roll';
 import { TE } from './true-ending-lines';
+import './saga';
 
 /** The pod: start, heading, length and where each swims (tiles). */
 export const POD = [
@@ -26,35 +31,32 @@ export const FIREWORKS = 8;
 /** Where the player is put afterwards: the lamp room, facing the lamp. */
 export const LAMP_ROOM = { map: 'lamproom', x: 5, y: 5.6 } as const;
 
-/** The stage and the whale actor, only when both can play. */
-function endingStage(): { F: Rec; W: Rec; B: Rec } | null {
-  const F = g().Finale, W = g().Whale3D, B = g().Boats3D;
-  if (!in3D() || !F || typeof F.start !== 'function' || typeof W?.spawn !== 'function' || typeof B?.ship !== 'function') return null;
-  return { F, W, B };
+type Whales = typeof Whale3D;
+
+/** The stage, the whale actor and the boats, when the 3D view is on and its boat kit loaded. */
+function endingStage(): { F: FinaleStage; W: Whales; B: Boats } | null {
+  return in3D() && G.Boats3D ? { F: G.Finale, W: G.Whale3D, B: G.Boats3D } : null;
 }
 
 const showCast = (v: boolean): void => {
-  const w = world();
-  if (w.player) w.player.hidden = !v;
+  const w = G.world;
+  w.player.hidden = !v;
   if (w.companion) w.companion.hidden = !v;
 };
 
-const rand = (lo: number, hi: number): number => {
-  const R = g().R;
-  return typeof R?.range === 'function' ? R.range(lo, hi) : lo + (hi - lo) * Math.random();
-};
+const rand = (lo: number, hi: number): number => G.R.range(lo, hi);
 
 /** The flat telling: the letter card, the true credits, the event. The player stays put. */
 export async function trueEnding2D(): Promise<void> {
-  await g().menus.letterCard(TE.letter, TE.letterCap);
+  await G.menus.letterCard(TE.letter, TE.letterCap);
   await credits(true);
   emit('trueEnd');
 }
 
 /** The whale, ships and lanterns over the bay; the real-time timers it started. */
-interface Show { F: Rec; timers: ReturnType<typeof setTimeout>[]; lanterns: boolean }
+interface Show { F: FinaleStage; timers: ReturnType<typeof setTimeout>[]; lanterns: boolean }
 
-function pod(W: Rec): Rec[] {
+function pod(W: Whales): WhaleActor[] {
   return POD.map((p) => {
     const whale = W.spawn({ x: p.x, z: p.z, hd: p.hd, len: p.len, living: true });
     whale.st.lit = 0.85;
@@ -63,11 +65,11 @@ function pod(W: Rec): Rec[] {
   });
 }
 
-function ships(F: Rec, B: Rec): void {
+function ships(F: FinaleStage, B: Boats): void {
   for (const s of ANCHORED) {
     const boat = B.ship(s.kind);
-    F.add(boat, (_a: Rec, dt: number) => {
-      const T = Number(g().time) || 0;
+    F.add(boat, (_a, dt) => {
+      const T = G.time;
       B.animate(boat, {
         T, dt, x: s.x, z: s.z, vx: 1, vz: 0.15, speed: 0, light: 0.6, wind: B.wind(T, 0.1, false),
         storm: false, moored: true, distress: false, sink: 0, fade: 1, wob: s.x, turn: 0,
@@ -81,7 +83,7 @@ function ships(F: Rec, B: Rec): void {
 function lanternRelease(show: Show): void {
   const { F } = show;
   let due = 0;
-  F.add(F.glowSprite('#000000', 0.01, 0), (_a: Rec, dt: number) => {
+  F.add(F.glowSprite('#000000', 0.01, 0), (_a, dt) => {
     if (!show.lanterns) return false;
     due += dt;
     while (due >= LANTERN_EVERY) {
@@ -93,7 +95,7 @@ function lanternRelease(show: Show): void {
 }
 
 /** Spouts and fireworks on real-time timers, each skipped once the stage has closed. */
-function celebrate(show: Show, whales: Rec[]): void {
+function celebrate(show: Show, whales: WhaleActor[]): void {
   const { F, timers } = show;
   for (const whale of whales) {
     timers.push(setTimeout(() => { if (F.active && whale.alive !== false) whale.spout(); }, rand(0, 1500)));
@@ -106,9 +108,9 @@ function celebrate(show: Show, whales: Rec[]): void {
 }
 
 /** The scene on the stage; resolves true once it has played to its end card. */
-function bayScene(F: Rec, W: Rec, B: Rec): Promise<boolean | undefined> {
-  return g().cutscene(async (cs: Rec) => {
-    const w = world();
+function bayScene(F: FinaleStage, W: Whales, B: Boats): Promise<boolean | undefined> {
+  return G.cutscene(async (cs) => {
+    const w = G.world;
     const show: Show = { F, timers: [], lanterns: true };
     try {
       await cs.fade(1);
@@ -146,12 +148,12 @@ function bayScene(F: Rec, W: Rec, B: Rec): Promise<boolean | undefined> {
 }
 
 /** Puts the world back after the stage: the stage down, the song, the cast shown, the lamp room. */
-function homeToLamp(F: Rec): void {
-  F.stop?.();
-  const w = world();
+function homeToLamp(F: FinaleStage): void {
+  F.stop();
+  const w = G.world;
   w.songOverride = null;
   showCast(true);
-  if (typeof w.setMap === 'function') w.setMap(LAMP_ROOM.map, LAMP_ROOM.x * TS, LAMP_ROOM.y * TS, 'up');
+  w.setMap(LAMP_ROOM.map, LAMP_ROOM.x * TS, LAMP_ROOM.y * TS, 'up');
 }
 
 /** The true ending; resolves after the credits. A stage scene that fails is
@@ -160,7 +162,7 @@ export async function trueEnding(): Promise<void> {
   const s = endingStage();
   if (!s) { await trueEnding2D(); return; }
   const { F, W, B } = s;
-  const w = world();
+  const w = G.world;
   const played = await bayScene(F, W, B);
   if (played !== true) {
     homeToLamp(F);
@@ -171,12 +173,16 @@ export async function trueEnding(): Promise<void> {
   try {
     await credits(true);
   } finally {
-    if (typeof w.transition === 'function') await w.transition(() => homeToLamp(F));
-    // No transition, or one already running that would not act: put the world back at once.
+    await w.transition(() => homeToLamp(F));
+    // A transition already running would not act: put the world back at once.
     if (F.active) homeToLamp(F);
   }
   emit('trueEnd');
 }
 
-const saga = ((G as unknown as Rec).saga ??= {}) as Rec;
-saga.trueEnding = trueEnding;
+declare module './saga' {
+  interface Saga {
+    trueEnding: typeof trueEnding;
+  }
+}
+G.saga.trueEnding = trueEnding;

@@ -5,12 +5,11 @@
 // Chinese in place of the same tokens, each value translated in its turn (a
 // low-water time, a count of days, the true ending's list).
 import { G } from '../../../../core/g';
+import { tr } from '../../../../text/lang';
 import { clockToLatin } from '../../../../text/lang-text';
 import { zhClock } from '../../../../text/zh-patterns';
 import { FIRST_AR, FIRST_ZH } from './tables';
 
-type Rec = Record<string, any>;
-const g = (): Rec => G as unknown as Rec;
 const MOOD = /^[hosnw]\|/;
 const TOKEN = /\$\[[^\]]*\]/g;
 const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -55,7 +54,7 @@ const VALUE_ROWS: Record<'ar' | 'zh', [RegExp, (m: RegExpExecArray, part: (s: st
 const GOAL = /^(✓|·) (.+?)(?: \(([^()]+)\))?$/;
 
 function valueIn(lang: 'ar' | 'zh', v: string): string {
-  const part = (s: string): string => (typeof g().tr === 'function' ? g().tr(s) : s);
+  const part = (s: string): string => tr(s);
   if (v.includes('   ')) return v.split('   ').map((e) => valueIn(lang, e)).join('   ');
   const goal = GOAL.exec(v);
   if (goal) return `${goal[1]} ${part(goal[2])}${goal[3] ? ` (${goal[3]})` : ''}`;
@@ -82,7 +81,7 @@ export function tokenLine(lang: 'ar' | 'zh', s: string): string | null {
   return null;
 }
 
-const prevAr = g().arPat;
-g().arPat = (s: string) => tokenLine('ar', s) ?? prevAr?.(s) ?? null;
-const prevZh = g().zhPat;
-g().zhPat = (s: string) => tokenLine('zh', s) ?? prevZh?.(s) ?? null;
+const prevAr = G.arPat;
+G.arPat = (s: string) => tokenLine('ar', s) ?? prevAr?.(s) ?? null;
+const prevZh = G.zhPat;
+G.zhPat = (s: string) => tokenLine('zh', s) ?? prevZh?.(s) ?? null;
