@@ -3,17 +3,15 @@
 // moved by the world's own means, the doors, conversations, gifts, petting,
 // landed fish and picked-up shards, with the set's lenient steps shown as they are.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import '../../../../src/main/load-order';
+// The harness first: it loads the game in its own order before any module here.
+import { startGame, wayOut } from '../../../harness';
 import { G } from '../../../../src/core/g';
-import { playScene } from '../../../../src/play/play-scene';
 import { DATA, useBundle } from '../../../../src/story/story-engine';
 import { ARABIC_ONLY } from '../../../../src/story/sets/arabic-only/bundle';
 import { petPet, pickForage } from '../../../../src/village/interact-life';
-import { land } from '../../../../src/pastimes/fishing/reel';
+import { CatchCard, land } from '../../../../src/pastimes/fishing/reel';
 import { FISH } from '../../../../src/data/items-tables';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
-const g = G as any;
 const ARABIC = /[\u0600-\u06FF]/;
 const said: string[] = [];
 const cards: string[] = [];
@@ -28,6 +26,9 @@ const shown = (id: string) => G.story.text(id);
 const compass = (id: string) => G.story.resolve!(G.story.stepOf(id)?.target);
 
 /** Steps the game until the promise settles. */
+/** Steps the game until the promise settles, at least one step a call and five microtask
+ *  turns a step: the coin counts below follow from exactly this interleaving (the harness's
+ *  pump checks before its first step and awaits its turns through a call). */
 async function pump(p: Promise<unknown>, max = 3000): Promise<void> {
   let done = false;
   void Promise.resolve(p).then(() => { done = true; });
@@ -42,7 +43,7 @@ async function calm(): Promise<void> {
   for (let i = 0; i < 600; i++) {
     // A catch card waits for a key; it is put away as the key would.
     const top = G.ui.top();
-    if (top && top instanceof g.CatchCard) G.ui.pop(top);
+    if (top && top instanceof CatchCard) G.ui.pop(top);
     G.step(1);
     for (let k = 0; k < 5; k++) await Promise.resolve();
     if (!Number(w.cutscene) && !G.ui.stack.length) return;
@@ -60,17 +61,12 @@ async function shard(): Promise<void> {
 }
 
 beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  g.say = async (who: string | null, lines: string | string[]) => { for (const l of [lines].flat()) said.push(`${who}: ${l}`); };
   // Every choice is let go: the shopkeepers' offers close without a shop.
-  g.ask = async (_w: unknown, _l: unknown, _o: unknown, opts?: { cancel?: number }) => opts?.cancel ?? 0;
-  useBundle(ARABIC_ONLY);
-  G.world.maps = {};
-  G.world.start(G.world.newState('Wren', { ...LOOK }));
-  G.setScene(playScene);
+  startGame({ bundle: ARABIC_ONLY, answer: wayOut });
+  G.say = async (who, lines) => { for (const l of [lines].flat()) said.push(`${who}: ${l}`); };
   w = G.world;
-  vi.spyOn(g.hud, 'questToast').mockImplementation((head: unknown) => { cards.push(String(head)); });
-  vi.spyOn(g.hud, 'toast').mockImplementation((t: unknown, icon: unknown) => { toasts.push([String(t), String(icon)]); });
+  vi.spyOn(G.hud, 'questToast').mockImplementation((head: unknown) => { cards.push(String(head)); });
+  vi.spyOn(G.hud, 'toast').mockImplementation((t: unknown, icon: unknown) => { toasts.push([String(t), String(icon)]); });
   coins0 = w.S.coins;
 }, 60000);
 afterAll(() => { useBundle(live); vi.restoreAllMocks(); });

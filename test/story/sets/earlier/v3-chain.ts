@@ -4,11 +4,12 @@
 // done, and the state listed at its cut below); each segment ends where the
 // next one starts and checks that the chain really left that state there.
 import { expect, vi } from 'vitest';
+// The harness first: it loads the game in its own order before any module here.
+import { pump, startGame } from '../../../harness';
 import { G } from '../../../../src/core/g';
 import { syncNPCs } from '../../../../src/play/world-start';
 import { active, debugSkipTo, emit, start, stepOf, talk, useBundle } from '../../../../src/story/story-engine';
 import type { QuestData, Step } from '../../../../src/story/quest-types';
-import { pump, startGame } from '../../../harness';
 import { kindOf } from '../../mystery/ch5-10-walk';
 
 /** What the chain leaves at a cut that the rest of it reads. */

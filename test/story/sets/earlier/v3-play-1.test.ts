@@ -2,9 +2,9 @@
 // keeps from the earlier versions' cast, then the first segment of the spliced
 // chain of 22 played by the story engine (the rest play in v3-play-2 to 5).
 import { beforeAll, describe, expect, it } from 'vitest';
+import { playSegment, setUp } from './v3-chain';
 import { G } from '../../../../src/core/g';
 import { syncNPCs } from '../../../../src/play/world-start';
-import { playSegment, setUp } from './v3-chain';
 
 beforeAll(setUp, 60000);
 

@@ -1,9 +1,9 @@
 // The third earlier version's chain in the real game, its last segment: from
 // what the chain before it leaves, the closing chapter c14 to "The end".
 import { beforeAll, describe, expect, it } from 'vitest';
+import { bundle, CUTS, playSegment, setUp, toasts } from './v3-chain';
 import { G } from '../../../../src/core/g';
 import { active } from '../../../../src/story/story-engine';
-import { bundle, CUTS, playSegment, setUp, toasts } from './v3-chain';
 
 beforeAll(setUp, 60000);
 

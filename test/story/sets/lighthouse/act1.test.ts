@@ -1,20 +1,20 @@
 // The first act's scenes in the real game, run with a small bundle shaped like
 // the first story set's: the sunset on the pier and the dusk hum, the
 // festival-day offer, the lamp's menu, and the lit lamp's Lantern Night in 2D.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../../src/main/load-order';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// The harness first: it loads the game in its own order before any module here.
+import { pump as pumpGame, startGame } from '../../../harness';
 import { G } from '../../../../src/core/g';
+import { TS } from '../../../../src/art/terrain';
 import { playScene } from '../../../../src/play/play-scene';
-import { useBundle } from '../../../../src/story/story-engine';
+import { state as engine, useBundle } from '../../../../src/story/story-engine';
 import { emptyBundle } from '../../../../src/story/quest-bundles';
 import { offers } from '../../../../src/story/sets/lighthouse/act1-pier';
 import { finale, STANDS } from '../../../../src/story/sets/lighthouse/act1-festival';
 import { L1, NOT_YET } from '../../../../src/story/sets/lighthouse/act1-lines';
 import type { QuestData } from '../../../../src/story/quest-types';
+import type { CutsceneKit } from '../../../../src/story/scenes/cutscene';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
-const g = G as any;
-const TS = 16;
 
 const BUNDLE: QuestData = {
   ...emptyBundle(),
@@ -35,20 +35,12 @@ const BUNDLE: QuestData = {
 const asked: { line: string; options: string[] }[] = [];
 const said: [string | null, string[]][] = [];
 let answer = 0;
-let live: QuestData;
+let live: QuestData | undefined;
 
-async function pump(p: Promise<unknown>, max = 3000): Promise<boolean> {
-  let done = false;
-  void p.then(() => { done = true; });
-  for (let i = 0; i < max && !done; i++) {
-    G.step(4);
-    for (let k = 0; k < 5; k++) await Promise.resolve();
-  }
-  return done;
-}
+const pump = (p: Promise<unknown>, max = 3000): Promise<boolean> => pumpGame(p, { max, steps: 4 });
 /** Steps until no cutscene runs and the engine is idle. */
 const settle = (): Promise<boolean> => pump(new Promise<void>((resolve) => {
-  const check = (): void => { if (!(Number(G.world.cutscene) > 0) && !g.story.busy) resolve(); else G.afterFrame(check); };
+  const check = (): void => { if (!(Number(G.world.cutscene) > 0) && !engine.busy) resolve(); else G.afterFrame(check); };
   G.afterFrame(check);
 }));
 
@@ -62,22 +54,18 @@ function standAt(tx: number, ty: number): void {
   wd.player.moving = false;
 }
 
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  live = G.QUEST_DATA;
-  useBundle(BUNDLE);
-}, 60000);
-afterAll(() => useBundle(live));
+afterAll(() => { if (live) useBundle(live); });
 
 beforeEach(() => {
-  g.say = async (who: string | null, lines: string | string[]) => { said.push([who, [lines].flat()]); };
-  g.ask = async (_who: unknown, line: string, options: string[]) => { asked.push({ line, options }); return answer; };
   asked.length = 0;
   said.length = 0;
   answer = 0;
-  w().maps = {};
   w().use3D = false;
-  w().start(w().newState('Wren', { ...LOOK }));
+  // A new game for every case, with its own dialogue stand-ins below.
+  const started = startGame({ bundle: BUNDLE, answer: false, play: false });
+  live ??= started.previousBundle;
+  G.say = async (who, lines) => { said.push([who ?? null, [lines].flat()]); };
+  G.ask = async (_who, line, options) => { asked.push({ line, options }); return answer; };
   // The play scene's step without its picture: these tests read the world, not the screen.
   G.setScene({ ...playScene, draw() {} });
   offers.pierAsked = offers.festAsked = false;
@@ -88,10 +76,10 @@ describe('day one on the pier', () => {
   beforeEach(() => { S().quests = { arrival: { step: 0, done: false } }; });
 
   it.each([[18 * 60 + 30], [19 * 60 + 10], [25 * 60]])('arriving at minute %i emits "dusk" at once, with no offer', async (m) => {
-    const emit = vi.spyOn(g.story, 'emit');
+    const emit = vi.spyOn(G.story, 'emit');
     S().minutes = m;
     standAt(41.5, 60);
-    g.story.tick(1 / 60);
+    G.story.tick(1 / 60);
     expect(emit).toHaveBeenCalledWith('dusk', {});
     expect(asked).toEqual([]);
     expect(await settle()).toBe(true);
@@ -107,8 +95,8 @@ describe('day one on the pier', () => {
   it('earlier, it offers the wait once per visit; waiting from noon sets 18:50 and then the hum begins', async () => {
     S().minutes = 12 * 60;
     standAt(41.5, 60);
-    g.story.tick(1 / 60);
-    g.story.tick(1 / 60);
+    G.story.tick(1 / 60);
+    G.story.tick(1 / 60);
     expect(await settle()).toBe(true);
     expect(asked).toHaveLength(1);
     expect(asked[0].options).toEqual([L1.waitSunset, NOT_YET]);
@@ -120,20 +108,20 @@ describe('day one on the pier', () => {
 
   it('"Not yet" changes nothing; staying asks no more, leaving and coming back asks again', async () => {
     answer = 1;
-    const emit = vi.spyOn(g.story, 'emit');
+    const emit = vi.spyOn(G.story, 'emit');
     S().minutes = 15 * 60;
     standAt(41.5, 60);
-    g.story.tick(1 / 60);
+    G.story.tick(1 / 60);
     expect(await settle()).toBe(true);
-    for (let i = 0; i < 5; i++) g.story.tick(1 / 60);
+    for (let i = 0; i < 5; i++) G.story.tick(1 / 60);
     expect(asked).toHaveLength(1);
     expect(S().minutes).toBeLessThan(15 * 60 + 10);
     expect(S().quests.arrival).toEqual({ step: 0, done: false });
     expect(emit).not.toHaveBeenCalledWith('dusk', expect.anything());
     standAt(30, 50);
-    g.story.tick(1 / 60);
+    G.story.tick(1 / 60);
     standAt(41.5, 60);
-    g.story.tick(1 / 60);
+    G.story.tick(1 / 60);
     expect(await settle()).toBe(true);
     expect(asked).toHaveLength(2);
   });
@@ -142,7 +130,7 @@ describe('day one on the pier', () => {
     w().addItem('rod', 1, true);
     S().minutes = 19 * 60;
     standAt(41.5, 60);
-    g.story.tick(1 / 60);
+    G.story.tick(1 / 60);
     expect(await settle()).toBe(true);
     expect(w().count('rod')).toBe(1);
     expect(S().quests.firstcatch).toBeUndefined();
@@ -157,17 +145,17 @@ describe('the festival-day offer on the pier', () => {
     S().flags.festivalDay = S().day + off;
     S().minutes = m;
     standAt(41.5, 60);
-    g.story.tick(1 / 60);
+    G.story.tick(1 / 60);
     expect(await settle()).toBe(true);
     expect(asked.length).toBe(offered ? 1 : 0);
   });
 
   it('waiting from 10:00 puts the clock at 18:30 and reports the time; no offer once the festival has begun', async () => {
-    const emit = vi.spyOn(g.story, 'emit');
+    const emit = vi.spyOn(G.story, 'emit');
     S().flags.festivalDay = S().day;
     S().minutes = 10 * 60;
     standAt(41.5, 60);
-    g.story.tick(1 / 60);
+    G.story.tick(1 / 60);
     expect(await settle()).toBe(true);
     expect(asked[0].options).toEqual([L1.waitFestival, NOT_YET]);
     expect(Math.floor(S().minutes)).toBe(18 * 60 + 30);
@@ -175,16 +163,16 @@ describe('the festival-day offer on the pier', () => {
     S().flags.festivalStarted = true;
     S().minutes = 10 * 60;
     standAt(30, 50);
-    g.story.tick(1 / 60);
+    G.story.tick(1 / 60);
     standAt(41.5, 60);
-    g.story.tick(1 / 60);
+    G.story.tick(1 / 60);
     expect(await settle()).toBe(true);
     expect(asked).toHaveLength(1);
   });
 });
 
 describe('the Great Lamp', () => {
-  const lamp = async (): Promise<void> => { expect(await pump(Promise.resolve(g.story.bigLamp()))).toBe(true); };
+  const lamp = async (): Promise<void> => { expect(await pump(Promise.resolve(G.story.bigLamp()))).toBe(true); };
 
   it.each([
     [false, [L1.keepWatch, L1.justAdmire]],
@@ -193,10 +181,10 @@ describe('the Great Lamp', () => {
     S().flags.lighthouseLit = true;
     S().quests.festival = { step: 3, done: true };
     w().use3D = three;
-    const ok = g.G3.ok;
-    g.G3.ok = three;
+    const ok = G.G3.ok;
+    G.G3.ok = three;
     answer = options.length - 1;
-    try { await lamp(); } finally { g.G3.ok = ok; w().use3D = false; }
+    try { await lamp(); } finally { G.G3.ok = ok; w().use3D = false; }
     expect(asked).toEqual([{ line: L1.admire, options }]);
   });
 
@@ -218,12 +206,12 @@ describe('the Great Lamp', () => {
 
 describe('Lantern Night in 2D', () => {
   it('the festival opens on the beach and the lit lamp ends the act', async () => {
-    g.menus.credits = async () => {};
+    G.menus.credits = async () => {};
     S().flags.festivalDay = S().day;
     S().quests.festival = { step: 0, done: false };
     S().minutes = 18 * 60 + 40;
     standAt(41.5, 55);
-    g.story.emit('time', { minutes: S().minutes });
+    G.story.emit('time', { minutes: S().minutes });
     expect(await settle()).toBe(true);
     expect(S().quests.festival.step).toBe(1);
     expect(S().flags).toMatchObject({ festivalStarted: true, festivalActive: true });
@@ -234,7 +222,7 @@ describe('Lantern Night in 2D', () => {
     expect(w().npcs.mabel).toMatchObject({ override: true, x: 38.1 * TS, y: 54.5 * TS });
 
     w().setMap('lamproom', 5 * TS, 5 * TS, 'up');
-    expect(await pump(Promise.resolve(g.story.bigLamp()), 6000)).toBe(true);
+    expect(await pump(Promise.resolve(G.story.bigLamp()), 6000)).toBe(true);
     expect(await settle()).toBe(true);
     expect(S().flags.lighthouseLit).toBe(true);
     expect(S().flags.festivalActive).toBe(false);
@@ -254,15 +242,15 @@ describe('a lighting that fails', () => {
     ['after the flame: the lamp counts as lit and the night still closes', L1.roars, true],
   ])('%s', async (_name, failing, lit) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    g.menus.credits = async () => {};
-    g.say = async (who: string | null, lines: string | string[]) => {
+    G.menus.credits = async () => {};
+    G.say = async (who, lines) => {
       if ([lines].flat()[0] === failing) throw new Error('broken line');
-      said.push([who, [lines].flat()]);
+      said.push([who ?? null, [lines].flat()]);
     };
     Object.assign(S().flags, { festivalDay: S().day, festivalStarted: true, festivalActive: true });
     S().quests.festival = { step: 1, done: false };
     w().setMap('lamproom', 5 * TS, 5 * TS, 'up');
-    expect(await pump(Promise.resolve(g.story.bigLamp()), 6000)).toBe(true);
+    expect(await pump(Promise.resolve(G.story.bigLamp()), 6000)).toBe(true);
     expect(await settle()).toBe(true);
     expect(w().extraLights).toEqual([]);
     expect(!!S().flags.lighthouseLit).toBe(lit);
@@ -273,8 +261,10 @@ describe('a lighting that fails', () => {
 });
 
 describe('the 2D finale', () => {
-  const kit = () => ({
+  const unused = (name: string) => (): never => { throw new Error(`the 2D finale does not ${name}`); };
+  const kit = (): CutsceneKit => ({
     say: async () => {}, ask: async () => 0, wait: async () => {}, fade: async () => {}, cam: () => {}, walk: async () => {},
+    choose: unused('choose'), face: unused('face'), emote: unused('emote'),
   });
   const lanterns = (): number => w().particles.list.filter((p: any) => p.kind === 'lantern').length;
 
@@ -283,7 +273,7 @@ describe('the 2D finale', () => {
     try {
       w().particles.list.length = 0;
       let during = -1;
-      g.menus.credits = async () => { const before = lanterns(); vi.advanceTimersByTime(900); during = lanterns() - before; };
+      G.menus.credits = async () => { const before = lanterns(); vi.advanceTimersByTime(900); during = lanterns() - before; };
       await finale(kit());
       expect(during).toBe(4);
       expect(lanterns()).toBe(14);
@@ -293,11 +283,11 @@ describe('the 2D finale', () => {
 
   it('an error during the closing lines leaves no timer running and still closes the night', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const emit = vi.spyOn(g.story, 'emit');
+    const emit = vi.spyOn(G.story, 'emit');
     try {
       S().flags.festivalActive = true;
       w().songOverride = 'festival';
-      const cs = { ...kit(), say: async (who: string | null) => { if (who === 'kip') throw new Error('lost line'); } };
+      const cs = { ...kit(), say: async (who: string | null | undefined) => { if (who === 'kip') throw new Error('lost line'); } };
       await expect(finale(cs)).rejects.toThrow('lost line');
       expect(vi.getTimerCount()).toBe(0);
       expect(emit).toHaveBeenCalledWith('finale', {});

@@ -2,8 +2,9 @@
 // the credits roll's rows and close rules, the hydrophone fixing the King
 // Tide, and the drowned cave yielding Arthur's lantern or, on a failure,
 // leaving the screen as it was and reporting nothing.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../../src/main/load-order';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// The harness first: it loads the game in its own order before any module here.
+import { pump as pumpGame, startGame } from '../../../harness';
 import { G } from '../../../../src/core/g';
 import { hashStr } from '../../../../src/core/random';
 import { playScene } from '../../../../src/play/play-scene';
@@ -12,29 +13,17 @@ import { paintCavePixels } from '../../../../src/story/sets/lighthouse/cave-pain
 import { CreditsRoll, rollRows, rollSpeed, stats } from '../../../../src/story/sets/lighthouse/credits-roll';
 import { END } from '../../../../src/story/sets/lighthouse/ending-lines';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
-const g = G as any;
 const w = (): any => G.world;
 const S = (): any => G.world.S;
 const said: string[] = [];
 
-async function pump(p: Promise<unknown>, max = 4000): Promise<boolean> {
-  let done = false;
-  void p.then(() => { done = true; }, () => { done = true; });
-  for (let i = 0; i < max && !done; i++) {
-    G.step(4);
-    for (let k = 0; k < 5; k++) await Promise.resolve();
-  }
-  return done;
-}
+const pump = (p: Promise<unknown>, max = 4000): Promise<boolean> => pumpGame(p, { max, steps: 4 });
 
-beforeAll(() => { vi.spyOn(console, 'log').mockImplementation(() => {}); });
 beforeEach(() => {
-  g.say = async (_who: string | null, lines: string | string[]) => { said.push(...[lines].flat()); };
   said.length = 0;
-  w().maps = {};
   w().use3D = false;
-  w().start(w().newState('Wren', { ...LOOK }));
+  startGame({ answer: false, play: false });
+  G.say = async (_who, lines) => { said.push(...[lines].flat()); };
   G.setScene({ ...playScene, draw() {} });
 }, 60000);
 afterEach(() => vi.restoreAllMocks());
@@ -63,7 +52,7 @@ describe('the credits roll', () => {
     const last = (rows: ReturnType<typeof rollRows>) => rows.slice(rows.findIndex((r) => r.text === END.thanks) + 2);
     expect(last(rollRows(true)).map((r) => r.text)).toEqual([END.remembered]);
     expect(last(rollRows(false)).map((r) => r.text)).toEqual(END.notOver);
-    const fishKinds = (g.FISH as { id: string }[]).filter((f) => f.id !== 'boot').length;
+    const fishKinds = G.FISH.filter((f) => f.id !== 'boot').length;
     expect(stats()[1]).toEqual([END.statFish, `0 / ${fishKinds}`]);
     expect(stats().map(([label]) => label)).toEqual([END.statDays, END.statFish, END.statFriends, END.statLanterns, END.statShips, END.statSets]);
   });
@@ -90,8 +79,8 @@ describe('the credits roll', () => {
 describe('the hydrophone at the pier\'s end', () => {
   it('sets the homecoming two days on, whatever the almanac says, and tells the player', async () => {
     S().day = 10;
-    const toast = vi.spyOn(g.hud, 'toast');
-    expect(await pump(g.saga.hydrophone())).toBe(true);
+    const toast = vi.spyOn(G.hud, 'toast');
+    expect(await pump(G.saga.hydrophone())).toBe(true);
     expect(w().flags.homecomingDay).toBe(12);
     const text = toast.mock.calls.at(-1)![0];
     expect(text).toContain('day 12');
@@ -104,7 +93,7 @@ describe('the drowned cave', () => {
   it('yields Arthur\'s lantern, costs 50 minutes and leaves no panel behind', async () => {
     const stack = [...G.ui.stack];
     S().minutes = 600;
-    const result = g.saga.cave();
+    const result = G.saga.cave();
     expect(await pump(result)).toBe(true);
     expect(await result).toBe(true);
     expect(w().count('arthurLantern')).toBe(1);
@@ -114,10 +103,10 @@ describe('the drowned cave', () => {
 
   it('on an error inside the scene leaves the screen as it was and reports nothing', async () => {
     const stack = [...G.ui.stack];
-    const emit = vi.spyOn(g.story, 'emit');
+    const emit = vi.spyOn(G.story, 'emit');
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    g.say = async () => { throw new Error('a line failed'); };
-    const result = g.saga.cave();
+    G.say = async () => { throw new Error('a line failed'); };
+    const result = G.saga.cave();
     expect(await pump(result)).toBe(true);
     expect(await result).toBe(false);
     expect(G.ui.stack).toEqual(stack);

@@ -3,8 +3,10 @@
 // and a reunion that fails part-way still putting everything away before the
 // story hears 'homecoming'.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../../src/main/load-order';
+// The harness first: it loads the game in its own order before any module here.
+import { pump as pumpGame, startGame } from '../../../harness';
 import { G } from '../../../../src/core/g';
+import { TS } from '../../../../src/art/terrain';
 import { playScene } from '../../../../src/play/play-scene';
 import { CreditsRoll } from '../../../../src/story/sets/lighthouse/credits-roll';
 import { LAMP_AT, MOTHER } from '../../../../src/story/sets/lighthouse/homecoming-game';
@@ -13,9 +15,6 @@ import { Homecoming } from '../../../../src/story/sets/lighthouse/homecoming-pan
 import { Delays } from '../../../../src/story/sets/lighthouse/reunion';
 import { recordingStage, type RecordingStage } from './recording-stage';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
-const g = G as any;
-const TS = 16;
 const w = (): any => G.world;
 const S = (): any => G.world.S;
 let stage: RecordingStage;
@@ -26,12 +25,8 @@ let toasts: [string, string][];
 async function pump(p: Promise<unknown>, until: () => boolean = () => false, each?: () => void, max = 60 * 400): Promise<boolean> {
   let done = false;
   void p.then(() => { done = true; }, () => { done = true; });
-  for (let i = 0; i < max && !done && !until(); i++) {
-    each?.();
-    G.step(1);
-    stage.frame(1 / 60);
-    for (let k = 0; k < 4; k++) await Promise.resolve();
-  }
+  // The stand-in stage steps its actors once a round, as the display frame would.
+  await pumpGame(() => done || until(), { max, microtasks: 4, each: () => { each?.(); stage.frame(1 / 60); } });
   return done;
 }
 const press = (a: string): void => { G.input.pressed.add(a); };
@@ -43,7 +38,7 @@ const closeCredits = (): void => {
 };
 
 async function openNight(): Promise<{ night: Promise<boolean>; hc: Homecoming }> {
-  const night = g.saga.homecoming() as Promise<boolean>;
+  const night = G.saga.homecoming() as Promise<boolean>;
   await pump(night, () => !!panel());
   const hc = panel()!;
   expect(hc).toBeDefined();
@@ -57,10 +52,8 @@ async function play(hc: Homecoming, night: Promise<boolean>): Promise<void> {
 }
 
 beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  w().maps = {};
   w().use3D = false;
-  w().start(w().newState('Wren', { ...LOOK }));
+  startGame({ answer: false, play: false });
   G.setScene({ ...playScene, draw() {} });
 }, 60000);
 beforeEach(() => {
@@ -69,8 +62,8 @@ beforeEach(() => {
   said = [];
   toasts = [];
   S().flags = w().flags = {};
-  g.say = async (who: string | null, lines: string | string[]) => { for (const l of [lines].flat()) said.push([who, l]); };
-  g.hud.toast = (t: string, icon: string) => void toasts.push([t, icon]);
+  G.say = async (who, lines) => { for (const l of [lines].flat()) said.push([who ?? null, l]); };
+  G.hud.toast = (t: string, icon: string) => void toasts.push([t, icon]);
   w().setMap('town', 60 * TS, 50 * TS, 'left');
 });
 afterEach(() => { stage.restore(); vi.restoreAllMocks(); vi.useRealTimers(); });
@@ -96,7 +89,7 @@ describe('the beam game on the stage', () => {
   });
 
   it('the keys steer the beam onto the calf and she reaches her mother; the reunion, credits and event follow', async () => {
-    const emit = vi.spyOn(g.story, 'emit');
+    const emit = vi.spyOn(G.story, 'emit');
     const { night, hc } = await openNight();
     await play(hc, night);
     const calf = hc.calf.st;
@@ -139,7 +132,7 @@ describe('the beam game on the stage', () => {
   });
 
   it.each(['intro', 'play'])('backing out at the %s puts the player back and leaves the story where it was', async (at) => {
-    const emit = vi.spyOn(g.story, 'emit');
+    const emit = vi.spyOn(G.story, 'emit');
     const { night, hc } = await openNight();
     if (at === 'play') await play(hc, night);
     press('cancel');
@@ -160,14 +153,14 @@ describe('the beam game on the stage', () => {
 
 describe('a reunion that fails part-way', () => {
   it.each([
-    ['a line', () => { g.say = async () => { throw new Error('a line failed'); }; }],
+    ['a line', () => { G.say = async () => { throw new Error('a line failed'); }; }],
     ['a spout', () => { stage.failOn('spout'); }],
-    ['the end card', () => { vi.spyOn(g.saga, 'endCard').mockRejectedValue(new Error('no card')); }],
+    ['the end card', () => { vi.spyOn(G.saga, 'endCard').mockRejectedValue(new Error('no card')); }],
   ])('(%s) still sets the flag, takes the spot light out and stops the stage before the event', async (_what, inject) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     inject();
     const seen: unknown[] = [];
-    vi.spyOn(g.story, 'emit').mockImplementation((name: unknown) => {
+    vi.spyOn(G.story, 'emit').mockImplementation((name: unknown) => {
       if (name === 'homecoming') seen.push({ flag: w().flags.homecomingDone, spots: stage.spots().length, stage: stage.F.active, hud: w().hideHud });
     });
     const { night, hc } = await openNight();

@@ -2,8 +2,10 @@
 // like the first story set's: the lamp's ask, the letter card, the flag, the
 // credits roll and the event that finishes the quest, the player unmoved.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../../src/main/load-order';
+// The harness first: it loads the game in its own order before any module here.
+import { pump as pumpGame, startGame } from '../../../harness';
 import { G } from '../../../../src/core/g';
+import { TS } from '../../../../src/art/terrain';
 import { playScene } from '../../../../src/play/play-scene';
 import { useBundle } from '../../../../src/story/story-engine';
 import { emptyBundle } from '../../../../src/story/quest-bundles';
@@ -13,9 +15,6 @@ import { HC } from '../../../../src/story/sets/lighthouse/homecoming-lines';
 import { LetterCard } from '../../../../src/ui/cards';
 import type { QuestData } from '../../../../src/story/quest-types';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
-const g = G as any;
-const TS = 16;
 const BUNDLE = {
   ...emptyBundle(),
   quests: {
@@ -35,21 +34,14 @@ const top = (): unknown => G.ui.top();
 async function pump(p: Promise<unknown>, until: () => boolean = () => false, max = 3000): Promise<boolean> {
   let done = false;
   void p.then(() => { done = true; }, () => { done = true; });
-  for (let i = 0; i < max && !done && !until(); i++) {
-    G.step(2);
-    for (let k = 0; k < 5; k++) await Promise.resolve();
-  }
+  await pumpGame(() => done || until(), { max, steps: 2 });
   return done;
 }
 const press = (a: string): void => { G.input.pressed.add(a); };
 
 beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  live = G.QUEST_DATA;
-  useBundle(BUNDLE);
-  w().maps = {};
   w().use3D = false;
-  w().start(w().newState('Wren', { ...LOOK }));
+  live = startGame({ bundle: BUNDLE, answer: false, play: false }).previousBundle;
   G.setScene({ ...playScene, draw() {} });
 }, 60000);
 afterAll(() => useBundle(live));
@@ -58,8 +50,8 @@ beforeEach(() => {
   S().quests = { homecoming: { step: 2, done: false } };
   S().flags = w().flags = {};
   S().minutes = 21 * 60;
-  g.hud.toast = (t: string) => void toasts.push(t);
-  g.ask = async () => 0;
+  G.hud.toast = (t: string) => void toasts.push(t);
+  G.ask = async () => 0;
   w().setMap('town', 60 * TS, 50 * TS, 'left');
 });
 afterEach(() => vi.restoreAllMocks());
@@ -67,9 +59,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('Homecoming night without the 3D view', () => {
   it('the lamp\'s ask leads to the letter card, the flag, the credits and the event, in that order', async () => {
     const asked: string[] = [];
-    g.ask = async (_who: unknown, line: string) => { asked.push(line); return 0; };
-    const emit = vi.spyOn(g.story, 'emit');
-    const night = g.story.bigLamp();
+    G.ask = async (_who, line) => { asked.push(line); return 0; };
+    const emit = vi.spyOn(G.story, 'emit');
+    const night = G.story.bigLamp();
     await pump(night, () => top() instanceof LetterCard);
     expect(asked).toEqual([SL.singing]);
     const card = top() as LetterCard;

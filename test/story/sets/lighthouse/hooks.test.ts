@@ -2,8 +2,10 @@
 // prompts at the pier's end and at the Swallow, the lamp on Homecoming night
 // and for the true ending, the goals list, the bottle and its spot.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../../src/main/load-order';
+// The harness first: it loads the game in its own order before any module here.
+import { startGame } from '../../../harness';
 import { G } from '../../../../src/core/g';
+import { TS } from '../../../../src/art/terrain';
 import { playScene } from '../../../../src/play/play-scene';
 import { useBundle } from '../../../../src/story/story-engine';
 import { emptyBundle } from '../../../../src/story/quest-bundles';
@@ -11,9 +13,6 @@ import { asked } from '../../../../src/story/sets/lighthouse/hooks';
 import { SL } from '../../../../src/story/sets/lighthouse/hooks-lines';
 import type { QuestData } from '../../../../src/story/quest-types';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
-const g = G as any;
-const TS = 16;
 const one = (on: string) => ({ title: on, chapter: 'Act II', steps: [{ text: on, on: { [on]: true } }] });
 const BUNDLE = {
   ...emptyBundle(),
@@ -35,14 +34,10 @@ const said: string[] = [];
 const w = (): any => G.world;
 const S = (): any => G.world.S;
 const stand = (tx: number, ty: number): void => { Object.assign(w().player, { x: tx * TS, y: ty * TS, moving: false }); };
-const tick = (): void => g.story.tick(1 / 60);
+const tick = (): void => G.story.tick(1 / 60);
 
 beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  live = G.QUEST_DATA;
-  useBundle(BUNDLE);
-  w().maps = {};
-  w().start(w().newState('Wren', { ...LOOK }));
+  live = startGame({ bundle: BUNDLE, play: false }).previousBundle;
   G.setScene({ ...playScene, draw() {} });
 }, 60000);
 afterAll(() => useBundle(live));
@@ -51,9 +46,9 @@ beforeEach(() => {
   asked.clear();
   S().quests = {};
   S().flags = w().flags = {};
-  g.hud.toast = (t: string) => void toasts.push(t);
-  g.ask = async (_w: unknown, line: string) => { prompts.push(line); return 1; };
-  g.say = async (_w: unknown, line: string) => void said.push(line);
+  G.hud.toast = (t: string) => void toasts.push(t);
+  G.ask = async (_w, line) => { prompts.push(line); return 1; };
+  G.say = async (_w, line) => void said.push(line as string);
   if (w().map.id !== 'town') w().setMap('town', 40 * TS, 50 * TS, 'down');
 });
 afterEach(() => vi.restoreAllMocks());
@@ -112,7 +107,7 @@ describe('the Swallow on the cave step', () => {
     ['at high water on the day', 1, /^The Swallow is still full. It drains at low water: next low water/],
   ])('%s: a toast', (_n, day, re) => {
     S().flags.homecomingDay = day;
-    vi.spyOn(g.almanac, 'tide').mockReturnValue({ low: false });
+    vi.spyOn(G.almanac, 'tide').mockReturnValue({ ...G.almanac.tide(), low: false });
     rim();
     tick();
     expect(toasts).toHaveLength(1);
@@ -121,17 +116,17 @@ describe('the Swallow on the cave step', () => {
 
   it('the tide turning low while the player stands there brings the ask', () => {
     S().flags.homecomingDay = 1;
-    const tide = vi.spyOn(g.almanac, 'tide').mockReturnValue({ low: false });
+    const tide = vi.spyOn(G.almanac, 'tide').mockReturnValue({ ...G.almanac.tide(), low: false });
     rim();
     tick();
-    tide.mockReturnValue({ low: true });
+    tide.mockReturnValue({ ...G.almanac.tide(), low: true });
     tick();
     expect(prompts).toEqual([SL.swallowDry]);
   });
 });
 
 describe('the wrapped lamp', () => {
-  const lamp = async (): Promise<void> => { await g.story.bigLamp(); };
+  const lamp = async (): Promise<void> => { await G.story.bigLamp(); };
 
   it.each([
     [19 * 60 + 59, 'say', SL.lampWaiting],
@@ -153,28 +148,28 @@ describe('the wrapped lamp', () => {
 
 describe('values, targets and the bottle', () => {
   it('trueList with nothing done: four entries with their progress, three spaces apart', () => {
-    const list = g.story.values.trueList();
+    const list = String(G.story.values.trueList());
     const parts = list.split('   ');
     expect(parts).toHaveLength(4);
     expect(parts.map((p: string) => p.slice(0, 2))).toEqual(['· ', '· ', '· ', '· ']);
     expect(parts[0]).toMatch(/^· every lantern hook lit \(\d+\/16\)$/);
     expect(parts[1]).toBe('· 20 ships guided home (0/20)');
-    expect(g.story.values.trueProgress()).toBe(0);
-    expect(g.story.tests.trueReady()).toBe(false);
+    expect(G.story.values.trueProgress()).toBe(0);
+    expect(G.story.tests.trueReady(undefined, {})).toBe(false);
   });
 
   it('a goal that is done shows a tick and no progress', () => {
     S().quests.glow = { step: 1, done: true };
-    expect(g.story.values.trueList().split('   ')[0]).toBe('✓ every lantern hook lit');
+    expect(String(G.story.values.trueList()).split('   ')[0]).toBe('✓ every lantern hook lit');
   });
 
   it('counts the pages carried', () => {
     w().addItem('page1', 1, true);
     w().addItem('page3', 1, true);
-    expect(g.story.values.logPages()).toBe(2);
-    expect(g.story.tests.allPages()).toBe(false);
+    expect(G.story.values.logPages()).toBe(2);
+    expect(G.story.tests.allPages(undefined, {})).toBe(false);
     w().addItem('page2', 1, true);
-    expect(g.story.tests.allPages()).toBe(true);
+    expect(G.story.tests.allPages(undefined, {})).toBe(true);
     for (const id of ['page1', 'page2', 'page3']) w().removeItem(id, 1);
   });
 
@@ -188,15 +183,15 @@ describe('values, targets and the bottle', () => {
     S().quests = quests;
     Object.assign(S().flags, flags);
     for (const id of items as string[]) w().addItem(id, 1, true);
-    expect(g.story.wantsBottle()).toBe(want);
+    expect(G.story.wantsBottle()).toBe(want);
     for (const id of items as string[]) w().removeItem(id, 1);
   });
 
   it('bottleSpot with no bottle on the town points at the first tide pool; the Swallow target lies south of it', () => {
     const town = w().maps.town;
     const pool = town.tidePools[0];
-    expect(g.story.targets.bottleSpot()).toEqual({ map: 'town', x: pool[0] * TS, y: pool[1] * TS });
+    expect(G.story.targets.bottleSpot()).toEqual({ map: 'town', x: pool[0] * TS, y: pool[1] * TS });
     const s = town.swallow;
-    expect(g.story.targets.swallow()).toEqual({ map: 'town', x: s.x * TS, y: (s.y + s.r + 1.2) * TS });
+    expect(G.story.targets.swallow()).toEqual({ map: 'town', x: s.x * TS, y: (s.y + s.r + 1.2) * TS });
   });
 });

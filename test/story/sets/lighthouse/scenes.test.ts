@@ -1,9 +1,11 @@
 // The storyline's cold open and true ending told without the 3D view, in the
 // real game: the letter card, the flag, the true credits and the event that
 // completes the evermore quest through the lamp's wrapper.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../../src/main/load-order';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// The harness first: it loads the game in its own order before any module here.
+import { pump, startGame } from '../../../harness';
 import { G } from '../../../../src/core/g';
+import { TS } from '../../../../src/art/terrain';
 import { playScene } from '../../../../src/play/play-scene';
 import { useBundle } from '../../../../src/story/story-engine';
 import { emptyBundle } from '../../../../src/story/quest-bundles';
@@ -14,9 +16,6 @@ import { TE } from '../../../../src/story/sets/lighthouse/true-ending-lines';
 import { END } from '../../../../src/story/sets/lighthouse/ending-lines';
 import type { QuestData } from '../../../../src/story/quest-types';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
-const g = G as any;
-const TS = 16;
 const w = (): any => G.world;
 const S = (): any => G.world.S;
 const BUNDLE = {
@@ -35,8 +34,8 @@ let shown: string[] = [];
 async function play(p: Promise<unknown>, max = 6000): Promise<boolean> {
   let done = false;
   void p.then(() => { done = true; }, () => { done = true; });
-  for (let i = 0; i < max && !done; i++) {
-    const top = G.ui.top() as any;
+  await pump(() => done, { max, each: () => {
+    const top = G.ui.top();
     if (top instanceof LetterCard && top.t > 1) {
       shown.push(`letter:${top.caption}|${top.body}`);
       G.input.pressed.add('act');
@@ -45,24 +44,18 @@ async function play(p: Promise<unknown>, max = 6000): Promise<boolean> {
       top.scroll = 1e6;
       G.input.pressed.add('act');
     }
-    G.step(1);
-    for (let k = 0; k < 5; k++) await Promise.resolve();
-  }
+  } });
   return done;
 }
 
-let live: QuestData;
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  live = G.QUEST_DATA;
-  useBundle(BUNDLE);
-}, 60000);
-afterAll(() => useBundle(live));
+let live: QuestData | undefined;
+afterAll(() => { if (live) useBundle(live); });
 beforeEach(() => {
   shown = [];
-  w().maps = {};
   w().use3D = false;
-  w().start(w().newState('Wren', { ...LOOK }));
+  // A new game for every case.
+  const started = startGame({ bundle: BUNDLE, answer: false, play: false });
+  live ??= started.previousBundle;
   G.setScene({ ...playScene, draw() {} });
   G.ui.stack.length = 0;
 }, 60000);
@@ -72,15 +65,15 @@ describe('the cold open without the 3D view', () => {
   it('shows only the letter card, then the whale\'s note and the flag; the clock and weather stay', async () => {
     S().minutes = 600;
     S().weather = 'rain';
-    const sfx = vi.spyOn(g.audio, 'sfx');
+    const sfx = vi.spyOn(G.audio, 'sfx');
     const map = w().map.id, x = w().player.x;
-    expect(await play(g.cutscene((cs: any) => g.Opening.crossing(cs)))).toBe(true);
+    expect(await play(G.cutscene((cs) => G.Opening.crossing(cs)))).toBe(true);
     expect(shown).toEqual([`letter:${CO.letterCap}|${CO.letter}`]);
     expect(w().flags.sawOldHum).toBe(true);
     expect(sfx).toHaveBeenCalledWith('whale');
     expect([S().minutes, S().weather, w().map.id, w().player.x]).toEqual([600, 'rain', map, x]);
     expect(w().fadeTarget).toBe(1);
-    expect(g.Finale.active).toBe(false);
+    expect(G.Finale.active).toBe(false);
     expect(w().cutscene).toBe(0);
   });
 
@@ -101,8 +94,8 @@ describe('the true ending without the 3D view', () => {
     S().quests = { evermore: { step: 1, done: false } };
     S().minutes = 21 * 60;
     w().setMap('lamproom', 4 * TS, 3 * TS, 'down');
-    const emit = vi.spyOn(g.story, 'emit');
-    expect(await play(g.story.bigLamp())).toBe(true);
+    const emit = vi.spyOn(G.story, 'emit');
+    expect(await play(G.story.bigLamp())).toBe(true);
     expect(shown).toEqual([`letter:${TE.letterCap}|${TE.letter}`, `credits:${END.villageTrue}`]);
     expect(emit.mock.calls.filter(([e]) => e === 'trueEnd')).toHaveLength(1);
     expect(S().quests.evermore.done).toBe(true);

@@ -3,8 +3,10 @@
 // the skip, and an injected failure leaving the stage stopped, the timers
 // cleared and the world put back.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../../src/main/load-order';
+// The harness first: it loads the game in its own order before any module here.
+import { startGame } from '../../../harness';
 import { G } from '../../../../src/core/g';
+import { TS } from '../../../../src/art/terrain';
 import { playScene } from '../../../../src/play/play-scene';
 import { useBundle } from '../../../../src/story/story-engine';
 import { emptyBundle } from '../../../../src/story/quest-bundles';
@@ -15,11 +17,11 @@ import { CO } from '../../../../src/story/sets/lighthouse/cold-open-lines';
 import { TE } from '../../../../src/story/sets/lighthouse/true-ending-lines';
 import { ANCHORED, OLD_HUM, POD } from '../../../../src/story/sets/lighthouse/true-ending';
 import type { QuestData } from '../../../../src/story/quest-types';
+import type { FinaleStage } from '../../../../src/view3d/core/g3';
 import { recordingStage, type RecordingStage } from './recording-stage';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
-const g = G as any;
-const TS = 16;
+// Only the cases that take a module away on purpose reach G untyped.
+const loose = G as any;
 const w = (): any => G.world;
 const S = (): any => G.world.S;
 const BUNDLE = {
@@ -34,7 +36,7 @@ const BUNDLE = {
 let stage: RecordingStage;
 let said: [string | null, string][] = [];
 let shown: string[] = [];
-let realSay: any;
+let realSay: typeof G.say;
 
 /** Steps the game, the stage and the timers together until p settles; reads and closes cards. */
 async function play(p: Promise<unknown>, max = 8000, each?: (i: number) => void): Promise<number> {
@@ -61,25 +63,21 @@ async function play(p: Promise<unknown>, max = 8000, each?: (i: number) => void)
   return i;
 }
 
-const crossing = (): Promise<unknown> => g.cutscene((cs: any) => g.Opening.crossing(cs));
+const crossing = (): Promise<unknown> => G.cutscene((cs) => G.Opening.crossing(cs));
 const names = (list: any[][]): string[] => list.map((c) => c[0]);
 
-let live: QuestData;
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  live = G.QUEST_DATA;
-  useBundle(BUNDLE);
-  realSay = g.say;
-}, 60000);
-afterAll(() => useBundle(live));
+let live: QuestData | undefined;
+beforeAll(() => { realSay = G.say; });
+afterAll(() => { if (live) useBundle(live); });
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   said = [];
   shown = [];
-  g.say = async (who: string | null, lines: string | string[]) => { for (const l of [lines].flat()) said.push([who, l]); };
-  w().maps = {};
   w().use3D = false;
-  w().start(w().newState('Wren', { ...LOOK }));
+  // A new game for every case, its lines recorded below.
+  const started = startGame({ bundle: BUNDLE, answer: false, play: false });
+  live ??= started.previousBundle;
+  G.say = async (who, lines) => { for (const l of [lines].flat()) said.push([who ?? null, l]); };
   G.setScene({ ...playScene, draw() {} });
   G.ui.stack.length = 0;
   stage = recordingStage();
@@ -87,7 +85,7 @@ beforeEach(() => {
 }, 60000);
 afterEach(() => {
   stage.restore();
-  g.say = realSay;
+  G.say = realSay;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -127,14 +125,14 @@ describe('the cold open on the stage', () => {
     ]);
     // Closed: the stage down, the world as it was, the screen left black.
     expect(F.active).toBe(false);
-    expect(g.cutsceneTick).toBeNull();
+    expect(G.cutsceneTick).toBeNull();
     expect([S().minutes, S().weather, w().flags.sawOldHum, w().player.hidden, w().songOverride]).toEqual([600, 'rain', true, false, null]);
     expect(w().fadeTarget).toBe(1);
     expect(w().cutscene).toBe(0);
   });
 
   it('a cancel during the first caption runs the rest at once, closes its lines and shows the title briefly', async () => {
-    g.say = realSay;
+    G.say = realSay;
     S().minutes = 600;
     S().weather = 'cloudy';
     let pressedAt = -1;
@@ -152,6 +150,8 @@ describe('the cold open on the stage', () => {
 
   it.each([
     ['the whale fails to appear', false, (s: RecordingStage) => s.failOn('spawn')],
+    // The whale actor always loads with the game: without it the crossing fails loudly.
+    ['the whale actor is missing', false, () => { loose.Whale3D = undefined; }],
     ['the lift fails while its timer runs', true, (s: RecordingStage) => {
       Object.defineProperty(s.F.fx, 'shake', { set(v: number) { if (v === 0.5) throw new Error('injected failure in the lift'); }, get: () => 0 });
     }],
@@ -164,7 +164,7 @@ describe('the cold open on the stage', () => {
     await play(crossing());
     expect(err).toHaveBeenCalled();
     expect(stage.F.active).toBe(false);
-    expect(g.cutsceneTick).toBeNull();
+    expect(G.cutsceneTick).toBeNull();
     expect(set.mock.calls.length > 0).toBe(timer);
     for (const r of set.mock.results) expect(clear).toHaveBeenCalledWith(r.value);
     expect([S().minutes, w().flags.sawOldHum, w().player.hidden, w().cutscene]).toEqual([600, true, false, 0]);
@@ -172,9 +172,8 @@ describe('the cold open on the stage', () => {
 
   it.each([
     ['the boats', 'Boats3D'],
-    ['the whale actor', 'Whale3D'],
   ])('without %s only the letter card shows', async (_name, member) => {
-    g[member] = undefined;
+    loose[member] = undefined;
     await play(crossing());
     expect(shown).toEqual([`letter:${CO.letterCap}`]);
     expect(stage.calls).toEqual([]);
@@ -190,9 +189,9 @@ describe('the true ending on the stage', () => {
   });
 
   it('lights the bay from the sea: the pod, the ships at anchor, Old Hum, lanterns and fireworks; then the lamp room', async () => {
-    const emit = vi.spyOn(g.story, 'emit');
+    const emit = vi.spyOn(G.story, 'emit');
     let during: any = null;
-    await play(g.story.bigLamp(), 8000, () => {
+    await play(G.story.bigLamp(), 8000, () => {
       if (!during && stage.F.active && said.length) during = { beam: stage.F.beam, map: w().map.id, hidden: w().player.hidden, song: w().songOverride };
     });
     expect(during).toEqual({ beam: expect.objectContaining({ ext: 1.2, op: 0.3, thick: 0.4, spin: 0.8 }), map: 'town', hidden: true, song: 'festival' });
@@ -228,12 +227,12 @@ describe('the true ending on the stage', () => {
 
   it('a failure over the bay stops the stage and its timers, then tells the ending by the letter card and still completes it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const emit = vi.spyOn(g.story, 'emit');
-    g.say = async (who: string | null, lines: string | string[]) => {
+    const emit = vi.spyOn(G.story, 'emit');
+    G.say = async (who, lines) => {
       if ([lines].flat().includes(TE.lightWhale)) throw new Error('injected failure in a line');
-      said.push([who, String(lines)]);
+      said.push([who ?? null, String(lines)]);
     };
-    await play(g.story.bigLamp());
+    await play(G.story.bigLamp());
     const stopAt = stage.calls.findIndex((c) => c[0] === 'stop');
     expect(stopAt).toBeGreaterThan(0);
     expect(names(stage.calls.slice(stopAt)).filter((n) => n === 'firework' || n === 'spout')).toEqual([]);
@@ -252,7 +251,7 @@ describe('the glow over the pier\'s bones', () => {
     const glow = F.glowSprite;
     F.glowSprite = (...a: any[]) => { const s = glow(...a); made.push(s); return s; };
     F.start();
-    const ctl = g.Opening.boneGlow(F, 0);
+    const ctl = G.Opening.boneGlow(F as unknown as FinaleStage, 0)!;
     expect(made.map((s) => [s.position.x, s.position.z])).toEqual(
       [56.1, 58.1, 60.1, 62.1, 63.9, 65.7].flatMap((z) => [[39.7, z], [43.3, z]]),
     );
@@ -274,13 +273,13 @@ describe('the glow over the pier\'s bones', () => {
   it('the scenes that only name a level share one glow per opening of the stage', () => {
     const { F } = stage;
     F.start();
-    const a = g.Opening.boneGlow(1);
-    const b = g.Opening.boneGlow(0);
+    const a = G.Opening.boneGlow(1)!;
+    const b = G.Opening.boneGlow(0);
     expect(b).toBe(a);
     expect(a.k).toBe(0);
     F.stop();
-    expect(g.Opening.boneGlow(1)).toBeNull();
+    expect(G.Opening.boneGlow(1)).toBeNull();
     F.start();
-    expect(g.Opening.boneGlow(1)).not.toBe(a);
+    expect(G.Opening.boneGlow(1)).not.toBe(a);
   });
 });
