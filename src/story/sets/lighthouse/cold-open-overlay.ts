@@ -2,9 +2,12 @@
 // captions, the Act I title card and, while the scene runs, the skip hint.
 import { G } from '../../../core/g';
 import { font, type TextOptions } from '../../../core/font';
+import { actArt } from '../../../art/act-art';
 import { CO } from './cold-open-lines';
 
 type Ctx = CanvasRenderingContext2D;
+/** The painted act title the card shows: a picture's key, not a text. */
+const ACT_ART = 'Act I';
 
 export interface Caption { main: string; sub?: string }
 export interface Overlay {
@@ -41,7 +44,7 @@ export function overlayPainter(o: Overlay): (ctx: Ctx) => void {
       ctx.fillRect(0, 0, W, H);
       const a = Math.max(0, 1.4 * o.title - 0.4);
       ctx.globalAlpha = a;
-      G.actArt.draw(ctx, 'Act I', W / 2, H / 2 - 34);
+      actArt.draw(ctx, ACT_ART, W / 2, H / 2 - 34);
       text(ctx, CO.village, W / 2, H / 2 - 24, '#ffe8b0', { align: 'center', scale: 3 });
       text(ctx, CO.actLine, W / 2, H / 2 + 12, '#a8b8d8', { align: 'center', scale: 2 });
       ctx.restore();

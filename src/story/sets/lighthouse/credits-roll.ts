@@ -4,6 +4,7 @@
 import { G } from '../../../core/g';
 import { audio } from '../../../core/audio';
 import { font, type TextOptions } from '../../../core/font';
+import { actArt } from '../../../art/act-art';
 import { hash2 } from '../../../core/random';
 import { tr } from '../../../text/lang';
 import { day } from '../../../world/now';
@@ -14,6 +15,8 @@ import { meetableIds } from '../../../data/cast-now';
 import './saga';
 
 type Ctx = CanvasRenderingContext2D;
+/** The painted act title over the end card: a picture's key, not a text. */
+const ACT_ART = 'Act III';
 const text = (ctx: Ctx, s: string, x: number, y: number, c: string, o: TextOptions = {}): void => { font.draw(ctx, s, x, y, c, o); };
 
 /** The six [label, value] pairs about the game played. */
@@ -196,7 +199,7 @@ export async function endCard(cs: CutsceneKit, head: string, big: string): Promi
     ctx.fillStyle = `rgba(11,7,16,${0.85 * a})`;
     ctx.fillRect(0, 0, W, H);
     ctx.globalAlpha = a;
-    G.actArt.draw(ctx, 'Act III', W / 2, H / 2 - 38, a);
+    actArt.draw(ctx, ACT_ART, W / 2, H / 2 - 38, a);
     text(ctx, head, W / 2, H / 2 - 26, '#a8b8d8', { align: 'center', scale: 2 });
     text(ctx, big, W / 2, H / 2, '#ffe8b0', { align: 'center', scale: 3 });
     ctx.restore();
