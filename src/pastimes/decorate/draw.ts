@@ -113,7 +113,7 @@ export function drawWorld(ctx: Ctx, camX: number, camY: number): void {
 
 /** The same ghost drawn as outlines projected over the 3D view. */
 export function drawWorld3D(ctx: Ctx): void {
-  // the 3D view's anchors module gives the projected outlines
+  // the 3D view's anchors module, loaded with the view, adds the projected outlines to it
   const view = G.G3.view;
   const tile = view?.tileQuad, wallQ = view?.wallQuad;
   if (!tile || !wallQ) return;

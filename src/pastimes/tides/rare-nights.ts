@@ -25,7 +25,7 @@ export function drawSky(ctx: CanvasRenderingContext2D, rand: () => number = Math
   const S = save();
   if (!S || G.world.map?.interior || !almanac.isEvent(S.day, 'starfall')) { streaks.length = 0; return; }
   if (!lateNight(21)) return;
-  const W = G.W ?? 480, H = G.H ?? 270;
+  const W = G.W, H = G.H;
   if (streaks.length < 4 && rand() < 0.035) {
     streaks.push({
       x: 1.2 * W * rand(), y: 0.3 * H * rand(),

@@ -18,12 +18,6 @@ export interface TideRecord { day: number; low: number | null; finds: TideFind[]
 interface Reading { level: number; range: number; rising: boolean; cycle: number }
 type Ent = { kind?: string; item?: string; x: number; y: number; map?: unknown; dead?: boolean; tideRef?: unknown; ref?: unknown };
 
-declare module '../../world/game-map' {
-  interface GameMap {
-    /** The town's rock pools, in tiles: centre x, centre y, radius across, radius down. */
-    tidePools?: number[][];
-  }
-}
 const TURNED = "The tide has turned. The sea takes back what you didn't gather.";
 const KING_TOAST = "King Tide! The sea has gone out further than you've ever seen. The rock pools are brimming.";
 const LOW_TOAST = 'Low tide. The rock pools and the sand are full of finds until about ';
@@ -80,7 +74,8 @@ type Pt = { x: number; y: number };
 const u = (g: Rng, a: number, b: number): number => a + g() * (b - a);
 
 export function poolSpot(map: GameMap, g: Rng): Pt | null {
-  const pools = map.tidePools ?? [];
+  // the town's rock pools, in tiles: centre x, centre y, radius across, radius down
+  const pools: readonly (readonly number[])[] = map.tidePools ?? [];
   if (!pools.length) return null;
   for (let i = 0; i < 30; i++) {
     const [px, py, rx, ry] = pools[Math.floor(g() * pools.length)] ?? pools[0];
