@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { G } from '../../../src/core/g';
 import { newState, type SaveState } from '../../../src/world/save-state';
 import { loadGame } from './tides-fakes';
-import { pump } from '../../harness';
+import { LOOK, pump } from '../../harness';
 
 const g = G as any;
 let S: SaveState;
@@ -19,7 +19,7 @@ beforeAll(async () => {
 }, 120000);
 
 function fresh(day: number, minutes: number): void {
-  S = newState('Wren', {} as any);
+  S = newState('Wren', LOOK);
   S.day = day;
   S.minutes = minutes;
   const w = g.world;

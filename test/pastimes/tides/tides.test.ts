@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { G } from '../../../src/core/g';
 import { newState, type SaveState } from '../../../src/world/save-state';
 import { loadGame } from './tides-fakes';
+import { LOOK } from '../../harness';
 import type { GameMap } from '../../../src/world/game-map';
 import { poolTable, shoreTable, weighted } from '../../../src/pastimes/tides/tides-data';
 
@@ -17,7 +18,7 @@ beforeAll(async () => {
 }, 120000);
 
 function fresh(day: number, minutes = 420): void {
-  S = newState('Wren', {} as any);
+  S = newState('Wren', LOOK);
   S.day = day;
   S.minutes = minutes;
   S.tide = { day, low: null, finds: [], nights: [] };
