@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import { G } from '../../src/core/g';
 import { audio } from '../../src/core/audio';
+import '../../src/ui/hud-state';
 import type { CutsceneOps } from '../../src/story/quest-types';
 
 export interface FakeWorld {
@@ -44,8 +45,9 @@ export function fakeWorld(over: Partial<{ day: number; hour: number; map: string
   };
   const g = G as any;
   g.world = w;
-  // The HUD calls the story engine makes beside the toast show nothing here.
-  g.hud = { toast: (t: string, icon: string) => log.push(`toast ${t} ${icon ?? ''}`.trim()), poke: () => {}, questToast: () => {}, actCard: () => {} };
+  // The real HUD: its toasts recorded, the engine's other messages to it shown nowhere.
+  vi.spyOn(G.hud, 'toast').mockImplementation((t, icon) => { log.push(`toast ${t} ${icon ?? ''}`.trim()); });
+  for (const k of ['poke', 'questToast', 'actCard'] as const) vi.spyOn(G.hud, k).mockImplementation(() => {});
   vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { log.push(`sfx ${n}`); });
   g.story.start = (id: string, silent: boolean) => log.push(`start ${id}${silent ? ' silent' : ''}`);
   g.story.advance = async (id: string) => { log.push(`advance ${id}`); };

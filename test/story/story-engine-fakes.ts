@@ -6,6 +6,7 @@ import { audio } from '../../src/core/audio';
 import '../../src/text/ar-dict';
 import '../../src/text/lang';
 import '../../src/data/cast';
+import '../../src/ui/hud-state';
 import '../../src/story/quest-interpreter';
 import '../../src/story/mail';
 import { useBundle } from '../../src/story/story-engine';
@@ -56,14 +57,14 @@ export function rig(data: QuestData, over: { day?: number; map?: string } = {}):
   };
   const g = G as any;
   g.world = w;
-  g.hud = {
-    toast: (t: string, icon?: string) => log.push(`toast ${t}${icon ? ' [' + icon + ']' : ''}`),
-    questToast: (h: string, t: string) => log.push(`card ${h} / ${t}`),
-    actCard: (h: string, t: string, goal: string, q: string) => log.push(`act ${h} ${t} ${goal} ${q}`),
-    itemToast: (id: string, n: number) => log.push(`itemToast ${id} ${n}`),
-    poke: () => log.push('poke'),
-    controlsCoach: () => log.push('coach'),
-  };
+  // The real HUD, its messages recorded instead of shown.
+  const hud = G.hud;
+  vi.spyOn(hud, 'toast').mockImplementation((t, icon) => { log.push(`toast ${t}${icon ? ' [' + icon + ']' : ''}`); });
+  vi.spyOn(hud, 'questToast').mockImplementation((h, t) => { log.push(`card ${h} / ${t}`); });
+  vi.spyOn(hud, 'actCard').mockImplementation((h, t, goal, q) => { log.push(`act ${h} ${t} ${goal} ${q}`); });
+  vi.spyOn(hud, 'itemToast').mockImplementation((id, n) => { log.push(`itemToast ${id} ${n}`); });
+  vi.spyOn(hud, 'poke').mockImplementation(() => { log.push('poke'); });
+  vi.spyOn(hud, 'controlsCoach').mockImplementation(() => { log.push('coach'); });
   vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { log.push(`sfx ${n}`); });
   g.renown = { onEvent: (n: string) => log.push(`renown ${n}`) };
   g.requests = { ready: () => null };
