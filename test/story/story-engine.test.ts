@@ -5,7 +5,7 @@ import { G } from '../../src/core/g';
 import { bundle, rig, settle } from './story-engine-fakes';
 import type { Quest } from '../../src/story/quest-types';
 
-const story = (): any => G.story;
+const story = () => G.story;
 
 const talkQ = (npc: string, text: string, acts: any[] = [{ say: npc, text: 'hi' }], extra: object = {}) =>
   ({ text, target: { npc }, talk: { [npc]: acts }, ...extra });

@@ -7,7 +7,7 @@ import { G } from '../../../src/core/g';
 import { rig, settle, type StoryRig } from '../story-engine-fakes';
 
 let r: StoryRig;
-const story = () => G.story as any;
+const story = () => G.story;
 const stepOf = (id: string) => r.w.S.quests[id]?.step;
 const en = (t: string) => G.TRX.en[String(t).replace(/^[hosnw]\|/, '')];
 const saved: Record<string, unknown> = {};
@@ -32,7 +32,7 @@ async function flush(): Promise<void> {
   for (let i = 0; i < 30; i++) { await vi.advanceTimersByTimeAsync(0); await Promise.resolve(); }
 }
 async function talk(npc: string): Promise<boolean> { const p = story().talk(npc); await flush(); return p; }
-async function emit(name: string, data?: object): Promise<void> { story().emit(name, data); await flush(); }
+async function emit(name: string, data?: Record<string, unknown>): Promise<void> { story().emit(name, data); await flush(); }
 async function handOver(): Promise<void> { await vi.advanceTimersByTimeAsync(1800); await flush(); }
 
 async function chapter1(): Promise<void> {
