@@ -3,12 +3,10 @@
 import { G } from '../core/g';
 import { fmtTime, tr } from '../text/lang';
 import { lit } from '../text/lang-text';
-import { hour, save } from '../world/now';
+import { save } from '../world/now';
 import type { QuestState } from '../world/save-state';
 import type { Quest, QuestData, Step } from './quest-types';
 import { DATA } from './story-engine';
-
-export { hour, save, tr };
 
 /** The bundle the story runs (the engine's, as it took it or a tool swapped it). */
 export const bundle = (): QuestData => DATA;

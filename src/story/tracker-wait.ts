@@ -1,9 +1,10 @@
 // "While you wait": when the story makes the player wait for something, offer
 // an optional errand, decorating, or her own time. Asked once per kind of wait.
 import { G } from '../core/g';
-import { L } from '../text/lang';
+import { L, tr } from '../text/lang';
+import { save } from '../world/now';
 import type { CutsceneOps } from './quest-types';
-import { asPart, bundle, quests, save, startQuest, started, tr } from './tracker-context';
+import { asPart, bundle, quests, startQuest, started } from './tracker-context';
 
 /** The festival's first word, spoken by the narrator. */
 const spreadWord = (): string[] => [

@@ -6,9 +6,9 @@ import { TS } from '../art/terrain';
 import type { DailyRequest } from '../village/requests';
 import type { Guide, Place } from './quest-types';
 import { fmt, resolve as resolveTarget, test, textOf } from './quest-interpreter';
-import {
-  active, bundle, done, doorOpen, fmtClock, hour, minutes, npcName, quests, save, started, stepOf, tr,
-} from './tracker-context';
+import { tr } from '../text/lang';
+import { hour, save } from '../world/now';
+import { active, bundle, done, doorOpen, fmtClock, minutes, npcName, quests, started, stepOf } from './tracker-context';
 
 /** The tracker record. */
 export interface NextUp {
