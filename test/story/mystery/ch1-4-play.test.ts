@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
-import { rig, settle, type StoryRig } from '../story-engine-fakes';
+import { rig, type StoryRig } from '../story-engine-fakes';
 
 let r: StoryRig;
 const story = () => G.story;
