@@ -24,7 +24,7 @@ function smallMap() {
 describe('shader programs', () => {
   it('are all built on a scene\'s first frame, shadow programs included', () => {
     const map = smallMap();
-    const world = { map, player: null, entities: [], flags: {}, viewOpts: null, S: { weather: 'sunny' } };
+    const world = { map, player: null, entities: [], flags: {}, viewOpts: null, S: { weather: 'sunny' as const } };
     const env = G.world.envFor(12, 'sunny', false);
     const r = G.G3.renderer!;
     G.time = 10;

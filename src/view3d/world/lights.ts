@@ -135,7 +135,7 @@ function feedWater(S: MapScene, world: ViewWorld, amb: number[], day: number, t:
     let k = 0;
     for (const e of world.entities ?? []) {
       if (k >= 4) break;
-      if (e?.type === 'duck' && e.map === S.map) ducks[k++].set(Math.floor(e.x), Math.floor(e.y), 1);
+      if ('type' in e && e.type === 'duck' && e.map === S.map) ducks[k++].set(Math.floor(e.x), Math.floor(e.y), 1);
     }
     for (; k < ducks.length; k++) ducks[k].set(0, 0, 0);
   }

@@ -180,7 +180,7 @@ function syncCrop(n: Node, e: Ent, t: number): void {
 export function syncEntities(S: MapScene, world: ViewWorld, dt: number): void {
   const map = S.map, t = G.time;
   const seen = new Set<object>();
-  for (const e of (world.entities ?? []) as Ent[]) {
+  for (const e of (world.entities ?? []) as readonly Ent[]) {
     if (!e || e.map !== map || e.hidden) continue;
     let n = S.ents.get(e) as Node | undefined;
     if (n && n.userData.lookKey !== undefined && n.userData.lookKey !== lookText(e.look)) {

@@ -6,8 +6,11 @@ import { BatchedMesh, Color, Group, InstancedMesh, Mesh, Scene, type Material, t
 import { T } from '../../art/terrain';
 import { G } from '../../core/g';
 import { hash2 } from '../../core/random';
+import type { Entity } from '../../world/entity';
 import type { GameMap } from '../../world/game-map';
 import type { LightEnvLike } from '../../world/lighting';
+import type { Player } from '../../world/player';
+import type { SaveState } from '../../world/save-state';
 import { DECK, shaderTime, TS } from './constants';
 import type { MapScene, SceneBuilders } from './map-scene';
 import '../core/g3';
@@ -15,13 +18,13 @@ import '../core/g3';
 /** The world record as the view reads it; the title hands a reduced one. */
 export interface ViewWorld {
   map: GameMap;
-  player?: any;
-  entities?: any[];
+  player?: Player | null;
+  entities?: readonly Entity[];
   flags?: { lighthouseLit?: boolean } & Record<string, unknown>;
   viewOpts?: ViewOpts | null;
   camTarget?: { x: number; y: number } | null;
   buildMode?: boolean;
-  S?: any;
+  S?: Pick<SaveState, 'weather'> | null;
 }
 
 /** A camera override: ground target in world pixels, height in tiles, yaw, zoom, pitch. */
