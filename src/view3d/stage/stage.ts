@@ -2,7 +2,7 @@
 // the current map's scene, two additive particle pools, a camera override with
 // eased moves and shake, screen effects, and the beam and lamp-glass overrides.
 import {
-  AdditiveBlending, DoubleSide, Group, Mesh, MeshBasicMaterial, PointLight, RingGeometry,
+  AdditiveBlending, type Color, DoubleSide, Group, Mesh, MeshBasicMaterial, PointLight, RingGeometry,
   type Material, type Object3D, type Sprite,
 } from 'three';
 import { TS } from '../../art/terrain';
@@ -288,7 +288,7 @@ function overrides(S: MapScene, dt: number): void {
     if (!n) continue;
     const u = n.userData;
     if (glass && u.bigGlass) {
-      const m = (u.bigGlass as Mesh).material as Material & { color?: any; emissive?: any; emissiveIntensity?: number };
+      const m = (u.bigGlass as Mesh).material as Material & { color?: Color; emissive?: Color; emissiveIntensity?: number };
       m.color?.set(glass.color);
       m.emissive?.set(glass.emissive);
       m.emissiveIntensity = glass.i;

@@ -5,7 +5,7 @@
 // The stage is reached through G when it runs, so a fake stage can stand in.
 import {
   BoxGeometry, DoubleSide, Group, Mesh, MeshBasicMaterial, SpotLight, Vector3,
-  type Material, type Scene, type Sprite,
+  type Material, type Sprite,
 } from 'three';
 import { audio } from '../../core/audio';
 import { TS } from '../../art/terrain';
@@ -13,6 +13,7 @@ import { G } from '../../core/g';
 import { R } from '../../core/random';
 import type { WatchRock, WatchRun, WatchShip } from '../../pastimes/watch/watch';
 import type { BoatState, ShipGroup, Wind } from '../boats/boats';
+import type { MapScene } from '../world/map-scene';
 import type { StackGroup, BuoyGroup } from './bay-kit';
 import { LAMP } from './bay-kit';
 import '../core/g3';
@@ -33,7 +34,7 @@ export interface Rock3D extends WatchRock { vis: number; o: StackGroup }
 /** What the bay reads of the watch and keeps on it. */
 export interface BayPanel {
   run: WatchRun;
-  S3: { scene: Scene; water?: { uniforms?: Record<string, { value: any }> } } | null;
+  S3: Pick<MapScene, 'scene' | 'water'> | null;
   spot: SpotLight | null;
   wedge: Mesh | null;
   buoys: BuoyGroup[];
