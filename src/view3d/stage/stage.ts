@@ -321,8 +321,7 @@ function cameraStep(W: ViewWorld): void {
       base = { ...m.to };
       move = null;
     } else {
-      const b = base as unknown as Record<string, number>;
-      const from = m.from as unknown as Record<string, number>, to = m.to as unknown as Record<string, number>;
+      const b = base, from = m.from, to = m.to;
       for (const key of VIEW_KEYS) {
         if (from[key] === undefined && to[key] === undefined) continue;
         const a = from[key] ?? 0;

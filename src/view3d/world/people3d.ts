@@ -146,13 +146,13 @@ function syncCritter(n: Node, e: Ent, moved: boolean, vx: number, vy: number, h:
 }
 
 let wetGeo: PlaneGeometry | null = null;
+let wet: MeshBasicMaterial | null = null;
 function wetMat(): MeshBasicMaterial {
-  const v = view as unknown as { _wet?: MeshBasicMaterial };
-  if (!v._wet) {
-    v._wet = new MeshBasicMaterial({ color: 0x2a1a10, transparent: true, opacity: 0.35, depthWrite: false });
-    v._wet.userData.shared = true;
+  if (!wet) {
+    wet = new MeshBasicMaterial({ color: 0x2a1a10, transparent: true, opacity: 0.35, depthWrite: false });
+    wet.userData.shared = true;
   }
-  return v._wet;
+  return wet;
 }
 
 function syncCrop(n: Node, e: Ent, t: number): void {

@@ -101,23 +101,23 @@ describe('overlay anchors', () => {
     const m = map(20, 20, false), pier = map(20, 20, false, true);
     frame(m, at(m, 10, 10));
     const proj = (x: number, y: number, h: number) => G.G3.project(x, y, h);
-    expect(view.entityTop!({ kind: 'pet', x: 160, y: 160, map: m } as never)).toEqual(proj(160, 160, 0.82));
-    expect(view.entityTop!({ kind: 'npc', x: 160, y: 160, map: m } as never)).toEqual(proj(160, 160, 1.42));
-    expect(view.entityTop!({ kind: 'npc', x: 160, y: 160, map: pier } as never).y).toBeCloseTo(proj(160, 160, 1.56).y, 9);
+    expect(view.entityTop({ kind: 'pet', x: 160, y: 160, map: m } as never)).toEqual(proj(160, 160, 0.82));
+    expect(view.entityTop({ kind: 'npc', x: 160, y: 160, map: m } as never)).toEqual(proj(160, 160, 1.42));
+    expect(view.entityTop({ kind: 'npc', x: 160, y: 160, map: pier } as never).y).toBeCloseTo(proj(160, 160, 1.56).y, 9);
     const tall = { kind: 'prop', x: 160, y: 160 };
     const node = new Group().add(new Mesh(new PlaneGeometry(1, 9)));
     node.children[0].position.set(10, 4.5, 10);
     view.lastScene!.nodes.set(tall as never, node);
-    expect(view.anchorFor!({ ref: tall, x: 0, y: 0 } as never)).toEqual(proj(160, 160, 3.4));
-    expect(view.anchorFor!({ tile: [3, 4], x: 0, y: 0 } as never)).toEqual(proj(56, 72, 0.8));
-    expect(view.anchorFor!({ x: 100, y: 100 } as never)).toEqual(proj(100, 116, 1));
+    expect(view.anchorFor({ ref: tall, x: 0, y: 0 } as never)).toEqual(proj(160, 160, 3.4));
+    expect(view.anchorFor({ tile: [3, 4], x: 0, y: 0 } as never)).toEqual(proj(56, 72, 0.8));
+    expect(view.anchorFor({ x: 100, y: 100 } as never)).toEqual(proj(100, 116, 1));
   });
 
   it.each([['ring', 50, 60, 0.02], ['dust', 50, 60, 0.02], ['glint', 50, 80, 1.25], ['sparkle', 50, 80, 1.25]])(
     'projects a %s particle', (kind, x, y, h) => {
       const m = map(20, 20, false);
       frame(m, at(m, 10, 10));
-      expect(view.particleProj!({ kind, x: 50, y: 60 })).toEqual(G.G3.project(x, y, h));
+      expect(view.particleProj({ kind, x: 50, y: 60 })).toEqual(G.G3.project(x, y, h));
     });
 
   it('outlines a span of the back wall from 3 to 5 tiles, 0.2 to 2.3 up, a pixel in front of it', () => {
@@ -125,7 +125,7 @@ describe('overlay anchors', () => {
     frame(room, at(room, 6, 5));
     const pts: number[][] = [];
     const ctx = { beginPath() {}, closePath() {}, moveTo: (x: number, y: number) => pts.push([x, y]), lineTo: (x: number, y: number) => pts.push([x, y]), stroke: vi.fn(), fill: vi.fn() } as never;
-    view.wallQuad!(ctx, 3, 2, '#fff', null);
+    view.wallQuad(ctx, 3, 2, '#fff', null);
     const p = (x: number, h: number) => { const q = G.G3.project(x * 16, 33, h); return [q.x, q.y]; };
     expect(pts).toEqual([p(3, 0.2), p(5, 0.2), p(5, 2.3), p(3, 2.3)]);
   });
@@ -139,8 +139,8 @@ describe('fading what hides the player', () => {
     const glow = new Mesh(new PlaneGeometry(1, 1), new MeshBasicMaterial({ transparent: true, blending: AdditiveBlending }));
     const node = new Group().add(mesh, glow);
     const seen: number[] = [];
-    view.setFade!(node, true);
-    for (let i = 0; i < 26; i++) { view.setFade!(node, true); seen.push(node.userData.fadeV); }
+    view.setFade(node, true);
+    for (let i = 0; i < 26; i++) { view.setFade(node, true); seen.push(node.userData.fadeV); }
     expect(seen[13]).toBeLessThan(0.4);
     expect(seen[24]).not.toBe(0.32);
     expect(seen[25]).toBe(0.32);
@@ -149,7 +149,7 @@ describe('fading what hides the player', () => {
     expect((mesh.material as any).onBeforeCompile).toBe(solid.onBeforeCompile);
     expect(glow.material.blending).toBe(AdditiveBlending);
     expect(mesh.castShadow).toBe(false);
-    for (let i = 0; i < 40; i++) view.setFade!(node, false);
+    for (let i = 0; i < 40; i++) view.setFade(node, false);
     expect(mesh.material).toBe(solid);
   });
 });
@@ -226,8 +226,8 @@ describe('the slow-device guard', () => {
     frame(a, at(a, 10, 10));
     const S0 = view.lastScene!;
     frame(b, at(b, 10, 10));
-    view.setLowQuality!();
-    view.setLowQuality!();
+    view.setLowQuality();
+    view.setLowQuality();
     expect(view.lastScene!.sun!.shadow.mapSize.x).toBe(1024);
     expect(S0.sun!.shadow.mapSize.x).toBe(2048);
     expect(view.sceneFor(map(20, 20, false)).sun!.shadow.mapSize.x).toBe(1024);
