@@ -5,13 +5,43 @@
 import { Group, Mesh, MeshBasicMaterial, PlaneGeometry, type Object3D } from 'three';
 import { G } from '../../core/g';
 import type { Look } from '../../art/character-look';
+import type { Colour } from '../../core/colour';
 import { angDiff, DIR_ANG, TS, turnTo } from './constants';
 import type { MapScene } from './map-scene';
 import { view, type ViewWorld } from './view';
 import type { CharRig } from '../chars/figure';
 import type { PetRig } from '../chars/pets';
 
-type Ent = Record<string, any> & { kind: string; x: number; y: number; map: unknown };
+/** What the 3D figures read of any entity record. */
+interface Ent {
+  kind: string;
+  x: number;
+  y: number;
+  map: unknown;
+  hidden?: boolean;
+  /** A facing name for people, -1 or 1 for pets and critters. */
+  dir?: unknown;
+  id?: string;
+  look?: Look;
+  seed?: number;
+}
+/** A person's own fields: the player and villagers. */
+interface PersonEnt extends Ent {
+  dir: string;
+  moving?: boolean;
+  path?: readonly unknown[] | null;
+  sitting?: Seat | null;
+  happyT?: number;
+  blink?: number;
+  animT?: number;
+}
+interface PetEnt extends Ent { dir: number; petKind: string; coat?: readonly Colour[]; state: string }
+interface CritterEnt extends Ent { dir?: number; type: string; col?: string; state?: string; hop?: number; jump?: number; hiddenNight?: boolean }
+interface ForageEnt extends Ent { item: string }
+interface CropEnt extends Ent { tx: number; ty: number; stage?: number; data: { crop: string; watered?: boolean } }
+
+/** A seat as the seated pose reads it: a furniture piece, or a prop by its painted tag. */
+interface Seat { kind?: string; id?: string; img?: { furniId?: string; m3d?: string } }
 type Node = Object3D & { userData: Record<string, any> };
 
 const PET_COAT = ['#f0994a', '#c86a2a', '#fbd8a8'];
@@ -19,7 +49,7 @@ const PET_COAT = ['#f0994a', '#c86a2a', '#fbd8a8'];
 const lookText = (look: Look | undefined): string => JSON.stringify(look ?? null);
 
 /** A seat's height in tiles, for the seated pose. */
-export function seatH(seat: any): number {
+export function seatH(seat: Seat | null | undefined): number {
   const furni = seat?.kind === 'furni' ? seat.id : seat?.img?.furniId;
   if (furni) return G.FURNI[furni]?.cat === 'seat' ? 0.44 : 0.4;
   if (seat?.img?.m3d === 'log') return 0.36;
@@ -37,13 +67,17 @@ export function entNode(e: Ent): Node | null {
       n.userData.lookKey = lookText(e.look);
       return n;
     }
-    case 'pet':
-      return c.pet(e.petKind, e.coat ?? PET_COAT) as Node;
-    case 'critter':
-      return c.critter(e.type, { birdCol: e.col, _col: e.col, frames: true }) as Node;
+    case 'pet': {
+      const pet = e as PetEnt;
+      return c.pet(pet.petKind, pet.coat ?? PET_COAT) as Node;
+    }
+    case 'critter': {
+      const k = e as CritterEnt;
+      return c.critter(k.type, { birdCol: k.col, _col: k.col, frames: true }) as Node;
+    }
     case 'forage': {
       const g = new Group() as Node;
-      const s = m.itemSprite(e.item);
+      const s = m.itemSprite((e as ForageEnt).item);
       s.center.set(0.5, 0);
       g.add(s);
       g.userData.sprite = s;
@@ -77,7 +111,7 @@ function speakingFace(e: Ent): string | null {
   return tf.who === (e.kind === 'player' ? 'player' : e.id) ? tf.expr : null;
 }
 
-function syncPerson(n: Node, e: Ent, moved: boolean, vx: number, vy: number, dt: number): void {
+function syncPerson(n: Node, e: PersonEnt, moved: boolean, vx: number, vy: number, dt: number): void {
   const c = G.G3.chars, ud = n.userData, rig = ud.rig as CharRig;
   const sitting = !!e.sitting;
   const target = personTarget(ud, e.dir, moved, sitting, vx, vy, n.rotation.y);
@@ -104,7 +138,7 @@ function syncPerson(n: Node, e: Ent, moved: boolean, vx: number, vy: number, dt:
   c.setFace(rig, face);
 }
 
-function syncPet(n: Node, e: Ent, moved: boolean, vx: number, vy: number, t: number): void {
+function syncPet(n: Node, e: PetEnt, moved: boolean, vx: number, vy: number, t: number): void {
   let target = n.rotation.y;
   if (moved) target = Math.atan2(vx, vy);
   else if (e.state === 'sit') target = e.dir < 0 ? -Math.PI / 2 + 0.6 : Math.PI / 2 - 0.6;
@@ -114,7 +148,7 @@ function syncPet(n: Node, e: Ent, moved: boolean, vx: number, vy: number, t: num
 }
 
 /** Height and wing angle of a critter this frame; `h` is the ground height. */
-export function critterMotion(e: Ent, ud: Record<string, any>, h: number, t: number, dt: number): { y: number; wing: number; roll: number } {
+export function critterMotion(e: CritterEnt, ud: Record<string, any>, h: number, t: number, dt: number): { y: number; wing: number; roll: number } {
   const seed = e.seed ?? 0;
   switch (e.type) {
     case 'duck':
@@ -127,17 +161,19 @@ export function critterMotion(e: Ent, ud: Record<string, any>, h: number, t: num
       return { y: h + ((e.hop ?? 0) > 0 ? 0.08 : 0), wing: 0, roll: 0 };
     case 'butterfly':
       return { y: 0.55 + 0.25 * Math.sin(1.3 * t + seed), wing: 0.9 * Math.sin(18 * t + seed), roll: 0 };
-    case 'frog':
-      return { y: h + ((e.jump ?? 0) > 0 ? 0.25 * Math.sin((e.jump / 0.3) * Math.PI) : 0), wing: 0, roll: 0 };
+    case 'frog': {
+      const jump = e.jump ?? 0;
+      return { y: h + (jump > 0 ? 0.25 * Math.sin((jump / 0.3) * Math.PI) : 0), wing: 0, roll: 0 };
+    }
     default:
       return { y: h, wing: 0, roll: 0 };
   }
 }
 
-function syncCritter(n: Node, e: Ent, moved: boolean, vx: number, vy: number, h: number, t: number, dt: number): void {
+function syncCritter(n: Node, e: CritterEnt, moved: boolean, vx: number, vy: number, h: number, t: number, dt: number): void {
   n.visible = !e.hiddenNight;
   if (moved) turnTo(n, Math.atan2(vx, vy), 0.3);
-  else turnTo(n, e.dir < 0 ? -Math.PI / 2 : Math.PI / 2, 0.1);
+  else turnTo(n, (e.dir ?? 1) < 0 ? -Math.PI / 2 : Math.PI / 2, 0.1);
   const mo = critterMotion(e, n.userData, h, t, dt);
   n.position.y = mo.y;
   n.rotation.z = mo.roll;
@@ -155,7 +191,7 @@ function wetMat(): MeshBasicMaterial {
   return wet;
 }
 
-function syncCrop(n: Node, e: Ent, t: number): void {
+function syncCrop(n: Node, e: CropEnt, t: number): void {
   const ud = n.userData, stage = e.stage ?? 0;
   if (ud.stage !== stage) {
     n.clear();
@@ -192,7 +228,7 @@ export function syncEntities(S: MapScene, world: ViewWorld, dt: number): void {
       const made = entNode(e);
       if (!made) continue;
       n = made;
-      n.rotation.y = Object.hasOwn(DIR_ANG, e.dir) ? DIR_ANG[e.dir as keyof typeof DIR_ANG] : 0;
+      n.rotation.y = typeof e.dir === 'string' && Object.hasOwn(DIR_ANG, e.dir) ? DIR_ANG[e.dir as keyof typeof DIR_ANG] : 0;
       S.ents.set(e, n);
       S.entRoot.add(n);
     }
@@ -204,11 +240,11 @@ export function syncEntities(S: MapScene, world: ViewWorld, dt: number): void {
     const vx = e.x - last.x, vy = e.y - last.y;
     ud.last = { x: e.x, y: e.y };
     const moved = Math.hypot(vx, vy) > 0.05;
-    if (e.kind === 'player' || e.kind === 'npc') syncPerson(n, e, moved, vx, vy, dt);
-    else if (e.kind === 'pet') syncPet(n, e, moved, vx, vy, t);
-    else if (e.kind === 'critter') syncCritter(n, e, moved, vx, vy, h, t, dt);
+    if (e.kind === 'player' || e.kind === 'npc') syncPerson(n, e as PersonEnt, moved, vx, vy, dt);
+    else if (e.kind === 'pet') syncPet(n, e as PetEnt, moved, vx, vy, t);
+    else if (e.kind === 'critter') syncCritter(n, e as CritterEnt, moved, vx, vy, h, t, dt);
     else if (e.kind === 'forage') ud.sprite.position.y = 0.05 + 0.05 * Math.sin(2 * t + (e.seed ?? 0));
-    else if (e.kind === 'crop') syncCrop(n, e, t);
+    else if (e.kind === 'crop') syncCrop(n, e as CropEnt, t);
   }
   for (const [e, n] of S.ents) {
     if (seen.has(e)) continue;
