@@ -6,7 +6,7 @@ import { BatchedMesh, Color, Group, InstancedMesh, Mesh, Scene, type Material, t
 import { T } from '../../art/terrain';
 import { G } from '../../core/g';
 import { hash2 } from '../../core/random';
-import type { Entity } from '../../world/entity';
+import type { WorldEntity } from '../../play/world-core';
 import type { GameMap } from '../../world/game-map';
 import type { LightEnvLike } from '../../world/lighting';
 import type { Player } from '../../world/player';
@@ -19,7 +19,7 @@ import '../core/g3';
 export interface ViewWorld {
   map: GameMap;
   player?: Player | null;
-  entities?: readonly Entity[];
+  entities?: readonly WorldEntity[];
   flags?: { lighthouseLit?: boolean } & Record<string, unknown>;
   viewOpts?: ViewOpts | null;
   camTarget?: { x: number; y: number } | null;
