@@ -1,9 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { rng } from '../../src/core/random';
-import { buildOverworld } from '../../src/world/town';
 import { newState, type SaveState } from '../../src/world/save-state';
+import { startGame } from '../harness';
 import { Particles } from '../../src/world/particles';
 import { spawnForage } from '../../src/village/forage-deal';
 import { spawnCritters } from '../../src/play/ambient-critters';
@@ -15,19 +14,23 @@ let town: GameMap;
 let S: SaveState;
 const g = G as any;
 
-beforeAll(() => { town = buildOverworld(); }, 120000);
+// A real game on the real town; each case then turns to its own day with nobody about but the player.
+beforeAll(() => {
+  startGame({ play: false });
+  town = G.world.maps.town;
+}, 120000);
 
 function fresh(day: number): void {
   S = newState('Wren', {} as any);
   S.day = day;
-  const w = G.world as Record<string, any>;
+  const w = G.world;
   w.S = S;
-  w.maps = { town };
   w.map = town;
-  w.entities = [];
   w.particles = new Particles();
   w.cam = { x: 40 * 16 - 240, y: 30 * 16 - 135 };
-  w.player = { kind: 'player', x: 40 * 16, y: 30 * 16, map: town };
+  const p = w.player;
+  Object.assign(p, { x: 40 * 16, y: 30 * 16, map: town });
+  w.entities = [p];
 }
 
 const zoneOf = (zones: ForageZone[], f: { x: number; y: number }) =>

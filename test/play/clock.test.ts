@@ -16,7 +16,7 @@ beforeEach(() => {
   freshWorld([outdoor('town', 40, 30)]);
   ticks = [];
   passOuts = 0;
-  setG({ story: { emit: (name: string, d: { minutes: number }) => name === 'time' && ticks.push(d.minutes) } });
+  setG({ story: { emit: (name: string, d: { minutes: number }) => name === 'time' && ticks.push(d.minutes), wantsBottle: () => false } });
   G.world.syncNPCs = () => {};
   G.world.passOut = () => void passOuts++;
   clockMemo.lastMinute = -1;

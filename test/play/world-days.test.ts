@@ -152,7 +152,7 @@ describe('sleep and passing out', () => {
     vi.spyOn(audio, 'sfx').mockImplementation((s: string) => { log.push('sfx:' + s); });
     setG({
       say: async (_who: unknown, l: string) => void lines.push(l),
-      ui: { modal: () => false, update() {}, dayCard: async (s: unknown) => void cards.push(s) },
+      ui: { modal: () => false, update() {}, hot: false, dayCard: async (s: unknown) => void cards.push(s) },
     });
     G.world.save = () => (log.push('save'), true);
   });
@@ -213,7 +213,7 @@ describe('sleep and passing out', () => {
 
   it('a failure while the day turns does not leave the screen dark', async () => {
     G.world.maps.home = undefined;
-    setG({ ui: { modal: () => false, update() {}, dayCard: async () => { throw new Error('card'); } } });
+    setG({ ui: { modal: () => false, update() {}, hot: false, dayCard: async () => { throw new Error('card'); } } });
     G.world.cutscene = 1;
     await until(G.world.sleep(false).catch(() => {}));
     expect(G.world.fadeTarget).toBe(0);

@@ -8,17 +8,20 @@ import { Particles } from '../../src/world/particles';
 import { newState, type SaveState } from '../../src/world/save-state';
 import { initialFields } from '../../src/play/world-core';
 import { cancelTransition } from '../../src/play/world-maps';
+import { LOOK } from '../harness';
+import { strict } from '../harness-a';
 
-export const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
+export { LOOK } from '../harness';
 
 const g = G as unknown as Record<string, any>;
 const saved: Record<string, unknown> = {};
 
-/** Sets members of G for one test; `restoreG` puts the old ones back. */
+/** Sets members of G for one test; `restoreG` puts the old ones back. A plain record
+ *  given as a stand-in throws when the world reads a member it lacks. */
 export function setG(values: Record<string, unknown>): void {
   for (const [k, v] of Object.entries(values)) {
     if (!(k in saved)) saved[k] = k in g ? g[k] : undefined;
-    g[k] = v;
+    g[k] = v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype ? strict(v, `the ${k} stand-in`) : v;
   }
 }
 export function restoreG(): void {

@@ -1,18 +1,14 @@
 // The world on the real town, rooms, cast and entities: a new game, a walk
 // through a door and back out, and a night's turn of the day.
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import '../../src/main/load-order';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
+import { startGame } from '../harness';
 
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 3 };
 const steps = (n: number) => { for (let i = 0; i < n; i++) G.world.update(1 / 60); };
 
 describe('the world on the real town', () => {
-  beforeAll(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    G.world.maps = {};
-    G.world.start(G.world.newState('Wren', { ...LOOK }));
-  });
+  // A heroine with the tuxedo cat; the world is stepped by hand, off the play scene.
+  beforeAll(() => { startGame({ look: { pet: 3 }, play: false }); });
 
   it('starts a new game at the arrival spot with every map, villager and pet', () => {
     const w = G.world;

@@ -6,6 +6,7 @@ import { update } from '../../src/play/world-step';
 import { newState } from '../../src/world/save-state';
 import { audio } from '../../src/core/audio';
 import { FakeNPC, LOOK, callLog, freshWorld, outdoor, restoreG, room, setG } from './world-fakes';
+import { quiet } from '../harness';
 
 const SCHED = [[0, 'bakery', 3, 3, 'down'], [9, 'town', 10, 10, 'left'], [12.5, 'town', 20, 5, 'up'], [12.5, 'cafe', 2, 2, 'down'], [22, null]];
 
@@ -121,7 +122,7 @@ describe('start', () => {
       hud: { init: c.rec('hud.init') },
     });
     Object.assign(G.world, { spawnCritters: c.rec('critters'), spawnForage: c.rec('spawnForage'), restoreForage: c.rec('restoreForage') });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    quiet();
   });
 
   it('builds the missing rooms and the home, reuses the town, and puts a new game at the arrival spot facing up', () => {
@@ -242,12 +243,12 @@ describe('the world\'s step', () => {
     modal = false;
     setG({
       W: 480, H: 270,
-      ui: { modal: () => modal, update: c.rec('ui') },
+      ui: { modal: () => modal, update: c.rec('ui'), hot: false },
       cutsceneTick: c.rec('hook'),
       interact: { update: c.rec('interact') },
-      fishing: { update: c.rec('fishing') },
+      fishing: { update: c.rec('fishing'), active: false },
       input: { hit: () => false },
-      story: { emit: () => {} },
+      story: { emit: () => {}, wantsBottle: () => false },
     });
     vi.spyOn(audio, 'updateAmbience').mockImplementation(c.rec('ambience'));
     vi.spyOn(audio, 'music').mockImplementation(c.rec('music'));
