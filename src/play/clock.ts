@@ -4,7 +4,7 @@
 // `wait`, which counts game time so that waits pause with the loop.
 import { G } from '../core/g';
 import { tr } from '../text/lang';
-import { emit, tides } from './world-core';
+import { emit } from './world-core';
 
 export const MINUTES_PER_SECOND = 1.35;
 export const SIT_RATE = 6;
@@ -37,7 +37,7 @@ export const clock = {
 export function tenMinuteTick(m: number): void {
   G.world.syncNPCs(false);
   emit('time', { minutes: m });
-  tides().tick();
+  G.tides.tick();
 }
 
 /** One step of the clock; the caller has already decided the clock may run. */

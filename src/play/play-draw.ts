@@ -13,7 +13,6 @@ import type { NPC } from '../world/villager';
 import type { GameMap } from '../world/game-map';
 import type { WorldView } from '../view3d/world/view';
 import { tick2D } from './lighter-2d';
-import { tides } from './world-core';
 
 const raining = (world: World): boolean => world.S?.weather === 'rain';
 const W = (ctx: CanvasRenderingContext2D): number => ctx.canvas?.width || G.W;
@@ -64,7 +63,7 @@ export function draw2D(ctx: CanvasRenderingContext2D, world: World): void {
   const cx = Math.round(cam.x), cy = Math.round(cam.y);
   world.particles.draw(ctx, cx, cy, 'glow');
   G.camfx.draw(ctx, world, light);
-  tides().drawSky(ctx);
+  G.tides.drawSky(ctx);
   for (const n of villagersOn(world)) n.drawOverlay(ctx, cx, cy, world);
   if (map && map.id === 'town' && map.mailbox && hasUnread()) {
     const img = G.icons.icon('letter');
@@ -108,7 +107,7 @@ export function draw3D(ctx: CanvasRenderingContext2D, light: LightEnvLike): void
   if (world.buildMode) G.build.drawWorld3D(ctx);
   world.particles.draw(ctx, 0, 0, 'world', view.particleProj);
   world.particles.draw(ctx, 0, 0, 'glow', view.particleProj);
-  tides().drawSky(ctx);
+  G.tides.drawSky(ctx);
   const finale = G.Finale;
   // Markers hide while a scene holds the stage, not while its lanterns drift on after it.
   if (!finale.active || ('ambient' in finale && finale.ambient)) {

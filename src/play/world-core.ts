@@ -13,7 +13,7 @@ import type { Critter } from '../world/critter';
 import type { Forage } from '../world/forage';
 import type { CropEnt } from '../world/crop';
 import type { CutsceneKit } from '../story/scenes/cutscene';
-import type { SaveState, World } from '../world/save-state';
+import type { World } from '../world/save-state';
 import '../world/save-state';
 
 /** An entity as the world handles it: where it stands, and the members that only
@@ -36,10 +36,14 @@ export interface WorldEntity {
   moving?: boolean;
   sitting?: Player['sitting'];
   sitFrom?: Player['sitFrom'];
+  forceMove?: Player['forceMove'];
   def?: NPC['def'];
   path?: NPC['path'];
   entry?: NPC['entry'];
   override?: NPC['override'];
+  bubble?: NPC['bubble'];
+  pendingMapSwitch?: NPC['pendingMapSwitch'];
+  hideAtEnd?: NPC['hideAtEnd'];
   name?: Pet['name'];
   follow?: Pet['follow'];
   companion?: Pet['companion'];
@@ -92,16 +96,6 @@ declare module '../world/save-state' {
     debug: boolean;
   }
 }
-
-/** The calls the world makes on the tides' record. Its module, a later one, puts the
- *  record on G but declares no type for it, so the world names what it calls here. */
-export interface TidesCalls {
-  init(): void;
-  tick(): void;
-  newDay(): void;
-  drawSky(ctx: CanvasRenderingContext2D): void;
-}
-export const tides = (): TidesCalls => (G as unknown as { tides: TidesCalls }).tides;
 
 export const sfx = (name: string): void => {
   audio.sfx(name);

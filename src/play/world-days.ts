@@ -5,7 +5,7 @@ import { G } from '../core/g';
 import type { SaveState, Weather } from '../world/save-state';
 import type { GameMap } from '../world/game-map';
 import { clockMemo, MORNING_MINUTES, wait } from './clock';
-import { emit, runCutscene, sfx, tides } from './world-core';
+import { emit, runCutscene, sfx } from './world-core';
 import { setMap } from './world-maps';
 import { own } from '../world/now';
 
@@ -21,10 +21,6 @@ export interface DaySummary {
 export const LINE_PASS_OUT = 'n|You feel your eyes getting heavy... everything goes soft and warm...';
 export const LINE_WOKE_UP =
   'n|You wake up tucked into your own bed. There\'s a note on the pillow: "Found you snoozing. Sleep well! — M."';
-
-/** The day card: the cards module, a later one, adds it to the UI record without declaring its type. */
-const dayCard = (summary: DaySummary): Promise<void> =>
-  (G.ui as unknown as { dayCard(s: DaySummary): Promise<void> }).dayCard(summary);
 
 /** A morning renewal that fails is logged and the rest of the morning still happens. */
 function safely(what: string, fn: () => void): void {
@@ -70,7 +66,7 @@ export function endDay(passedOut = false): DaySummary {
   if (S.weather === 'rain') for (const plot of plots) plot.watered = true;
   if (S.flags) delete S.flags.wishToday;
 
-  safely('tides', () => tides().newDay());
+  safely('tides', () => G.tides.newDay());
   safely('forage', () => w.spawnForage());
   safely('critters', () => w.spawnCritters());
   safely('crops', () => w.syncCrops());
@@ -111,7 +107,7 @@ export async function sleep(passedOut = false): Promise<void> {
       setMap('home', entry.x, entry.y - 8, 'down');
       placeByBed(home);
     }
-    await dayCard(summary);
+    await G.menus.dayCard(summary);
   } finally {
     // Whatever failed above, the player must not be left in the dark.
     w.fadeTarget = 0;

@@ -10,7 +10,7 @@ import type { Facing } from '../world/save-state';
 import { T, TS } from '../art/terrain';
 import { own } from '../world/now';
 import { fmtTime } from '../text/lang';
-import { emit, in3D, modalOpen, sfx, type WorldEntity } from './world-core';
+import { emit, in3D, modalOpen, sfx } from './world-core';
 
 type Door = MapDoor & { building?: string; locked?: boolean; to: { map: string; x?: number; y?: number } | null };
 

@@ -8,7 +8,7 @@ import type { SaveState } from '../world/save-state';
 import type { Pet } from '../world/pet';
 import type { ScheduleEntry } from '../data/cast-layers';
 import { clock } from './clock';
-import { tides, type WorldEntity } from './world-core';
+import type { WorldEntity } from './world-core';
 import { cancelTransition, setMap } from './world-maps';
 
 export const TOWN_PETS = [
@@ -95,7 +95,7 @@ export function start(record: SaveState): void {
 
   if (record.forageDay === undefined || record.forageDay !== record.day) w.spawnForage();
   else w.restoreForage();
-  tides().init();
+  G.tides.init();
 
   const pos = record.pos;
   if (pos && w.maps[pos.map] && Number.isFinite(pos.x) && Number.isFinite(pos.y)) {

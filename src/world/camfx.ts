@@ -7,7 +7,6 @@ import { canvas, type Img } from '../core/image';
 import { PB } from '../core/pixel-buffer';
 import { rng } from '../core/random';
 import { viewH, viewW, type LightEnvLike } from './lighting';
-import { DIRV } from './entity';
 import { own } from './now';
 import type { GameMap } from './game-map';
 import type { Facing } from './save-state';
@@ -75,7 +74,9 @@ export const camfx = {
     const p = world.player;
     if (!p) return { x: 0, y: 0 };
     const moving = !!p.moving;
-    const [dx, dy] = own(DIRV, p.dir) ? DIRV[p.dir as Facing] : [0, 0];
+    // The entities' facing table, registered by a module that loads after this one.
+    const dirv = G.DIRV;
+    const [dx, dy] = own(dirv, p.dir) ? dirv[p.dir as Facing] : [0, 0];
     const tx = moving ? dx * 22 : 0, ty = moving ? dy * 12 : 0;
     this.lead.x += (tx - this.lead.x) * 0.03;
     this.lead.y += (ty - this.lead.y) * 0.03;

@@ -1,6 +1,7 @@
 // A planted garden tile drawn at its growth stage. It reads the save's plot
 // record live, so watering and growth show at once.
 import { G } from '../core/g';
+import { own } from './now';
 import type { GameMap } from './game-map';
 import type { CropPlot } from './save-state';
 import type { Entity, Shadow } from './entity';
@@ -45,7 +46,8 @@ export class CropEnt implements Entity {
   }
 
   get stage(): number {
-    const days = G.CROPS?.[this.data?.crop]?.days;
+    const crops: Record<string, { days: number }> = G.CROPS;
+    const days = own(crops, this.data.crop) ? crops[this.data.crop].days : undefined;
     // A crop the catalogue does not know never ripens: it stays leafy once it has grown at all.
     return cropStage(Number(this.data?.grown) || 0, typeof days === 'number' && days > 0 ? days : NaN);
   }

@@ -4,7 +4,6 @@ import { G } from '../core/g';
 import { hash2 } from '../core/random';
 import type { GameMap } from './game-map';
 import type { MapObject } from './map-types';
-import type { TreeSprite } from '../art/trees';
 import type { BuildingPlan, BuildingSprite } from '../art/building';
 
 declare module './map-types' {

@@ -3,6 +3,7 @@
 // sub-record later code reads exists and every number is finite and in range.
 // A record from a newer version keeps what this version cannot judge.
 import { G } from '../core/g';
+import { stackable as itemStacks } from '../data/items';
 import { store, own } from './save-storage';
 import {
   BACKUP_PREFIX, NAME_MAX, SAVE_VERSION, defaultHome, newDaily, newRenown, newStats, newTide,
@@ -45,10 +46,10 @@ function filterTable(t: Rec, keep: (v: any, k: string) => boolean): void {
   for (const k of Object.keys(t)) if (k === '__proto__' || !keep(t[k], k)) delete t[k];
 }
 
+/** Whether an item stacks; an id the catalogue cannot answer for stacks. */
 function stackable(id: string): boolean {
-  const f = (G as { stackable?: (id: string) => boolean }).stackable;
   try {
-    return typeof f === 'function' ? f(id) : true;
+    return itemStacks(id);
   } catch {
     return true;
   }

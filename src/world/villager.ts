@@ -49,7 +49,7 @@ export class NPC {
   goHidden?: boolean;
   final?: Target | null;
   hideAtEnd?: boolean;
-  pendingMapSwitch?: boolean;
+  pendingMapSwitch?: boolean | null;
   greetDay?: number;
   happyT?: number;
   override?: boolean;

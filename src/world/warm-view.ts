@@ -9,12 +9,11 @@ const NOON = { ambient: [255, 255, 255], lightsOn: 0, daylight: 0, darkness: 0, 
 
 /** Draws the view around the arrival spot off screen (browser only); returns the map. */
 export function warmOpeningView(map: GameMap): GameMap {
-  const drawWorld = G.render?.drawWorld;
-  const at = map.spots?.arrive;
-  if (typeof drawWorld !== 'function' || !at || typeof document === 'undefined') return map;
+  const at = map.spots.arrive;
+  if (!at || typeof document === 'undefined') return map;
   // The 3D view draws its own trees and ground; a later fall-back to 2D pays once.
-  if (G.world?.use3D) return map;
-  const W = G.W || 480, H = G.H || 270;
+  if (G.world.use3D) return map;
+  const W = G.W, H = G.H;
   const c = document.createElement('canvas');
   c.width = W;
   c.height = H;
@@ -32,7 +31,7 @@ export function warmOpeningView(map: GameMap): GameMap {
     void tr.trunk;
     void tr.canopy;
   }
-  drawWorld(ctx, { map, entities: [], player: null }, cam, NOON);
+  G.render.drawWorld(ctx, { map, entities: [], player: null }, cam, NOON);
   // Reading one pixel back waits for the queued drawing (and uploads) to finish.
   ctx.getImageData(0, 0, 1, 1);
   return map;

@@ -104,7 +104,7 @@ describe('weighted picks', () => {
 
 describe('dealing one zone', () => {
   let map: GameMap;
-  beforeEach(() => { map = tileMap(40, 20, (tx, ty) => (ty < 10 ? GRASS : SAND)); });
+  beforeEach(() => { map = tileMap(40, 20, (_tx, ty) => (ty < 10 ? GRASS : SAND)); });
   const zone = (o: Partial<ForageZone>): ForageZone => ({ x0: 2, y0: 2, x1: 38, y1: 18, items: [['a', 1], ['b', 1]], n: 6, types: [GRASS], ...o });
 
   it('places n items, each on the zone\'s terrain, inside its tiles, on whole pixels, in a free spot', () => {

@@ -5,7 +5,7 @@ import { coastY } from '../../src/world/water-geometry';
 import '../../src/play/world';
 import { envFor, env, ambientAt } from '../../src/play/light-env';
 import { ambienceFor, songFor } from '../../src/play/world-audio';
-import { freshWorld, outdoor, restoreG, room, setG } from './world-fakes';
+import { freshWorld, outdoor, restoreG, room } from './world-fakes';
 
 const close = (a: number[], b: number[], d = 1) => a.forEach((v, i) => expect(v).toBeCloseTo(b[i], d));
 

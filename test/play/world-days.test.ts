@@ -152,9 +152,10 @@ describe('sleep and passing out', () => {
     vi.spyOn(audio, 'sfx').mockImplementation((s: string) => { log.push('sfx:' + s); });
     setG({
       say: async (_who: unknown, l: string) => void lines.push(l),
-      ui: { modal: () => false, update() {}, hot: false, dayCard: async (s: unknown) => void cards.push(s) },
+      ui: { modal: () => false, update() {}, hot: false },
     });
     G.world.save = () => (log.push('save'), true);
+    vi.spyOn(G.menus, 'dayCard').mockImplementation(async (s) => void cards.push(s));
   });
 
   /** Steps the loop until the promise settles (or too long has passed). */
@@ -213,7 +214,7 @@ describe('sleep and passing out', () => {
 
   it('a failure while the day turns does not leave the screen dark', async () => {
     G.world.maps.home = undefined;
-    setG({ ui: { modal: () => false, update() {}, hot: false, dayCard: async () => { throw new Error('card'); } } });
+    vi.spyOn(G.menus, 'dayCard').mockImplementation(async () => { throw new Error('card'); });
     G.world.cutscene = 1;
     await until(G.world.sleep(false).catch(() => {}));
     expect(G.world.fadeTarget).toBe(0);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installStorage, type FakeStorage } from './save-fake-storage';
 import { G } from '../../src/core/g';
-import { newState, SAVE_KEY, UNREADABLE_KEY, type SaveState } from '../../src/world/save-state';
+import { newState, SAVE_KEY, UNREADABLE_KEY } from '../../src/world/save-state';
 import '../../src/world/migrate';
 import { defaultHome } from '../../src/world/home';
 import {
