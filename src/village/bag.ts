@@ -5,8 +5,13 @@
 // game awards goes through `give`, which mails home what does not fit; what
 // goes back (refunds, lifted pieces) goes through `putBack`, quietly.
 import { G } from '../core/g';
-import type { ItemStack, SaveState } from '../world/save-state';
-import { call, coinPulse, emit, itemName, itemToast, particle, peer, sfx, toast } from './interact-peers';
+import { save as S } from '../world/now';
+import type { ItemStack } from '../world/save-state';
+
+const toast = (text: string, icon?: string): void => G.hud.toast(text, icon);
+const itemName = (id: string): string => G.itemInfo(id).name;
+// The tides' tests run the bag under a story stand-in without the event bus.
+const emit = (name: string, data: Record<string, unknown>): void => { G.story.emit?.(name, data); };
 
 export const BAG_SLOTS = 24;
 export const HOTBAR_SLOTS = 8;
@@ -22,9 +27,8 @@ export const ROOM_FIRST = 'Your bag is full! Make room before you take that down
 /** Categories whose pick-up shows a floating icon over the player. */
 const FLOAT_CATS = new Set(['forage', 'crop', 'fish', 'food']);
 
-const S = (): SaveState | null => (G.world?.S as SaveState | null) ?? null;
 
-const cat = (id: string): string => String(G.itemInfo?.(id)?.cat ?? 'misc');
+const cat = (id: string): string => String(G.itemInfo(id).cat);
 
 /** A whole, non-negative count; anything else counts as none. */
 const whole = (n: unknown): number => (typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0);
@@ -52,8 +56,7 @@ export function held(): ItemStack | null {
 }
 
 export function hotbarWorthy(id: string): boolean {
-  const info = G.itemInfo?.(id);
-  if (!info) return false;
+  const info = G.itemInfo(id);
   return info.cat === 'tool' || info.cat === 'seed' || !!(info as { crop?: string }).crop;
 }
 
@@ -91,26 +94,10 @@ export function toHotbar(k: number): boolean {
 export const KEPT_BODY = (name: string): string =>
   `Dear $name,\n\nYour bag was full, so we're keeping your ${name} safe here. Collect them whenever you have room.\n\n— The Post Office`;
 
-/** Sends one letter home; without the mail service the letter goes straight
- *  into the save record's mailbox, so the stack it carries is never lost. */
+/** Sends one letter home, so the stack it carries is never lost; false with no game. */
 function mailHome(id: string, from: string, title: string, body: string, items: [string, number][]): boolean {
-  const mail = peer.mail;
-  if (typeof mail?.send === 'function') {
-    try {
-      mail.send(id, from, title, body, items);
-      return true;
-    } catch (e) {
-      console.warn('mail failed', e);
-      return false;
-    }
-  }
-  const s = S();
-  if (!s) return false;
-  if (!Array.isArray(s.mail)) s.mail = [];
-  if (!s.mail.some((l) => l && l.id === id)) {
-    s.mail.unshift({ id, from, title, body, items, read: false, day: s.day });
-    toast('New letter in your mailbox!');
-  }
+  if (!S()) return false;
+  G.mail.send(id, from, title, body, items);
   return true;
 }
 
@@ -212,10 +199,10 @@ export function addItem(id: string, n = 1, silent = false): number {
     if (!s.collect || typeof s.collect !== 'object') s.collect = {};
     s.collect[id] = (s.collect[id] ?? 0) + got;
     if (!silent) {
-      itemToast(id, got);
-      const p = G.world?.player;
+      G.hud.itemToast(id, got);
+      const p = G.world.player;
       if (p && FLOAT_CATS.has(cat(id))) {
-        particle({ kind: 'icon', icon: id, img: call(peer, 'itemIcon', id), x: p.x, y: p.y - 30, vx: 0, vy: -16, g: 0, life: 0.9, layer: 'glow' });
+        G.world.particles.add({ kind: 'icon', icon: id, img: G.itemIcon(id), x: p.x, y: p.y - 30, vx: 0, vy: -16, g: 0, life: 0.9, layer: 'glow' });
       }
     }
     emit('item', { id, n: got });
@@ -282,8 +269,8 @@ export function addCoins(n: number, silent = false): void {
     s.stats.earned = (s.stats.earned ?? 0) + n;
   }
   if (!silent) {
-    coinPulse(n);
-    if (n > 0) sfx('coin');
+    G.hud.coinPulse(n);
+    if (n > 0) G.audio.sfx('coin');
   }
 }
 

@@ -2,7 +2,6 @@
 // it runs, a press of V or J (or the touch buttons) starts a car trip or a
 // bakery shift while the player is free to move.
 import { G } from '../core/g';
-import { bakery } from './bakery';
 
 type Rec = Record<string, any>;
 type Update = (...args: unknown[]) => unknown;
@@ -11,28 +10,26 @@ const HOOKED = '__bakeryHook';
 /** The loop time of the last step the keys were looked at, so a twice-wrapped update acts once. */
 let lastStep = -1;
 
-const hit = (action: string): boolean => !!(G as Rec).input?.hit?.(action);
+const hit = (action: string): boolean => G.input.hit(action);
 
 /** The keys' part of a step: at most one of the two starts, and neither is waited for. */
 export function bakeryKeys(): void {
-  const now = Number((G as Rec).time) || 0;
+  const now = G.time;
   if (now === lastStep) return;
   lastStep = now;
-  const w = G.world as Rec | undefined;
-  if (!w?.S || !w.player) return;
-  const free = typeof w.canMove === 'function' ? !!w.canMove() : false;
-  if (!free) return;
+  const w = G.world;
+  if (!w.S || !w.player) return;
+  if (!w.canMove()) return;
   const run = (p: Promise<unknown>): void => {
     p.catch((e) => console.error('bakery failed', e));
   };
-  if (hit('car')) run((G as Rec).bakery?.drive?.() ?? bakery.drive());
-  else if (hit('work')) run((G as Rec).bakery?.work?.() ?? bakery.work());
+  if (hit('car')) run(G.bakery.drive());
+  else if (hit('work')) run(G.bakery.work());
 }
 
 /** Wraps hud.update once; true when the HUD now carries the hook. */
 export function installHudHook(): boolean {
-  const hud = (G as Rec).hud as Rec | undefined;
-  if (!hud || typeof hud.update !== 'function') return false;
+  const hud = G.hud;
   if ((hud.update as Rec)[HOOKED]) return true;
   G.wrap(hud, 'update', (base: Update) => {
     const hooked = function (this: unknown, ...args: unknown[]) {
@@ -51,12 +48,7 @@ export function resetHookStep(): void {
   lastStep = -1;
 }
 
-// The HUD loads before the bakery; if it is not there yet, the hook is put in
-// at the end of the first display frame in which the HUD's update exists.
-function lateInstall(): void {
-  if (installHudHook()) return;
-  if (typeof G.afterFrame === 'function') G.afterFrame(lateInstall);
-}
-if (!installHudHook() && typeof G.afterFrame === 'function') G.afterFrame(lateInstall);
+// The HUD loads before the bakery, so its update is there to wrap.
+installHudHook();
 
 export const bakeryHook = { installHudHook, bakeryKeys };

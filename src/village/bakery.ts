@@ -4,13 +4,7 @@
 // higher on Fridays. Its words are Arabic in every language.
 import { G } from '../core/g';
 import { canMove, drive, toast } from '../story/scenes/car-trips';
-
-type Rec = Record<string, any>;
-const world = (): Rec => G.world as Rec;
-const flags = (): Rec => world().flags ?? world().S?.flags ?? {};
-const emit = (name: string, data: Rec): void => {
-  (G as Rec).story?.emit?.(name, data);
-};
+import { flags } from '../world/now';
 
 export const SHIFTS_PER_DAY = 4;
 export const SHIFT_PAY = 40;
@@ -63,7 +57,7 @@ const soldCount = (): number => {
 /** One bakery shift: an hour in the dark, then the pay and the loaves. */
 export async function work(): Promise<void> {
   if (!canMove()) return;
-  const w = world();
+  const w = G.world;
   const S = w.S;
   if (!S) return;
   if (w.map?.id !== 'bakery') {
@@ -89,27 +83,26 @@ export async function work(): Promise<void> {
   let worked = false;
   const pass = (): void => {
     worked = true;
-    const s = world().S;
+    const s = G.world.S;
     if (s) s.minutes += 60;
   };
-  if (typeof w.transition === 'function') await w.transition(pass);
-  else pass();
+  await w.transition(pass);
   // another transition was already running: no hour passed, so no shift
   if (!worked) return;
   const n = (Number(f.shifts) || 0) + 1;
   f.shifts = n;
-  w.addCoins?.(SHIFT_PAY);
-  w.give?.('bread', SHIFT_LOAVES);
+  w.addCoins(SHIFT_PAY);
+  w.give('bread', SHIFT_LOAVES);
   toast(fill(BAKERY_TEXT.done, { n }));
-  emit('work', {});
+  G.story.emit('work', {});
 }
 
 /** The bread stall: sells one loaf or all of them at today's price. */
 export async function sellBread(): Promise<void> {
-  const w = world();
+  const w = G.world;
   const S = w.S;
   if (!S) return;
-  const n = Number(w.count?.('bread')) || 0;
+  const n = w.count('bread');
   const sold = soldCount();
   const level = tradeLevel(sold);
   const friday = isFriday(S.day);
@@ -123,12 +116,12 @@ export async function sellBread(): Promise<void> {
   if (pick !== 0 && pick !== 1) return;
   const want = pick === 0 ? 1 : n;
   // only what is still in the bag is sold
-  const k = Math.min(want, Number(w.removeItem?.('bread', want)) || 0);
+  const k = Math.min(want, w.removeItem('bread', want));
   if (k < 1) return;
   const total = k * price;
-  w.addCoins?.(total);
+  w.addCoins(total);
   flags().sold = sold + k;
-  for (let i = 0; i < k; i++) emit('sell', { id: 'bread' });
+  for (let i = 0; i < k; i++) G.story.emit('sell', { id: 'bread' });
   toast(fill(BAKERY_TEXT.sold, { k, total }));
   const after = tradeLevel(sold + k);
   if (after > level) await G.say(null, fill(BAKERY_TEXT.grown, { level: after + 1 }));
@@ -140,4 +133,4 @@ declare module '../core/g' {
     bakery: typeof bakery;
   }
 }
-G.bakery = Object.assign((G as Rec).bakery ?? {}, bakery);
+G.bakery = bakery;

@@ -6,26 +6,25 @@ import { R } from '../core/random';
 import { poolNow } from '../data/cast-now';
 import { give as award, removeItem } from './bag';
 import { addFriend, friend, hearts } from './friendship';
-import { ask, call, cutscene, emit, flags, hour, mapId, menu, peer, say, sfx, today } from './interact-peers';
+import { day, flags, hour } from '../world/now';
+import { mapId } from './on-map';
 import { HEART_GIFTS, SHOP_PROMPTS, SHOP_OPTIONS, GIFT_POINTS, type GiftTaste } from './conversation-data';
 
 /** A villager entity as conversations see it. */
-export interface Villager { id: string; x: number; y: number; map?: unknown; lastLine?: string; happyT?: number; faceTo?: (x: number, y: number) => void }
+export interface Villager { id: string; x: number; y: number; map?: unknown; lastLine?: string; happyT?: number; faceTo: (x: number, y: number) => void }
 
 const defOf = (id: string) => G.NPCS?.[id];
 
 /** The story engine's turn: true when an active quest step spoke. */
 async function storyTurn(id: string): Promise<boolean> {
-  const talk = peer.story?.talk;
-  if (typeof talk !== 'function') return false;
-  return !!(await talk.call(peer.story, id));
+  return !!(await G.story.talk(id));
 }
 
 /** Villager and player turn to face each other (the player only in conversations). */
 function faceEachOther(npc: Villager, turnPlayer: boolean): void {
-  const p = G.world?.player;
+  const p = G.world.player;
   if (!p) return;
-  call(npc, 'faceTo', p.x, p.y);
+  npc.faceTo(p.x, p.y);
   if (!turnPlayer) return;
   const dx = npc.x - p.x;
   const dy = npc.y - p.y;
@@ -46,7 +45,7 @@ export function pickLine(npc: Villager): string {
   if (G.world?.S?.weather === 'rain' && nonEmpty(rain) && r < 0.35) pool = rain;
   else if ((h >= 20 || h < 5) && nonEmpty(night) && r < 0.35) pool = night;
   else if (hearts(npc.id) >= 4 && nonEmpty(heart) && r < 0.35) pool = heart;
-  const stages = (peer.QUEST_DATA?.storyTalk as Record<string, [string, string[]][]> | undefined)?.[npc.id];
+  const stages = (G.QUEST_DATA.storyTalk as Record<string, [string, string[]][]> | undefined)?.[npc.id];
   if (Array.isArray(stages)) {
     const fl = flags();
     let tier = -1;
@@ -78,18 +77,18 @@ export async function heartEvent(npc: Villager): Promise<boolean> {
     // Villagers with no present (the children, the faces who only speak) let the chat go on.
     if (!g) { f.events[3] = true; return false; }
     const lines = ['h|Hey, $name... can I tell you something?', pool[0], 'h|' + g.line].filter((l): l is string => !!l);
-    await say(id, lines);
+    await G.say(id, lines);
     // Seen only once the present is the player's, in the bag or kept safe by post.
     const r = award(g.item);
     if (r.bag + r.mailed > 0) f.events[3] = true;
     npc.happyT = 1.5;
-    sfx('heart');
+    G.audio.sfx('heart');
     return true;
   }
   if (hts >= 6 && !f.events[6]) {
     f.events[6] = true;
     const lines = [pool[1], "h|I'm really glad you came to Ostrevane, $name."].filter((l): l is string => !!l);
-    await say(id, lines);
+    await G.say(id, lines);
     addFriend(id, 3);
     return true;
   }
@@ -99,7 +98,7 @@ export async function heartEvent(npc: Villager): Promise<boolean> {
 /** Mari keeps her flower stall here, on the town map. */
 export const STALL_SPOT = { x: 40.3 * 16, y: 35.6 * 16 };
 
-export function shopFor(npc: Villager | null | undefined): string | null {
+export function shopFor(npc: Pick<Villager, 'id' | 'map' | 'x' | 'y'> | null | undefined): string | null {
   if (!npc) return null;
   const m = mapId(npc.map);
   switch (npc.id) {
@@ -116,9 +115,9 @@ export function shopFor(npc: Villager | null | undefined): string | null {
 async function offerShop(npc: Villager): Promise<void> {
   const shop = shopFor(npc);
   if (!shop || flags().festivalActive) return;
-  const pick = await ask(npc.id, R.pick(SHOP_PROMPTS)!, SHOP_OPTIONS.slice(), 2);
-  if (pick === 0) menu('openShop', shop, 'buy');
-  else if (pick === 1) menu('openShop', shop, 'sell');
+  const pick = await G.ask(npc.id, R.pick(SHOP_PROMPTS)!, SHOP_OPTIONS.slice(), { cancel: 2 });
+  if (pick === 0) G.menus.openShop(shop, 'buy');
+  else if (pick === 1) G.menus.openShop(shop, 'sell');
 }
 
 async function converse(npc: Villager): Promise<void> {
@@ -131,10 +130,10 @@ async function converse(npc: Villager): Promise<void> {
     if (!f.met) {
       f.met = true;
       const intro = poolNow(defOf(id), 'intro');
-      if (nonEmpty(intro)) await say(id, intro);
+      if (nonEmpty(intro)) await G.say(id, intro);
       addFriend(id, 4);
-      f.talked = today();
-      emit('meet', { id });
+      f.talked = day();
+      G.story.emit('meet', { id });
       if (await storyTurn(id)) return;
     } else if (await storyTurn(id)) {
       // The story had its say; a shop menu after it would read as part of the scene.
@@ -142,9 +141,9 @@ async function converse(npc: Villager): Promise<void> {
     } else if (await (G.requests?.tryComplete ?? (async () => false))(id)) {
       // the request took the turn
     } else if (!(await heartEvent(npc))) {
-      await say(id, pickLine(npc));
-      if (f.talked !== today()) {
-        f.talked = today();
+      await G.say(id, pickLine(npc));
+      if (f.talked !== day()) {
+        f.talked = day();
         addFriend(id, 2);
       }
     }
@@ -155,15 +154,12 @@ async function converse(npc: Villager): Promise<void> {
 }
 
 export function talk(npc: Villager): Promise<unknown> {
-  return cutscene(() => converse(npc));
+  return G.cutscene(() => converse(npc));
 }
 
 /** How the villager takes the item. */
 export function tasteOf(id: string, item: string): GiftTaste {
-  if (item.startsWith('lan:') || call(peer.lanterns, 'isLantern', item)) {
-    const t = call(peer.lanterns, 'taste', id, item);
-    return t === 'love' ? 'love' : 'like';
-  }
+  if (item.startsWith('lan:')) return G.lanterns.taste(id, item);
   const d = defOf(id);
   if (d?.loves?.includes(item)) return 'love';
   if (d?.likes?.includes(item)) return 'like';
@@ -181,23 +177,23 @@ async function give(npc: Villager, item: string): Promise<void> {
     const taste = tasteOf(id, item);
     // Nothing to hand over (the bag changed since the prompt): no gift, no points.
     if (removeItem(item, 1) < 1) return;
-    friend(id).gifted = today();
+    friend(id).gifted = day();
     const stats = w.S?.stats;
     if (stats) stats.gifts = (stats.gifts ?? 0) + 1;
-    sfx(taste === 'dislike' ? 'cancel' : 'confirm');
+    G.audio.sfx(taste === 'dislike' ? 'cancel' : 'confirm');
     if (taste === 'love' || taste === 'like') npc.happyT = 1.2;
-    let line: unknown = item.startsWith('lan:') ? call(peer.lanterns, 'giftLine', id, taste) : null;
-    if (typeof line !== 'string' || !line) line = R.pick(G.GIFT_LINES?.[taste] ?? []) ?? '...';
-    await say(id, line as string);
+    let line: unknown = item.startsWith('lan:') ? G.lanterns.giftLine(id, taste) : null;
+    if (typeof line !== 'string' || !line) line = R.pick(G.GIFT_LINES[taste]) ?? '...';
+    await G.say(id, line as string);
     addFriend(id, GIFT_POINTS[taste]);
-    emit('gift', { id, item });
+    G.story.emit('gift', { id, item });
   } finally {
     w.talkingTo = null;
   }
 }
 
 export function gift(npc: Villager, itemId: string): Promise<unknown> {
-  return cutscene(() => give(npc, itemId));
+  return G.cutscene(() => give(npc, itemId));
 }
 
 export const talkOps = { talk, gift, shopFor };

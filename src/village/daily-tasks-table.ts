@@ -1,7 +1,11 @@
 // The eighteen daily tide task definitions: when each is offered, how it is
 // made from the day's generator, and what counts toward it.
 import { G } from '../core/g';
+import { TS } from '../art/terrain';
 import { reachable } from '../data/cast-now';
+import { fmtTime, tr } from '../text/lang';
+import { lit } from '../text/lang-text';
+import { day, flags, hour, own, save } from '../world/now';
 
 type Rec = Record<string, any>;
 /** The day's seeded generator, as the dealing hands it over. */
@@ -21,41 +25,32 @@ export interface TaskDef {
 
 // ---- what the day offers ----------------------------------------------------
 
-const g = (): Rec => G as Rec;
-const S = (): Rec => g().world?.S ?? {};
-const day = (): number => S().day ?? 1;
-const flags = (): Rec => S().flags ?? {};
-const count = (id: string): number => g().world?.count?.(id) ?? 0;
-const hour = (): number => {
-  const c = g().world?.clock;
-  return typeof c?.hour === 'number' ? c.hour : ((S().minutes ?? 720) / 60) % 24;
-};
-const itemName = (id: string): string => g().itemInfo?.(id)?.name ?? g().ITEMS?.[id]?.name ?? id;
-const clock = (m: number): string => (typeof g().fmtTime === 'function' ? g().fmtTime(m) : `${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`);
+/** The save record, or an empty one before a game starts. */
+const S = (): Rec => save() ?? {};
+const count = (id: string): number => G.world.count(id);
+const itemName = (id: string): string => G.itemInfo(id).name;
+const clock = (m: number): string => fmtTime(m);
 const pick = <T>(r: TaskRng, list: readonly T[]): T => list[Math.floor(r() * list.length)];
 const started = (q: string): boolean => !!S().quests?.[q];
-/** Lanterns on hooks; the lantern module reports a count (older callers used a list). */
-const hungCount = (): number => {
-  const h = g().lanterns?.hung?.();
-  return Array.isArray(h) ? h.length : typeof h === 'number' && Number.isFinite(h) ? h : 0;
-};
+/** Lanterns on hooks. */
+const hungCount = (): number => G.lanterns.hung();
 const finished = (q: string): boolean => !!S().quests?.[q]?.done;
 
 export const events = (): string[] => {
-  try { return g().almanac?.events?.() ?? []; } catch { return []; }
+  try { return G.almanac.events(); } catch { return []; }
 };
 
 /** Today's low waters from 07:30 to before 22:00, in minutes past midnight. */
 export function lowWaters(): number[] {
   let times: number[] = [];
-  try { times = g().almanac?.lowTimes?.(day()) ?? []; } catch { times = []; }
+  try { times = G.almanac.lowTimes(day()); } catch { times = []; }
   return times.filter((t) => t >= 7 * 60 + 30 && t < 22 * 60);
 }
 const firstLow = (): string => clock(lowWaters()[0]);
 
 /** Great Shell sets, each a list of item ids. */
 const sets = (): { id: string; items: string[] }[] => {
-  const s = g().tides?.SETS;
+  const s = (G as { tides?: { SETS?: { id: string; items: string[] }[] } }).tides?.SETS;
   return Array.isArray(s) ? s : [];
 };
 const shellFinds = (): number => Object.keys(S().hoard ?? {}).filter((k) => !k.startsWith('set:')).length;
@@ -69,9 +64,9 @@ export function tideItem(data: Rec): boolean {
 
 /** The fish that bite today, in the fish table's order. */
 export function todaysFish(): Rec[] {
-  const moon = (() => { try { return g().almanac?.moon?.(); } catch { return null; } })();
+  const moon = (() => { try { return G.almanac.moon(); } catch { return null; } })();
   const bright = typeof moon?.bright === 'number' ? moon.bright : null;
-  return (g().FISH ?? []).filter((f: Rec) => {
+  return (G.FISH as readonly Rec[]).filter((f) => {
     if (f.id === 'boot') return false;
     if (f.id === 'moonfin' && !flags().oilAsked) return false;
     if (f.sunny && S().weather !== 'sunny') return false;
@@ -87,12 +82,12 @@ export const article = (name: string): string => (/^[AEIOU]/.test(name) ? 'an' :
 
 /** A villager's loved items that the catalogue holds, moonfin aside. */
 export function loved(id: string): string[] {
-  const items = g().ITEMS ?? {};
-  return ((g().NPCS?.[id]?.loves ?? []) as string[]).filter((i) => i !== 'moonfin' && Object.prototype.hasOwnProperty.call(items, i));
+  const loves: readonly string[] = (own(G.NPCS, id) ? G.NPCS[id].loves : null) ?? [];
+  return loves.filter((i) => i !== 'moonfin' && own(G.ITEMS, i));
 }
 /** Met villagers with a loved item whom the player can still go and find. */
 const metWithLoves = (): string[] => {
-  const ids: string[] = g().NPC_IDS ?? Object.keys(g().NPCS ?? {});
+  const ids = G.NPC_IDS;
   return ids.filter((id) => S().friends?.[id]?.met && loved(id).length > 0 && reachable(id));
 };
 
@@ -103,16 +98,16 @@ function plotNearlyGrown(): boolean {
   const crops = S().crops ?? {};
   return Object.keys(crops).some((k) => {
     const p = crops[k];
-    const days = g().CROPS?.[p?.crop]?.days;
+    const days = own(G.CROPS, p?.crop) ? G.CROPS[p.crop as keyof typeof G.CROPS].days : undefined;
     return typeof days === 'number' && (p.grown ?? 0) >= days - 1;
   });
 }
 
 function atSunsetPier(): boolean {
-  const w = g().world;
-  const p = w?.player;
-  if (!p || w?.map?.id !== 'town') return false;
-  const h = hour(), tx = p.x / 16, ty = p.y / 16;
+  const w = G.world;
+  const p = w.player;
+  if (!p || w.map?.id !== 'town') return false;
+  const h = hour(), tx = p.x / TS, ty = p.y / TS;
   return h >= 18 && h < 19.5 && tx > 39.3 && tx < 43.7 && ty > 57 && ty < 68.5;
 }
 
@@ -157,9 +152,9 @@ export const TASKS: readonly TaskDef[] = [
       const loves = loved(who);
       const item = pick(r, loves);
       const other = loves.find((i) => i !== item);
-      const raw: string = g().NPCS?.[who]?.name ?? who;
+      const raw = own(G.NPCS, who) ? G.NPCS[who].name : who;
       // The name is kept whole so the sentence translates around it (see `shownText`).
-      const name = typeof g().lit === 'function' ? g().lit(raw) : raw;
+      const name = lit(raw);
       return { n: 1, arg: who, text: 'Bring ' + name + ' something they love (' + itemName(item) + (other ? ' or ' + itemName(other) : '') + ')' };
     },
     on: { gift: (d, t) => d.id === t.arg && loved(t.arg).includes(d.item) } },
@@ -173,7 +168,7 @@ export const TASKS: readonly TaskDef[] = [
   { id: 'harvest', w: 1, ok: () => count('can') > 0 && plotNearlyGrown(),
     make: fixed('Bring in a harvest from your garden'), on: { harvest: () => true } },
   { id: 'lantern', w: 1.5,
-    ok: () => started('lanterns') && !finished('lanterns') && hungCount() < (g().lanterns?.TOTAL ?? 16),
+    ok: () => started('lanterns') && !finished('lanterns') && hungCount() < G.lanterns.TOTAL,
     make: fixed('Light up a dark corner: hang a lantern on an empty hook'), on: { hang: () => true } },
   { id: 'lanternMake', w: 1, ok: () => (S().quests?.lanterns?.step ?? -1) >= 1,
     make: fixed('Design a new lantern at your Lantern Bench'), on: { craft: () => true } },
@@ -186,7 +181,5 @@ export const TASK_BY_ID: Record<string, TaskDef> = Object.fromEntries(TASKS.map(
 
 /** A task's text as it reads now: names kept whole in it read in the current language. */
 export function shownText(text: string): string {
-  const tr = g().tr, lit = g().lit;
-  if (typeof tr !== 'function' || typeof lit !== 'function') return text;
   return String(text).replace(/\u2068([^\u2068\u2069]*)\u2069/g, (_m, p: string) => lit(tr(p)));
 }

@@ -2,6 +2,8 @@
 // day, counted from the story's events, finished once a second by the renown
 // check, with a streak for days on which all three are done.
 import { G } from '../core/g';
+import { tr } from '../text/lang';
+import { save } from '../world/now';
 import { rng } from '../core/random';
 import { shownText, TASK_BY_ID, TASKS, type TaskDef, type TaskRng } from './daily-tasks-table';
 
@@ -13,10 +15,9 @@ export interface DailyRecord { day: number; tasks: DailyTask[]; streak: number; 
 /** Gifts for the streak days, in the order they are reached. */
 export const STREAK_GIFTS: Record<number, string> = { 3: 'f:candles', 7: 'f:paintingSea', 14: 'hat:witch', 30: 'f:bedDouble' };
 
-const S = (): Rec | null => (G as Rec).world?.S ?? null;
-const hud = (): Rec | undefined => (G as Rec).hud;
-const sfx = (name: string): void => { (G as Rec).audio?.sfx?.(name); };
-const itemName = (id: string): string => (G as Rec).itemInfo?.(id)?.name ?? id;
+const S = (): Rec | null => save();
+const sfx = (name: string): void => { G.audio.sfx(name); };
+const itemName = (id: string): string => G.itemInfo(id).name;
 
 /** The save's daily and renown records, created when missing. */
 export function records(s: Rec): { daily: DailyRecord; renown: Rec } {
@@ -91,9 +92,8 @@ export function onEvent(name: string, data?: Rec): void {
 /** Arabic of the streak gift note, which names an item from the catalogue. */
 function streakNote(streak: number, item: string): string {
   const name = itemName(item);
-  if ((G as Rec).lang !== 'ar') return streak + ' days in a row! Mayor Pip sends you a ' + name + '.';
-  const tr = (G as Rec).tr;
-  return `${streak} أيام متتالية! العمدة بيب يرسل إليكِ ${typeof tr === 'function' ? tr(name) : name}.`;
+  if (G.lang !== 'ar') return streak + ' days in a row! Mayor Pip sends you a ' + name + '.';
+  return `${streak} أيام متتالية! العمدة بيب يرسل إليكِ ${tr(name)}.`;
 }
 
 /** Pay the tasks finished since the last check, then the day's streak. */
@@ -102,7 +102,7 @@ export function finishTasks(): void {
   if (!s) return;
   const { daily, renown } = records(s);
   if (daily.day !== s.day) return;
-  const w = (G as Rec).world;
+  const w = G.world;
   for (const t of daily.tasks) {
     if (!t) continue;
     const def = TASK_BY_ID[t.id];
@@ -114,9 +114,9 @@ export function finishTasks(): void {
     if (t.done || !def || progress(t) < t.n) continue;
     t.done = true;
     renown.bonus = (renown.bonus ?? 0) + 15;
-    w?.addCoins?.(40);
+    w.addCoins(40);
     sfx('chime');
-    hud()?.toast?.('Tide task done: ' + shownText(t.text) + '! +40 coins', 'star');
+    G.hud.toast('Tide task done: ' + shownText(t.text) + '! +40 coins', 'star');
   }
   if (!daily.tasks.length || !daily.tasks.every((t) => t?.done) || daily.lastAll === s.day) return;
   daily.lastAll = s.day;
@@ -124,18 +124,18 @@ export function finishTasks(): void {
   renown.bonus = (renown.bonus ?? 0) + 40;
   const streak = daily.streak;
   const coins = 60 + 20 * Math.min(10, streak);
-  w?.addCoins?.(coins);
+  w.addCoins(coins);
   setTimeout(() => {
     sfx('quest');
-    hud()?.toast?.("All of today's tasks done! " + streak + '-day streak. +' + coins + ' coins', 'heart');
+    G.hud.toast("All of today's tasks done! " + streak + '-day streak. +' + coins + ' coins', 'heart');
   }, 900);
   const gift = STREAK_GIFTS[streak];
   if (gift) {
     setTimeout(() => {
       if (!S()) return;
       // into the bag, or home by post when it is full
-      (G as Rec).world?.give?.(gift, 1, true);
-      hud()?.toast?.(streakNote(streak, gift), 'star');
+      G.world.give(gift, 1, true);
+      G.hud.toast(streakNote(streak, gift), 'star');
     }, 2200);
   }
 }

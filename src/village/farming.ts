@@ -5,9 +5,11 @@ import { G } from '../core/g';
 import { u32 } from '../core/colour';
 import { PB } from '../core/pixel-buffer';
 import { R } from '../core/random';
+import { TS } from '../art/terrain';
+import { own, save } from '../world/now';
 import type { CropPlot, ItemStack } from '../world/save-state';
 import { addItem, has, removeItem } from './bag';
-import { call, currentMap, emit, fx, particle, peer, sfx, toast } from './interact-peers';
+import { currentMap } from './on-map';
 
 /** Inclusive tile rectangles: the cottage's plot and the meadow's community garden. */
 export const FARMS = [
@@ -27,15 +29,14 @@ export const dirv = (dir: unknown): [number, number] => DIRV[String(dir)] ?? DIR
 export interface GardenFocus { label: string; x: number; y: number; tile: [number, number]; hint?: boolean; ref?: unknown; run: () => void }
 
 const crops = (): Record<string, CropPlot> => {
-  const s = G.world?.S;
+  const s = save();
   if (!s) return {};
   if (!s.crops || typeof s.crops !== 'object') s.crops = {};
   return s.crops;
 };
 
 const cropDays = (id: string): number => {
-  const d = G.CROPS?.[id as keyof typeof G.CROPS] as { days?: number } | undefined;
-  return typeof d?.days === 'number' ? d.days : Infinity;
+  return own(G.CROPS, id) ? G.CROPS[id as keyof typeof G.CROPS].days : Infinity;
 };
 
 export const isRipe = (c: CropPlot): boolean => c.grown >= cropDays(c.crop);
@@ -45,13 +46,13 @@ export const seedName = (name: string): string => name.replace(' Seeds', '').rep
 
 export function plotFocus(p: { x: number; y: number; dir?: string }, heldStack: ItemStack | null): GardenFocus | null {
   const [dx, dy] = dirv(p.dir);
-  const tx = Math.floor(p.x / 16) + dx;
-  const ty = Math.floor((p.y - 3) / 16) + dy;
+  const tx = Math.floor(p.x / TS) + dx;
+  const ty = Math.floor((p.y - 3) / TS) + dy;
   if (!inFarm(tx, ty)) return null;
   const k = plotKey(tx, ty);
-  const c = Object.prototype.hasOwnProperty.call(crops(), k) ? crops()[k] : undefined;
-  const base = { x: tx * 16 + 8, y: ty * 16 + 2, tile: [tx, ty] as [number, number] };
-  const info = heldStack ? G.itemInfo?.(heldStack.id) : null;
+  const c = own(crops(), k) ? crops()[k] : undefined;
+  const base = { x: tx * TS + 8, y: ty * TS + 2, tile: [tx, ty] as [number, number] };
+  const info = heldStack ? G.itemInfo(heldStack.id) : null;
   const canHeld = heldStack?.id === 'can';
   if (c && isRipe(c)) return { ...base, label: 'Harvest', run: () => harvest(k) };
   if (c && !c.watered && canHeld) return { ...base, label: 'Water', run: () => water(k) };
@@ -62,7 +63,7 @@ export function plotFocus(p: { x: number; y: number; dir?: string }, heldStack: 
   if (c && !c.watered) {
     return {
       ...base, label: 'Needs water', hint: true,
-      run: () => toast(has('can') ? 'Select your watering can in the hotbar to water this.' : 'You need a watering can to water this.', 'can'),
+      run: () => G.hud.toast(has('can') ? 'Select your watering can in the hotbar to water this.' : 'You need a watering can to water this.', 'can'),
     };
   }
   if (c) return { ...base, label: 'Growing ♥', hint: true, run: () => {} };
@@ -74,36 +75,36 @@ const tileOf = (k: string): [number, number] => {
   return [Number(a), Number(b)];
 };
 
-const syncCrops = (): void => { call(G.world, 'syncCrops'); };
+const syncCrops = (): void => { G.world.syncCrops(); };
 
 export function plant(k: string, seed: string): void {
-  const crop = (G.itemInfo?.(seed) as { crop?: string } | undefined)?.crop;
+  const crop = (G.itemInfo(seed) as { crop?: string }).crop;
   if (!crop || removeItem(seed, 1) < 1) return;
   crops()[k] = { crop, grown: 0, watered: G.world.S?.weather === 'rain' };
   syncCrops();
-  sfx('plant');
+  G.audio.sfx('plant');
   const [tx, ty] = tileOf(k);
-  fx('dust', tx * 16 + 8, ty * 16 + 12);
-  emit('plant', { crop });
+  G.FX.dust(G.world.particles, tx * TS + 8, ty * TS + 12);
+  G.story.emit('plant', { crop });
 }
 
 export function water(k: string): void {
   const c = crops()[k];
   if (!c) return;
   c.watered = true;
-  sfx('water');
+  G.audio.sfx('water');
   const [tx, ty] = tileOf(k);
   for (let i = 0; i < 8; i++) {
-    particle({ kind: 'drop', x: tx * 16 + 8 + R.range(-6, 6), y: ty * 16 + 2, vx: R.range(-6, 6), vy: R.range(-10, 20), g: 180, life: 0.45, color: '#8ad0f0' });
+    G.world.particles.add({ kind: 'drop', x: tx * TS + 8 + R.range(-6, 6), y: ty * TS + 2, vx: R.range(-6, 6), vy: R.range(-10, 20), g: 180, life: 0.45, color: '#8ad0f0' });
   }
-  emit('water', { key: k });
+  G.story.emit('water', { key: k });
 }
 
 export function harvest(k: string): void {
   const c = crops()[k];
   if (!c || !isRipe(c)) return;
   if (addItem(c.crop, 1) < 1) return;
-  const def = G.CROPS?.[c.crop as keyof typeof G.CROPS] as { days: number; regrow?: number } | undefined;
+  const def = G.CROPS[c.crop as keyof typeof G.CROPS] as { days: number; regrow?: number } | undefined;
   if (def?.regrow) {
     c.grown = def.days - def.regrow;
     c.watered = false;
@@ -113,12 +114,12 @@ export function harvest(k: string): void {
   syncCrops();
   const stats = G.world.S?.stats;
   if (stats) stats.crops = (stats.crops ?? 0) + 1;
-  sfx('harvest');
+  G.audio.sfx('harvest');
   const [tx, ty] = tileOf(k);
-  fx('sparkle', tx * 16 + 8, ty * 16 + 6, 6);
+  G.FX.sparkle(G.world.particles, tx * TS + 8, ty * TS + 6, 6);
   const p = G.world.player;
   if (p) p.happyT = 0.8;
-  emit('harvest', { crop: c.crop });
+  G.story.emit('harvest', { crop: c.crop });
 }
 
 let wet: CanvasImageSource | null = null;
@@ -141,13 +142,13 @@ export function drawGroundLayer(ctx: CanvasRenderingContext2D, cx: number, cy: n
   for (const k of Object.keys(all)) {
     if (!all[k]?.watered) continue;
     const [tx, ty] = tileOf(k);
-    ctx.drawImage(wetTile(), tx * 16 - cx, ty * 16 - cy);
+    ctx.drawImage(wetTile(), tx * TS - cx, ty * TS - cy);
   }
-  const tile = peer.interact?.focus?.tile as [number, number] | undefined;
+  const tile = G.interact.focus?.tile;
   if (tile) {
     ctx.strokeStyle = 'rgba(255,248,220,0.7)';
     ctx.lineWidth = 1;
-    ctx.strokeRect(tile[0] * 16 - cx + 0.5, tile[1] * 16 - cy + 0.5, 15, 15);
+    ctx.strokeRect(tile[0] * TS - cx + 0.5, tile[1] * TS - cy + 0.5, TS - 1, TS - 1);
   }
 }
 
@@ -156,6 +157,10 @@ declare module '../core/g' {
     FARMS: typeof FARMS;
   }
 }
+declare module '../world/save-state' {
+  interface World {
+    drawGroundLayer: typeof drawGroundLayer;
+  }
+}
 G.FARMS = FARMS;
-G.world ??= { S: null } as never;
 G.world.drawGroundLayer = drawGroundLayer;

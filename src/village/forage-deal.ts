@@ -4,12 +4,12 @@
 // so a reload shows the same things where they lay.
 import { G } from '../core/g';
 import type { Rng } from '../core/random';
+import { T, TS } from '../art/terrain';
 import type { GameMap } from '../world/game-map';
 import type { ForagePickup, SaveState } from '../world/save-state';
 import type { ForageZone } from '../world/town-layout';
 import { addEntity, removeKind, terrainAt, townMap, type AmbientEntity } from '../play/ambient-world';
 
-const SAND = 3;
 /** Tries per zone, and for the sea-glass top-up. */
 export const ZONE_TRIES = 400;
 export const SEAGLASS_TRIES = 200;
@@ -18,14 +18,9 @@ export const SEAGLASS_WANTED = 3;
 
 const round = (v: number): number => Math.floor(v + 0.5);
 
-type ForageCtor = new (item: string, x: number, y: number, map: GameMap) => AmbientEntity;
-
-/** Makes the entity standing for one forage entry (a bare record when the entity module is missing). */
+/** Makes the entity standing for one forage entry. */
 function forageEntity(entry: ForagePickup, map: GameMap): AmbientEntity {
-  const Ctor = (G as unknown as { Forage?: ForageCtor }).Forage;
-  const e: AmbientEntity = typeof Ctor === 'function'
-    ? new Ctor(entry.item, entry.x, entry.y, map)
-    : { kind: 'forage', item: entry.item, x: entry.x, y: entry.y, map, update() {} };
+  const e: AmbientEntity = new G.Forage(entry.item, entry.x, entry.y, map);
   e.ref = entry;
   return e;
 }
@@ -49,8 +44,8 @@ export function dealZone(map: GameMap, zone: ForageZone, g: Rng, out: ForagePick
   let placed = 0, tries = 0;
   while (placed < zone.n && tries < ZONE_TRIES) {
     tries++;
-    const x = g.range(zone.x0, zone.x1) * 16;
-    const y = g.range(zone.y0, zone.y1) * 16;
+    const x = g.range(zone.x0, zone.x1) * TS;
+    const y = g.range(zone.y0, zone.y1) * TS;
     if (!zone.types.includes(terrainAt(map, x, y)) || !freeSpot(map, x, y)) continue;
     const item = pickWeighted(zone.items, g() * tw);
     // Driftwood weighs nothing here: it only spends a try.
@@ -89,9 +84,9 @@ export function spawnForage(): void {
   const zones: ForageZone[] = Array.isArray(town.forageZones) ? town.forageZones : [];
   for (const zone of zones) dealZone(town, zone, g, list);
   const flags = S.flags ?? {};
-  for (const [i, tx, ty] of G.SHARDS ?? []) {
+  for (const [i, tx, ty] of G.SHARDS) {
     if (flags['shard' + i]) continue;
-    list.push({ item: 'starfrag', x: round(tx * 16), y: round(ty * 16), shard: i });
+    list.push({ item: 'starfrag', x: round(tx * TS), y: round(ty * TS), shard: i });
   }
   S.forageDay = S.day;
   restore();
@@ -110,7 +105,7 @@ function bagCount(id: string): number {
 /** Lays sea glass on the beach until the bag and the beach hold three, while the story wants it. Gives how many were laid. */
 export function topUpSeaGlass(g: Rng = G.R): number {
   const w = G.world, S = w.S as SaveState | null;
-  const story = (G as unknown as { story?: { needsSeaGlass?: () => unknown } }).story;
+  const story = G.story as { needsSeaGlass?: () => unknown } | undefined;
   if (!S || typeof story?.needsSeaGlass !== 'function' || !story.needsSeaGlass()) return 0;
   const town = townMap();
   if (!town) return 0;
@@ -121,9 +116,9 @@ export function topUpSeaGlass(g: Rng = G.R): number {
   const coast = G.coastY;
   let laid = 0;
   for (let tries = 0; tries < SEAGLASS_TRIES && need > 0; tries++) {
-    const x = g.range(20, 88) * 16;
-    const y = (coast(x / 16) - 2 - g.range(0, 2)) * 16;
-    if (terrainAt(town, x, y) !== SAND || !freeSpot(town, x, y)) continue;
+    const x = g.range(20, 88) * TS;
+    const y = (coast(x / TS) - 2 - g.range(0, 2)) * TS;
+    if (terrainAt(town, x, y) !== T.SAND || !freeSpot(town, x, y)) continue;
     const entry: ForagePickup = { item: 'seaglass', x: round(x), y: round(y) };
     list.push(entry);
     addEntity(forageEntity(entry, town));

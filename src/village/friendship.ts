@@ -2,16 +2,18 @@
 // hearts rising over the villager and a toast when a new heart is reached.
 import { G } from '../core/g';
 import { clamp } from '../core/maths';
+import { tr } from '../text/lang';
+import { own } from '../world/now';
 import type { Friendship } from '../world/save-state';
-import { fx, onCurrentMap, peer, sfx, toast } from './interact-peers';
+import { onCurrentMap } from './on-map';
 
 export const MAX_POINTS = 100;
 
 export function friend(id: string): Friendship {
-  const s = G.world?.S;
+  const s = G.world.S;
   if (!s) return { pts: 0, talked: 0, gifted: 0, met: false, events: {} };
   if (!s.friends || typeof s.friends !== 'object') s.friends = {};
-  let f = Object.prototype.hasOwnProperty.call(s.friends, id) ? s.friends[id] : undefined;
+  let f = own(s.friends, id) ? s.friends[id] : undefined;
   if (!f || typeof f !== 'object') f = s.friends[id] = { pts: 0, talked: 0, gifted: 0, met: false, events: {} };
   if (!f.events || typeof f.events !== 'object') f.events = {};
   if (typeof f.pts !== 'number' || !Number.isFinite(f.pts)) f.pts = 0;
@@ -23,21 +25,20 @@ export const heartsOf = (pts: number): number => Math.min(10, Math.floor(pts / 1
 export const hearts = (id: string): number => heartsOf(friend(id).pts);
 
 export function addFriend(id: string, n: number): void {
-  if (typeof n !== 'number' || !Number.isFinite(n) || !G.world?.S) return;
+  if (typeof n !== 'number' || !Number.isFinite(n) || !G.world.S) return;
   const f = friend(id);
   const before = heartsOf(f.pts);
   f.pts = clamp(f.pts + n, 0, MAX_POINTS);
   const after = heartsOf(f.pts);
   if (n > 0) {
-    const v = G.world.npcs?.[id];
-    if (v && onCurrentMap(v) && !v.hidden) fx('hearts', v.x, v.y, Math.min(4, Math.ceil(n / 3)));
+    const v = G.world.npcs[id];
+    if (v && onCurrentMap(v) && !v.hidden) G.FX.hearts(G.world.particles, v.x, v.y, Math.min(4, Math.ceil(n / 3)));
   }
   if (after > before) {
     // The cast's names are keys of the language tables: the toast names the villager in the language shown.
-    const raw = peer.NPCS?.[id]?.name ?? id;
-    const name = typeof G.tr === 'function' ? G.tr(raw) : raw;
-    toast(`${name}: ${'♥'.repeat(after)}`, 'heart');
-    sfx('heart');
+    const name = tr(own(G.NPCS, id) ? G.NPCS[id].name : id);
+    G.hud.toast(`${name}: ${'♥'.repeat(after)}`, 'heart');
+    G.audio.sfx('heart');
   }
 }
 
@@ -48,5 +49,4 @@ declare module '../world/save-state' {
     addFriend: typeof addFriend;
   }
 }
-G.world ??= { S: null } as never;
 Object.assign(G.world, { friend, hearts, addFriend });

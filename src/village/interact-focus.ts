@@ -5,7 +5,8 @@ import { G } from '../core/g';
 import { friend } from './friendship';
 import { held } from './bag';
 import { dirv, plotFocus } from './farming';
-import { call, currentMap, mapId, peer, today } from './interact-peers';
+import { day } from '../world/now';
+import { currentMap, mapId } from './on-map';
 import { petPet } from './interact-life';
 
 export interface Focus {
@@ -48,11 +49,10 @@ const labelOf = (o: { label?: unknown }): string => {
 function fireflyFocus(): Focus | null {
   const w = G.world;
   if (w.map?.interior) return null;
-  const env = call(w, 'env') as { lightsOn?: number } | undefined;
-  if (!env || !((env.lightsOn ?? 0) > 0.3)) return null;
-  const ff = call(peer.lanterns, 'fireflyNear', w.player) as { x: number; y: number } | null | undefined;
+  if (!(w.env().lightsOn > 0.3)) return null;
+  const ff = G.lanterns.fireflyNear(w.player);
   if (!ff) return null;
-  return { label: 'Catch firefly', x: ff.x, y: ff.y - 8, ref: ff, run: () => call(peer.lanterns, 'catchFirefly', ff) };
+  return { label: 'Catch firefly', x: ff.x, y: ff.y - 8, ref: ff, run: () => G.lanterns.catchFirefly(ff) };
 }
 
 export function findFocus(): Focus | null {
@@ -68,7 +68,7 @@ export function findFocus(): Focus | null {
   const here = currentMap();
   let npc: any = null, npcD = 18;
   let pet: any = null, petD = 18;
-  for (const e of (w.entities ?? []) as any[]) {
+  for (const e of w.entities) {
     if (!e || e === p || e.hidden || (e.kind !== 'npc' && e.kind !== 'pet') || mapId(e.map) !== here) continue;
     const ty = e.y - 6;
     const a = Math.hypot(e.x - f12x, ty - f12y);
@@ -82,13 +82,13 @@ export function findFocus(): Focus | null {
   const garden = here === 'town' ? plotFocus(p, h) : null;
   if (npc && !(garden && !garden.hint && npcD > 9)) {
     const base = { x: npc.x, y: npc.y - 28, ref: npc };
-    const info = h ? G.itemInfo?.(h.id) : null;
+    const info = h ? G.itemInfo(h.id) : null;
     const fr = friend(npc.id);
-    if (h && info && GIFTABLE.has(String(info.cat)) && fr.met && fr.gifted !== today() && !G.requests?.pendingFor(npc, h.id)) {
+    if (h && info && GIFTABLE.has(String(info.cat)) && fr.met && fr.gifted !== day() && !G.requests.pendingFor(npc, h.id)) {
       const item = h.id;
-      return { ...base, label: 'Give ' + info.name, run: () => G.talk?.gift(npc, item) };
+      return { ...base, label: 'Give ' + info.name, run: () => G.talk.gift(npc, item) };
     }
-    return { ...base, label: 'Talk', run: () => G.talk?.talk(npc) };
+    return { ...base, label: 'Talk', run: () => G.talk.talk(npc) };
   }
   if (garden) return garden;
 
@@ -108,13 +108,13 @@ export function findFocus(): Focus | null {
     const objR = objectRect(o);
     return {
       label: labelOf(o), x: objR[0] + objR[2] / 2, y: objR[1] - 12 - (o.kind === 'tree' ? 8 : 0), ref: o,
-      run: () => peer.interact?.act?.(o),
+      run: () => G.interact.act(o),
     };
   }
 
   if (h?.id === 'rod' && !w.map?.interior) {
-    const spot = call(peer.fishing, 'castSpot', p);
-    if (spot) return { label: 'Cast line', x: p.x, y: p.y - 30, ref: p, run: () => call(peer.fishing, 'cast', spot) };
+    const spot = G.fishing.castSpot(p);
+    if (spot) return { label: 'Cast line', x: p.x, y: p.y - 30, ref: p, run: () => G.fishing.cast(spot) };
   }
   if (pet) {
     const pt = pet;

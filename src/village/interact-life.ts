@@ -3,8 +3,11 @@
 // petting the animals.
 import { G } from '../core/g';
 import { R } from '../core/random';
+import { day, flags } from '../world/now';
 import { addItem, held, removeItem } from './bag';
-import { call, emit, flags, fx, particle, peer, sfx, toast, today } from './interact-peers';
+
+const sfx = (name: string): void => G.audio.sfx(name);
+const toast = (text: string, icon?: string): void => G.hud.toast(text, icon);
 
 /** What each food says when eaten; any other food is "Delicious!". */
 export const EAT_LINES: Record<string, string> = {
@@ -23,7 +26,7 @@ export function eat(f: string): void {
   const p = G.world.player;
   if (p) p.happyT = 1.2;
   toast(EAT_LINES[f] ?? 'Delicious!', f);
-  if (f === 'coffee') flags().coffeeDay = today();
+  if (f === 'coffee') flags().coffeeDay = day();
 }
 
 /** Where the facing point at 12 px lies, as in the focus search. */
@@ -46,11 +49,11 @@ export function useHeld(): void {
     if (!p) return;
     const fp = facing12(p);
     for (let i = 0; i < 6; i++) {
-      particle({ kind: 'drop', x: fp.x + R.range(-4, 4), y: fp.y - 6, vx: R.range(-10, 10), vy: R.range(-20, 10), g: 160, life: 0.4, color: '#8ad0f0' });
+      G.world.particles.add({ kind: 'drop', x: fp.x + R.range(-4, 4), y: fp.y - 6, vx: R.range(-10, 10), vy: R.range(-20, 10), g: 160, life: 0.4, color: '#8ad0f0' });
     }
     return;
   }
-  const info = G.itemInfo?.(h.id);
+  const info = G.itemInfo(h.id);
   if (!info) return;
   if ((info as { crop?: string }).crop) toast('Plant seeds in your garden plot (beside the cottage) or the meadow community garden.', 'turnipSeed');
   else if (info.cat === 'furni' || info.cat === 'deco') toast('Press B at home to decorate with this.', 'star');
@@ -69,11 +72,11 @@ export function pickForage(e: { item: string; x: number; y: number; ref?: any; t
   const shard = e.ref?.shard;
   if (typeof shard === 'number' && Number.isInteger(shard)) flags()['shard' + shard] = true;
   const tide = !!e.tideRef;
-  if (tide) call(peer.tides, 'picked', e);
+  if (tide) (G as { tides?: { picked(e: unknown): void } }).tides?.picked(e);
   if (s?.stats) s.stats.forage = (s.stats.forage ?? 0) + 1;
-  emit('forage', { id: e.item, tide });
+  G.story.emit('forage', { id: e.item, tide });
   sfx('pickup');
-  fx('sparkle', e.x, e.y - 6, 5);
+  G.FX.sparkle(G.world.particles, e.x, e.y - 6, 5);
 }
 
 export function petLines(pet: { id: string; name: string; petKind?: string }): string[] {
@@ -95,17 +98,17 @@ export function petPet(pet: { id: string; name: string; petKind?: string; x: num
   sfx(pet.petKind === 'cat' ? 'meow' : 'bark');
   // A real-time timer: the purr follows even if the game paused in between.
   setTimeout(() => sfx('purr'), 400);
-  fx('hearts', pet.x, pet.y + 6, 3);
+  G.FX.hearts(G.world.particles, pet.x, pet.y + 6, 3);
   pet.state = 'sit';
   pet.t = 3;
   const s = G.world.S;
   if (s) {
     if (!s.lastPet || typeof s.lastPet !== 'object') s.lastPet = {};
-    if (s.lastPet[pet.id] !== today()) {
-      s.lastPet[pet.id] = today();
+    if (s.lastPet[pet.id] !== day()) {
+      s.lastPet[pet.id] = day();
       s.stats.petted = (s.stats.petted ?? 0) + 1;
     }
   }
   toast(R.pick(petLines(pet))!, 'heart');
-  emit('pet', { id: pet.id });
+  G.story.emit('pet', { id: pet.id });
 }

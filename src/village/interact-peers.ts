@@ -1,6 +1,6 @@
-// Guarded calls into the modules that the bag, interaction, conversations and
-// requests lean on but do not own: the HUD, sound, the story bus, particles,
-// the cutscene helper and the menus. A missing module makes its call do nothing.
+// Guarded calls into the HUD, sound, the story bus, particles, the cutscene
+// helper and the menus, for the pastimes that still reach them this way; the
+// village calls them directly. A missing module makes its call do nothing.
 import { G } from '../core/g';
 
 type Fn = (...args: any[]) => any;
@@ -81,15 +81,4 @@ export const menu = (name: string, ...args: unknown[]): unknown => call(peer.men
 /** The item's display name. */
 export const itemName = (id: string): string => String(peer.itemInfo?.(id)?.name ?? id);
 
-/** A map's id whether given as the id itself or as the map. */
-export const mapId = (m: unknown): string | null =>
-  typeof m === 'string' ? m : m && typeof m === 'object' && typeof (m as { id?: unknown }).id === 'string' ? (m as { id: string }).id : null;
-
-/** The id of the map the player is on. */
-export const currentMap = (): string | null => mapId(peer.world?.map) ?? mapId(peer.world?.player?.map);
-
-/** True when the entity stands on the player's current map. */
-export const onCurrentMap = (e: { map?: unknown } | null | undefined): boolean => {
-  const here = currentMap();
-  return !!e && here !== null && mapId(e.map) === here;
-};
+export { currentMap, mapId, onCurrentMap } from './on-map';

@@ -3,8 +3,9 @@
 // small prompt, and run it on act or use; with nothing in focus those keys
 // use the held item.
 import { G } from '../core/g';
+import { font } from '../core/font';
 import { roundHalfUp } from '../core/maths';
-import { currentMap, mapId, peer } from './interact-peers';
+import { currentMap, mapId } from './on-map';
 import { findFocus, type Focus } from './interact-focus';
 import { pickForage, useHeld } from './interact-life';
 import { act } from './object-actions';
@@ -13,19 +14,15 @@ import './interact-words';
 
 export const PROMPT_FILL = 'rgba(43,29,46,0.85)';
 
-const canMove = (): boolean => {
-  const w = G.world;
-  if (typeof w.canMove === 'function') return !!w.canMove();
-  return !(w.cutscene > 0);
-};
+const canMove = (): boolean => G.world.canMove();
 
-const pressed = (a: string): boolean => !!G.input?.hit?.(a);
+const pressed = (a: string): boolean => G.input.hit(a);
 
 function pickUpUnderfoot(): void {
   const w = G.world;
   const p = w.player;
   const here = currentMap();
-  for (const e of (w.entities ?? []) as any[]) {
+  for (const e of w.entities) {
     if (!e || e.kind !== 'forage' || e.dead || mapId(e.map) !== here) continue;
     if (Math.hypot(e.x - p.x, e.y - p.y) < 11) pickForage(e);
   }
@@ -38,7 +35,7 @@ function update(_dt: number): void {
   if (!canMove() || p.sitting) {
     if (p.sitting && pressed('act')) {
       G.input.consume('act');
-      p.standUp?.();
+      p.standUp();
     }
     return;
   }
@@ -62,24 +59,25 @@ function draw(ctx: CanvasRenderingContext2D): void {
   const w = G.world;
   if (!f || !canMove() || w.hideHud) return;
   let a: { x: number; y: number } | null = null;
-  if (w.use3D && peer.G3?.ok) a = peer.G3.view?.anchorFor?.(f) ?? null;
-  if (!a) a = { x: f.x - (w.cam?.x ?? 0), y: f.y - (w.cam?.y ?? 0) };
+  // The 3D view may be missing (no WebGL), and its anchors come with its world view.
+  if (w.use3D && G.G3?.ok) a = G.G3.view?.anchorFor?.(f) ?? null;
+  if (!a) a = { x: f.x - w.cam.x, y: f.y - w.cam.y };
   drawPrompt(ctx, f.label, a.x, a.y, !!f.hint);
 }
 
 /** The prompt box at a screen anchor: a dark cut-corner box, the key cap and the label. */
 export function drawPrompt(ctx: CanvasRenderingContext2D, label: string, ax: number, ay: number, hint: boolean): void {
   const x = roundHalfUp(ax);
-  const y = roundHalfUp(ay) - 4 + Math.round(Math.sin(4 * (G.time ?? 0)));
+  const y = roundHalfUp(ay) - 4 + Math.round(Math.sin(4 * G.time));
   const kw = hint ? 0 : 10;
-  const tw = G.font.measure(label) + kw + 8;
+  const tw = font.measure(label) + kw + 8;
   const bx = x - roundHalfUp(tw / 2);
   const by = y - 12;
   ctx.fillStyle = PROMPT_FILL;
   ctx.fillRect(bx + 1, by, tw - 2, 13);
   ctx.fillRect(bx, by + 1, tw, 11);
-  if (!hint) G.ui?.keycap?.(ctx, bx + 2, by + 1, 'E');
-  G.font.draw(ctx, label, bx + 4 + kw, by + 3, hint ? '#c8c0d0' : '#fff4dc');
+  if (!hint) G.ui.keycap(ctx, bx + 2, by + 1, 'E');
+  font.draw(ctx, label, bx + 4 + kw, by + 3, hint ? '#c8c0d0' : '#fff4dc');
 }
 
 export const interact = {

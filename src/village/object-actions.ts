@@ -4,8 +4,9 @@
 // player, the piano and the story's own objects.
 import { G } from '../core/g';
 import { R } from '../core/random';
+import { L } from '../text/lang';
+import { day, flags, hour } from '../world/now';
 import { addCoins, BAG_FULL, give, room } from './bag';
-import { ask, call, cutscene, emit, flags, fx, hour, menu, peer, say, sfx, toast, today } from './interact-peers';
 
 export const WISHES = [
   'You wish for good friends. The fountain glitters.',
@@ -17,9 +18,7 @@ export const WISHES = [
 export const RECORD_SONGS = ['cafe', 'festival', 'title', 'evening'];
 
 export const FRUIT_STALL_LINE = 'بسطة الفواكه: تمر وليمون وموز طازج. صاحبها يبيع بعد الفجر يوم الجمعة.';
-if (typeof (G as { L?: unknown }).L === 'function') {
-  G.L(FRUIT_STALL_LINE, 'Fruit stall: dates, lemons and fresh bananas. The owner sells after dawn on Fridays.', '水果摊：椰枣、柠檬和新鲜香蕉。摊主周五黎明后开张。');
-}
+L(FRUIT_STALL_LINE, 'Fruit stall: dates, lemons and fresh bananas. The owner sells after dawn on Fridays.', '水果摊：椰枣、柠檬和新鲜香蕉。摊主周五黎明后开张。');
 
 /** A map object as the actions read and mark it. */
 export interface ActObject {
@@ -29,13 +28,15 @@ export interface ActObject {
 }
 
 /** One line with no speaker, inside a cutscene. */
-const line = (text: string): Promise<unknown> => cutscene(() => say(null, text));
+const line = (text: string): Promise<unknown> => G.cutscene(() => G.say(null, text));
+const sfx = (name: string): void => G.audio.sfx(name);
+const toast = (text: string, icon?: string): void => G.hud.toast(text, icon);
 
 function seat(o: ActObject, dy: number): void {
   o.sitX = o.x;
   o.sitY = o.y + dy;
   o.sitDir = 'down';
-  call(G.world.player, 'sit', o);
+  G.world.player.sit(o);
 }
 
 async function fountain(o: ActObject): Promise<void> {
@@ -44,53 +45,51 @@ async function fountain(o: ActObject): Promise<void> {
     await line("The water sparkles. You've already made a wish today.");
     return;
   }
-  const pick = await ask(null, 'Toss a coin into the fountain and make a wish? (1 coin)', ['Make a wish', 'Not now'], 1);
+  const pick = await G.ask(null, 'Toss a coin into the fountain and make a wish? (1 coin)', ['Make a wish', 'Not now'], { cancel: 1 });
   const s = G.world.S;
   if (pick !== 0 || !s || !(s.coins >= 1)) return;
   addCoins(-1, true);
   fl.wishToday = true;
   s.stats.wishes = (s.stats.wishes ?? 0) + 1;
   sfx('wish');
-  fx('sparkle', o.x, o.y - 24, 14, '#bff0ff');
-  fx('splash', o.x + R.range(-10, 10), o.y - 12);
+  G.FX.sparkle(G.world.particles, o.x, o.y - 24, 14, '#bff0ff');
+  G.FX.splash(G.world.particles, o.x + R.range(-10, 10), o.y - 12);
   await line(R.pick(WISHES)! + ' (Luck up today!)');
-  fl.luckDay = today();
+  fl.luckDay = day();
 }
 
 function shake(o: ActObject): void {
   sfx('rustle');
   o.shakeT = 0.5;
   for (let i = 0; i < 6; i++) {
-    if (o.treeKind === 'cherry') fx('petal', o.x + R.range(-16, 16), o.y - 30);
-    else fx('leaf', o.x + R.range(-16, 16), o.y - R.range(20, 40), ['#76b35c', '#3f7a45']);
+    if (o.treeKind === 'cherry') G.FX.petal(G.world.particles, o.x + R.range(-16, 16), o.y - 30);
+    else G.FX.leaf(G.world.particles, o.x + R.range(-16, 16), o.y - R.range(20, 40), ['#76b35c', '#3f7a45']);
   }
-  if (o.shakeDay === today() || !o.fruit) {
+  if (o.shakeDay === day() || !o.fruit) {
     toast('Nothing left to fall today.', 'apple');
     return;
   }
-  o.shakeDay = today();
+  o.shakeDay = day();
   const w = G.world;
   const map = w.map;
   const n = R.int(1, 2);
   for (let i = 0; i < n; i++) {
     const x = Math.round(o.x + R.range(-14, 14));
     const y = Math.round(o.y + R.range(4, 12));
-    if (!map || typeof map.rectFree !== 'function' || !map.rectFree(x - 5, y - 5, 10, 5)) continue;
+    if (!map.rectFree(x - 5, y - 5, 10, 5)) continue;
     const rec = { item: o.fruit, x, y };
     const s = w.S;
     if (s) (s.forage ??= []).push(rec);
-    if (typeof peer.Forage === 'function') {
-      const ent = new peer.Forage(o.fruit, x, y, map);
-      ent.ref = rec;
-      (w.entities ??= []).push(ent);
-    }
+    const ent = new G.Forage(o.fruit, x, y, map);
+    ent.ref = rec;
+    w.entities.push(ent);
   }
   toast('Apples tumble down!', 'apple');
 }
 
 function berrybush(o: ActObject): void {
   sfx('rustle');
-  if (o.pickDay === today()) {
+  if (o.pickDay === day()) {
     toast("You've picked this bush clean for today.", 'berries');
     return;
   }
@@ -98,7 +97,7 @@ function berrybush(o: ActObject): void {
   const n = Math.min(R.int(1, 3), room('berries'));
   if (n < 1) { toast(BAG_FULL, 'bag'); return; }
   give('berries', n);
-  o.pickDay = today();
+  o.pickDay = day();
   sfx('pickup');
 }
 
@@ -115,9 +114,9 @@ async function hive(o: ActObject): Promise<void> {
     return;
   }
   const left = 3 - counter;
-  if (o.waxDay !== today()) {
+  if (o.waxDay !== day()) {
     if (room('beeswax') < 1) { toast(BAG_FULL, 'bag'); return; }
-    o.waxDay = today();
+    o.waxDay = day();
     give('beeswax', 1);
     sfx('pickup');
     toast(`You scrape a little wax from the hive. Honey in ${left} day(s).`, 'beeswax');
@@ -130,9 +129,9 @@ async function bed(): Promise<void> {
   const h = hour();
   const nap = h >= 6 && h < 17 && (G.world.S?.minutes ?? 0) < 1440;
   const q = nap ? "It's still daytime... Take a nap and sleep until tomorrow morning?" : 'Go to sleep? (The game saves when you sleep.)';
-  if ((await ask(null, q, ['Sleep', 'Not yet'], 1)) !== 0) return;
-  emit('sleep', {});
-  await cutscene(() => call(G.world, 'sleep', false));
+  if ((await G.ask(null, q, ['Sleep', 'Not yet'], { cancel: 1 })) !== 0) return;
+  G.story.emit('sleep', {});
+  await G.cutscene(() => G.world.sleep(false));
 }
 
 function record(o: ActObject): void {
@@ -144,18 +143,18 @@ function record(o: ActObject): void {
     w.songOverride = R.pick(RECORD_SONGS);
     toast('♪ The record crackles to life.', 'star');
   }
-  for (let i = 0; i < 4; i++) fx('notes', o.x, o.y);
+  for (let i = 0; i < 4; i++) G.FX.notes(G.world.particles, o.x, o.y);
 }
 
 function piano(o: ActObject): void {
   sfx('quest');
-  for (let i = 0; i < 6; i++) fx('notes', o.x + R.range(-10, 10), o.y);
+  for (let i = 0; i < 6; i++) G.FX.notes(G.world.particles, o.x + R.range(-10, 10), o.y);
   toast('You play a little tune. Plink plonk!', 'star');
 }
 
 type Action = (o: ActObject) => unknown;
 
-const lanternAct: Action = (o) => call(peer.lanterns, 'act', o);
+const lanternAct: Action = (o) => G.lanterns.act(o);
 
 /** The object actions by key. */
 export const ACTIONS: Record<string, Action> = {
@@ -163,9 +162,9 @@ export const ACTIONS: Record<string, Action> = {
   bench: (o) => { sfx('select'); seat(o, 2); toast('Resting... time passes quickly. (Move to stand up)', 'moon'); },
   sit: (o) => seat(o, -1),
   fountain,
-  notice: () => { sfx('page'); menu('openBoard'); },
-  mailbox: () => { sfx('page'); menu('openMail'); },
-  ship: () => { sfx('open'); menu('openShop', 'ship', 'sell'); },
+  notice: () => { sfx('page'); G.menus.openBoard(); },
+  mailbox: () => { sfx('page'); G.menus.openMail(); },
+  ship: () => { sfx('open'); G.menus.openShop('ship', 'sell'); },
   lanternpost: lanternAct,
   lanternbench: lanternAct,
   ferrypost: lanternAct,
@@ -176,19 +175,19 @@ export const ACTIONS: Record<string, Action> = {
     // on its own and the stall does not wait for it.
     if (mari && !mari.hidden && G.talk?.shopFor(mari) === 'stall') void G.talk.talk(mari);
   },
-  fruitstall: () => { sfx('confirm'); return say(null, FRUIT_STALL_LINE); },
-  breadstall: () => call(peer.bakery, 'sellBread'),
+  fruitstall: () => { sfx('confirm'); return G.say(null, FRUIT_STALL_LINE); },
+  breadstall: () => G.bakery.sellBread(),
   shake,
   berrybush,
   hive,
-  bigshell: (o) => call(peer.tides, 'shell', o),
-  shrine: () => call(peer.story, 'shrine'),
+  bigshell: (o) => (G as { tides?: { shell(o: unknown): unknown } }).tides?.shell(o),
+  shrine: () => G.story.shrine(),
   bed,
-  wardrobe: () => { sfx('open'); menu('openWardrobe'); },
+  wardrobe: () => { sfx('open'); G.menus.openWardrobe(); },
   record,
   piano,
-  stairs: (o) => call(peer.story, 'stairs', o),
-  biglamp: () => call(peer.story, 'bigLamp'),
+  stairs: (o) => G.story.stairs(o),
+  biglamp: () => G.story.bigLamp(),
 };
 
 /** Runs the object's action; completes when what it started is over. */

@@ -1,6 +1,9 @@
 // Drawing of the renown bar with its tip, the rank-up card and the daily tasks
 // pill. Reads the module's state through G at draw time.
 import { G } from '../core/g';
+import { font, type TextOptions } from '../core/font';
+import { ease } from '../core/maths';
+import { icon } from '../art/icons';
 import { RANKS, LAST_AT, STAR_EVERY, barFraction, rankAt, starsFor, xp } from './renown-ranks';
 import { progress, type DailyTask } from './daily-tasks';
 import { shownText } from './daily-tasks-table';
@@ -8,14 +11,12 @@ import { shownText } from './daily-tasks-table';
 type Rec = Record<string, any>;
 type Ctx = CanvasRenderingContext2D;
 
-const g = (): Rec => G as Rec;
-const W = (): number => g().W ?? 480;
-const H = (): number => g().H ?? 270;
-const text = (ctx: Ctx, s: string, x: number, y: number, c: string, opts: Rec = {}): number =>
-  g().font?.draw?.(ctx, s, x, y, c, opts) ?? 0;
-const measure = (s: string): number => g().font?.measure?.(s) ?? s.length * 5;
-const itemName = (id: string): string => g().itemInfo?.(id)?.name ?? id;
-const icon = (id: string): CanvasImageSource | null => g().icons?.icon?.(id) ?? null;
+const W = (): number => G.W;
+const H = (): number => G.H;
+const text = (ctx: Ctx, s: string, x: number, y: number, c: string, opts: TextOptions = {}): number =>
+  font.draw(ctx, s, x, y, c, opts);
+const measure = (s: string): number => font.measure(s);
+const itemName = (id: string): string => G.itemInfo(id).name;
 
 export const BAR_W = 104;
 const BAR_Y = 4;
@@ -26,12 +27,12 @@ const MUTED = '#8a6ab0';
 
 /** Whether renown draws at all this frame. */
 export function drawable(): boolean {
-  const w = g().world;
-  const S = w?.S;
+  const w = G.world;
+  const S = w.S;
   if (!S?.renown) return false;
-  if (w.hideHud || g().ui?.top?.()?.hideHud) return false;
+  if (w.hideHud || G.ui.top()?.hideHud) return false;
   if (w.buildMode) return false;
-  if ((w.cutscene ?? 0) > 0 && !w.flags?.festivalActive) return false;
+  if (w.cutscene > 0 && !w.flags.festivalActive) return false;
   return true;
 }
 
@@ -65,7 +66,7 @@ function drawBar(ctx: Ctx, value: number, stars: number): void {
   ctx.fillRect(fx, BAR_Y + BAR_H - 5, Math.round(fw * barFraction(value)), 3);
   const badge = icon('renownBadge');
   if (badge) ctx.drawImage(badge, x - pad - 5, BAR_Y + 2, 14, 14);
-  if (g().ui?.over?.(x, BAR_Y, BAR_W, BAR_H)) {
+  if (G.ui.over(x, BAR_Y, BAR_W, BAR_H)) {
     const tip = tipText(value, stars);
     const w = Math.min(W() - 8, measure(tip) + 10);
     const tx = Math.max(4, Math.min(W() - 4 - w, Math.round(W() / 2 - w / 2)));
@@ -76,8 +77,8 @@ function drawBar(ctx: Ctx, value: number, stars: number): void {
 }
 
 function drawCard(ctx: Ctx, card: Rec): void {
-  const hud = g().hud;
-  if (hud?.hintCard || hud?.qtoast) return;
+  const hud = G.hud;
+  if (hud.hintCard || hud.qtoast) return;
   const lines: [string, string][] = [[card.title, '#2b1d2e']];
   if (card.gifts?.length) lines.push(['Gifts: ' + card.gifts.join(', '), '#4a3446']);
   lines.push([card.next, MUTED]);
@@ -85,19 +86,17 @@ function drawCard(ctx: Ctx, card: Rec): void {
   const widest = Math.max(measure(head), ...lines.map(([s]) => measure(s)));
   const w = Math.max(200, widest + 24), h = 40 + 10 * lines.length;
   const t = card.t ?? 0;
-  const ease = g().ease?.outBack ?? ((v: number) => v);
   const inT = Math.min(1, t / 0.35);
-  const slide = (1 - ease(inT)) * -16;
-  let alpha = Math.min(1, Math.max(0, ease(inT)));
+  const slide = (1 - ease.outBack(inT)) * -16;
+  let alpha = Math.min(1, Math.max(0, ease.outBack(inT)));
   if (t > card.life - 0.5) alpha *= Math.max(0, (card.life - t) / 0.5);
   const x = Math.round(W() / 2 - w / 2), y = Math.round(H() / 2 + slide);
   ctx.save();
   ctx.globalAlpha = alpha;
-  if (g().ui?.panel) g().ui.panel(ctx, x, y, w, h, 'cream');
-  else { ctx.fillStyle = '#fff4dc'; ctx.fillRect(x, y, w, h); }
+  G.ui.panel(ctx, x, y, w, h, 'cream');
   text(ctx, head, x + w / 2, y + 8, '#b5524a', { align: 'center' });
   const badge = icon('renownBadge');
-  const bob = Math.round(Math.sin((g().time ?? 0) * 4)) ;
+  const bob = Math.round(Math.sin(G.time * 4));
   if (badge) {
     // The medals hang over the card's edges, clear of its lines.
     ctx.drawImage(badge, x - 18, y - 8 + bob, 32, 32);
@@ -123,16 +122,16 @@ export const pillRow = (t: DailyTask): string => t.text + pillCount(t);
 
 function drawPill(ctx: Ctx, state: Rec): void {
   state.pillRect = null;
-  const S = g().world?.S;
+  const S = G.world.S;
   const d = S?.daily;
   const tasks = (d?.day === S?.day ? d?.tasks ?? [] : []) as DailyTask[];
-  if (!tasks.length || g().ui?.modal?.()) return;
-  const box = g().hud?.questBox;
+  if (!tasks.length || G.ui.modal()) return;
+  const box = G.hud.questBox;
   const x = box ? box.x : 4, y = box ? box.y + box.h + 3 : 60;
   const all = tasks.every((t) => t?.done);
   const col = all ? GREEN : GOLD;
-  const head = pillHead(tasks, d.streak ?? 0);
-  const open = state.pinned || (g().time ?? 0) < (state.peekUntil ?? 0);
+  const head = pillHead(tasks, d?.streak ?? 0);
+  const open = state.pinned || G.time < (state.peekUntil ?? 0);
   const hw = measure(head) + 24;
   ctx.fillStyle = 'rgba(30,20,40,0.72)';
   const maxW = W() - 4 - x;
@@ -155,7 +154,7 @@ function drawPill(ctx: Ctx, state: Rec): void {
     text(ctx, t.done ? '✓' : '·', x + 4, ry, c);
     const shown = shownText(t.text);
     const count = pillCount(t);
-    if (g().lang === 'ar' && count) {
+    if (G.lang === 'ar' && count) {
       // Right to left, the count closes the line on its left.
       const cw = text(ctx, count.trim(), x + 12, ry, c) || measure(count);
       text(ctx, shown, x + 12 + cw + 3, ry, c);
@@ -171,17 +170,16 @@ function drawPill(ctx: Ctx, state: Rec): void {
 // Before the first check the bar shows the renown itself, worked out at most once a second.
 let early = { at: -Infinity, v: 0, S: null as unknown };
 function earlyValue(S: Rec): number {
-  const now = g().time ?? 0;
+  const now = G.time;
   if (early.S !== S || now - early.at >= 1 || now < early.at) early = { at: now, v: xp(S), S };
   return early.v;
 }
 
 export function drawRenown(ctx: Ctx): void {
-  const state = g().renown as Rec | undefined;
-  if (!state) return;
+  const state = G.renown;
   if (!drawable()) { state.pillRect = null; return; }
-  const S = g().world.S;
-  const shown = typeof state.shownFor === 'function' ? state.shownFor(S) : state.shown;
+  const S = G.world.S!;
+  const shown = state.shownFor(S);
   const value = shown >= 0 ? shown : earlyValue(S);
   drawBar(ctx, value, S.renown.stars ?? starsFor(value) ?? 0);
   drawPill(ctx, state);

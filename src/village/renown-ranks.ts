@@ -2,6 +2,7 @@
 // Shell's finds, quests done, hearts and the bonus from daily tasks; and the
 // twelve ranks it climbs, then a star every 800 past the last.
 import { G } from '../core/g';
+import { save } from '../world/now';
 
 export interface Rank { at: number; title: string; coins: number; items: [string, number][] }
 
@@ -32,26 +33,18 @@ const STAT_WEIGHTS: Record<string, number> = { fish: 6, forage: 2, crops: 4, gif
 /** Ships brought home by the night watch: its record in the save, read without creating it. */
 const shipsGuided = (S: Rec): number => num(S.watch?.guided);
 
-function lanternsHung(): number {
-  const l = (G as Rec).lanterns;
-  try {
-    const hung = typeof l?.hung === 'function' ? l.hung() : null;
-    return Array.isArray(hung) ? hung.length : num(hung);
-  } catch {
-    return 0;
-  }
-}
+const lanternsHung = (): number => G.lanterns.hung();
 
 /** Hearts over every villager, read from the save so the check never creates friendship records. */
 function heartsTotal(S: Rec): number {
-  const ids: string[] = (G as Rec).NPC_IDS ?? Object.keys(S.friends ?? {});
+  const ids = G.NPC_IDS;
   let sum = 0;
   for (const id of ids) sum += Math.min(10, Math.max(0, Math.floor(num(S.friends?.[id]?.pts) / 10)));
   return sum;
 }
 
 /** The renown of a save (the running one by default). */
-export function xp(S: Rec | null = (G as Rec).world?.S ?? null): number {
+export function xp(S: Rec | null = save()): number {
   if (!S) return 0;
   const st = S.stats ?? {};
   let sum = 0;

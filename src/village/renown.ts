@@ -2,6 +2,7 @@
 // finishes daily tide tasks, the rank-up card, and the tasks pill's taps and
 // peeks. The HUD runs `update` every step of play and `draw` after its panels.
 import { G } from '../core/g';
+import { save } from '../world/now';
 import { finishTasks, newDay, onEvent, progress, records, type DailyTask } from './daily-tasks';
 import { TASKS } from './daily-tasks-table';
 import { RANKS, barFraction, rankAt, starsFor, xp } from './renown-ranks';
@@ -12,12 +13,11 @@ type Rec = Record<string, any>;
 export interface RankCard { t: number; life: number; title: string; rank: number; gifts: string[]; next: string }
 export interface PillRect { x: number; y: number; w: number; h: number }
 
-const g = (): Rec => G as Rec;
-const S = (): Rec | null => g().world?.S ?? null;
-const sfx = (name: string): void => { g().audio?.sfx?.(name); };
-const modal = (): boolean => !!g().ui?.modal?.();
-const inCutscene = (): boolean => (g().world?.cutscene ?? 0) > 0;
-const itemName = (id: string): string => g().itemInfo?.(id)?.name ?? id;
+const S = (): Rec | null => save();
+const sfx = (name: string): void => { G.audio.sfx(name); };
+const modal = (): boolean => G.ui.modal();
+const inCutscene = (): boolean => G.world.cutscene > 0;
+const itemName = (id: string): string => G.itemInfo(id).name;
 
 /** The next rank's line on the card. */
 export function nextLine(rank: number): string {
@@ -29,37 +29,37 @@ function payRanks(value: number, state: Rec): void {
   const r = rankAt(value);
   const claimed = state.claimed ?? 0;
   if (r <= claimed) return;
-  const w = g().world;
+  const w = G.world;
   let coins = 0;
   const names: string[] = [];
   const left: [string, number][] = [];
   for (let i = claimed + 1; i <= r; i++) {
     coins += RANKS[i].coins;
     for (const [id, n] of RANKS[i].items) {
-      const placed = w?.addItem?.(id, n, true);
-      if (typeof placed === 'number' && placed < n) left.push([id, n - placed]);
+      const placed = w.addItem(id, n, true);
+      if (placed < n) left.push([id, n - placed]);
       names.push(itemName(id));
     }
   }
   state.claimed = r;
   // A rank is paid once, so gifts that find no room in the bag wait in the mailbox.
   if (left.length) keepSafe('rank' + r, left);
-  w?.addCoins?.(coins, true);
+  w.addCoins(coins, true);
   renown.card = { t: 0, life: 5.5, title: RANKS[r].title, rank: r + 1, gifts: [...names, coins + ' coins'], next: nextLine(r) };
   sfx('reveal');
   setTimeout(() => sfx('quest'), 400);
-  const p = w?.player;
-  if (p && w?.particles) g().FX?.sparkle?.(w.particles, p.x, p.y - 16, 24, '#ffd860');
+  const p = w.player;
+  if (p) G.FX.sparkle(w.particles, p.x, p.y - 16, 24, '#ffd860');
 }
 
 /** Mail home what a full bag could not take. */
 export function keepSafe(id: string, items: [string, number][]): void {
-  g().mail?.send?.(id, 'Ostrevane Post', 'Kept safe for you', 'Your bag was full, so your gifts are waiting for you here.', items);
+  G.mail.send(id, 'Ostrevane Post', 'Kept safe for you', 'Your bag was full, so your gifts are waiting for you here.', items);
 }
 
 /** The toast of a new renown star, in the language shown. */
 function starToast(stars: number): string {
-  if (g().lang === 'ar') return `نجمة سمعة! (${stars} ★) +500 عملة`;
+  if (G.lang === 'ar') return `نجمة سمعة! (${stars} ★) +500 عملة`;
   return 'A Renown Star! (' + stars + ' ★) +500 coins';
 }
 
@@ -67,8 +67,8 @@ function payStars(value: number, state: Rec): void {
   const s = starsFor(value);
   if (s <= (state.stars ?? 0)) return;
   state.stars = s;
-  g().world?.addCoins?.(500);
-  g().hud?.toast?.(starToast(s), 'star');
+  G.world.addCoins(500);
+  G.hud.toast(starToast(s), 'star');
   sfx('reveal');
 }
 
@@ -99,16 +99,16 @@ export function progressSum(): number {
 }
 
 function pillStep(): void {
-  const m = g().input?.mouse;
+  const m = G.input.mouse;
   const r = renown.pillRect;
-  if (m?.clicked && r && !modal() && m.x >= r.x && m.x < r.x + r.w && m.y >= r.y && m.y < r.y + r.h) {
+  if (m.clicked && r && !modal() && m.x >= r.x && m.x < r.x + r.w && m.y >= r.y && m.y < r.y + r.h) {
     renown.pinned = !renown.pinned;
     renown.peekUntil = 0;
     m.clicked = false;
     sfx(renown.pinned ? 'open' : 'close');
   }
   const sum = progressSum();
-  if (renown.lastSum !== null && sum !== renown.lastSum && !inCutscene()) renown.peekUntil = (g().time ?? 0) + 5;
+  if (renown.lastSum !== null && sum !== renown.lastSum && !inCutscene()) renown.peekUntil = G.time + 5;
   renown.lastSum = sum;
 }
 
@@ -118,13 +118,13 @@ let owner: Rec | null = null;
 
 export function update(dt: number): void {
   const s = S();
-  if (!s || !g().watch || !g().lanterns) return;
+  if (!s) return;
   if (s !== owner) { reset(); owner = s; }
   if (!s.daily || s.daily.day !== s.day) newDay();
   const card = renown.card;
   if (card) {
-    const h = g().hud;
-    if (!h?.hintCard && !h?.qtoast) card.t += dt;
+    const h = G.hud;
+    if (!h.hintCard && !h.qtoast) card.t += dt;
     if (card.t > card.life) renown.card = null;
   }
   pillStep();

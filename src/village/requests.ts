@@ -7,7 +7,8 @@ import { rng } from '../core/random';
 import { reachable } from '../data/cast-now';
 import { addCoins, has, removeItem } from './bag';
 import { addFriend } from './friendship';
-import { ask, emit, itemName, peer, say, sfx } from './interact-peers';
+
+const itemName = (id: string): string => G.itemInfo(id).name;
 
 export interface DailyRequest { npc: string; item: string; n: number; reward: number; done: boolean; flavor: string }
 
@@ -102,24 +103,24 @@ export async function tryComplete(npc: unknown): Promise<boolean> {
   if (!q) return false;
   if (!has(q.item, q.n)) {
     if (Math.random() >= 0.5) return false;
-    await say(id, `n|Oh, and if you see the notice board — I'm still hoping for ${countPhrase(q.item, q.n)} ${q.flavor}!`);
+    await G.say(id, `n|Oh, and if you see the notice board — I'm still hoping for ${countPhrase(q.item, q.n)} ${q.flavor}!`);
     return true;
   }
   const name = itemName(q.item);
   const what = q.n > 1 ? countPhrase(q.item, q.n) : `the ${name}`;
-  const pick = await ask(id, `o|Is that ${what} for my request?`, [`Give ${name} x${q.n}`, 'Not yet'], 1);
+  const pick = await G.ask(id, `o|Is that ${what} for my request?`, [`Give ${name} x${q.n}`, 'Not yet'], { cancel: 1 });
   if (pick !== 0) return true;
   // The bag may have changed while the question was open.
   if (!has(q.item, q.n)) return true;
   removeItem(q.item, q.n);
   q.done = true;
-  await say(id, `h|Thank you so much! Here's ${q.reward} coins, as promised.`);
+  await G.say(id, `h|Thank you so much! Here's ${q.reward} coins, as promised.`);
   addCoins(q.reward);
   addFriend(id, 6);
-  sfx('quest');
+  G.audio.sfx('quest');
   const stats = G.world.S?.stats;
   if (stats) stats.requests = (stats.requests ?? 0) + 1;
-  emit('request', { npc: id });
+  G.story.emit('request', { npc: id });
   return true;
 }
 

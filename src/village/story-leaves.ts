@@ -5,6 +5,7 @@
 import { G } from '../core/g';
 import { rng } from '../core/random';
 import { reachable } from '../data/cast-now';
+import { own, save } from '../world/now';
 import { TASK_BY_ID, TASKS, type TaskRng } from './daily-tasks-table';
 
 type Rec = Record<string, any>;
@@ -16,9 +17,9 @@ const offered = (id: string): boolean => {
 /** Drops open requests and unread gift letters from villagers now out of reach, and
  *  deals a today's tide task about one of them again. */
 export function letGo(): void {
-  const S = (G as Rec).world?.S as Rec | undefined;
+  const S: Rec | null = save();
   if (!S) return;
-  const gone = (id: unknown): boolean => typeof id === 'string' && !!G.NPCS?.[id] && !reachable(id);
+  const gone = (id: unknown): boolean => typeof id === 'string' && own(G.NPCS, id) && !reachable(id);
 
   if (Array.isArray(S.requests) && S.requests.some((q: Rec) => q && !q.done && gone(q.npc))) {
     S.requests = S.requests.filter((q: Rec) => !q || q.done || !gone(q.npc));
@@ -48,10 +49,7 @@ export function letGo(): void {
   });
 }
 
-if (G.world && typeof (G.world as Rec).syncNPCs === 'function') {
-  G.wrap(G.world as Rec, 'syncNPCs', (base: (...a: unknown[]) => unknown) => (...args: unknown[]) => {
-    const out = base(...args);
-    letGo();
-    return out;
-  });
-}
+G.wrap(G.world, 'syncNPCs', (base) => (instant?: boolean) => {
+  base(instant);
+  letGo();
+});

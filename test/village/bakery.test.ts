@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { Particles } from '../../src/world/particles';
 import { freshWorld, outdoor, restoreG, room, setG } from '../play/world-fakes';
 import { BAKERY_TEXT, isFriday, loafPrice, sellBread, tradeLevel, work } from '../../src/village/bakery';
 import { installHudHook, resetHookStep } from '../../src/village/bakery-hook';
@@ -17,6 +18,8 @@ beforeEach(() => {
   const town = outdoor('town', 100, 70);
   const bakery = room('bakery', 10, 8, 4);
   S = freshWorld([bakery, town]);
+  // The stand-in world's particle list takes nothing; the bread's floating icon needs the real one.
+  g.world.particles = new Particles();
   S.day = 1;
   S.minutes = 9 * 60;
   S.coins = 0;

@@ -5,6 +5,7 @@ import '../../src/village/requests';
 import '../../src/village/conversation';
 import '../../src/village/interact';
 import { facePoint, findFocus, rectDist } from '../../src/village/interact-focus';
+import { font } from '../../src/core/font';
 
 let keys = new Set<string>();
 afterEach(() => { unrig(); vi.restoreAllMocks(); G.input = undefined; keys = new Set(); });
@@ -284,10 +285,11 @@ describe('the prompt', () => {
   ])('draws the box, key cap and label (hint %s)', (hint, want) => {
     stage();
     const c = ctx();
-    const was = { font: G.font, ui: G.ui, time: G.time };
+    const was = { ui: G.ui, time: G.time };
     onTestFinished(() => { Object.assign(G, was); });
     G.time = 0;
-    G.font = { measure: () => 30, draw: (_c: unknown, s: string, x: number, y: number, col: string) => c.calls.push(`text ${s} ${x} ${y} ${col}`) };
+    vi.spyOn(font, 'measure').mockReturnValue(30);
+    vi.spyOn(font, 'draw').mockImplementation((_c: unknown, s: unknown, x: number, y: number, col: unknown) => c.calls.push(`text ${s} ${x} ${y} ${col}`));
     G.ui = { keycap: (_c: unknown, x: number, y: number, k: string) => c.calls.push(`key ${x} ${y} ${k}`) };
     G.world.cam = { x: 20, y: 10 };
     G.interact.focus = { label: 'Talk', x: 120, y: 60, hint, run() {} };

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../src/core/g';
+import { font } from '../../src/core/font';
 import '../../src/village/renown';
 import { drawable } from '../../src/village/renown-draw';
 import { renownWorld, type RenownWorld } from './renown-fakes';
@@ -8,11 +9,24 @@ const g = G as any;
 let w: RenownWorld;
 let calls: string[];
 
-/** A drawing context that records what is drawn and ignores the rest. */
+/** The canvas calls and settings the renown painters use. */
+const DRAWS = ['fillRect', 'drawImage'];
+const SETTINGS = ['fillStyle', 'globalAlpha'];
+
+/** A drawing context that records what is drawn; it throws on anything the painters should not use. */
 const ctx = new Proxy({} as any, {
-  get: (_t, k) => (k === 'save' || k === 'restore' || typeof k !== 'string' ? () => {} : (...a: unknown[]) => calls.push(`${k} ${a.slice(1).join(',')}`)),
-  set: () => true,
+  get: (_t, k) => {
+    if (k === 'save' || k === 'restore') return () => {};
+    if (typeof k === 'string' && DRAWS.includes(k)) return (...a: unknown[]) => calls.push(`${k} ${a.slice(1).join(',')}`);
+    throw new Error(`the drawing context stand-in has no member ${String(k)}`);
+  },
+  set: (_t, k) => {
+    if (typeof k === 'string' && SETTINGS.includes(k)) return true;
+    throw new Error(`the drawing context stand-in has no setting ${String(k)}`);
+  },
 }) as CanvasRenderingContext2D;
+
+afterEach(() => { vi.restoreAllMocks(); });
 
 const task = (over: any = {}) => ({ id: 'woods', n: 3, text: 'Gather 3 mushrooms in the Whispering Woods', got: 1, base: 0, done: false, ...over });
 
@@ -21,7 +35,8 @@ beforeEach(() => {
   calls = [];
   g.renown.reset();
   Object.assign(G, { W: 480, H: 270 });
-  g.font = { draw: (_c: unknown, s: string, x: number, y: number) => { calls.push(`text ${s} ${x},${y}`); return s.length * 5; }, measure: (s: string) => s.length * 5 };
+  vi.spyOn(font, 'draw').mockImplementation((_c: unknown, s: unknown, x: number, y: number) => { calls.push(`text ${s} ${x},${y}`); return String(s).length * 5; });
+  vi.spyOn(font, 'measure').mockImplementation((s: unknown) => String(s).length * 5);
   w.S.daily = { day: 4, tasks: [task(), task({ done: true }), task({ n: 1, text: 'One' })], streak: 2, lastAll: 3 };
 });
 

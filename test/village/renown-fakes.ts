@@ -1,6 +1,7 @@
 // A recording stand-in for the world, HUD, sound and pastimes that renown and
-// the daily tasks read.
+// the daily tasks read; each throws on a member it does not know.
 import { G } from '../../src/core/g';
+import { strict } from '../harness-b';
 
 export interface RenownWorld { S: any; log: string[]; bag: Record<string, number>; [k: string]: any }
 
@@ -29,13 +30,14 @@ export function renownWorld(over: { day?: number; hour?: number; bag?: Record<st
   };
   const g = G as any;
   g.world = w;
-  g.hud = { hintCard: null, qtoast: null, toast: (t: string, i: string) => log.push(`toast ${t} ${i}`) };
+  g.hud = strict('hud', { hintCard: null, qtoast: null, questBox: null, toast: (t: string, i: string) => log.push(`toast ${t} ${i}`) });
   g.audio = { sfx: (n: string) => log.push(`sfx ${n}`) };
-  g.watch = { state: () => ({ nights: 0, guided: 0, last: 0 }) };
-  g.lanterns = { hung: () => [], TOTAL: 16 };
-  g.ui = { modal: () => false, top: () => null };
+  g.watch = strict('watch', { state: () => ({ nights: 0, guided: 0, last: 0 }) });
+  g.lanterns = strict('lanterns', { hung: () => 0, TOTAL: 16 });
+  g.ui = strict('ui', { modal: () => false, top: () => null, over: () => false, panel: () => {} });
+  g.input = strict('input', { mouse: { x: -100, y: -100, clicked: false } });
   g.NPC_IDS = [];
-  g.FX = { sparkle: (_ps: unknown, x: number, y: number, n: number, c: string) => log.push(`sparkle ${x},${y} ${n} ${c}`) };
+  g.FX = strict('FX', { sparkle: (_ps: unknown, x: number, y: number, n: number, c: string) => log.push(`sparkle ${x},${y} ${n} ${c}`) });
   g.itemInfo = (id: string) => ({ name: NAMES[id] ?? id });
   delete g.lang;
   return w;

@@ -26,7 +26,7 @@ describe('renown from the save', () => {
     (G as any).NPC_IDS = ['pip', 'rosie'];
     w.S.friends = { pip: { pts: 25 }, rosie: { pts: 10 } };
     w.S.watch = { nights: 1, guided: 2, last: 1 };
-    (G as any).lanterns.hung = () => [{}, {}, {}];
+    (G as any).lanterns.hung = () => 3;
     w.S.renown.bonus = 7;
     // 12 + 6 + 4 + 5 + 25 + 4 + 2.5 + 16 + 45 + 20 + 80 + 30 + 7
     expect(xp()).toBe(256);
@@ -118,14 +118,14 @@ describe('rank-ups', () => {
     expect(w.S.renown.claimed).toBe(1);
   });
 
-  it('checks nothing in a cutscene, nor without the watch and lantern modules', () => {
+  it('checks nothing in a cutscene, and fails loudly without the lantern module', () => {
     w.S.renown.bonus = 100;
     w.cutscene = 1;
     second();
     expect(w.S.renown.claimed).toBe(0);
     w.cutscene = 0;
     delete (G as any).lanterns;
-    second();
+    expect(() => second()).toThrow();
     expect(w.S.renown.claimed).toBe(0);
   });
 
