@@ -3,6 +3,7 @@
 // game. The card itself must never throw, so every text falls back to the
 // host's plain text when the font or the translation layer is what broke.
 import { G } from './g';
+import { font } from './font';
 import { roundHalfUp } from './maths';
 
 export const CRASH_TITLE = 'Oops, Ostrevane tripped over something';
@@ -10,11 +11,6 @@ export const CRASH_HINT = 'Your last save is safe. Tap or press E to reload.';
 // A very long message would push the title and the hint off the screen.
 const MAX_LINES = 12;
 
-interface FontLike {
-  draw(ctx: CanvasRenderingContext2D, s: string, x: number, y: number, c: string, o?: { align?: string }): number;
-  wrap(s: string, maxW: number): string[];
-}
-const font = (): FontLike | undefined => (G as unknown as { font?: FontLike }).font;
 
 /** Plain host-text word wrap, used when the font cannot wrap. */
 function hostWrap(ctx: CanvasRenderingContext2D, s: string, maxW: number): string[] {
@@ -38,10 +34,9 @@ class CardText {
   constructor(private ctx: CanvasRenderingContext2D) {}
 
   wrap(s: string, maxW: number): string[] {
-    const f = font();
-    if (f && !this.broken) {
+    if (!this.broken) {
       try {
-        const lines = f.wrap(s, maxW);
+        const lines: unknown = font.wrap(s, maxW);
         if (Array.isArray(lines)) return lines.map(String);
       } catch {
         this.broken = true;
@@ -52,10 +47,9 @@ class CardText {
   }
 
   draw(s: string, x: number, y: number, colour: string): void {
-    const f = font();
-    if (f && !this.broken) {
+    if (!this.broken) {
       try {
-        f.draw(this.ctx, s, x, y, colour, { align: 'center' });
+        font.draw(this.ctx, s, x, y, colour, { align: 'center' });
         return;
       } catch {
         this.broken = true;

@@ -1,7 +1,7 @@
 // Arabic and Chinese text drawn by the host: script tests, the runs of mixed
 // Arabic and Latin strings, and one reused context for measuring.
-import { G } from './g';
 import { css, type Colour } from './colour';
+import { canvas } from './image';
 
 // The bundled Chinese face closes the Arabic list, for a Chinese name inside an Arabic line.
 export const AR_FAMILY = '"Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, "Noto Sans SC", sans-serif';
@@ -49,7 +49,7 @@ export const hostFont = (kind: 'ar' | 'zh', scale: number): string =>
 
 let mctx: CanvasRenderingContext2D | null = null;
 function measurer(): CanvasRenderingContext2D | null {
-  if (!mctx && typeof G.canvas === 'function') mctx = G.canvas(1, 1).ctx;
+  if (!mctx) mctx = canvas(1, 1).ctx;
   return mctx;
 }
 

@@ -4,7 +4,7 @@
 import { G } from './g';
 import { alphaOf, css, type Colour } from './colour';
 import { PB } from './pixel-buffer';
-import type { Img } from './image';
+import { canvas, type Img } from './image';
 import { GLYPHS } from './font-glyphs';
 import { parseSpans, stripSpans, stripTags } from './font-spans';
 import { hostAdvances, hostBase, hostDraw, hostMetrics, hostWidth, isPureArabic, scriptOf, splitRuns, type HostOpts } from './font-host';
@@ -126,12 +126,11 @@ const stampKey = (str: string, col: string, n: number, scale: number, o: TextOpt
   `${scale}|${col}|${n}|${o.outline == null ? '' : colourKey(o.outline)}|${o.ow ?? 1}|${o.shadow == null ? '' : colourKey(o.shadow)}|${str}`;
 
 function stamp(str: string, chars: string[], cols: string[], n: number, w: number, scale: number, o: TextOptions, col: string): { img: Img; pad: number } | null {
-  if (typeof G.canvas !== 'function') return null;
   const key = stampKey(str, col, n, scale, o);
   let s = stamps.get(key);
   if (s) return s;
   const pad = (o.ow ?? 1) + 2 + scale;
-  const img = G.canvas(w + 2 * pad, SHEET_H * scale + 2 * pad);
+  const img = canvas(w + 2 * pad, SHEET_H * scale + 2 * pad);
   latinPasses(img.ctx, chars, cols, n, pad, pad, scale, o);
   if (stamps.size >= STAMP_MAX) stamps.clear();
   s = { img, pad };
@@ -159,6 +158,7 @@ export function drawLatin(ctx: CanvasRenderingContext2D, str: string, x: number,
 
 // ---- translation, measuring, wrapping ----
 
+// The language layer loads after the font: until it does, text shows as given.
 const tr = (s: unknown): string => {
   const text = typeof s === 'string' ? s : String(s ?? '');
   return typeof G.tr === 'function' ? G.tr(text) : text;
@@ -357,7 +357,8 @@ export function rtlSegments(runs: readonly { text: string; ar: boolean }[]): { t
   return out;
 }
 
-/** Marks text the player typed so it is drawn as typed and never translated. */
+/** Marks text the player typed so it is drawn as typed and never translated
+ *  (the language layer's own mark, once it has loaded). */
 const lit = (s: unknown): string => (typeof G.lit === 'function' ? G.lit(s) : '\u2068' + String(s ?? '') + '\u2069');
 
 export const font = {

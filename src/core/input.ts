@@ -89,11 +89,7 @@ export const input: InputState = {
   set textMode(on: boolean) {
     if (textOn === !!on) return;
     textOn = !!on;
-    try {
-      other.textField?.(textOn);
-    } catch (e) {
-      console.warn('text field failed', e);
-    }
+    G.textField(textOn);
   },
   lastDevice: 'kb',
   touch: { active: false, x: 0, y: 0, id: null, ox: 0, oy: 0, kx: 0, ky: 0, btn: new Map() },
@@ -144,27 +140,16 @@ export interface PointerLike {
 }
 
 const inp = (): InputState => G.input;
-// Members other modules may add later; looked up at call time.
-const other = G as unknown as {
-  audio?: { unlock?: () => void; bindUnlock?: (target?: EventTarget) => void };
-  releaseTouch?: () => void;
-  textField?: (on: boolean) => void;
-};
-
-function unlockSound(): void {
-  try {
-    other.audio?.unlock?.();
-  } catch {
-    // sound is fire-and-forget
-  }
-}
+// Sound, touch and the page's text field load after the input; they are
+// looked up on G when called.
+const unlockSound = (): void => G.audio.unlock();
 
 /** A key or real mouse use ends touch mode. */
 function leaveTouchMode(): void {
   const i = inp();
   if (!i.touchMode) return;
   i.touchMode = false;
-  other.releaseTouch?.();
+  G.releaseTouch();
 }
 
 /** Ctrl or Cmd combinations belong to the browser (Ctrl+R, Ctrl+V); AltGr,
@@ -305,11 +290,7 @@ export function attachInput(): void {
   surface.addEventListener('contextmenu', (e) => e.preventDefault());
   surface.addEventListener('wheel', safe(wheel), { passive: false });
   // Touch-only devices grant sound on a gesture's end, which no handler above sees.
-  try {
-    other.audio?.bindUnlock?.(window);
-  } catch {
-    // sound is fire-and-forget
-  }
+  G.audio.bindUnlock(window);
   try {
     surface.focus({ preventScroll: true });
   } catch {

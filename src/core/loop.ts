@@ -19,12 +19,6 @@ export const STEP = 1 / 60;
 // Absorbs float error in the accumulator so an exact 1/60 s frame runs one step.
 const EPS = 1e-6;
 
-// Members other modules may add; looked up at call time.
-const other = G as unknown as {
-  cursor?: { frame?: () => void };
-  crashCard?: { frame: (ctx: CanvasRenderingContext2D) => void };
-};
-
 let acc = 0;
 let last = 0;
 let running = false;
@@ -49,12 +43,14 @@ function oneStep(): void {
 
 function drawFrame(): void {
   G.scene?.draw?.(G.ctx);
-  other.cursor?.frame?.();
+  // The pointer cursor comes with the screens, which load after the engine.
+  G.cursor?.frame();
 }
 
 function crashFrame(): void {
   try {
-    other.crashCard?.frame(G.ctx);
+    // The crash card loads right after the loop.
+    G.crashCard.frame(G.ctx);
   } catch {
     // the card guards itself; nothing may escape a crashed frame
   }

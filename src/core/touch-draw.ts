@@ -1,11 +1,10 @@
 // Drawing of the touch controls over the play picture: the stick (or a hint
 // where to drag), the turn-your-phone tip on an upright screen, the buttons.
 import { G } from './g';
+import { audio } from './audio';
+import { font, type TextOptions } from './font';
 import { noteBox } from './font-fit';
 import { busy, onPlay, tip, touchButtons, type TouchButton } from './touch';
-
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
 
 const INK = '#2b1d2e';
 const CREAM = '#fff4dc';
@@ -27,25 +26,13 @@ function ring(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, wi
   ctx.stroke();
 }
 
-function text(ctx: CanvasRenderingContext2D, s: string, x: number, y: number, colour: string, opts: Loose = {}): number {
-  const f = g().font;
-  if (!f?.draw) return 0;
-  return f.draw(ctx, s, x, y, colour, { align: 'center', ...opts });
-}
-
-function measure(s: string): number {
-  const f = g().font;
-  try {
-    return Number(f?.measure?.(s)) || 0;
-  } catch {
-    return 0;
-  }
-}
+const text = (ctx: CanvasRenderingContext2D, s: string, x: number, y: number, colour: string, opts: TextOptions = {}): number =>
+  font.draw(ctx, s, x, y, colour, { align: 'center', ...opts });
 
 /** Whether a button shows as on: held, or its switch is set. */
 export function buttonOn(b: TouchButton): boolean {
-  if (b.toggle) return !!g().settings?.autoRun;
-  if (b.fn === 'music') return (Number(g().audio?.musicVol) || 0) < 0.01;
+  if (b.toggle) return G.settings.autoRun;
+  if (b.fn === 'music') return audio.musicVol < 0.01;
   for (const a of G.input.touch.btn.values()) if (a === b.a) return true;
   return false;
 }
@@ -58,7 +45,7 @@ function drawStick(ctx: CanvasRenderingContext2D, isBusy: boolean): void {
     disc(ctx, t.ox, t.oy, R, 'rgba(43,29,46,0.5)');
     disc(ctx, t.kx, t.ky, 0.45 * R, CREAM);
     ctx.globalAlpha = 1;
-  } else if (!isBusy && !g().hud?.coach) {
+  } else if (!isBusy && !G.hud.coach) {
     ctx.globalAlpha = 0.7;
     text(ctx, 'drag here to walk', 0.18 * G.W, G.H - 40, CREAM, { outline: INK });
     ctx.globalAlpha = 1;
@@ -71,7 +58,7 @@ function drawTip(ctx: CanvasRenderingContext2D, isBusy: boolean): void {
     return;
   }
   if (tip.shownAt === null) tip.shownAt = G.time;
-  const w = Math.min(G.W - 8, measure(TIP_TEXT) + 14);
+  const w = Math.min(G.W - 8, font.measure(TIP_TEXT) + 14);
   const x = Math.round((G.W - w) / 2);
   const top = G.H - 72;
   ctx.fillStyle = 'rgba(43,29,46,0.85)';
@@ -88,11 +75,10 @@ function drawButton(ctx: CanvasRenderingContext2D, b: TouchButton): void {
   ring(ctx, b.x, b.y, b.r, 2, INK);
   ring(ctx, b.x, b.y, b.r - 1, 1, on ? '#fff4c0' : CREAM);
   // A label wider than its disc sits on a plate of the disc's colours that holds its ink.
-  const f = g().font;
   const ly = b.cap ? b.y - 6 : b.y - 4;
-  const lw = f?.measure?.(b.label) ?? 0;
-  if (f?.extent && lw + 2 > 2 * b.r - 4) {
-    const e = f.extent(b.label);
+  const lw = font.measure(b.label);
+  if (lw + 2 > 2 * b.r - 4) {
+    const e = font.extent(b.label);
     const px = Math.round(b.x - Math.floor(lw / 2) - 3), py = Math.round(ly) + e.top - 2, pw = lw + 6, ph = e.bottom - e.top + 4;
     ctx.fillStyle = INK;
     ctx.fillRect(px - 1, py, pw + 2, ph);

@@ -2,6 +2,7 @@
 // right, and every other finger acts as the mouse. They write the same input
 // record as keys and mouse; touch mode lasts until a key or real mouse use.
 import { G } from './g';
+import { audio } from './audio';
 
 export interface TouchButton {
   a: string;
@@ -17,9 +18,6 @@ export interface TouchButton {
 /** What a finger in `btn` of the stick record holds when it acts as the mouse. */
 export const MOUSE = '@mouse';
 
-type Loose = Record<string, any>;
-const g = (): Loose => G as unknown as Loose;
-
 /** The tip banner's tap area (or null), whether the tip is gone, when it first showed. */
 export const tip = {
   area: null as { x: number; y: number; w: number; h: number } | null,
@@ -28,23 +26,14 @@ export const tip = {
 };
 
 export function onPlay(): boolean {
-  const s = g().playScene;
-  return !!s && G.scene === s;
+  return G.scene === G.playScene;
 }
 
 /** A modal panel, a cutscene or decorate mode. */
 export function busy(): boolean {
-  const w = g().world;
-  let modal = false;
-  try {
-    modal = !!G.ui?.modal?.();
-  } catch {
-    modal = false;
-  }
-  return modal || (Number(w?.cutscene) || 0) > 0 || !!w?.buildMode;
+  const w = G.world;
+  return G.ui.modal() || w.cutscene > 0 || w.buildMode;
 }
-
-const isInterior = (m: Loose | undefined): boolean => !!m?.interior;
 
 /** The buttons that exist at this moment, in the order a touch tests them. */
 export function touchButtons(): TouchButton[] {
@@ -52,8 +41,8 @@ export function touchButtons(): TouchButton[] {
   const W = G.W, H = G.H;
   const s = Math.min(W, H);
   const r = Math.round(s * 0.085);
-  const w = g().world;
-  if (busy()) return [{ a: 'cancel', x: W - 0.95 * r, y: 0.95 * r, r: 0.7 * r, label: w?.buildMode ? 'Done' : 'Back' }];
+  const w = G.world;
+  if (busy()) return [{ a: 'cancel', x: W - 0.95 * r, y: 0.95 * r, r: 0.7 * r, label: w.buildMode ? 'Done' : 'Back' }];
   const out: TouchButton[] = [
     { a: 'act', x: W - 2.6 * r, y: H - 1.7 * r, r, label: 'E' },
     { a: 'cancel', x: W - 4.6 * r, y: H - 1.1 * r, r: 0.6 * r, label: 'Back' },
@@ -69,8 +58,8 @@ export function touchButtons(): TouchButton[] {
   ];
   first.forEach(([a, label, more], i) => out.push({ a, label, ...col(i, 0), ...more }));
   const second: [string, string, Partial<TouchButton>?][] = [['car', 'سيارة'], ['work', 'عمل']];
-  if (w?.use3D && !isInterior(w?.map)) second.push(['camL', '◀', { cap: 'view' }], ['camR', '▶', { cap: 'view' }]);
-  if (w?.map?.id === 'home') second.push(['build', 'Deco']);
+  if (w.use3D && !w.map?.interior) second.push(['camL', '◀', { cap: 'view' }], ['camR', '▶', { cap: 'view' }]);
+  if (w.map?.id === 'home') second.push(['build', 'Deco']);
   second.forEach(([a, label, more], i) => out.push({ a, label, ...col(i, 1), ...more }));
   return out;
 }
@@ -78,20 +67,12 @@ export function touchButtons(): TouchButton[] {
 function press(b: TouchButton, id: number): void {
   const input = G.input;
   if (b.fn === 'music') {
-    const a = g().audio;
-    if (a) {
-      a.musicVol = (Number(a.musicVol) || 0) > 0.01 ? 0 : 0.55;
-      try {
-        a.setVolumes?.();
-      } catch (e) {
-        console.warn('volume change failed', e);
-      }
-    }
+    audio.musicVol = audio.musicVol > 0.01 ? 0 : 0.55;
+    audio.setVolumes();
     return;
   }
   if (b.toggle) {
-    const s = g().settings;
-    if (s) s.autoRun = !s.autoRun;
+    G.settings.autoRun = !G.settings.autoRun;
     return;
   }
   input.pressed.add(b.a);
@@ -99,13 +80,7 @@ function press(b: TouchButton, id: number): void {
   input.touch.btn.set(id, b.a);
 }
 
-function hudTaps(x: number, y: number): boolean {
-  try {
-    return !!g().hud?.tapTarget?.(x, y);
-  } catch {
-    return false;
-  }
-}
+const hudTaps = (x: number, y: number): boolean => G.hud.tapTarget(x, y);
 
 const inArea = (x: number, y: number): boolean => {
   const a = tip.area;
@@ -115,11 +90,7 @@ const inArea = (x: number, y: number): boolean => {
 /** A new finger at (x, y) in unrounded game pixels. */
 export function touchStart(id: number, x: number, y: number): void {
   const input = G.input;
-  try {
-    g().audio?.unlock?.();
-  } catch {
-    // sound is fire-and-forget
-  }
+  audio.unlock();
   input.touchMode = true;
   input.lastDevice = 'touch';
   if (inArea(x, y)) {

@@ -127,24 +127,22 @@ describe('keys as actions', () => {
   });
 
   it('records the keyboard as the last device and leaves touch mode', () => {
-    const release = vi.fn();
-    (G as any).releaseTouch = release;
+    const release = vi.spyOn(G, 'releaseTouch').mockImplementation(() => {});
     input.lastDevice = 'mouse';
     input.touchMode = true;
     keyDown(key('KeyK', 'k'));
     expect(input.lastDevice).toBe('kb');
     expect(input.touchMode).toBe(false);
     expect(release).toHaveBeenCalledOnce();
-    delete (G as any).releaseTouch;
+    release.mockRestore();
   });
 
   it('asks the sound engine to unlock on every key', () => {
-    const unlock = vi.fn();
-    (G as any).audio = { unlock };
+    const unlock = vi.spyOn(G.audio, 'unlock').mockImplementation(() => {});
     keyDown(key('KeyK', 'k'));
     keyDown(key('KeyE', 'e'));
     expect(unlock).toHaveBeenCalledTimes(2);
-    delete (G as any).audio;
+    unlock.mockRestore();
   });
 });
 

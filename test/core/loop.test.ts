@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { font } from '../../src/core/font';
 import { resetClock, tick, type Scene } from '../../src/core/loop';
 import { keyDown } from '../../src/core/input';
 
@@ -106,12 +107,12 @@ describe('scenes', () => {
 
   it('draws with the game context and then updates the pointer cursor', () => {
     const order: string[] = [];
-    (G as any).cursor = { frame: () => order.push('cursor') };
+    vi.spyOn(G.cursor, 'frame').mockImplementation(() => { order.push('cursor'); });
     G.setScene({ draw: (ctx) => { expect(ctx).toBe(G.ctx); order.push('draw'); } });
     tick(0);
     G.step(2);
     expect(order).toEqual(['draw', 'cursor', 'draw', 'cursor']);
-    delete (G as any).cursor;
+    vi.restoreAllMocks();
   });
 });
 
@@ -190,28 +191,37 @@ describe('the crash', () => {
     expect(G.crash?.msg).toBe('draw failed');
     delete G.crash;
     G.setScene({});
-    (G as any).cursor = { frame: () => { throw new Error('cursor failed'); } };
+    vi.spyOn(G.cursor, 'frame').mockImplementation(() => { throw new Error('cursor failed'); });
     tick(20);
     expect(crashMsg()).toBe('cursor failed');
-    delete (G as any).cursor;
+    vi.mocked(G.cursor.frame).mockRestore();
     spy.mockRestore();
   });
 });
 
-/** A context that records what the card draws. */
+/** The context's calls and settings the card uses. */
+const CARD_CALLS = ['fillRect', 'fillText', 'measureText', 'save', 'restore', 'setTransform'];
+const CARD_SETTINGS = ['fillStyle', 'globalAlpha', 'globalCompositeOperation', 'filter', 'font', 'textAlign', 'textBaseline', 'direction'];
+
+/** A context that records what the card draws; it throws on anything else. */
 function recorder(opts: { failFill?: boolean } = {}) {
   const calls: { op: string; args: unknown[]; fillStyle: unknown; alpha: unknown }[] = [];
   const state: Record<string, unknown> = { fillStyle: '#000', globalAlpha: 1 };
   const ctx = new Proxy(state, {
     get(t, k: string) {
       if (k in t) return t[k];
+      if (!CARD_CALLS.includes(k)) throw new Error(`the drawing context stand-in has no member ${String(k)}`);
       return (...args: unknown[]) => {
         if (opts.failFill && k === 'fillRect') throw new Error('context gone');
         calls.push({ op: k, args, fillStyle: t.fillStyle, alpha: t.globalAlpha });
         return k === 'measureText' ? { width: String(args[0]).length * 5 } : undefined;
       };
     },
-    set(t, k: string, v) { t[k] = v; return true; },
+    set(t, k: string, v) {
+      if (!CARD_SETTINGS.includes(k)) throw new Error(`the drawing context stand-in has no setting ${String(k)}`);
+      t[k] = v;
+      return true;
+    },
   }) as unknown as CanvasRenderingContext2D;
   return { ctx, calls };
 }
@@ -220,23 +230,29 @@ describe('the crash card', () => {
   const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => {});
   let reload: ReturnType<typeof vi.fn>;
   const realReload = G.crashCard.reload;
+  /** Puts stand-ins in place of the font's draw and wrap. */
+  const useFont = (f: { draw: (...a: any[]) => unknown; wrap: (...a: any[]) => unknown }) => {
+    vi.spyOn(font, 'draw').mockImplementation(f.draw as never);
+    vi.spyOn(font, 'wrap').mockImplementation(f.wrap as never);
+  };
+  /** A font that cannot draw, so the card writes in host text. */
+  const noFont = { draw: () => { throw new Error('no glyphs'); }, wrap: () => { throw new Error('no glyphs'); } };
   beforeEach(() => {
     reload = vi.fn();
     G.crashCard.reload = reload as () => void;
-    delete (G as any).font;
   });
   afterEach(() => {
     G.crashCard.reload = realReload;
-    delete (G as any).font;
+    vi.restoreAllMocks();
   });
 
   it('covers the screen and lays out title, message, place and hint through the font', () => {
     const drawn: [string, number, number, string, unknown][] = [];
     const wrapped: [string, number][] = [];
-    (G as any).font = {
+    useFont({
       draw: (_c: unknown, s: string, x: number, y: number, col: string, o: unknown) => { drawn.push([s, x, y, col, o]); return 0; },
       wrap: (s: string, w: number) => { wrapped.push([s, w]); return ['line one', 'line two']; },
-    };
+    });
     G.crash = { msg: 'something broke', at: '    at update (play.ts:10:5)' };
     const { ctx, calls } = recorder();
     G.crashCard.frame(ctx);
@@ -300,11 +316,10 @@ describe('the crash card', () => {
   });
 
   it.each([
-    ['missing', undefined],
-    ['throwing', { draw: () => { throw new Error('no glyphs'); }, wrap: () => { throw new Error('no glyphs'); } }],
+    ['throwing', noFont],
     ['returning junk', { draw: () => { throw new Error('bad'); }, wrap: () => 'not a list' }],
-  ])('falls back to host text when the font is %s', (_label, font) => {
-    (G as any).font = font;
+  ])('falls back to host text when the font is %s', (_label, f) => {
+    useFont(f);
     G.crash = { msg: 'the font broke', at: '' };
     const { ctx, calls } = recorder();
     expect(() => G.crashCard.frame(ctx)).not.toThrow();
@@ -318,6 +333,7 @@ describe('the crash card', () => {
   });
 
   it('wraps a long message in host text and keeps it on screen', () => {
+    useFont(noFont);
     G.crash = { msg: Array.from({ length: 400 }, (_, i) => `word${i}`).join(' '), at: '' };
     const { ctx, calls } = recorder();
     G.crashCard.frame(ctx);

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
+import { strict } from '../harness-b';
 import { keyDown } from '../../src/core/input';
 import { MOUSE, releaseTouch, stickDir, tip, touchButtons, touchEnd, touchMove, touchStart } from '../../src/core/touch';
 import { buttonOn, drawTouch, TIP_SECONDS } from '../../src/core/touch-draw';
 
 const g = G as any;
-let savedWorld: any, savedAudio: any, savedSettings: any, savedHud: any;
+let savedWorld: any, savedMusicVol: number, savedSettings: any, savedHud: any;
 let w: any;
 
 // 480 x 270: r = round(270 * 0.085) = 23, the stick's reach R = 24.3.
@@ -28,14 +30,16 @@ function reset() {
 
 beforeEach(() => {
   savedWorld = g.world;
-  savedAudio = g.audio;
+  savedMusicVol = audio.musicVol;
   savedSettings = g.settings;
   savedHud = g.hud;
   w = { S: {}, cutscene: 0, buildMode: false, use3D: false, map: { id: 'town', interior: false } };
   g.world = w;
-  g.audio = { musicVol: 0.3, setVolumes: vi.fn(), unlock: vi.fn() };
+  audio.musicVol = 0.3;
+  vi.spyOn(audio, 'setVolumes').mockImplementation(() => {});
+  vi.spyOn(audio, 'unlock').mockImplementation(() => {});
   g.settings = { autoRun: false, textSpeed: 1 };
-  g.hud = undefined;
+  g.hud = strict('hud', { tapTarget: () => false, coach: null });
   G.W = 480;
   G.H = 270;
   G.ui.stack.length = 0;
@@ -44,7 +48,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   G.ui.stack.length = 0;
-  Object.assign(g, { world: savedWorld, audio: savedAudio, settings: savedSettings, hud: savedHud });
+  Object.assign(g, { world: savedWorld, settings: savedSettings, hud: savedHud });
+  audio.musicVol = savedMusicVol;
+  vi.restoreAllMocks();
   G.W = 480;
   G.H = 270;
   G.setScene({});
@@ -122,7 +128,7 @@ describe('fingers', () => {
   });
 
   it('a finger the HUD can tap is a click, not the stick', () => {
-    g.hud = { tapTarget: (x: number, y: number) => y > 240 };
+    g.hud = strict('hud', { tapTarget: (_x: number, y: number) => y > 240, coach: null });
     touchStart(1, 60, 250);
     expect(G.input.touch.active).toBe(false);
     expect(G.input.mouse.clicked).toBe(true);
