@@ -2,14 +2,12 @@
 // their English and Chinese registered through the language layer; and the
 // two neighbour children, made from the child defaults.
 import { G } from '../core/g';
+import { L } from '../text/lang';
 import { addNpc, mergeNpc, rebuildNpcIds, type NpcLayer } from './cast-layers';
 import { AR_CAST, CHILD_POOLS, type Tri } from './cast-arabic-lines';
 
 /** Registers a story text's other languages; the Arabic goes on as written. */
-function reg(t: Tri): string {
-  const L = (G as unknown as { L?: (ar: string, en?: string, zh?: string) => string }).L;
-  return typeof L === 'function' ? L(t[0], t[1], t[2]) : t[0];
-}
+const reg = (t: Tri): string => L(t[0], t[1], t[2]);
 const regAll = (list: Tri[]): string[] => list.map(reg);
 
 export const CHILD_DEFAULTS: NpcLayer = {

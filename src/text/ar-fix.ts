@@ -25,7 +25,7 @@ export const AR_FIX: Record<string, string> = {
 
 // Parts go straight to the full translator here: no upper-case retry.
 const tools: PartTools = {
-  pt: (part: string) => (typeof G.arT === 'function' ? G.arT(part) : part),
+  pt: (part: string) => G.arT(part),
   lt: (part: string) => part.split(/, | and /).map(tools.pt).join('، '),
 };
 

@@ -30,7 +30,7 @@ const upperFirst = (s: string): string => (s ? s[0].toUpperCase() + s.slice(1) :
 
 const tools: PartTools = {
   pt(part: string): string {
-    const out = typeof G.arT === 'function' ? G.arT(part) : part;
+    const out = G.arT(part);
     if (out !== part) return out;
     const up = upperFirst(part);
     const AR = G.AR;

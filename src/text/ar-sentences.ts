@@ -7,7 +7,7 @@ import type { PartTools, Row } from './ar-patterns-rows';
 import { runRows } from './ar-patterns';
 
 const tools: PartTools = {
-  pt: (part: string) => (typeof G.arT === 'function' ? G.arT(part) : part),
+  pt: (part: string) => G.arT(part),
   lt: (part: string) => part.split(/, | and /).map(tools.pt).join('، '),
 };
 

@@ -1,6 +1,7 @@
 // The game's own name strings. Loaded after every dictionary and story file so
 // that its values win in all three language tables.
 import { G } from '../core/g';
+import { L, TRX } from './lang';
 
 /** [key, Arabic, English, Chinese]; English null means the key itself. */
 export const BRAND: readonly (readonly [string, string, string | null, string])[] = [
@@ -18,9 +19,9 @@ export const BRAND: readonly (readonly [string, string, string | null, string])[
 /** The village's name as the Arabic story text writes it. */
 export const VILLAGE_AR = 'الوادي';
 
-G.L(VILLAGE_AR, 'Ostrevane', '山谷');
+L(VILLAGE_AR, 'Ostrevane', '山谷');
 for (const [key, ar, en, zh] of BRAND) {
   G.AR[key] = ar;
-  G.TRX.en[key] = en ?? key;
-  G.TRX.zh[key] = zh;
+  TRX.en[key] = en ?? key;
+  TRX.zh[key] = zh;
 }

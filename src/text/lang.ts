@@ -11,7 +11,6 @@ import {
 
 export type Lang = 'ar' | 'en' | 'zh';
 // Members other modules own, read at call time.
-type Loose = { input?: { touchMode?: boolean }; itemInfo?: (id: string) => { name?: string } | null | undefined };
 export const LANGS: readonly Lang[] = ['ar', 'en', 'zh'];
 const LANG_KEY = 'kestovar_lang';
 const LABELS: Record<string, string> = { ar: 'العربية', en: 'English', zh: '中文' };
@@ -179,7 +178,7 @@ export function fmtTime(minutes: number): string {
 
 /** Keyboard wording turned into finger wording while touch mode is on. */
 export function touchWords<T>(s: T): T | string {
-  if (typeof s !== 'string' || !(G as Loose).input?.touchMode) return s;
+  if (typeof s !== 'string' || !G.input.touchMode) return s;
   return s
     .replace(/\b([Pp])ress E\b/g, (_m, c: string) => (c === 'P' ? 'Tap E' : 'tap E'))
     .replace(/\bE to continue\b/g, 'Tap to continue')
@@ -193,7 +192,7 @@ export const plural = (name: unknown, _n?: number): string => String(name ?? '')
 
 /** A count and an item's name, the name in the language shown now. */
 export function countOf(id: string, n: number): string {
-  const name = (G as Loose).itemInfo?.(id)?.name ?? String(id);
+  const name = G.itemInfo(id).name;
   return `${n} ${tr(name)}`;
 }
 

@@ -5,6 +5,7 @@ import { G } from '../core/g';
 import { runRows } from './ar-patterns';
 import type { PartTools, Row } from './ar-patterns-rows';
 import { clockToLatin } from './lang-text';
+import { tr } from './lang';
 
 const upperFirst = (s: string): string => (s ? s[0].toUpperCase() + s.slice(1) : s);
 const noArticle = (s: string): string => s.replace(/^(?:a|an|the) /, '');
@@ -18,11 +19,10 @@ const tools: PartTools = {
   pt(part: string): string {
     const clocked = zhClock(part);
     if (clocked !== clockToLatin(part)) return clocked;
-    const tr = G.tr;
-    const out = typeof tr === 'function' ? tr(part) : part;
+    const out = tr(part);
     if (out !== part) return out;
     const up = upperFirst(part);
-    const viaUp = typeof tr === 'function' ? tr(up) : up;
+    const viaUp = tr(up);
     return viaUp !== up ? viaUp : part;
   },
   lt(part: string): string {
