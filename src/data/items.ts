@@ -6,7 +6,6 @@ import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
 import { shade, type Colour } from '../core/colour';
 import type { Img } from '../core/image';
-import { own } from '../world/save-storage';
 import { ITEM_ROWS, type ItemCat, type ItemDef } from './items-catalogue';
 import { CROPS, FISH, HAT_DEFAULT_PRICE, HAT_PRICES, SHOPS } from './items-tables';
 
@@ -25,6 +24,9 @@ interface Peers {
   lanterns?: { info?: (id: string) => ItemInfo; icon?: (id: string) => Img };
 }
 const peer = G as unknown as Peers;
+
+/** The table's own entry for the key, never one its prototype lends. */
+const own = <T>(t: Record<string, T> | null | undefined, k: string): T | undefined => (t && Object.hasOwn(t, k) ? t[k] : undefined);
 
 export const HOME_UPGRADE_PRICE = 4000;
 export const FURNI_DESC = 'Furniture. Decorate your cottage with it (press B at home).';

@@ -4,7 +4,6 @@
 import { G } from '../core/g';
 
 type Rec = Record<string, any>;
-type Update = (...args: unknown[]) => unknown;
 
 const HOOKED = '__bakeryHook';
 /** The loop time of the last step the keys were looked at, so a twice-wrapped update acts once. */
@@ -31,11 +30,10 @@ export function bakeryKeys(): void {
 export function installHudHook(): boolean {
   const hud = G.hud;
   if ((hud.update as Rec)[HOOKED]) return true;
-  G.wrap(hud, 'update', (base: Update) => {
-    const hooked = function (this: unknown, ...args: unknown[]) {
-      const r = base.apply(this, args);
+  G.wrap(hud, 'update', (base) => {
+    const hooked = function (this: unknown, ...args: Parameters<typeof base>): void {
+      base.apply(this, args);
       bakeryKeys();
-      return r;
     };
     (hooked as Rec)[HOOKED] = true;
     return hooked;

@@ -181,13 +181,13 @@ export const ACTIONS: Record<string, Action> = {
   berrybush,
   hive,
   bigshell: (o) => (G as { tides?: { shell(o: unknown): unknown } }).tides?.shell(o),
-  shrine: () => G.story.shrine(),
+  shrine: () => (G.story as { shrine?: () => unknown }).shrine?.(),
   bed,
   wardrobe: () => { sfx('open'); G.menus.openWardrobe(); },
   record,
   piano,
   stairs: (o) => G.story.stairs(o),
-  biglamp: () => G.story.bigLamp(),
+  biglamp: () => (G.story as { bigLamp?: () => unknown }).bigLamp?.(),
 };
 
 /** Runs the object's action; completes when what it started is over. */
