@@ -10,8 +10,6 @@ import type { ItemStack } from '../world/save-state';
 
 const toast = (text: string, icon?: string): void => G.hud.toast(text, icon);
 const itemName = (id: string): string => G.itemInfo(id).name;
-// The tides' tests run the bag under a story stand-in without the event bus.
-const emit = (name: string, data: Record<string, unknown>): void => { G.story.emit?.(name, data); };
 
 export const BAG_SLOTS = 24;
 export const HOTBAR_SLOTS = 8;
@@ -191,7 +189,7 @@ export function addItem(id: string, n = 1, silent = false): number {
     if (!Array.isArray(s.hats)) s.hats = [];
     if (!s.hats.includes(hat)) s.hats.push(hat);
     if (!silent) toast(itemName(id) + ' added to your wardrobe!', 'star');
-    emit('item', { id, n: 1 });
+    G.story.emit('item', { id, n: 1 });
     return want;
   }
   const got = fill(id, want);
@@ -205,7 +203,7 @@ export function addItem(id: string, n = 1, silent = false): number {
         G.world.particles.add({ kind: 'icon', icon: id, img: G.itemIcon(id), x: p.x, y: p.y - 30, vx: 0, vy: -16, g: 0, life: 0.9, layer: 'glow' });
       }
     }
-    emit('item', { id, n: got });
+    G.story.emit('item', { id, n: got });
   }
   if (got < want && !silent) toast(BAG_FULL, 'bag');
   return got;

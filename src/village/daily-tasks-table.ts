@@ -50,8 +50,7 @@ const firstLow = (): string => clock(lowWaters()[0]);
 
 /** Great Shell sets, each a list of item ids. */
 const sets = (): { id: string; items: string[] }[] => {
-  const s = (G as { tides?: { SETS?: { id: string; items: string[] }[] } }).tides?.SETS;
-  return Array.isArray(s) ? s : [];
+  return G.tides.SETS;
 };
 const shellFinds = (): number => Object.keys(S().hoard ?? {}).filter((k) => !k.startsWith('set:')).length;
 

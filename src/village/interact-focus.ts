@@ -57,7 +57,7 @@ function fireflyFocus(): Focus | null {
 
 export function findFocus(): Focus | null {
   const w = G.world;
-  const p = w.player as Pt | undefined;
+  const p = w.player;
   if (!p) return null;
   const ff = fireflyFocus();
   if (ff) return ff;

@@ -72,7 +72,7 @@ export function pickForage(e: { item: string; x: number; y: number; ref?: any; t
   const shard = e.ref?.shard;
   if (typeof shard === 'number' && Number.isInteger(shard)) flags()['shard' + shard] = true;
   const tide = !!e.tideRef;
-  if (tide) (G as { tides?: { picked(e: unknown): void } }).tides?.picked(e);
+  if (tide) G.tides.picked(e);
   if (s?.stats) s.stats.forage = (s.stats.forage ?? 0) + 1;
   G.story.emit('forage', { id: e.item, tide });
   sfx('pickup');

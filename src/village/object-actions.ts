@@ -180,7 +180,7 @@ export const ACTIONS: Record<string, Action> = {
   shake,
   berrybush,
   hive,
-  bigshell: (o) => (G as { tides?: { shell(o: unknown): unknown } }).tides?.shell(o),
+  bigshell: (o) => G.tides.shell(o),
   shrine: () => (G.story as { shrine?: () => unknown }).shrine?.(),
   bed,
   wardrobe: () => { sfx('open'); G.menus.openWardrobe(); },
