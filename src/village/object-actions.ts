@@ -3,6 +3,7 @@
 // mailbox, stalls, fruit trees, berry bushes, hives, the bed, the record
 // player, the piano and the story's own objects.
 import { G } from '../core/g';
+import type { MapObject } from '../world/map-types';
 import { R } from '../core/random';
 import { L } from '../text/lang';
 import { day, flags, hour } from '../world/now';
@@ -21,10 +22,22 @@ export const FRUIT_STALL_LINE = 'بسطة الفواكه: تمر وليمون و
 L(FRUIT_STALL_LINE, 'Fruit stall: dates, lemons and fresh bananas. The owner sells after dawn on Fridays.', '水果摊：椰枣、柠檬和新鲜香蕉。摊主周五黎明后开张。');
 
 /** A map object as the actions read and mark it. */
-export interface ActObject {
-  act?: string; x: number; y: number; kind?: string; text?: string; treeKind?: string; fruit?: string;
-  sitX?: number; sitY?: number; sitDir?: string; shakeT?: number; shakeDay?: number; pickDay?: number; waxDay?: number;
-  [extra: string]: unknown;
+export type ActObject = MapObject;
+
+declare module '../world/map-types' {
+  interface MapObject {
+    /** What a fruit tree drops. */
+    fruit?: string;
+    /** Where a seat puts the player, and which way she faces. */
+    sitX?: number;
+    sitY?: number;
+    sitDir?: string;
+    /** A shaken tree's sway, and the days a tree was shaken, a bush picked and a hive scraped. */
+    shakeT?: number;
+    shakeDay?: number;
+    pickDay?: number;
+    waxDay?: number;
+  }
 }
 
 /** One line with no speaker, inside a cutscene. */

@@ -18,7 +18,7 @@ function stage() {
 describe('simple actions', () => {
   it('a sign reads its text as a line with no speaker', async () => {
     const { r } = stage();
-    await act({ act: 'sign', x: 0, y: 0, text: '{c:#3d6db0}← Home{/}\nPlaza' });
+    await act({ kind: 'prop', act: 'sign', x: 0, y: 0, text: '{c:#3d6db0}← Home{/}\nPlaza' });
     expect(r.sounds).toEqual(['page']);
     expect(r.said).toEqual([[null, ['{c:#3d6db0}← Home{/}\nPlaza']]]);
   });
@@ -43,7 +43,7 @@ describe('simple actions', () => {
     ['wardrobe', 'open', ['openWardrobe']],
   ])('%s opens its menu', async (key, sound, menu) => {
     const { r } = stage();
-    await act({ act: key, x: 0, y: 0 });
+    await act({ kind: 'prop', act: key, x: 0, y: 0 });
     expect(r.sounds).toEqual([sound]);
     expect(r.menus).toEqual([menu]);
   });
@@ -52,7 +52,7 @@ describe('simple actions', () => {
     stage();
     let done = false;
     G.lanterns = { act: vi.fn(async () => { await Promise.resolve(); done = true; }) };
-    const o = { act: key, x: 0, y: 0 };
+    const o = { kind: 'prop', act: key, x: 0, y: 0 };
     await act(o);
     expect(G.lanterns.act).toHaveBeenCalledWith(o);
     expect(done).toBe(true);
@@ -64,7 +64,7 @@ describe('simple actions', () => {
     ['stairs', 'stairs', ['o']],
   ])('%s hands over to the story', async (key, fn, args) => {
     stage();
-    const o = { act: key, x: 0, y: 0 };
+    const o = { kind: 'prop', act: key, x: 0, y: 0 };
     G.story[fn] = vi.fn();
     await act(o);
     expect(G.story[fn]).toHaveBeenCalledWith(...args.map(() => o));
@@ -74,9 +74,9 @@ describe('simple actions', () => {
     stage();
     G.tides = { shell: vi.fn() };
     G.bakery = { sellBread: vi.fn() };
-    const o = { act: 'bigshell', x: 0, y: 0 };
+    const o = { kind: 'prop', act: 'bigshell', x: 0, y: 0 };
     await act(o);
-    await act({ act: 'breadstall', x: 0, y: 0 });
+    await act({ kind: 'prop', act: 'breadstall', x: 0, y: 0 });
     expect(G.tides.shell).toHaveBeenCalledWith(o);
     expect(G.bakery.sellBread).toHaveBeenCalled();
   });
@@ -90,7 +90,7 @@ describe('simple actions', () => {
     const { r } = stage();
     G.story.talk = async () => true;
     G.world.npcs.mari = { id: 'mari', faceTo() {}, ...where };
-    await act({ act: 'stall', x: 0, y: 0 });
+    await act({ kind: 'prop', act: 'stall', x: 0, y: 0 });
     await Promise.resolve();
     await new Promise((ok) => setTimeout(ok, 0));
     expect(!!r.S.friends.mari?.met).toBe(talks);
@@ -98,21 +98,21 @@ describe('simple actions', () => {
 
   it('the fruit stall says its one line', async () => {
     const { r } = stage();
-    await act({ act: 'fruitstall', x: 0, y: 0 });
+    await act({ kind: 'prop', act: 'fruitstall', x: 0, y: 0 });
     expect(r.sounds).toEqual(['confirm']);
     expect(r.said).toEqual([[null, [FRUIT_STALL_LINE]]]);
   });
 
   it('an unknown key does nothing', async () => {
     const { r } = stage();
-    await act({ act: 'teleport', x: 0, y: 0 });
-    await act({ x: 0, y: 0 });
+    await act({ kind: 'prop', act: 'teleport', x: 0, y: 0 });
+    await act({ kind: 'prop', x: 0, y: 0 });
     expect(r.log).toEqual([]);
   });
 
   it('the piano plays notes and a toast', async () => {
     const { r } = stage();
-    await act({ act: 'piano', x: 60, y: 70 });
+    await act({ kind: 'prop', act: 'piano', x: 60, y: 70 });
     expect(r.sounds).toEqual(['quest']);
     expect(r.fx.filter((f) => f[0] === 'notes')).toHaveLength(6);
     expect(r.toasts).toEqual([['You play a little tune. Plink plonk!', 'star']]);
@@ -124,7 +124,7 @@ describe('the fountain', () => {
     const { r } = stage();
     r.S.day = 6;
     r.answers.push(0);
-    await act({ act: 'fountain', x: 80, y: 90 });
+    await act({ kind: 'prop', act: 'fountain', x: 80, y: 90 });
     expect(r.asked).toEqual([[null, 'Toss a coin into the fountain and make a wish? (1 coin)', ['Make a wish', 'Not now']]]);
     expect(r.S.coins).toBe(149);
     expect(r.log.filter((l) => l.startsWith('pulse'))).toEqual([]);
@@ -135,7 +135,7 @@ describe('the fountain', () => {
     expect(r.fx[1][0]).toBe('splash');
     expect(WISHES.map((w) => w + ' (Luck up today!)')).toContain(r.said[0][1][0]);
     r.answers.push(0);
-    await act({ act: 'fountain', x: 80, y: 90 });
+    await act({ kind: 'prop', act: 'fountain', x: 80, y: 90 });
     expect(r.said[1][1]).toEqual(["The water sparkles. You've already made a wish today."]);
     expect(r.S.coins).toBe(149);
   });
@@ -144,7 +144,7 @@ describe('the fountain', () => {
     const { r } = stage();
     r.S.coins = answer === 0 ? 0 : coins;
     r.answers.push(answer);
-    await act({ act: 'fountain', x: 0, y: 0 });
+    await act({ kind: 'prop', act: 'fountain', x: 0, y: 0 });
     expect(r.said).toEqual([]);
     expect(r.S.flags.wishToday).toBeUndefined();
     expect(r.S.coins).toBe(answer === 0 ? 0 : coins);
@@ -246,7 +246,7 @@ describe('the bed', () => {
   ])('at minute %s asks the %s question', async (minutes, kind) => {
     const { r } = stage();
     r.S.minutes = minutes;
-    await act({ act: 'bed', x: 0, y: 0 });
+    await act({ kind: 'prop', act: 'bed', x: 0, y: 0 });
     expect(r.asked[0][1]).toBe(kind === 'nap'
       ? "It's still daytime... Take a nap and sleep until tomorrow morning?"
       : 'Go to sleep? (The game saves when you sleep.)');
@@ -258,7 +258,7 @@ describe('the bed', () => {
     let inCutscene = -1;
     G.world.sleep = vi.fn(async () => { inCutscene = G.world.cutscene; r.log.push('sleep'); });
     r.answers.push(0);
-    await act({ act: 'bed', x: 0, y: 0 });
+    await act({ kind: 'prop', act: 'bed', x: 0, y: 0 });
     expect(r.log.slice(-2)).toEqual(['emit sleep', 'sleep']);
     expect(r.events).toEqual([['sleep', {}]]);
     expect(G.world.sleep).toHaveBeenCalledWith(false);
@@ -269,7 +269,7 @@ describe('the bed', () => {
     const { r } = stage();
     G.world.sleep = vi.fn();
     r.answers.push(1);
-    await act({ act: 'bed', x: 0, y: 0 });
+    await act({ kind: 'prop', act: 'bed', x: 0, y: 0 });
     expect(G.world.sleep).not.toHaveBeenCalled();
     expect(r.events).toEqual([]);
   });
@@ -278,7 +278,7 @@ describe('the bed', () => {
 describe('the record player', () => {
   it('toggles a song on and off, also one a scene set', async () => {
     const { r } = stage();
-    const rec = { act: 'record', x: 5, y: 6 };
+    const rec = { kind: 'prop', act: 'record', x: 5, y: 6 };
     await act(rec);
     expect(RECORD_SONGS).toContain(G.world.songOverride);
     await act(rec);
