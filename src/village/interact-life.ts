@@ -60,7 +60,10 @@ export function useHeld(): void {
   else if (info.cat === 'food') eat(h.id);
 }
 
-export function pickForage(e: { item: string; x: number; y: number; ref?: any; tideRef?: unknown; dead?: boolean }): void {
+/** A forage entity as picking it up reads and marks it. */
+export interface ForagePick { item: string; x: number; y: number; ref?: any; tideRef?: unknown; dead?: boolean }
+
+export function pickForage(e: ForagePick): void {
   if (addItem(e.item, 1) < 1) return;
   e.dead = true;
   const s = G.world.S;

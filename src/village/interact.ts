@@ -7,7 +7,7 @@ import { font } from '../core/font';
 import { roundHalfUp } from '../core/maths';
 import { currentMap, mapId } from './on-map';
 import { findFocus, type Focus } from './interact-focus';
-import { pickForage, useHeld } from './interact-life';
+import { pickForage, useHeld, type ForagePick } from './interact-life';
 import { act } from './object-actions';
 import './farming';
 import './interact-words';
@@ -24,7 +24,8 @@ function pickUpUnderfoot(): void {
   const here = currentMap();
   for (const e of w.entities) {
     if (!e || e.kind !== 'forage' || e.dead || mapId(e.map) !== here) continue;
-    if (Math.hypot(e.x - p.x, e.y - p.y) < 11) pickForage(e);
+    // A forage entity always carries its item.
+    if (Math.hypot(e.x - p.x, e.y - p.y) < 11) pickForage(e as ForagePick);
   }
 }
 
