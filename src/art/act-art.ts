@@ -140,12 +140,11 @@ function paintWhaleBack(s: Scene): void {
   for (let k = 0; k <= 9; k++) s.set(69 + (k % 3), 50 - k, k % 2 ? [220, 236, 255] : [160, 190, 230]);
 }
 
-interface WhaleLike { frame?: (i: number, palette?: string) => HTMLCanvasElement }
-
 /** Lay one ghost-whale frame into the sea, added channel by channel at the act's opacity. */
 function paintGhost(s: Scene, act: string): void {
   const rect = GHOST_RECTS[act];
-  const whale = (G as unknown as { Whale3D?: WhaleLike }).Whale3D;
+  // The whale's frames come with the 3D stage, which loads after the painters.
+  const whale = G.Whale3D;
   if (!rect || !Object.prototype.hasOwnProperty.call(GHOST_RECTS, act) || typeof whale?.frame !== 'function') return;
   const img = whale.frame(act === 'Act III' ? 4 : 1, 'ghost') as HTMLCanvasElement & { ctx?: CanvasRenderingContext2D };
   if (!img || !img.width || !img.height) return;
@@ -204,7 +203,7 @@ export const actScale = (h: number): number => clamp(Math.floor((Number.isFinite
 
 /** Draw the act's scene centred on cx with its lower edge on bottom; returns the drawn height. */
 function draw(ctx: CanvasRenderingContext2D, act: string, cx: number, bottom: number, alpha = 1): number {
-  const k = actScale((G as unknown as { H?: number }).H ?? 270);
+  const k = actScale(G.H);
   const img = art(act);
   ctx.save();
   ctx.globalAlpha *= alpha;

@@ -1,12 +1,12 @@
 // The painted parts of a building's front: windows, door with its lamp,
 // awning, dormer and hanging sign. Each paints the day picture and, where
 // it shines after dark, the night picture too.
-import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
 import { shadeHue, u32, type Colour, type PackedColour } from '../core/colour';
 import { roundHalfUp } from '../core/maths';
 import { hash2 } from '../core/random';
 import { P } from '../core/palettes';
+import { icons } from './icons';
 import type { AwningPlan, BuildingCtx, DoorPlan, DormerPlan, Pt, SignPlan, WindowPlan } from './building-plan';
 
 /** Blend a packed colour toward (tr, tg, tb) by f, opaque, without allocating. */
@@ -193,7 +193,6 @@ export function paintDormer(c: BuildingCtx, dm: DormerPlan): void {
   c.windows.push({ x: dx, y: dy + 8, w: 7, h: 6 });
 }
 
-type DrawMini = (pb: PB, id: string, x: number, y: number) => void;
 
 export function paintSign(c: BuildingCtx, s: SignPlan): void {
   const { day, wallTop } = c;
@@ -207,7 +206,5 @@ export function paintSign(c: BuildingCtx, s: SignPlan): void {
   day.vline(sx, by, by + 9, P.wood4);
   day.hline(sx, sx + 11, by + 9, P.wood1);
   day.vline(sx + 11, by, by + 9, P.wood1);
-  // The mini icons belong to the item-icon painters; without them the board stays empty.
-  const drawMini = (G as unknown as { icons?: { drawMini?: DrawMini } }).icons?.drawMini;
-  if (s.icon && drawMini) drawMini(day, s.icon, sx + 2, sy + 3);
+  if (s.icon) icons.drawMini(day, s.icon, sx + 2, sy + 3);
 }

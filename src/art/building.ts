@@ -14,13 +14,11 @@ import { mixPacked, paintAwning, paintDoor, paintDormer, paintSign, paintWindow 
 
 export type * from './building-plan';
 
-type StoneFloor = (fl: unknown, x: number, y: number) => PackedColour;
-
-/** The stone floor pattern when the floor painters are loaded; else a plain cobble of our own. */
+/** The stone floor pattern when the floor painters are loaded (they load after
+ *  the buildings); else a plain cobble of our own. */
 function stoneAt(x: number, y: number): PackedColour {
-  const g = G as unknown as { floorPattern?: StoneFloor; FLOORS?: Record<string, unknown> };
-  const stone = g.FLOORS?.stone;
-  if (g.floorPattern && stone) return g.floorPattern(stone, x, y);
+  const stone = G.FLOORS?.stone;
+  if (G.floorPattern && stone) return G.floorPattern(stone, x, y);
   const row = Math.floor(y / 6), off = row % 2 ? 4 : 0;
   if (y % 6 === 5 || (x + off) % 8 === 0) return u32(P.stone1);
   return u32(hash2(Math.floor((x + off) / 8), row, 3) < 0.4 ? P.stone2 : P.stone3);

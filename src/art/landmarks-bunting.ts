@@ -37,10 +37,9 @@ export function drawBunting(
   x0: number, y0: number, x1: number, y1: number, seed: number,
 ): void {
   const ctx: FillSurface = 'ctx' in surface ? surface.ctx : surface;
-  const g = G as unknown as { W?: number; H?: number; time?: number };
-  const W = g.W ?? 480, H = g.H ?? 270;
+  const W = G.W, H = G.H;
   if (Math.max(x0, x1) < -20 || Math.min(x0, x1) > W + 20 || Math.max(y0, y1) < -30 || Math.min(y0, y1) > H + 30) return;
-  const { points, pennants } = buntingLayout(x0, y0, x1, y1, seed, g.time ?? 0);
+  const { points, pennants } = buntingLayout(x0, y0, x1, y1, seed, G.time);
   ctx.fillStyle = '#5a3a2e';
   for (const [x, y] of points) ctx.fillRect(x, y, 1, 1);
   for (const p of pennants) {

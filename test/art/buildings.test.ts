@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../src/art/building';
 import { G } from '../../src/core/g';
 import { shadeHue, u32 } from '../../src/core/colour';
 import { P } from '../../src/core/palettes';
 import type { BuildingPlan } from '../../src/art/building-plan';
+import { icons } from '../../src/art/icons';
 
 type Pic = HTMLCanvasElement & { ctx: CanvasRenderingContext2D };
 const px = (img: Pic, x: number, y: number): number => {
@@ -147,13 +148,11 @@ describe('building geometry', () => {
 });
 
 describe('building sign', () => {
-  const g = G as unknown as { icons?: unknown };
-  const keep = g.icons;
-  afterEach(() => { g.icons = keep; });
+  afterEach(() => { vi.restoreAllMocks(); });
 
-  it('hangs a board and stamps its mini icon when the icons are loaded', () => {
+  it('hangs a board and stamps its mini icon', () => {
     const seen: unknown[][] = [];
-    g.icons = { drawMini: (pb: unknown, id: string, x: number, y: number) => seen.push([typeof pb, id, x, y]) };
+    vi.spyOn(icons, 'drawMini').mockImplementation((pb: unknown, id: string, x: number, y: number) => { seen.push([typeof pb, id, x, y]); });
     const b = G.building({ w: 7, h: 6, sign: { x: 30, icon: 'bread' } });
     expect(seen).toEqual([['object', 'bread', 32, 78 + 11]]);
     expect(px(b.canvas, 29, 86)).toBe(u32('#3e3a4a'));
@@ -163,7 +162,6 @@ describe('building sign', () => {
   });
 
   it('shows an empty board for an icon it does not know', () => {
-    g.icons = { drawMini: () => {} };
     const b = G.building({ w: 7, h: 6, sign: { x: 30, icon: 'nothing' } });
     for (let y = 89; y <= 96; y++) for (let x = 31; x <= 40; x++) expect(px(b.canvas, x, y)).toBe(u32(P.wood3));
   });

@@ -3,10 +3,9 @@
 // reward is marked given only then, and what goes back to the player (a
 // refund, a lifted piece, a lantern taken down, a stack kept by the post) is
 // neither a story "item" nor a new entry in the collection.
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../src/main/load-order';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { pump as step, startGame } from '../harness';
 import { G } from '../../src/core/g';
-import { playScene } from '../../src/play/play-scene';
 import { FISH } from '../../src/data/items-tables';
 import { land } from '../../src/pastimes/fishing/reel';
 import { heartEvent } from '../../src/village/conversation';
@@ -19,18 +18,11 @@ import { Mail } from '../../src/ui/mailbox';
 import { ops } from '../../src/story/story-engine';
 
 const g = G as any;
-const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 0 };
 const LANTERN = lanternId({ ...DEFAULT_DESIGN });
 
 /** Steps the game until the promise settles. */
-async function pump(p: unknown, max = 3000): Promise<void> {
-  let done = false;
-  void Promise.resolve(p).then(() => { done = true; });
-  for (let i = 0; i < max && !done; i++) {
-    G.step(4);
-    for (let k = 0; k < 5; k++) await Promise.resolve();
-  }
-  expect(done).toBe(true);
+async function pump(p: unknown): Promise<void> {
+  expect(await step(p, { steps: 4 })).toBe(true);
 }
 
 const S = (): any => G.world.S;
@@ -46,13 +38,8 @@ let events: [string, any][] = [];
 let toasts: string[] = [];
 
 beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   // the player's answers: the first option every time
-  g.say = async () => undefined;
-  g.ask = async () => 0;
-  G.world.maps = {};
-  G.world.start(G.world.newState('Wren', { ...LOOK }));
-  G.setScene(playScene);
+  startGame();
   const emit = G.story.emit;
   G.story.emit = ((name: string, data: any) => { events.push([name, data]); return emit(name, data); }) as typeof emit;
   const toast = g.hud.toast;

@@ -1,16 +1,11 @@
 // The act key in the real town: the world's step reaches interaction, which
 // reads a sign, plants a seed and starts a conversation.
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../../src/main/load-order';
+import { pump, startGame } from '../harness';
+import { G } from '../../src/core/g';
 
-const G = (globalThis as any).G;
-/** One display frame's end: scripts waiting on it resume. */
-const settle = async () => {
-  for (let k = 0; k < 3; k++) {
-    G.step(0);
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  }
-};
+/** Three display frames' ends: scripts waiting on them resume. */
+const settle = async () => { await pump(() => false, { max: 3, steps: 0, microtasks: 30 }); };
 
 function press(a: string) {
   G.input.pressed.add(a);
@@ -19,9 +14,9 @@ function press(a: string) {
 }
 
 beforeEach(() => {
-  while (G.ui.top()) G.ui.pop(G.ui.top());
-  const S = G.world.newState('Nour', { skin: 0, hair: 0, hairColor: 0, eyes: 0, top: 0, topColor: 0, bottom: 0, bottomColor: 0 });
-  G.world.start(S);
+  for (let top = G.ui.top(); top; top = G.ui.top()) G.ui.pop(top);
+  // The real dialogue boxes, read back from the panel stack.
+  startGame({ name: 'Nour', look: { skin: 0, hair: 0, hairColor: 0, eyes: 0, top: 0, topColor: 0, bottom: 0, bottomColor: 0 }, answer: false, play: false });
   G.world.fade = 0;
   G.world.fadeTarget = 0;
 });
@@ -37,11 +32,11 @@ describe('interaction in the town', () => {
     press('act');
     await settle();
     expect(G.world.cutscene).toBe(1);
-    expect(G.ui.top()?.lines).toEqual([sign.text]);
+    expect((G.ui.top() as { lines?: unknown } | undefined)?.lines).toEqual([sign.text]);
   });
 
   it('plants turnip seeds on the cottage plot and grows a crop entity', () => {
-    const S = G.world.S;
+    const S = G.world.S!;
     S.inv[0] = { id: 'turnipSeed', n: 2 };
     S.hot = 0;
     const p = G.world.player;
@@ -57,7 +52,7 @@ describe('interaction in the town', () => {
   });
 
   it('talks to a villager standing in front of the player', async () => {
-    const v = G.world.entities.find((e: any) => e.kind === 'npc' && e.map?.id === 'town' && !e.hidden);
+    const v = G.world.entities.find((e: any) => e.kind === 'npc' && e.map?.id === 'town' && !e.hidden)!;
     expect(v).toBeTruthy();
     const p = G.world.player;
     Object.assign(p, { x: v.x, y: v.y - 16, dir: 'down' });
@@ -67,7 +62,7 @@ describe('interaction in the town', () => {
     press('act');
     await settle();
     expect(G.world.talkingTo).toBe(v);
-    expect(G.world.S.friends[v.id].met).toBe(true);
-    expect(G.ui.top()?.who).toBe(v.id);
+    expect(G.world.S!.friends[v.id!].met).toBe(true);
+    expect((G.ui.top() as { who?: unknown } | undefined)?.who).toBe(v.id);
   });
 });
