@@ -32,6 +32,12 @@ export const HOME_DOOR_FALLBACK = { x: 9 * TS, y: 29 * TS } as const;
 export const timing = { now: (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now()) };
 
 export const town = (): GameMap | undefined => G.world.maps.town;
+/** The town map, which the scenes are played on: built with every game. */
+const townMap = (): GameMap => {
+  const m = town();
+  if (!m) throw new Error('scene: no town map');
+  return m;
+};
 
 /** The first town door that leads to the cottage, else tile (9, 29). */
 export function homeDoor(): { x: number; y: number } {
@@ -73,10 +79,7 @@ export function snapCam(): void {
 
 /** Puts the player on the town map at (x, y) and snaps the camera. */
 export function playerOnTown(x: number, y: number, dir: Facing): void {
-  const w = G.world;
-  // A world without a town (a bare test world) only moves the player.
-  if (town()) w.setMap('town', x, y, dir);
-  else if (w.player) Object.assign(w.player, { x, y, dir });
+  G.world.setMap('town', x, y, dir);
   snapCam();
 }
 
@@ -91,12 +94,10 @@ export interface VehiclePlan { pic: VehiclePic; ay: number; shadow: { rx: number
  *  foot rectangle so that nothing collides with it. */
 export function placeVehicle(v: VehiclePlan, x: number, y: number): MapObject {
   const img = vehiclePic(v.pic);
-  const map = town();
+  const map = townMap();
   const opts: Partial<MapObject> = { ax: Math.floor(img.width / 2), ay: v.ay, shadow: v.shadow, solid: null };
   if (v.sortY !== undefined) opts.sortY = v.sortY;
-  let o: MapObject;
-  if (map) o = G.mk.prop(map, x, y, img, opts);
-  else o = { kind: 'prop', x, y, img, ...opts };
+  const o = G.mk.prop(map, x, y, img, opts);
   o.vehicle = v.vehicle;
   o.dirX = -1;
   return o;
@@ -104,7 +105,7 @@ export function placeVehicle(v: VehiclePlan, x: number, y: number): MapObject {
 
 export function removeProp(o: MapObject | null | undefined): void {
   if (!o) return;
-  town()?.remove(o);
+  townMap().remove(o);
 }
 
 export const waitGame = (s: number): Promise<void> => G.wait(s);
