@@ -36,7 +36,7 @@ function waitFor(seconds: number): Promise<void> {
 
 function npcOf(id: string): WorldEntity | undefined {
   const npcs = G.world.npcs;
-  return npcs && own(npcs, id) ? (npcs[id] ?? undefined) : undefined;
+  return own(npcs, id) ? (npcs[id] ?? undefined) : undefined;
 }
 
 function isPlayer(a: Actor): boolean {
