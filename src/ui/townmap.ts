@@ -189,7 +189,7 @@ function paintGlyphs(m: GameMap, ground: PB, gl: PB, k: number, lit: boolean): v
     const cx = o.x * k, cy = (o.y - 8) * k;
     const under = ground.get(Math.round(o.x * k), Math.round(o.y * k));
     ground.ellipse(o.x * k + 1, o.y * k - 0.5, 0.8 * tr, 0.35 * tr, darken(under, 0.22));
-    const kind = o.treeKind ?? o.type ?? 'oak';
+    const kind = o.treeKind ?? 'oak';
     if (kind === 'pine') {
       const left = u32('#3f7a45'), right = u32('#2c5e36');
       gl.poly([[cx, cy - 1.4 * tr], [cx + tr, cy + 0.6 * tr], [cx - tr, cy + 0.6 * tr]], (x: number) => (x + 0.5 < cx ? left : right));

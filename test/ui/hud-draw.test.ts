@@ -287,7 +287,7 @@ describe('chapter card', () => {
     hud().actCard('Act III', 'Lights', 'Goal', 'c3');
     G.time = 50;
     draw();
-    s.w.S.quests.c3 = { done: true };
+    s.w.S.quests.c3 = { step: 0, done: true };
     G.time = 50.1;
     expect(draw().has('Lights')).toBe(false);
     expect(hud().act).toBeNull();

@@ -5,25 +5,24 @@ import { vi, type MockInstance } from 'vitest';
 import { G } from '../../src/core/g';
 import { audio } from '../../src/core/audio';
 import { LOOK } from '../harness';
+import type { SaveState, World } from '../../src/world/save-state';
 import type { Img } from '../../src/core/image';
 
 const KEEP = ['W', 'H', 'lang', 'time'] as const;
 let saved: Partial<Pick<typeof G, (typeof KEEP)[number]>> = {};
 let savedRenown: Pick<typeof G.renown, 'card' | 'pillRect'> = { card: null, pillRect: null };
 
-export interface HudWorld {
-  S: any;
-  map: any;
-  player: any;
+/** The world as the HUD's tests hold it: a save always there, a plain map record and a stand-in player. */
+export type HudWorld = Omit<World, 'S' | 'map' | 'player' | 'flags'> & {
+  S: SaveState;
+  map: { id: string; name: string; interior?: boolean };
+  player: { x: number; y: number; moving: boolean; sitting: boolean };
   cutscene: number;
   buildMode: boolean;
   hideHud: boolean;
   flags: Record<string, unknown>;
   cam: { x: number; y: number };
-  coachMoved?: number;
-  coachActed?: boolean;
-  [k: string]: any;
-}
+};
 
 export const TOWN = { id: 'town', name: 'Ostrevane' };
 export const BAKERY = { id: 'bakery', name: "Rosie's Bakery", interior: true };
@@ -36,7 +35,7 @@ let worldWas: Record<string, unknown> = {};
 /** The real world, holding a save of our own on day 2 at 10:00 on the town map, the player standing at (240, 150). */
 export function hudWorld(): HudWorld {
   const w = G.world as unknown as HudWorld;
-  worldWas = Object.fromEntries(WORLD_KEYS.map((k) => [k, w[k]]));
+  worldWas = Object.fromEntries(WORLD_KEYS.map((k) => [k, (w as Record<string, unknown>)[k]]));
   const S = Object.assign(G.world.newState('Wren', LOOK), {
     day: 2, minutes: 600, coins: 150, weather: 'sunny', hot: 0, quests: {},
     inv: [{ id: 'apple', n: 3 }, { id: 'rod', n: 1 }, ...Array(22).fill(null)],
