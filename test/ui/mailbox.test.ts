@@ -4,13 +4,12 @@ import { G } from '../../src/core/g';
 import { LOOK } from '../harness';
 import { audio } from '../../src/core/audio';
 import { runsDrawn, step, textsDrawn, mouse } from '../panel-kit';
-import { Mail, LIST_ROWS } from '../../src/ui/mailbox';
+import { Mail, LIST_ROWS, letters } from '../../src/ui/mailbox';
 import { Board, boardRect, noteLine } from '../../src/ui/board';
 
-const g = G as any;
 let sounds: string[];
 let events: [string, any][];
-let savedS: unknown;
+let savedS: typeof G.world.S;
 
 const letter = (id: string, items: [string, number][] = [], read = false) =>
   ({ id, from: `From ${id}`, title: `Title ${id}`, body: 'Dear $name,\n\nHello.', items, read, day: 1 });
@@ -23,7 +22,7 @@ function bag(stacks: Record<number, [string, number]>) {
 const ctx = () => G.canvas(G.W, G.H).ctx;
 
 beforeEach(() => {
-  savedS = g.world.S;
+  savedS = G.world.S;
   sounds = []; events = [];
   vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sounds.push(n));
   vi.spyOn(G.hud, 'toast').mockImplementation(() => {});
@@ -39,16 +38,16 @@ beforeEach(() => {
 afterEach(() => {
   G.ui.stack.length = 0;
   delete (G.ITEMS as any).tstone;
-  g.world.S = savedS;
+  G.world.S = savedS;
   vi.restoreAllMocks();
 });
 
 describe('the mailbox', () => {
   it('opening marks the newest letter read and emits readMail once, even when closed at once', () => {
-    g.world.S.mail = [letter('b'), letter('a')];
+    G.world.S!.mail = [letter('b'), letter('a')];
     const m = G.menus.openMail() as Mail;
-    expect(g.world.S.mail[0].read).toBe(true);
-    expect(g.world.S.mail[1].read).toBe(false);
+    expect(G.world.S!.mail[0].read).toBe(true);
+    expect(G.world.S!.mail[1].read).toBe(false);
     expect(events).toEqual([['readMail', { id: 'b' }]]);
     step(m, ['cancel']);
     expect(G.ui.stack).not.toContain(m);
@@ -57,7 +56,7 @@ describe('the mailbox', () => {
   });
 
   it('with twelve letters down reaches the twelfth; the list keeps nine rows', () => {
-    g.world.S.mail = Array.from({ length: 12 }, (_, k) => letter(`l${k}`));
+    G.world.S!.mail = Array.from({ length: 12 }, (_, k) => letter(`l${k}`));
     const m = G.menus.openMail() as Mail;
     for (let i = 0; i < 15; i++) step(m, ['down']);
     expect(m.sel).toBe(11);
@@ -71,31 +70,31 @@ describe('the mailbox', () => {
   });
 
   it('a click on a list row shows that letter', () => {
-    g.world.S.mail = [letter('a'), letter('b'), letter('c')];
+    G.world.S!.mail = [letter('a'), letter('b'), letter('c')];
     const m = G.menus.openMail() as Mail;
     const r = m.rect();
     Object.assign(mouse(), { x: r.x + 20, y: r.y + 22 + 40 + 5, clicked: true });
     step(m);
     expect(m.sel).toBe(2);
-    expect(g.world.S.mail[2].read).toBe(true);
+    expect(G.world.S!.mail[2].read).toBe(true);
   });
 
   it('taking 5 apples with room for 2 leaves 3 on the letter and the button stays; a full take then lets act close', () => {
     const stacks: Record<number, [string, number]> = { 0: ['apple', 97] };
     for (let k = 1; k < 24; k++) stacks[k] = ['tstone', 1];
-    g.world.S.inv = bag(stacks);
-    g.world.S.mail = [letter('gift', [['apple', 5]])];
+    G.world.S!.inv = bag(stacks);
+    G.world.S!.mail = [letter('gift', [['apple', 5]])];
     const m = G.menus.openMail() as Mail;
     step(m, ['act']);
-    expect(g.world.S.mail[0].items).toEqual([['apple', 3]]);
-    expect(g.world.count('apple')).toBe(99);
+    expect(G.world.S!.mail[0].items).toEqual([['apple', 3]]);
+    expect(G.world.count('apple')).toBe(99);
     expect(sounds).toContain('pickup');
     expect(G.ui.stack).toContain(m);
     expect(textsDrawn(() => m.draw(ctx()))).toContain('Take gift');
-    g.world.S.inv = bag({});
+    G.world.S!.inv = bag({});
     step(m, ['act']);
-    expect(g.world.S.mail[0].items).toEqual([]);
-    expect(g.world.count('apple')).toBe(3);
+    expect(G.world.S!.mail[0].items).toEqual([]);
+    expect(G.world.count('apple')).toBe(3);
     expect(textsDrawn(() => m.draw(ctx()))).not.toContain('Take gift');
     step(m, ['act']);
     expect(G.ui.stack).not.toContain(m);
@@ -119,11 +118,11 @@ describe('the mailbox', () => {
     ['a Chinese body with an Arabic name starts at the left', 'zh', 'نور', '亲爱的 $name：\n\n谢谢你，$name。我想多写几句，可怎么也写不出来。大灯、海湾和小镇，现在都交给你了。\n\n梅布尔', 'left'],
   ])('%s, every line of it', (_n, lang, name, body, side) => {
     G.setLang(lang);
-    g.world.S.name = name;
-    g.world.S.mail = [{ ...letter('x'), body }];
+    G.world.S!.name = name;
+    G.world.S!.mail = [{ ...letter('x'), body }];
     const m = G.menus.openMail() as Mail;
     const r = m.rect(), px = r.x + 120, pw = r.w - 130;
-    const lines = m.bodyLines(g.world.S.mail[0], pw - 16).filter(Boolean);
+    const lines = m.bodyLines(letters()[0], pw - 16).filter(Boolean);
     const runs = runsDrawn(() => m.draw(ctx())).filter((run) => lines.includes(run.text));
     expect(runs.length).toBe(lines.length);
     for (const run of runs) {
@@ -141,23 +140,23 @@ describe('the mailbox', () => {
 describe('the notice board', () => {
   it('with no requests is 102 pixels high and shows only the title, the empty line and the footer', () => {
     expect(boardRect(0).h).toBe(102);
-    g.world.S.requests = undefined;
+    G.world.S!.requests = undefined;
     const drawn = textsDrawn(() => new Board().draw(ctx()));
     expect(drawn).toEqual(['Ostrevane Notice Board', 'No requests today. Check back tomorrow!', 'Talk to the person to hand items over.']);
   });
 
   it('a handed-in request shows the thank-you; an open one counts the bag live', () => {
-    g.world.S.requests = [
+    G.world.S!.requests = [
       { npc: 'rosie', item: 'apple', n: 3, reward: 40, done: true, flavor: 'for a pie' },
       { npc: 'bram', item: 'apple', n: 3, reward: 25, done: false, flavor: 'for the shop' },
     ];
-    g.world.S.inv = bag({ 0: ['apple', 2] });
+    G.world.S!.inv = bag({ 0: ['apple', 2] });
     const drawn = textsDrawn(() => new Board().draw(ctx()));
     expect(drawn).toContain('✓ Done — thank you!');
     expect(drawn).toContain('You have 2/3');
     expect(drawn).toContain('Reward: 25');
     expect(boardRect(2).h).toBe(58 + 88);
-    g.world.S.inv = bag({ 0: ['apple', 9] });
+    G.world.S!.inv = bag({ 0: ['apple', 9] });
     expect(textsDrawn(() => new Board().draw(ctx()))).toContain('You have 3/3');
   });
 

@@ -5,11 +5,10 @@ import { LOOK } from '../harness';
 import { audio } from '../../src/core/audio';
 import { Shop } from '../../src/ui/shop';
 
-const g = G as any;
 let sounds: string[];
 let toasts: [string, string | undefined][];
 let events: [string, any][];
-let savedS: unknown;
+let savedS: typeof G.world.S;
 
 const ITEMS: Record<string, any> = {
   tjam: { name: 'Test Jam', cat: 'food', price: 10, desc: 'Sweet.' },
@@ -51,7 +50,7 @@ function textsDrawn(fn: () => void): string[] {
 const ctx = () => G.canvas(G.W, G.H).ctx;
 
 beforeEach(() => {
-  savedS = g.world.S;
+  savedS = G.world.S;
   sounds = []; toasts = []; events = [];
   vi.spyOn(audio, 'sfx').mockImplementation((n: string) => void sounds.push(n));
   vi.spyOn(G.hud, 'toast').mockImplementation((t: string, i?: string) => void toasts.push([t, i]));
@@ -59,7 +58,7 @@ beforeEach(() => {
   vi.spyOn(G.hud, 'coinPulse').mockImplementation(() => {});
   vi.spyOn(G.story, 'emit').mockImplementation(((name: string, data: any) => void events.push([name, data])) as (...a: unknown[]) => void);
   Object.assign(G.ITEMS, ITEMS);
-  g.SHOPS.tshop = SHOP;
+  G.SHOPS.tshop = SHOP;
   G.world.S = Object.assign(G.world.newState('Layla', LOOK), { coins: 150, day: 2 });
   G.ui.stack.length = 0;
   G.setLang('en');
@@ -69,8 +68,8 @@ beforeEach(() => {
 afterEach(() => {
   G.ui.stack.length = 0;
   for (const k of Object.keys(ITEMS)) delete (G.ITEMS as any)[k];
-  delete g.SHOPS.tshop;
-  g.world.S = savedS;
+  delete G.SHOPS.tshop;
+  G.world.S = savedS;
   vi.restoreAllMocks();
 });
 
@@ -88,7 +87,7 @@ describe('opening and the input gate', () => {
   });
 
   it('an act key held since before the shop opened buys nothing until it is pressed anew', () => {
-    g.world.S.coins = 150;
+    G.world.S!.coins = 150;
     const s = G.menus.openShop('tshop') as Shop;
     // pressed in the conversation's last step and still held through the gate
     for (let i = 0; i < 30; i++) step(s, i === 0 ? ['act'] : [], ['act']);
@@ -99,7 +98,7 @@ describe('opening and the input gate', () => {
   });
 
   it('a sell-only shop has no mode button, B does nothing and the hint speaks of the ferry', () => {
-    g.world.S.inv = bag({ 0: ['tjam', 2] });
+    G.world.S!.inv = bag({ 0: ['tjam', 2] });
     const s = shop('ship', 'buy');
     expect(s.mode).toBe('sell');
     step(s, ['build']);
@@ -134,12 +133,12 @@ describe('the confirmation box count', () => {
     expect(s.confirm).toMatchObject({ n: 1 });
     step(s, ['act'], [], 0.2);
     expect(s.confirm).not.toBeNull();
-    expect(g.world.count('tjam')).toBe(0);
+    expect(G.world.count('tjam')).toBe(0);
     step(s, [], [], 0.2);
     step(s, ['act']);
     expect(s.confirm).toBeNull();
-    expect(g.world.count('tjam')).toBe(1);
-    expect(g.world.S.coins).toBe(130);
+    expect(G.world.count('tjam')).toBe(1);
+    expect(G.world.S!.coins).toBe(130);
   });
 
   it('cancel closes the box, not the shop', () => {
@@ -154,25 +153,25 @@ describe('the confirmation box count', () => {
 
 describe('buying', () => {
   it('refuses a row dearer than the purse with the error sound and a toast', () => {
-    g.world.S.coins = 10;
+    G.world.S!.coins = 10;
     const s = shop();
     step(s, ['act']);
     expect(s.confirm).toBeNull();
     expect(sounds.at(-1)).toBe('error');
     expect(toasts.at(-1)).toEqual(['Not enough coins!', 'coin']);
     s.transact({ id: 'tjam' }, 1);
-    expect(g.world.S.coins).toBe(10);
-    expect(g.world.count('tjam')).toBe(0);
+    expect(G.world.S!.coins).toBe(10);
+    expect(G.world.count('tjam')).toBe(0);
   });
 
   it('buying 7 with room for 3 places 3, charges for 3, says so and emits three buy events', () => {
     const stacks: Record<number, [string, number]> = { 0: ['tjam', 96] };
     for (let k = 1; k < 24; k++) stacks[k] = ['trod', 1];
-    g.world.S.inv = bag(stacks);
+    G.world.S!.inv = bag(stacks);
     const s = shop();
     s.transact({ id: 'tjam' }, 7);
-    expect(g.world.count('tjam')).toBe(99);
-    expect(g.world.S.coins).toBe(150 - 60);
+    expect(G.world.count('tjam')).toBe(99);
+    expect(G.world.S!.coins).toBe(150 - 60);
     expect(toasts).toContainEqual(['Your bag only had room for 3.', 'bag']);
     expect(events.filter(([n]) => n === 'buy')).toEqual([['buy', { id: 'tjam' }], ['buy', { id: 'tjam' }], ['buy', { id: 'tjam' }]]);
     expect(events.findIndex(([n]) => n === 'item')).toBeLessThan(events.findIndex(([n]) => n === 'buy'));
@@ -183,10 +182,10 @@ describe('buying', () => {
   it('a full bag refuses with the error sound and charges nothing', () => {
     const stacks: Record<number, [string, number]> = {};
     for (let k = 0; k < 24; k++) stacks[k] = ['trod', 1];
-    g.world.S.inv = bag(stacks);
+    G.world.S!.inv = bag(stacks);
     const s = shop();
     s.transact({ id: 'tjam' }, 2);
-    expect(g.world.S.coins).toBe(150);
+    expect(G.world.S!.coins).toBe(150);
     expect(sounds.at(-1)).toBe('error');
     expect(toasts.at(-1)).toEqual(['Your bag is full! Sell something first.', 'bag']);
     expect(s.undo).toBeNull();
@@ -194,16 +193,16 @@ describe('buying', () => {
 
   it('spending is not counted as earnings', () => {
     shop().transact({ id: 'tjam' }, 2);
-    expect(g.world.S.stats.earned ?? 0).toBe(0);
+    expect(G.world.S!.stats.earned ?? 0).toBe(0);
   });
 
   it('the cottage expansion with exactly 4000 leaves 0, sells out the Home tab and tells the story', () => {
-    g.world.S.coins = 4000;
+    G.world.S!.coins = 4000;
     const s = shop();
     s.tab = 1;
     s.transact({ id: 'upgrade' });
-    expect(g.world.S.coins).toBe(0);
-    expect(g.world.S.home.level).toBe(1);
+    expect(G.world.S!.coins).toBe(0);
+    expect(G.world.S!.home.level).toBe(1);
     expect(events).toContainEqual(['buy', { id: 'upgrade' }]);
     expect(sounds).toContain('quest');
     expect(s.list()).toEqual([]);
@@ -211,15 +210,15 @@ describe('buying', () => {
   });
 
   it('a hat goes to the wardrobe, never the bag; once owned it shows "Owned" and choosing it only toasts', () => {
-    g.world.S.coins = 500;
+    G.world.S!.coins = 500;
     const s = shop();
     s.transact({ id: 'hat:straw' });
-    expect(g.world.S.coins).toBe(320);
-    expect(g.world.S.hats).toEqual(['straw']);
-    expect(g.world.count('hat:straw')).toBe(0);
+    expect(G.world.S!.coins).toBe(320);
+    expect(G.world.S!.hats).toEqual(['straw']);
+    expect(G.world.count('hat:straw')).toBe(0);
     expect(s.undo).toBeNull();
     expect(events).toContainEqual(['buy', { id: 'hat:straw' }]);
-    const coins = g.world.S.coins;
+    const coins = G.world.S!.coins;
     sounds.length = 0;
     s.sel = 2;
     step(s, ['act']);
@@ -227,7 +226,7 @@ describe('buying', () => {
     expect(sounds).toEqual([]);
     expect(toasts.at(-1)).toEqual(['You already own that hat. Wear it at your wardrobe!', 'star']);
     s.transact({ id: 'hat:straw' });
-    expect(g.world.S.coins).toBe(coins);
+    expect(G.world.S!.coins).toBe(coins);
     const drawn = textsDrawn(() => s.draw(ctx()));
     expect(drawn).toContain('Owned');
   });
@@ -251,11 +250,11 @@ describe('undo', () => {
   it('Backspace returns the items and the coins, not as earnings', () => {
     const s = shop();
     s.transact({ id: 'tjam' }, 3);
-    expect(g.world.S.coins).toBe(90);
+    expect(G.world.S!.coins).toBe(90);
     step(s, ['back']);
-    expect(g.world.count('tjam')).toBe(0);
-    expect(g.world.S.coins).toBe(150);
-    expect(g.world.S.stats.earned ?? 0).toBe(0);
+    expect(G.world.count('tjam')).toBe(0);
+    expect(G.world.S!.coins).toBe(150);
+    expect(G.world.S!.stats.earned ?? 0).toBe(0);
     expect(s.undo).toBeNull();
     expect(toasts.at(-1)).toEqual(['Returned 3 Test Jam. +60 coins back.', 'coin']);
   });
@@ -263,34 +262,34 @@ describe('undo', () => {
   it('is dropped silently when the items are no longer in the bag', () => {
     const s = shop();
     s.transact({ id: 'tjam' }, 3);
-    g.world.removeItem('tjam', 1);
+    G.world.removeItem('tjam', 1);
     const before = toasts.length;
     s.takeBack();
     expect(s.undo).toBeNull();
-    expect(g.world.count('tjam')).toBe(2);
-    expect(g.world.S.coins).toBe(90);
+    expect(G.world.count('tjam')).toBe(2);
+    expect(G.world.S!.coins).toBe(90);
     expect(toasts.length).toBe(before);
   });
 });
 
 describe('selling', () => {
   it('run and act sells the whole item, taking the later stack first, and counts as earnings', () => {
-    g.world.S.inv = bag({ 0: ['tpear', 3], 5: ['tjam', 1], 9: ['tpear', 4] });
+    G.world.S!.inv = bag({ 0: ['tpear', 3], 5: ['tjam', 1], 9: ['tpear', 4] });
     const s = shop('tshop', 'sell');
     expect(s.list()).toEqual([{ id: 'tpear', n: 3 }, { id: 'tjam', n: 1 }, { id: 'tpear', n: 4 }]);
     s.transact({ id: 'tpear', n: 3 }, 3);
-    expect(g.world.S.inv[9]).toEqual({ id: 'tpear', n: 1 });
-    expect(g.world.S.inv[0]).toEqual({ id: 'tpear', n: 3 });
-    expect(g.world.S.coins).toBe(150 + 21);
-    expect(g.world.S.stats.earned).toBe(21);
+    expect(G.world.S!.inv[9]).toEqual({ id: 'tpear', n: 1 });
+    expect(G.world.S!.inv[0]).toEqual({ id: 'tpear', n: 3 });
+    expect(G.world.S!.coins).toBe(150 + 21);
+    expect(G.world.S!.stats.earned).toBe(21);
     step(s, ['act'], ['run']);
-    expect(g.world.count('tpear')).toBe(0);
-    expect(g.world.S.coins).toBe(150 + 7 * 7);
+    expect(G.world.count('tpear')).toBe(0);
+    expect(G.world.S!.coins).toBe(150 + 7 * 7);
     expect(events.some(([n]) => n === 'buy')).toBe(false);
   });
 
   it.each(['tkey', 'trod'])('keeps a %s: the box refuses with a toast, run-and-act with the sound alone', (id) => {
-    g.world.S.inv = bag({ 0: [id, 1] });
+    G.world.S!.inv = bag({ 0: [id, 1] });
     const s = shop('tshop', 'sell');
     step(s, ['act']);
     expect(s.confirm).toBeNull();
@@ -298,7 +297,7 @@ describe('selling', () => {
     expect(toasts.at(-1)).toEqual([`You'll want to keep your ${ITEMS[id].name}.`, id]);
     const n = toasts.length;
     step(s, ['act'], ['run']);
-    expect(g.world.count(id)).toBe(1);
+    expect(G.world.count(id)).toBe(1);
     expect(sounds.at(-1)).toBe('error');
     expect(toasts.length).toBe(n);
   });
@@ -329,7 +328,7 @@ describe('selling', () => {
 
 describe('the list and its scroll', () => {
   it('scroll follows the selection and stays within the list', () => {
-    g.SHOPS.tshop = { ...SHOP, tabs: [{ name: 'Many', items: Array.from({ length: 20 }, () => 'tjam') }] };
+    G.SHOPS.tshop = { ...SHOP, tabs: [{ name: 'Many', items: Array.from({ length: 20 }, () => 'tjam') }] };
     const s = shop();
     const rows = s.rows();
     for (let i = 0; i < 25; i++) step(s, ['down']);
@@ -353,7 +352,7 @@ describe('the list and its scroll', () => {
 
 describe('clicks', () => {
   it('a click on a row selects it and opens the box; the mode button toggles; the undo button takes back', () => {
-    g.world.S.inv = bag({ 0: ['tpear', 2] });
+    G.world.S!.inv = bag({ 0: ['tpear', 2] });
     const s = shop();
     const r = s.rect();
     Object.assign(mouse(), { x: r.x + 40, y: r.y + 34 + 20 + 5, clicked: true });
@@ -365,8 +364,8 @@ describe('clicks', () => {
     const u = s.undoRect(r);
     Object.assign(mouse(), { x: u.x + 2, y: u.y + 2, clicked: true });
     step(s);
-    expect(g.world.count('tjam')).toBe(0);
-    expect(g.world.S.coins).toBe(150);
+    expect(G.world.count('tjam')).toBe(0);
+    expect(G.world.S!.coins).toBe(150);
     const b = s.modeRect(r);
     Object.assign(mouse(), { x: b.x + 2, y: b.y + 2, clicked: true });
     step(s);
