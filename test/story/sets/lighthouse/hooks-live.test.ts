@@ -27,7 +27,7 @@ describe('the storyline hooks in a live game', () => {
   it('ten days of the wrapped tick, at every hour and on every spot it watches, write nothing and emit nothing', () => {
     const w = G.world;
     const S = w.S!;
-    const sw = w.maps.town.swallow;
+    const sw = w.maps.town.swallow!;
     const places = [...PLACES, ['swallow', sw.x, sw.y + sw.r] as [string, number, number]];
     const emit = vi.spyOn(G.story, 'emit');
     const toast = vi.spyOn(G.hud, 'toast');
@@ -62,7 +62,7 @@ describe('the storyline hooks in a live game', () => {
   });
 
   it('the ancient tree answers with one of its calm lines', async () => {
-    const tree = G.world.maps.town.shrine;
+    const tree = G.world.maps.town.shrine!;
     expect(tree.act).toBe('shrine');
     for (let i = 0; i < 6; i++) {
       dialogue.clear();
@@ -78,7 +78,7 @@ describe('the storyline hooks in a live game', () => {
     const lamp = G.world.maps.lamproom.objects.find((o: { act?: string }) => o.act === 'biglamp');
     expect(lamp).toBeTruthy();
     dialogue.clear();
-    expect(await pumped(act(lamp))).toBe(true);
+    expect(await pumped(act(lamp!))).toBe(true);
     expect(dialogue.said).toEqual([{ who: null, lines: [L1.lampCracked] }]);
     expect(G.world.S!.flags.lighthouseLit).toBeUndefined();
     expect(Number(G.world.cutscene)).toBe(0);

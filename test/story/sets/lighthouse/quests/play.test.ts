@@ -13,7 +13,6 @@ import { END } from '../../../../../src/story/sets/lighthouse/ending-lines';
 
 type Rec = Record<string, any>;
 let r: StoryRig;
-const story = (): Rec => G.story as Rec;
 const q = (id: string): Rec | undefined => r.w.S.quests[id];
 const mailIds = (): string[] => r.w.S.mail.map((m: Rec) => m.id);
 const saved: Record<string, unknown> = {};
@@ -21,39 +20,39 @@ const keepData = G.QUEST_DATA;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
-  const scripts = story().scripts;
+  const scripts = G.story.scripts;
   // The day-one sunset and the festival's opening are staged scenes; what they
   // leave for the story is kept: the hum heard and Finn's rod, the festival begun.
   saved.duskHum = scripts.duskHum;
   saved.festivalStart = scripts.festivalStart;
   scripts.duskHum = async () => {
     r.w.flags.heardHum = true;
-    if (!r.bag.rod) { r.w.give('rod'); story().start('firstcatch'); }
+    if (!r.bag.rod) { r.w.give('rod'); G.story.start('firstcatch'); }
   };
   scripts.festivalStart = async () => { r.w.flags.festivalStarted = true; };
   r = rig(FIRST_SET);
-  (G as Rec).QUEST_DATA = FIRST_SET;
+  G.QUEST_DATA = FIRST_SET;
   r.w.hearts = (id: string) => Math.min(10, Math.floor((r.w.S.friends[id]?.pts ?? 0) / 10));
   r.w.S.friends = {};
 });
 
 afterEach(() => {
-  Object.assign(story().scripts, saved);
-  (G as Rec).QUEST_DATA = keepData;
+  Object.assign(G.story.scripts, saved);
+  G.QUEST_DATA = keepData;
   vi.useRealTimers();
 });
 
 async function flush(): Promise<void> {
   for (let i = 0; i < 40; i++) { await vi.advanceTimersByTimeAsync(0); await Promise.resolve(); }
 }
-async function talk(npc: string): Promise<boolean> { const p = story().talk(npc); await flush(); return p; }
-async function emit(name: string, data?: object): Promise<void> { story().emit(name, data); await flush(); }
+async function talk(npc: string): Promise<boolean> { const p = G.story.talk(npc); await flush(); return p; }
+async function emit(name: string, data?: Record<string, unknown>): Promise<void> { G.story.emit(name, data); await flush(); }
 async function seconds(s: number): Promise<void> { await vi.advanceTimersByTimeAsync(s * 1000); await flush(); }
 const at = (hour: number): void => { r.w.clock.hour = hour; r.w.S.minutes = hour * 60; };
 async function morning(): Promise<void> {
   r.w.S.day += 1;
   at(7);
-  story().newDay();
+  G.story.newDay();
   await flush();
   await emit('wake');
 }
@@ -67,7 +66,7 @@ function meet(id: string): void { r.w.S.friends[id] = { met: true, pts: r.w.S.fr
 
 /** The first day: the cottage, three neighbours, the basket, the garden, sunset and bed. */
 async function firstDay(): Promise<void> {
-  story().start('arrival', true);
+  G.story.start('arrival', true);
   await emit('enter', { map: 'home' });
   for (const id of ['rosie', 'bram', 'juno']) { meet(id); await emit('meet', { id }); }
   expect(await talk('pip')).toBe(true);
@@ -154,9 +153,9 @@ describe('the first act', () => {
     await read('rosie1');
     expect(q('deliveries')?.step).toBe(1);
     await talk('rosie');
-    expect(story().text('deliveries')).toMatch(/\(0\/2\)/);
+    expect(G.story.text('deliveries')).toMatch(/\(0\/2\)/);
     await talk('mabel');
-    expect(story().text('deliveries')).toMatch(/\(1\/2\)/);
+    expect(G.story.text('deliveries')).toMatch(/\(1\/2\)/);
     await talk('finn');
     expect(q('deliveries')?.step).toBe(3);
     // Finn's rod came at sunset, so the bread brings no second one.
@@ -237,7 +236,7 @@ describe('mornings that catch an older save up', () => {
 
 describe('the second and third acts', () => {
   async function toPromise(): Promise<void> {
-    story().debugSkipTo('promise');
+    G.story.debugSkipTo('promise');
     r.w.S.day = 10;
   }
 
@@ -256,16 +255,16 @@ describe('the second and third acts', () => {
     await morning();
     await talk('juno');
     expect(r.bag).toMatchObject({ hydrophone: 1, page3: 1 });
-    expect(story().resolve(story().stepOf('pages').target)).toEqual({ npc: 'finn' });
+    expect(G.story.resolve(G.story.stepOf('pages')!.target)).toEqual({ npc: 'finn' });
 
     await talk('finn');
     expect(r.w.flags.bottleAsked).toBe(true);
-    expect(story().wantsBottle()).toBe(true);
+    expect(G.story.wantsBottle()).toBe(true);
     give('bottle');
     await emit('item', { id: 'bottle' });
     await seconds(0.5);
     expect(r.bag).toMatchObject({ bottle: 0, page2: 1 });
-    expect(story().resolve(story().stepOf('pages').target)).toEqual({ map: 'lamproom', obj: 'biglamp' });
+    expect(G.story.resolve(G.story.stepOf('pages')!.target)).toEqual({ map: 'lamproom', obj: 'biglamp' });
 
     // A finished watch: the ferry captain climbs up with the first page.
     r.w.S.watch = { nights: 1, guided: 4, last: r.w.S.day };
@@ -308,7 +307,7 @@ describe('the second and third acts', () => {
     expect(mailIds()).toContain('afterHomeMabel');
 
     // The four goals, as the pastimes leave them.
-    expect(story().text('evermore')).toContain('· every lantern hook lit (0/16)');
+    expect(G.story.text('evermore')).toContain('· every lantern hook lit (0/16)');
     expect(q('lanterns')).toBeDefined();
     give('reeds', 2); give('beeswax');
     await emit('item', { id: 'beeswax' });
@@ -324,8 +323,8 @@ describe('the second and third acts', () => {
     await emit('watch', { guided: 12 });
     expect(q('harbour')?.done).toBe(true);
     for (const id of meetableIds()) r.w.S.friends[id] = { met: true, pts: 50 };
-    r.w.S.hoard = Object.fromEntries(((G as Rec).tides.SETS as Rec[]).map((s) => ['set:' + s.id, true]));
-    expect(story().tests.trueReady()).toBe(true);
+    r.w.S.hoard = Object.fromEntries(G.tides.SETS.map((s) => ['set:' + s.id, true]));
+    expect(G.story.tests.trueReady(undefined, {})).toBe(true);
     await emit('wake');
     expect(q('evermore')?.step).toBe(1);
     await morning();
@@ -337,21 +336,21 @@ describe('the second and third acts', () => {
 
 describe('five hearts with everyone', () => {
   it('counts the villagers who can be met, in the goal\'s text and its test alike', async () => {
-    const ids: string[] = (G as Rec).NPC_IDS;
+    const ids: string[] = G.NPC_IDS;
     const meetable = meetableIds();
     // The cast holds speak-only faces that no map ever places.
     expect(meetable.length).toBeLessThan(ids.length);
-    story().start('friends', true);
+    G.story.start('friends', true);
     for (const id of meetable) r.w.S.friends[id] = { met: true, pts: 50 };
-    expect(story().text('friends')).toContain(`(${meetable.length}/${meetable.length})`);
+    expect(G.story.text('friends')).toContain(`(${meetable.length}/${meetable.length})`);
     await emit('time', { minutes: 600 });
     expect(q('friends')?.done).toBe(true);
-    expect(story().values.trueList()).toContain(`✓ 5 hearts with everyone`);
+    expect(G.story.values.trueList()).toContain(`✓ 5 hearts with everyone`);
     expect(stats()).toContainEqual([END.statFriends, `${meetable.length} / ${meetable.length}`]);
   });
 
   it('the credits count the fish kinds caught, the boot aside', () => {
-    const kinds = ((G as Rec).FISH as Rec[]).filter((f) => f.id !== 'boot');
+    const kinds = G.FISH.filter((f) => f.id !== 'boot');
     r.w.S.collect = { [kinds[0].id]: 2, boot: 1 };
     expect(stats()).toContainEqual([END.statFish, `1 / ${kinds.length}`]);
   });
