@@ -216,8 +216,6 @@ export const Opening = { BERTH, crossing, crossing2D, boneGlow };
 declare module '../../../core/g' {
   interface Game {
     Opening: typeof Opening;
-    /** A scene's own per-step check while it runs (the crossing's skip key). */
-    cutsceneTick?: ((dt: number) => void) | null;
   }
 }
 G.Opening = Opening;
