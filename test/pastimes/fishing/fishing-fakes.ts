@@ -1,16 +1,26 @@
-// The real game with a running save and recorders (interact-fakes) for the
-// rod and the reel fight: the real input, panel stack and almanac, with the
-// keys, the mouse, the moon and the tide set by the test, and sound recorded.
+// The real game with a running save for the rod and the reel fight: the real
+// input, panel stack, bag and almanac, the keys, the mouse, the moon and the
+// tide set by the test, and the sound, toasts, story events and particle
+// effects recorded by spies on the real neighbours.
 import { afterEach, vi } from 'vitest';
 import '../../../src/main/load-order';
-import { G, rig, unrig, type Rig } from '../../village/interact-fakes';
+import { G as Game } from '../../../src/core/g';
 import { audio } from '../../../src/core/audio';
 import type { MouseState } from '../../../src/core/input';
+import { newState, type SaveState } from '../../../src/world/save-state';
 import { fishing } from '../../../src/pastimes/fishing/fishing';
+import { LOOK } from '../../harness';
 
-export { G };
+/** The namespace as the cases reach it, assigning the odd stand-in field. */
+export const G = Game as any;
 
-export interface FishRig extends Rig {
+export interface FishRig {
+  S: SaveState;
+  log: string[];
+  toasts: [string, string | undefined][];
+  sounds: string[];
+  events: [string, any][];
+  fx: [string, ...any[]][];
   /** Actions held down (the real input's set). */
   held: Set<string>;
   /** Actions pressed this step (the real input's set). */
@@ -25,18 +35,24 @@ export interface FishRig extends Rig {
 }
 
 const ARROWS = ['left', 'right', 'up', 'down'];
-let lang: typeof G.lang | null = null;
+let lang: typeof Game.lang | null = null;
 
-export function fishRig(over: Record<string, unknown> = {}): FishRig {
-  const r = rig(over) as FishRig;
-  // the cases read the English lines
-  lang ??= G.lang;
-  G.lang = 'en';
-  const input = G.input;
+export function fishRig(over: Partial<SaveState> = {}): FishRig {
+  const S: SaveState = { ...newState('Nour', LOOK), ...over };
+  const w = G.world;
+  w.player = null; w.map = null;
+  w.S = S; w.flags = S.flags; w.entities = [];
+  const input = Game.input;
   input.down.clear(); input.pressed.clear();
   input.touchMode = false;
   Object.assign(input.mouse, { down: false, clicked: false, moved: false, wheel: 0 });
-  r.held = input.down; r.hits = input.pressed; r.mouse = input.mouse;
+  Game.ui.stack.length = 0;
+  const r = {
+    S, log: [], toasts: [], sounds: [], events: [], fx: [],
+    held: input.down, hits: input.pressed, stack: Game.ui.stack, mouse: input.mouse,
+    moon: { k: 4, phase: 0.5, bright: 1, name: 'Full moon' },
+    tide: { level: 0, rising: false, name: 'Tide falling' },
+  } as unknown as FishRig;
   Object.defineProperty(r, 'axis', {
     get: () => input.axis(),
     set: (a: { x: number; y: number }) => {
@@ -45,24 +61,31 @@ export function fishRig(over: Record<string, unknown> = {}): FishRig {
       if (a.y) input.down.add(a.y < 0 ? 'up' : 'down');
     },
   });
-  G.ui.stack.length = 0;
-  r.stack = G.ui.stack;
-  r.moon = { k: 4, phase: 0.5, bright: 1, name: 'Full moon' };
-  r.tide = { level: 0, rising: false, name: 'Tide falling' };
-  vi.spyOn(G.almanac, 'moon').mockImplementation(() => r.moon);
-  vi.spyOn(G.almanac, 'tide').mockImplementation(() => r.tide);
+  // the cases read the English lines
+  lang ??= Game.lang;
+  Game.lang = 'en';
+  vi.spyOn(Game.almanac, 'moon').mockImplementation(() => r.moon);
+  vi.spyOn(Game.almanac, 'tide').mockImplementation(() => r.tide as ReturnType<typeof Game.almanac.tide>);
   vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { r.sounds.push(n); r.log.push(`sfx ${n}`); });
-  G.fishing = fishing;
-  G.fishing.stop();
+  vi.spyOn(Game.hud, 'toast').mockImplementation((t: string, i?: string) => { r.toasts.push([t, i]); r.log.push(`toast ${t}`); });
+  vi.spyOn(Game.hud, 'itemToast').mockImplementation((id: string, n?: number) => { r.log.push(`itemToast ${id} ${n}`); });
+  vi.spyOn(Game.hud, 'coinPulse').mockImplementation((n: number) => { r.log.push(`pulse ${n}`); });
+  vi.spyOn(Game.story, 'emit').mockImplementation((...a: any[]) => { r.events.push([a[0], a[1]]); r.log.push(`emit ${a[0]}`); });
+  for (const name of ['ring', 'splash'] as const) {
+    vi.spyOn(Game.FX, name).mockImplementation((_ps: unknown, ...a: any[]) => { r.fx.push([name, ...a]); });
+  }
+  Game.fishing = fishing;
+  Game.fishing.stop();
   return r;
 }
 
 afterEach(() => {
-  if (lang) G.lang = lang;
+  if (lang) Game.lang = lang;
   lang = null;
   vi.restoreAllMocks();
-  G.ui.stack.length = 0;
-  G.input.down.clear(); G.input.pressed.clear();
-  G.input.touchMode = false;
-  unrig();
+  Game.ui.stack.length = 0;
+  Game.input.down.clear(); Game.input.pressed.clear();
+  Game.input.touchMode = false;
+  G.world.S = null;
+  G.world.player = null;
 });

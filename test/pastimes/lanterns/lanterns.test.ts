@@ -1,25 +1,57 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../src/main/load-order';
-import { fill, G, rig, settle, unrig, type Rig } from '../../village/interact-fakes';
+import { G as Game } from '../../../src/core/g';
 import { audio } from '../../../src/core/audio';
 import { GameMap } from '../../../src/world/game-map';
-import { mail } from '../../../src/story/mail';
-import '../../../src/pastimes/lanterns/design';
+import { Particles } from '../../../src/world/particles';
+import { newState, type SaveState } from '../../../src/world/save-state';
 import { BENCH_AT, FERRY_AT, HOOK_TILES, TOWN_POINT } from '../../../src/pastimes/lanterns/lanterns';
+import { LOOK, ticks } from '../../harness';
 
+const G = Game as any;
 // the lanterns' whole record as the game assembles it: designs, world, bench and ferry
-const L = { ...G.lanterns } as any;
+const L = G.lanterns;
 const A = 'lan:round:rose:flowers:candle', B = 'lan:tall:gold:stars:seaglass', C = 'lan:round:sky:fish:firefly';
 const MORE = ['lan:round:moss:moon:candle', 'lan:tall:violet:waves:firefly'];
 
+/** What the real neighbours were asked to do, recorded by spies. */
+interface Rig {
+  S: SaveState;
+  log: string[];
+  toasts: [string, string | undefined][];
+  sounds: string[];
+  events: [string, any][];
+  fx: [string, ...any[]][];
+  asked: [string | null, string, string[]][];
+  /** The answers the next questions get; the way out when none is left. */
+  answers: unknown[];
+}
 let r: Rig;
 let town: any;
 
+/** Fills bag slots from a compact list: [slot, id, n]. */
+const fill = (S: SaveState, rows: [number, string, number][]): void => { for (const [i, id, n] of rows) S.inv[i] = { id, n }; };
+/** Lets every queued continuation run. */
+const settle = (): Promise<void> => ticks(20);
+
 function setup(): void {
-  r = rig();
+  const S = newState('Nour', LOOK);
+  r = { S, log: [], toasts: [], sounds: [], events: [], fx: [], asked: [], answers: [] };
+  const w = G.world;
+  Object.assign(w, { S, flags: S.flags, entities: [], npcs: {}, cutscene: 0, particles: new Particles() });
   vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { r.sounds.push(n); r.log.push(`sfx ${n}`); });
-  G.lanterns = L;
-  G.mail = mail;
+  vi.spyOn(Game.hud, 'toast').mockImplementation((t: string, i?: string) => { r.toasts.push([t, i]); r.log.push(`toast ${t}`); });
+  vi.spyOn(Game.hud, 'itemToast').mockImplementation((id: string, n?: number) => { r.log.push(`itemToast ${id} ${n}`); });
+  vi.spyOn(Game.hud, 'coinPulse').mockImplementation((n: number) => { r.log.push(`pulse ${n}`); });
+  vi.spyOn(Game.story, 'emit').mockImplementation((...a: any[]) => { r.events.push([a[0], a[1]]); r.log.push(`emit ${a[0]}`); });
+  for (const name of ['sparkle', 'leaf'] as const) {
+    vi.spyOn(Game.FX, name).mockImplementation((_ps: unknown, ...a: any[]) => { r.fx.push([name, ...a]); });
+  }
+  vi.spyOn(Game, 'ask').mockImplementation(async (who, line, options, opts = {}) => {
+    r.asked.push([who ?? null, line, options]);
+    r.log.push(`ask ${who ?? '-'}: ${line}`);
+    return r.answers.length ? r.answers.shift() : opts.cancel;
+  });
   town = new GameMap('town', 96, 64);
   L.build(town);
   G.world.maps = { town };
@@ -28,7 +60,11 @@ function setup(): void {
   L.init();
 }
 beforeEach(setup);
-afterEach(() => { vi.useRealTimers(); vi.restoreAllMocks(); unrig(); });
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  Object.assign(G.world, { S: null, maps: {}, map: null, player: null, entities: [] });
+});
 
 const hook = (i: number) => town.hooks[i];
 const act = async (o: any) => { await L.act(o); await settle(); };
