@@ -9,7 +9,7 @@ import { newState, type SaveState } from '../../src/world/save-state';
 import { initialFields } from '../../src/play/world-core';
 import { cancelTransition } from '../../src/play/world-maps';
 import { LOOK } from '../harness';
-import { strict } from '../harness-a';
+import { standIn } from '../harness-a';
 
 export { LOOK } from '../harness';
 
@@ -21,7 +21,7 @@ const saved: Record<string, unknown> = {};
 export function setG(values: Record<string, unknown>): void {
   for (const [k, v] of Object.entries(values)) {
     if (!(k in saved)) saved[k] = k in g ? g[k] : undefined;
-    g[k] = v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype ? strict(v, `the ${k} stand-in`) : v;
+    g[k] = standIn(v, k);
   }
 }
 export function restoreG(): void {

@@ -5,7 +5,7 @@ import '../../src/core/random';
 import '../../src/main/load-order';
 import { GameMap } from '../../src/world/game-map';
 import type { World } from '../../src/world/save-state';
-import { strict } from '../harness-a';
+import { standIn, strict } from '../harness-a';
 
 export const GRASS = 0, SAND = 3, WATER = 4;
 
@@ -46,12 +46,12 @@ export function wall(m: GameMap, x: number, y: number, w: number, h: number): Ga
   return m;
 }
 
-/** Replace members of G for one test; returns the undo. */
+/** Replace members of G for one test (a plain record throws on a member it lacks); returns the undo. */
 export function swapG(values: Record<string, unknown>): () => void {
   const g = G as unknown as Record<string, unknown>;
   const old: Record<string, unknown> = {};
   const had: Record<string, boolean> = {};
-  for (const k of Object.keys(values)) { had[k] = k in g; old[k] = g[k]; g[k] = values[k]; }
+  for (const k of Object.keys(values)) { had[k] = k in g; old[k] = g[k]; g[k] = standIn(values[k], k); }
   return () => { for (const k of Object.keys(values)) { if (had[k]) g[k] = old[k]; else delete g[k]; } };
 }
 

@@ -3,6 +3,7 @@
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { GameMap } from '../../src/world/game-map';
+import { standIn, strict } from '../harness-a';
 
 /**
  * A map whose collision grid is given cell by cell: '#' blocked, anything
@@ -34,21 +35,22 @@ export interface FakeInput {
 }
 
 export function fakeInput(): FakeInput {
-  return {
+  return strict<FakeInput>({
     x: 0, y: 0, held: new Set(), pressed: new Set(),
     axis() { return { x: this.x, y: this.y }; },
     isDown(a) { return this.held.has(a); },
     hit(a) { return this.pressed.has(a); },
     consume(a) { this.pressed.delete(a); },
-  };
+  }, 'the input stand-in');
 }
 
-/** Swap members of G for a test and put the old ones back afterwards. */
+/** Swap members of G for a test and put the old ones back afterwards; a plain record
+ *  given as a stand-in throws when the entity reads a member it lacks. */
 export function swapG(values: Record<string, unknown>): () => void {
   const g = G as unknown as Record<string, unknown>;
   const old: Record<string, unknown> = {};
   const had: Record<string, boolean> = {};
-  for (const k of Object.keys(values)) { had[k] = k in g; old[k] = g[k]; g[k] = values[k]; }
+  for (const k of Object.keys(values)) { had[k] = k in g; old[k] = g[k]; g[k] = standIn(values[k], k); }
   return () => {
     for (const k of Object.keys(values)) { if (had[k]) g[k] = old[k]; else delete g[k]; }
   };
