@@ -65,7 +65,7 @@ export function repair(s: Rec, newer = false): void {
   for (const k of LOOK_INDICES) wholeIn(look, k, 0, 1e6, 0);
   if ('pet' in look && newer) wholeIn(look, 'pet', 0, 1e6, 0);
   else if ('pet' in look) {
-    const n = (G as { COMPANIONS?: unknown[] }).COMPANIONS?.length ?? 7;
+    const n = G.COMPANIONS.length;
     const pet = look.pet;
     if (!(finite(pet) && pet >= 0 && pet < n && Math.floor(pet) === pet)) look.pet = 0; // no companion
   }

@@ -213,7 +213,7 @@ describe('sleep and passing out', () => {
   });
 
   it('a failure while the day turns does not leave the screen dark', async () => {
-    G.world.maps.home = undefined;
+    delete G.world.maps.home;
     vi.spyOn(G.menus, 'dayCard').mockImplementation(async () => { throw new Error('card'); });
     G.world.cutscene = 1;
     await until(G.world.sleep(false).catch(() => {}));

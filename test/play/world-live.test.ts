@@ -27,7 +27,7 @@ describe('the world on the real town', () => {
 
   it('walks in through a door and back out again', () => {
     const w = G.world;
-    const door = w.maps.town.doors.find((d: any) => d.to?.map === 'bakery');
+    const door = w.maps.town.doors.find((d: any) => d.to?.map === 'bakery')!;
     w.S!.minutes = 10 * 60;
     G.world.setMap('town', door.x, door.y + 6, 'up');
     w.player.forceMove = { x: 0, y: -1 };

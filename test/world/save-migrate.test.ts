@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installStorage, type FakeStorage } from './save-fake-storage';
 import { G } from '../../src/core/g';
+import '../../src/data/cast';
 import { newState, BACKUP_PREFIX } from '../../src/world/save-state';
 import { backupKept, migrate } from '../../src/world/migrate';
 
