@@ -1,7 +1,6 @@
 // The painted parts of a building's front: windows, door with its lamp,
 // awning, dormer and hanging sign. Each paints the day picture and, where
 // it shines after dark, the night picture too.
-import { PB } from '../core/pixel-buffer';
 import { shadeHue, u32, type Colour, type PackedColour } from '../core/colour';
 import { roundHalfUp } from '../core/maths';
 import { hash2 } from '../core/random';

@@ -5,11 +5,11 @@
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
 import type { Img } from '../core/image';
-import { hex, shadeHue, u32, type Colour, type PackedColour } from '../core/colour';
+import { hex, shadeHue, u32, type PackedColour } from '../core/colour';
 import { roundHalfUp } from '../core/maths';
 import { hash2 } from '../core/random';
 import { P } from '../core/palettes';
-import type { BuildingCtx, BuildingPlan, BuildingSprite, Pt, WindowSpot } from './building-plan';
+import type { BuildingCtx, BuildingPlan, BuildingSprite } from './building-plan';
 import { mixPacked, paintAwning, paintDoor, paintDormer, paintSign, paintWindow } from './building-parts';
 
 export type * from './building-plan';

@@ -1,7 +1,6 @@
 // The second cast layer: Arabic names, titles and pools for the nine, with
 // their English and Chinese registered through the language layer; and the
 // two neighbour children, made from the child defaults.
-import { G } from '../core/g';
 import { L } from '../text/lang';
 import { addNpc, mergeNpc, rebuildNpcIds, type NpcLayer } from './cast-layers';
 import { AR_CAST, CHILD_POOLS, type Tri } from './cast-arabic-lines';

@@ -1,29 +1,16 @@
 // Answers for any item id: its info, icon, prices and whether it stacks.
 // Plain ids come from the catalogue; "f:", "wp:", "fl:", "hat:" and "lan:" ids
-// are made from the furniture, wallpaper, floor, hat and lantern modules,
-// looked up when asked so their load order does not matter.
+// are made from the furniture, wallpaper, floor, hat and lantern modules'
+// tables, read on G when asked.
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
-import { shade, type Colour } from '../core/colour';
+import { shade } from '../core/colour';
 import type { Img } from '../core/image';
 import { ITEM_ROWS, type ItemCat, type ItemDef } from './items-catalogue';
 import { CROPS, FISH, HAT_DEFAULT_PRICE, HAT_PRICES, SHOPS } from './items-tables';
 
 export interface ItemInfo { id: string; name: string; cat: ItemCat | string; price: number; desc: string; [extra: string]: unknown }
 
-interface WallpaperLike { name: string; price: number; base: Colour; draw: (x: number, y: number, base: Colour) => Colour }
-interface Peers {
-  FURNI?: Record<string, { name: string; price: number }>;
-  WALLPAPERS?: Record<string, WallpaperLike>;
-  FLOORS?: Record<string, unknown>;
-  FLOOR_NAMES?: Record<string, string>;
-  FLOOR_PRICES?: Record<string, number>;
-  HATS?: Record<string, { name: string }>;
-  floorPattern?: (def: unknown, x: number, y: number) => number;
-  icons?: { icon: (id: string) => Img };
-  lanterns?: { info?: (id: string) => ItemInfo; icon?: (id: string) => Img };
-}
-const peer = G as unknown as Peers;
 
 /** The table's own entry for the key, never one its prototype lends. */
 const own = <T>(t: Record<string, T> | null | undefined, k: string): T | undefined => (t && Object.hasOwn(t, k) ? t[k] : undefined);
@@ -47,20 +34,20 @@ export function itemInfo(id: string): ItemInfo {
   }
   let k: string | null;
   if ((k = after(id, 'f:')) !== null) {
-    const f = own(peer.FURNI, k);
+    const f = own(G.FURNI, k);
     if (f) return { id, name: f.name, cat: 'furni', price: half(f.price), desc: FURNI_DESC };
   } else if ((k = after(id, 'wp:')) !== null) {
-    const w = own(peer.WALLPAPERS, k);
+    const w = own(G.WALLPAPERS, k);
     if (w) return { id, name: w.name + ' Wallpaper', cat: 'deco', price: half(w.price), desc: DECO_DESC };
   } else if ((k = after(id, 'fl:')) !== null) {
-    const name = own(peer.FLOOR_NAMES, k);
-    if (typeof name === 'string') return { id, name: name + ' Floor', cat: 'deco', price: half(own(peer.FLOOR_PRICES, k) ?? 0), desc: DECO_DESC };
+    const name = own(G.FLOOR_NAMES, k);
+    if (typeof name === 'string') return { id, name: name + ' Floor', cat: 'deco', price: half(own(G.FLOOR_PRICES, k) ?? 0), desc: DECO_DESC };
   } else if ((k = after(id, 'hat:')) !== null) {
-    const h = own(peer.HATS, k);
+    const h = own(G.HATS, k);
     if (h) return { id, name: h.name, cat: 'hat', price: 40, desc: HAT_DESC };
-  } else if (id.startsWith('lan:') && typeof peer.lanterns?.info === 'function') {
-    const info = peer.lanterns.info(id);
-    if (info) return info;
+  } else if (id.startsWith('lan:')) {
+    const info = G.lanterns.info(id);
+    if (info) return info as ItemInfo;
   }
   return { id, name: id, cat: 'misc', price: 0, desc: '' };
 }
@@ -71,9 +58,9 @@ export function buyPrice(id: string): number {
   const e = own(G.ITEMS, id);
   if (e) return typeof e.buy === 'number' ? e.buy : typeof e.price === 'number' ? e.price * 2 : 0;
   let k: string | null;
-  if ((k = after(id, 'f:')) !== null) return own(peer.FURNI, k)?.price ?? 0;
-  if ((k = after(id, 'wp:')) !== null) return own(peer.WALLPAPERS, k)?.price ?? 0;
-  if ((k = after(id, 'fl:')) !== null) return own(peer.FLOOR_PRICES, k) ?? 0;
+  if ((k = after(id, 'f:')) !== null) return own(G.FURNI, k)?.price ?? 0;
+  if ((k = after(id, 'wp:')) !== null) return own(G.WALLPAPERS, k)?.price ?? 0;
+  if ((k = after(id, 'fl:')) !== null) return own(G.FLOOR_PRICES, k) ?? 0;
   if ((k = after(id, 'hat:')) !== null) return own(HAT_PRICES, k) ?? HAT_DEFAULT_PRICE;
   return 0;
 }
@@ -89,18 +76,8 @@ export function stackable(id: string): boolean {
 }
 
 const decoCache = new Map<string, Img>();
-let placeholder: Img | null = null;
-
-/** The magenta square that stands for a picture nobody paints. */
-function missing(id: string): Img {
-  if (peer.icons?.icon) return peer.icons.icon(id);
-  if (!placeholder) {
-    const pb = new PB(16, 16);
-    pb.rect(3, 3, 10, 10, '#ff00ff');
-    placeholder = pb.outline({ strength: 0.7 }).toCanvas();
-  }
-  return placeholder;
-}
+/** The item-icon painters' picture for the id (their stand-in when nobody paints it). */
+const missing = (id: string): Img => G.icons.icon(id);
 
 /** The swatch icon of a wallpaper or floor item, painted once per id. */
 export function decoIcon(id: string): Img {
@@ -111,7 +88,7 @@ export function decoIcon(id: string): Img {
   let painted = false;
   let k: string | null;
   if ((k = after(id, 'wp:')) !== null) {
-    const w = own(peer.WALLPAPERS, k);
+    const w = own(G.WALLPAPERS, k);
     if (w) {
       for (let y = 1; y <= 14; y++) for (let x = 2; x <= 13; x++) pb.set(x, y, w.draw(2 * x, 2 * y, w.base));
       const edge = shade(w.base, -0.2);
@@ -120,10 +97,9 @@ export function decoIcon(id: string): Img {
       painted = true;
     }
   } else if ((k = after(id, 'fl:')) !== null) {
-    const def = own(peer.FLOORS, k);
-    const pattern = peer.floorPattern;
-    if (def && typeof pattern === 'function') {
-      for (let y = 3; y <= 13; y++) for (let x = 1; x <= 14; x++) pb.setU(x, y, pattern(def, 2 * x, 2 * y) >>> 0);
+    const def = own(G.FLOORS, k);
+    if (def) {
+      for (let y = 3; y <= 13; y++) for (let x = 1; x <= 14; x++) pb.setU(x, y, G.floorPattern(def, 2 * x, 2 * y) >>> 0);
       painted = true;
     }
   }
@@ -138,7 +114,7 @@ export function itemIcon(id: string): Img {
   id = String(id);
   let k: string | null;
   if (id.startsWith('wp:') || id.startsWith('fl:')) return decoIcon(id);
-  if (id.startsWith('lan:') && typeof peer.lanterns?.icon === 'function') return peer.lanterns.icon(id);
+  if (id.startsWith('lan:')) return G.lanterns.icon(id);
   if ((k = after(id, 'f:')) !== null) return missing(k);
   if ((k = after(id, 'hat:')) !== null) return missing('hat_' + k);
   return missing(id);

@@ -15,7 +15,7 @@ function recorder() {
   const ctx: any = {
     font: '', direction: 'ltr', textAlign: 'start', textBaseline: 'alphabetic', fillStyle: '', strokeStyle: '', lineWidth: 1, lineJoin: 'miter',
     save() {}, restore() {},
-    drawImage(img: any, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number) {
+    drawImage(img: any, sx: number, _sy: number, sw: number, _sh: number, dx: number, dy: number, dw: number, dh: number) {
       calls.push({ op: 'img', img, sx, sw, dx, dy, dw, dh });
     },
     fillText(t: string, x: number, y: number) { calls.push({ op: 'fill', t, x, y, style: ctx.fillStyle, dir: ctx.direction, font: ctx.font, align: ctx.textAlign }); },

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
 import '../../src/text/lang';
 import '../../src/data/items';

@@ -63,9 +63,10 @@ describe('itemInfo', () => {
     },
   );
 
-  it('degrades to misc while the generated kinds have no catalogue yet', () => {
+  it('degrades to misc without the tables of the made kinds, and fails loudly without the lantern designs', () => {
     for (const k of PEERS) delete g[k];
-    for (const id of ['f:sofa', 'wp:rose', 'fl:birch', 'hat:straw', 'lan:abc']) expect(itemInfo(id).cat).toBe('misc');
+    for (const id of ['f:sofa', 'wp:rose', 'fl:birch', 'hat:straw']) expect(itemInfo(id).cat).toBe('misc');
+    expect(() => itemInfo('lan:abc')).toThrow();
   });
 
   it('holds the 58 catalogue entries with their own ids', () => {

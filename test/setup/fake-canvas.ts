@@ -1,6 +1,8 @@
 // A tiny stand-in for the browser's canvas so painters can run under Node.
 // It keeps real pixels for putImageData/getImageData and drawImage (with
-// whole-pixel translation and ±1 scaling); every other call is a no-op.
+// whole-pixel translation and ±1 scaling); every other call of the 2D context
+// is a no-op, and a member the 2D context does not have throws, so a misspelt
+// call fails the test.
 
 class FakeImageData {
   data: Uint8ClampedArray;
@@ -56,6 +58,24 @@ class FakeContext {
   createPattern() { return {}; }
 }
 
+/** The 2D context's methods that draw nothing here (those above keep pixels). */
+const NO_OPS = new Set([
+  'arc', 'arcTo', 'beginPath', 'bezierCurveTo', 'clearRect', 'clip', 'closePath', 'createConicGradient', 'drawFocusIfNeeded',
+  'ellipse', 'fill', 'fillRect', 'fillText', 'getContextAttributes', 'getLineDash', 'getTransform', 'isContextLost',
+  'isPointInPath', 'isPointInStroke', 'lineTo', 'moveTo', 'quadraticCurveTo', 'rect', 'reset', 'resetTransform', 'rotate',
+  'roundRect', 'setLineDash', 'stroke', 'strokeRect', 'strokeText', 'transform',
+]);
+/** The 2D context's settings: kept as set, undefined until then. */
+const SETTINGS = new Set([
+  'direction', 'fillStyle', 'filter', 'font', 'fontKerning', 'fontStretch', 'fontVariantCaps', 'globalAlpha',
+  'globalCompositeOperation', 'imageSmoothingEnabled', 'imageSmoothingQuality', 'lang', 'letterSpacing', 'lineCap',
+  'lineDashOffset', 'lineJoin', 'lineWidth', 'miterLimit', 'shadowBlur', 'shadowColor', 'shadowOffsetX', 'shadowOffsetY',
+  'strokeStyle', 'textAlign', 'textBaseline', 'textRendering', 'wordSpacing',
+]);
+/** Asked of any value by the test runner's matchers and printers; simply absent. */
+const PROBES = new Set(['then', 'toJSON', 'size', 'nodeType', 'asymmetricMatch', '$$typeof', '@@__IMMUTABLE_ITERABLE__@@', '@@__IMMUTABLE_RECORD__@@']);
+const noOp = (): undefined => undefined;
+
 export class FakeCanvas {
   width = 300;
   height = 150;
@@ -77,9 +97,16 @@ export class FakeCanvas {
     this.ctx2d ??= new Proxy(new FakeContext(this), {
       get(target, key) {
         if (key in target) return (target as any)[key];
-        return () => undefined;
+        if (typeof key === 'symbol' || SETTINGS.has(key) || PROBES.has(key)) return undefined;
+        if (NO_OPS.has(key)) return noOp;
+        throw new Error(`the canvas 2D context has no member ${key}`);
       },
-      set(target, key, value) { (target as any)[key] = value; return true; },
+      set(target, key, value) {
+        // Settings, and the context's own calls (a test may watch one by putting its own in place).
+        if (typeof key === 'string' && !SETTINGS.has(key) && !NO_OPS.has(key) && !(key in target)) throw new Error(`the canvas 2D context has no member ${key}`);
+        (target as any)[key] = value;
+        return true;
+      },
     });
     return this.ctx2d;
   }

@@ -10,6 +10,7 @@ import '../../src/core/audio';
 import '../../src/data/items';
 import '../../src/data/cast';
 import '../../src/art/furniture';
+import '../../src/art/icons';
 import '../../src/world/forage';
 import '../../src/story/mail';
 import { FX } from '../../src/world/particles-fx';
@@ -89,7 +90,7 @@ export function rig(over: Partial<SaveState> = {}): Rig {
   };
   G.cutscene = async (fn: (cs: unknown) => unknown) => {
     w.cutscene++;
-    try { return await fn({ say: G.say, ask: G.ask }); } catch (e) { r.log.push(`error ${(e as Error).message}`); } finally { w.cutscene--; w.camTarget = null; }
+    try { return await fn({ say: G.say, ask: G.ask }); } catch (e) { r.log.push(`error ${(e as Error).message}`); return undefined; } finally { w.cutscene--; w.camTarget = null; }
   };
   for (const k of ['lanterns', 'tides', 'bakery']) G[k] = strict(k, {});
   // No water in reach of the rod on these maps.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fill, G, rig, unrig } from './interact-fakes';
+import { G, rig, unrig } from './interact-fakes';
 import '../../src/story/quest-bundles';
 import '../../src/village/requests';
 import '../../src/village/conversation';
