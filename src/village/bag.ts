@@ -5,6 +5,7 @@
 // game awards goes through `give`, which mails home what does not fit; what
 // goes back (refunds, lifted pieces) goes through `putBack`, quietly.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import { save as S } from '../world/now';
 import type { ItemStack } from '../world/save-state';
 
@@ -268,7 +269,7 @@ export function addCoins(n: number, silent = false): void {
   }
   if (!silent) {
     G.hud.coinPulse(n);
-    if (n > 0) G.audio.sfx('coin');
+    if (n > 0) audio.sfx('coin');
   }
 }
 

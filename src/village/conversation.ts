@@ -2,6 +2,7 @@
 // first meeting, else to the story, the day's request, a heart event or an
 // ordinary line, in that order; a shopkeeper then offers the shop.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import { R } from '../core/random';
 import { poolNow } from '../data/cast-now';
 import { give as award, removeItem } from './bag';
@@ -82,7 +83,7 @@ export async function heartEvent(npc: Villager): Promise<boolean> {
     const r = award(g.item);
     if (r.bag + r.mailed > 0) f.events[3] = true;
     npc.happyT = 1.5;
-    G.audio.sfx('heart');
+    audio.sfx('heart');
     return true;
   }
   if (hts >= 6 && !f.events[6]) {
@@ -180,7 +181,7 @@ async function give(npc: Villager, item: string): Promise<void> {
     friend(id).gifted = day();
     const stats = w.S?.stats;
     if (stats) stats.gifts = (stats.gifts ?? 0) + 1;
-    G.audio.sfx(taste === 'dislike' ? 'cancel' : 'confirm');
+    audio.sfx(taste === 'dislike' ? 'cancel' : 'confirm');
     if (taste === 'love' || taste === 'like') npc.happyT = 1.2;
     let line: unknown = item.startsWith('lan:') ? G.lanterns.giftLine(id, taste) : null;
     if (typeof line !== 'string' || !line) line = R.pick(G.GIFT_LINES[taste]) ?? '...';

@@ -2,6 +2,7 @@
 // day, counted from the story's events, finished once a second by the renown
 // check, with a streak for days on which all three are done.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import { tr } from '../text/lang';
 import { save } from '../world/now';
 import { rng } from '../core/random';
@@ -16,7 +17,7 @@ export interface DailyRecord { day: number; tasks: DailyTask[]; streak: number; 
 export const STREAK_GIFTS: Record<number, string> = { 3: 'f:candles', 7: 'f:paintingSea', 14: 'hat:witch', 30: 'f:bedDouble' };
 
 const S = (): Rec | null => save();
-const sfx = (name: string): void => { G.audio.sfx(name); };
+const sfx = (name: string): void => { audio.sfx(name); };
 const itemName = (id: string): string => G.itemInfo(id).name;
 
 /** The save's daily and renown records, created when missing. */

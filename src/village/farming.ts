@@ -2,6 +2,7 @@
 // offers (plant, water, harvest, or a hint), the three garden actions, and
 // the wet soil drawn under the sprites.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import { u32 } from '../core/colour';
 import { PB } from '../core/pixel-buffer';
 import { R } from '../core/random';
@@ -82,7 +83,7 @@ export function plant(k: string, seed: string): void {
   if (!crop || removeItem(seed, 1) < 1) return;
   crops()[k] = { crop, grown: 0, watered: G.world.S?.weather === 'rain' };
   syncCrops();
-  G.audio.sfx('plant');
+  audio.sfx('plant');
   const [tx, ty] = tileOf(k);
   G.FX.dust(G.world.particles, tx * TS + 8, ty * TS + 12);
   G.story.emit('plant', { crop });
@@ -92,7 +93,7 @@ export function water(k: string): void {
   const c = crops()[k];
   if (!c) return;
   c.watered = true;
-  G.audio.sfx('water');
+  audio.sfx('water');
   const [tx, ty] = tileOf(k);
   for (let i = 0; i < 8; i++) {
     G.world.particles.add({ kind: 'drop', x: tx * TS + 8 + R.range(-6, 6), y: ty * TS + 2, vx: R.range(-6, 6), vy: R.range(-10, 20), g: 180, life: 0.45, color: '#8ad0f0' });
@@ -114,7 +115,7 @@ export function harvest(k: string): void {
   syncCrops();
   const stats = G.world.S?.stats;
   if (stats) stats.crops = (stats.crops ?? 0) + 1;
-  G.audio.sfx('harvest');
+  audio.sfx('harvest');
   const [tx, ty] = tileOf(k);
   G.FX.sparkle(G.world.particles, tx * TS + 8, ty * TS + 6, 6);
   const p = G.world.player;

@@ -1,6 +1,7 @@
 // Friendship with each villager: points from 0 to 100, ten to a heart, with
 // hearts rising over the villager and a toast when a new heart is reached.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import { clamp } from '../core/maths';
 import { tr } from '../text/lang';
 import { own } from '../world/now';
@@ -38,7 +39,7 @@ export function addFriend(id: string, n: number): void {
     // The cast's names are keys of the language tables: the toast names the villager in the language shown.
     const name = tr(own(G.NPCS, id) ? G.NPCS[id].name : id);
     G.hud.toast(`${name}: ${'♥'.repeat(after)}`, 'heart');
-    G.audio.sfx('heart');
+    audio.sfx('heart');
   }
 }
 

@@ -2,11 +2,12 @@
 // using the held item, eating, picking up forage by walking over it, and
 // petting the animals.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import { R } from '../core/random';
 import { day, flags } from '../world/now';
 import { addItem, held, removeItem } from './bag';
 
-const sfx = (name: string): void => G.audio.sfx(name);
+const sfx = (name: string): void => audio.sfx(name);
 const toast = (text: string, icon?: string): void => G.hud.toast(text, icon);
 
 /** What each food says when eaten; any other food is "Delicious!". */

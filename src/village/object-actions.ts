@@ -3,6 +3,7 @@
 // mailbox, stalls, fruit trees, berry bushes, hives, the bed, the record
 // player, the piano and the story's own objects.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import type { MapObject } from '../world/map-types';
 import { R } from '../core/random';
 import { L } from '../text/lang';
@@ -42,7 +43,7 @@ declare module '../world/map-types' {
 
 /** One line with no speaker, inside a cutscene. */
 const line = (text: string): Promise<unknown> => G.cutscene(() => G.say(null, text));
-const sfx = (name: string): void => G.audio.sfx(name);
+const sfx = (name: string): void => audio.sfx(name);
 const toast = (text: string, icon?: string): void => G.hud.toast(text, icon);
 
 function seat(o: ActObject, dy: number): void {
@@ -194,13 +195,13 @@ export const ACTIONS: Record<string, Action> = {
   berrybush,
   hive,
   bigshell: (o) => G.tides.shell(o),
-  shrine: () => (G.story as { shrine?: () => unknown }).shrine?.(),
+  shrine: () => G.story.shrine(),
   bed,
   wardrobe: () => { sfx('open'); G.menus.openWardrobe(); },
   record,
   piano,
   stairs: (o) => G.story.stairs(o),
-  biglamp: () => (G.story as { bigLamp?: () => unknown }).bigLamp?.(),
+  biglamp: () => G.story.bigLamp(),
 };
 
 /** Runs the object's action; completes when what it started is over. */

@@ -2,6 +2,7 @@
 // finishes daily tide tasks, the rank-up card, and the tasks pill's taps and
 // peeks. The HUD runs `update` every step of play and `draw` after its panels.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import { save } from '../world/now';
 import { finishTasks, newDay, onEvent, progress, records, type DailyTask } from './daily-tasks';
 import { TASKS } from './daily-tasks-table';
@@ -14,7 +15,7 @@ export interface RankCard { t: number; life: number; title: string; rank: number
 export interface PillRect { x: number; y: number; w: number; h: number }
 
 const S = (): Rec | null => save();
-const sfx = (name: string): void => { G.audio.sfx(name); };
+const sfx = (name: string): void => { audio.sfx(name); };
 const modal = (): boolean => G.ui.modal();
 const inCutscene = (): boolean => G.world.cutscene > 0;
 const itemName = (id: string): string => G.itemInfo(id).name;

@@ -2,6 +2,7 @@
 // item, dealt from a generator seeded by the day so the same day always gives
 // the same three; handing one in pays coins and friendship.
 import { G } from '../core/g';
+import { audio } from '../core/audio';
 import { roundHalfUp } from '../core/maths';
 import { rng } from '../core/random';
 import { reachable } from '../data/cast-now';
@@ -117,7 +118,7 @@ export async function tryComplete(npc: unknown): Promise<boolean> {
   await G.say(id, `h|Thank you so much! Here's ${q.reward} coins, as promised.`);
   addCoins(q.reward);
   addFriend(id, 6);
-  G.audio.sfx('quest');
+  audio.sfx('quest');
   const stats = G.world.S?.stats;
   if (stats) stats.requests = (stats.requests ?? 0) + 1;
   G.story.emit('request', { npc: id });

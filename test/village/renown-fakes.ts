@@ -1,6 +1,8 @@
 // A recording stand-in for the world, HUD, sound and pastimes that renown and
 // the daily tasks read; each throws on a member it does not know.
+import { vi } from 'vitest';
 import { G } from '../../src/core/g';
+import { audio } from '../../src/core/audio';
 import { strict } from '../harness-b';
 
 export interface RenownWorld { S: any; log: string[]; bag: Record<string, number>; [k: string]: any }
@@ -31,7 +33,7 @@ export function renownWorld(over: { day?: number; hour?: number; bag?: Record<st
   const g = G as any;
   g.world = w;
   g.hud = strict('hud', { hintCard: null, qtoast: null, questBox: null, toast: (t: string, i: string) => log.push(`toast ${t} ${i}`) });
-  g.audio = { sfx: (n: string) => log.push(`sfx ${n}`) };
+  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { log.push(`sfx ${n}`); });
   g.watch = strict('watch', { state: () => ({ nights: 0, guided: 0, last: 0 }) });
   g.lanterns = strict('lanterns', { hung: () => 0, TOTAL: 16 });
   g.ui = strict('ui', { modal: () => false, top: () => null, over: () => false, panel: () => {} });
