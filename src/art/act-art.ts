@@ -7,7 +7,7 @@ import { canvas, type Img } from '../core/image';
 import { u32, mix, hex } from '../core/colour';
 import { clamp, roundHalfUp } from '../core/maths';
 import { bayer, hash2, fbm } from '../core/random';
-import type { IconPainter } from './icons';
+import { DRAW, type IconPainter } from './icons';
 
 type RGB = readonly [number, number, number];
 
@@ -238,4 +238,4 @@ declare module '../core/g' {
   }
 }
 G.actArt = actArt;
-if (G.icons?.DRAW) G.icons.DRAW.renownBadge = renownBadge;
+DRAW.renownBadge = renownBadge;

@@ -1,14 +1,14 @@
 // The icons of the twenty tide finds (shells, sea glass, rock-pool creatures,
 // night treasures), added to the icon table at load, and the four Great Shell
 // furniture pieces, added to the furniture catalogue if not there yet.
-import { G } from '../core/g';
 import type { PB } from '../core/pixel-buffer';
 import { u32, shadeHue } from '../core/colour';
 import { hash2 } from '../core/random';
 import { SHELL_FURNI } from './furniture-catalogue';
 import { dome, glass, lit } from './tidepool-paint';
 import { CREATURE_ICONS, TREASURE_ICONS } from './tidepool-creatures';
-import type { IconPainter } from './icons';
+import { DRAW, type IconPainter } from './icons';
+import { FURNI } from './furniture';
 
 const GLASS: Record<string, IconPainter> = {
   amberglass: glass([[3, 7], [7, 3], [12, 4], [13, 9], [10, 13], [5, 12]], '#e0962c'),
@@ -165,8 +165,6 @@ export const TIDEPOOL_ICONS: Record<string, IconPainter> = {
   ...TREASURE_ICONS,
 };
 
-const DRAW = G.icons?.DRAW;
-if (DRAW) for (const [id, painter] of Object.entries(TIDEPOOL_ICONS)) DRAW[id] = painter;
-else console.warn('tide-pool icons loaded before the icon table; they will not show');
+for (const [id, painter] of Object.entries(TIDEPOOL_ICONS)) DRAW[id] = painter;
 
-if (G.FURNI) for (const [id, def] of Object.entries(SHELL_FURNI)) if (!Object.prototype.hasOwnProperty.call(G.FURNI, id)) G.FURNI[id] = def;
+for (const [id, def] of Object.entries(SHELL_FURNI)) if (!Object.prototype.hasOwnProperty.call(FURNI, id)) FURNI[id] = def;

@@ -65,4 +65,4 @@ export const FIX_ROWS: readonly Row[] = [
 
 addIfAbsent(G.AR, AR_FIX);
 const previous = G.arPat;
-G.arPat = (s: string) => runRows(FIX_ROWS, String(s), tools) ?? previous?.(s) ?? null;
+G.arPat = (s: string) => runRows(FIX_ROWS, String(s), tools) ?? previous(s);

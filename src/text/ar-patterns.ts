@@ -54,5 +54,11 @@ export function runRows(rows: readonly Row[], s: string, t: PartTools): string |
 
 export const tablePat = (s: string): string | null => runRows(PATTERN_ROWS, String(s), tools);
 
+declare module '../core/g' {
+  interface Game {
+    /** The pattern translator for Arabic sentences built at run time. */
+    arPat: typeof tablePat;
+  }
+}
 mergeReplace(G.AR, AR_PAT);
 G.arPat = tablePat;

@@ -26,4 +26,4 @@ export const SENTENCE_ROWS: readonly Row[] = [
 
 const previous = G.arPat;
 // A mood tag may still lead a line of dialogue; the Arabic goes without it.
-G.arPat = (s: string) => runRows(SENTENCE_ROWS, String(s).replace(/^[hosnw]\|/, ''), tools) ?? previous?.(s) ?? null;
+G.arPat = (s: string) => runRows(SENTENCE_ROWS, String(s).replace(/^[hosnw]\|/, ''), tools) ?? previous(s);

@@ -99,7 +99,7 @@ function trArabic(s: string): string {
   if (body !== s && hasEntry(AR, body)) return AR[body];
   const shaped = shapeLookup(AR, body);
   if (shaped !== null) return shaped;
-  const pat = G.arPat?.(s);
+  const pat = G.arPat(s);
   if (pat) return pat;
   noteMiss(s);
   return s;
@@ -108,6 +108,7 @@ function trArabic(s: string): string {
 function trPlain(s: string): string {
   if (G.lang === 'ar') return trArabic(s);
   const out = trTable(s, (TRX as Record<string, Dict | undefined>)[G.lang]);
+  // The Chinese patterns load right after the language layer.
   if (out !== s || G.lang !== 'zh' || typeof G.zhPat !== 'function') return out;
   // Sentences built at run time: the Chinese patterns rebuild them from their pieces.
   const mood = moodOf(s);
@@ -230,7 +231,6 @@ declare module '../core/g' {
     TRX: { en: Dict; zh: Dict };
     tr: typeof tr;
     arT: typeof tr;
-    arPat?: (s: string) => string | null | undefined;
     L: typeof L;
     LL: typeof LL;
     setLang: typeof setLang;

@@ -14,7 +14,7 @@ import { HEART_GIFTS, SHOP_PROMPTS, SHOP_OPTIONS, GIFT_POINTS, type GiftTaste } 
 /** A villager entity as conversations see it. */
 export interface Villager { id: string; x: number; y: number; map?: unknown; lastLine?: string; happyT?: number; faceTo: (x: number, y: number) => void }
 
-const defOf = (id: string) => G.NPCS?.[id];
+const defOf = (id: string) => G.NPCS[id];
 
 /** The story engine's turn: true when an active quest step spoke. */
 async function storyTurn(id: string): Promise<boolean> {
@@ -43,7 +43,7 @@ export function pickLine(npc: Villager): string {
   const chat = poolNow(d, 'lines'), rain = poolNow(d, 'rain'), night = poolNow(d, 'night'), heart = poolNow(d, 'heart');
   let pool: string[] = nonEmpty(chat) ? chat : [];
   const r = Math.random();
-  if (G.world?.S?.weather === 'rain' && nonEmpty(rain) && r < 0.35) pool = rain;
+  if (G.world.S?.weather === 'rain' && nonEmpty(rain) && r < 0.35) pool = rain;
   else if ((h >= 20 || h < 5) && nonEmpty(night) && r < 0.35) pool = night;
   else if (hearts(npc.id) >= 4 && nonEmpty(heart) && r < 0.35) pool = heart;
   const stages = (G.QUEST_DATA.storyTalk as Record<string, [string, string[]][]> | undefined)?.[npc.id];
@@ -139,7 +139,7 @@ async function converse(npc: Villager): Promise<void> {
     } else if (await storyTurn(id)) {
       // The story had its say; a shop menu after it would read as part of the scene.
       return;
-    } else if (await (G.requests?.tryComplete ?? (async () => false))(id)) {
+    } else if (await G.requests.tryComplete(id)) {
       // the request took the turn
     } else if (!(await heartEvent(npc))) {
       await G.say(id, pickLine(npc));

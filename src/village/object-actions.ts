@@ -187,7 +187,7 @@ export const ACTIONS: Record<string, Action> = {
     const mari = G.world.npcs?.mari;
     // Only the keeper standing at her stall answers it; the conversation runs
     // on its own and the stall does not wait for it.
-    if (mari && !mari.hidden && G.talk?.shopFor(mari) === 'stall') void G.talk.talk(mari);
+    if (mari && !mari.hidden && G.talk.shopFor(mari) === 'stall') void G.talk.talk(mari);
   },
   fruitstall: () => { sfx('confirm'); return G.say(null, FRUIT_STALL_LINE); },
   breadstall: () => G.bakery.sellBread(),

@@ -41,7 +41,7 @@ const idOf = (npc: unknown): string =>
   typeof npc === 'string' ? npc : String((npc as { id?: unknown } | null)?.id ?? '');
 
 const price = (id: string): number => {
-  const p = (G.ITEMS?.[id] as { price?: unknown } | undefined)?.price;
+  const p = (G.ITEMS[id] as { price?: unknown } | undefined)?.price;
   return typeof p === 'number' && Number.isFinite(p) ? p : 0;
 };
 
@@ -61,7 +61,7 @@ export function deal(day: number): DailyRequest[] {
     let npc = r.pick(cast)!;
     while (used.has(npc)) npc = r.pick(cast)!;
     used.add(npc);
-    const def = G.NPCS?.[npc];
+    const def = G.NPCS[npc];
     let item = r.pick(POOL_IDS)!;
     if (def?.dislikes?.includes(item)) {
       const loved = (def.loves ?? []).filter((id) => POOL_IDS.includes(id));
@@ -74,12 +74,12 @@ export function deal(day: number): DailyRequest[] {
 }
 
 const list = (): DailyRequest[] => {
-  const reqs = G.world?.S?.requests;
+  const reqs = G.world.S?.requests;
   return Array.isArray(reqs) ? (reqs as unknown as DailyRequest[]) : [];
 };
 
 export function newDay(): void {
-  const s = G.world?.S;
+  const s = G.world.S;
   if (s) s.requests = deal(s.day) as unknown as Record<string, unknown>[];
 }
 
