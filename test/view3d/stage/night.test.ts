@@ -2,16 +2,18 @@
 // crowd's lanterns, the fireworks loop and its control, and a failing line.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../../src/core/g';
+import type { MapScene } from '../../../src/view3d/world/map-scene';
+import type { ShowControl } from '../../../src/view3d/stage/beach';
 import { fakeScene, frames } from './fake-scene';
 
 type Rec = Record<string, any>;
-let F: Rec;
+let F: typeof G.Finale;
 const S = () => scene;
-let scene: any;
+let scene: MapScene;
 
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  F = G.Finale as unknown as Rec;
+  F = G.Finale;
 });
 
 /** A cutscene helper whose waits run on a clock the test steps, frame by frame. */
@@ -59,7 +61,7 @@ describe('the beach show', () => {
     const { cs, step } = steppedCs();
     const crowd: number[] = [];
     const lantern = F.lantern;
-    vi.spyOn(F, 'lantern').mockImplementation((...a: unknown[]) => {
+    vi.spyOn(F, 'lantern').mockImplementation((...a: Parameters<typeof lantern>) => {
       if (a[1] === 1.0) crowd.push(Date.now());
       return lantern(...a);
     });
@@ -74,8 +76,8 @@ describe('the beach show', () => {
   it('launches no loop firework when stopped before the first 2.2 s are up', async () => {
     const { cs, step } = steppedCs();
     const fw = vi.spyOn(F, 'firework');
-    let ctl: Rec | null = null;
-    void F.beach(cs, {}, []).then((c: Rec) => { ctl = c; });
+    let ctl: ShowControl | null = null;
+    void F.beach(cs, {}, []).then((c) => { ctl = c; });
     await step(60);
     // The show resolves only after its volley; stop the loop through the stage instead.
     F.stop();
@@ -87,8 +89,8 @@ describe('the beach show', () => {
   it('runs its loop and volley, and its control ends the loop and the spawner', async () => {
     const { cs, step } = steppedCs();
     const fw = vi.spyOn(F, 'firework');
-    let ctl: Rec | null = null;
-    void F.beach(cs, {}, [['pip', 'h|Hi']]).then((c: Rec) => { ctl = c; });
+    let ctl: ShowControl | null = null;
+    void F.beach(cs, {}, [['pip', 'h|Hi']]).then((c) => { ctl = c; });
     await step(60 * 9);
     expect(ctl).not.toBeNull();
     expect(fw.mock.calls.filter((c) => c[3] === 'ring').length).toBeGreaterThanOrEqual(2);
