@@ -11,6 +11,5 @@ export function fakeScene(id = 'town'): MapScene {
 
 /** n frames of the stage at dt seconds each. */
 export function frames(S: MapScene, n: number, dt = 1 / 60): void {
-  const F = G.Finale as unknown as { update3D(S: MapScene, w: unknown, dt: number): void };
-  for (let i = 0; i < n; i++) F.update3D(S, G.world, dt);
+  for (let i = 0; i < n; i++) G.Finale.update3D(S, G.world, dt);
 }

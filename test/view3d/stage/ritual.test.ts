@@ -3,10 +3,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { G } from '../../../src/core/g';
 import type { GameMap } from '../../../src/world/game-map';
+import type { ViewWorld } from '../../../src/view3d/world/view';
 
 type Rec = Record<string, any>;
-let F: Rec;
-beforeAll(async () => { await import('../../../src/main/load-order'); F = G.Finale as unknown as Rec; });
+let F: typeof G.Finale;
+beforeAll(async () => { await import('../../../src/main/load-order'); F = G.Finale; });
 
 function lampRoom(): GameMap {
   const m = new G.GameMap('lamproom', 8, 7, { interior: true });
@@ -38,7 +39,7 @@ describe('the lamp ritual', () => {
     const S = G.G3.view.sceneFor(map);
     for (let i = 0; i < 60 * 40 && !done; i++) {
       now += 1 / 60;
-      F.update3D(S, w, 1 / 60);
+      F.update3D(S, w as unknown as ViewWorld, 1 / 60);
       vi.advanceTimersByTime(17);
       for (const x of waits.splice(0)) { if (x.at <= now) x.go(); else waits.push(x); }
       for (let k = 0; k < 5; k++) await Promise.resolve();
@@ -47,7 +48,7 @@ describe('the lamp ritual', () => {
     expect(w.flags.lighthouseLit).toBe(true);
     expect(said).toHaveLength(1);
     expect(F.active).toBe(true);
-    expect(F.glass.i).toBe(1.6);
+    expect(F.glass!.i).toBe(1.6);
     // The stage keeps the lamp's actors running until the crane shot or a stop.
     expect(F.actors().length).toBeGreaterThanOrEqual(7);
     expect(now).toBeLessThan(30);

@@ -5,18 +5,17 @@ import { Mesh, MeshBasicMaterial, Object3D } from 'three';
 import { G } from '../../../src/core/g';
 import { fakeScene, frames } from './fake-scene';
 
-type Rec = Record<string, any>;
-let F: Rec;
+let F: typeof G.Finale;
 let letterPx: (l: number, h: number) => number;
 
 beforeAll(async () => {
   await import('../../../src/main/load-order');
-  F = G.Finale as unknown as Rec;
+  F = G.Finale;
   ({ letterPx } = await import('../../../src/view3d/stage/fx'));
 });
 afterEach(() => { F.stop(); vi.restoreAllMocks(); });
 
-const W = (): Rec => G.world as unknown as Rec;
+const W = () => G.world;
 
 
 describe('actors', () => {
@@ -32,7 +31,7 @@ describe('actors', () => {
     expect(done.o.parent).toBeNull();
     expect(bad.o.parent).toBeNull();
     expect(kept.o.parent).toBe(F.root());
-    expect(F.root().parent).toBe(S.fxRoot);
+    expect(F.root()!.parent).toBe(S.fxRoot);
     expect(err).toHaveBeenCalledTimes(1);
     kept.upd = () => false;
     frames(S, 1);
@@ -55,7 +54,7 @@ describe('actors', () => {
 describe('particle pools', () => {
   it('overwrites the oldest particle at the 901st add, alive or not', () => {
     F.start();
-    const { px } = F.pools();
+    const px = F.pools().px!;
     for (let i = 0; i < 900; i++) px.add(i, 1, 0, 0, 0, 0, 5, [1, 1, 1]);
     px.add(-7, 1, 0, 0, 0, 0, 5, [1, 0, 0]);
     expect(px.parts[0].x).toBe(-7);
@@ -69,13 +68,13 @@ describe('particle pools', () => {
     F.px(0, 1, 0, 0, 0, 0, 0.1, [1, 1, 1], { glow: true, onDie });
     frames(S, 10);
     expect(onDie).toHaveBeenCalledTimes(1);
-    expect(F.pools().glow.parts[0].life).toBe(0);
+    expect(F.pools().glow!.parts[0].life).toBe(0);
   });
 
   it('disposes both pools when the stage stops', () => {
     F.start();
     const { px, glow } = F.pools();
-    const a = vi.spyOn(px.points.geometry, 'dispose'), b = vi.spyOn(glow.points.geometry, 'dispose');
+    const a = vi.spyOn(px!.points.geometry, 'dispose'), b = vi.spyOn(glow!.points.geometry, 'dispose');
     F.stop();
     expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 1]);
   });
@@ -123,7 +122,7 @@ describe('camera override', () => {
     F.camSet({ x: 100, y: 200, h: 0.5, yaw: 0.3, ppu: 30, pitch: 0.7 });
     F.camTo({ ppu: 60, h: 2 }, 1);
     frames(S, 30);
-    const mid = W().viewOpts;
+    const mid = W().viewOpts!;
     expect([mid.x, mid.y, mid.yaw, mid.pitch]).toEqual([100, 200, 0.3, 0.7]);
     expect(mid.ppu).toBeGreaterThan(30);
     expect(mid.ppu).toBeLessThan(60);
@@ -131,13 +130,13 @@ describe('camera override', () => {
     expect(W().viewOpts).toEqual({ x: 100, y: 200, h: 2, yaw: 0.3, ppu: 60, pitch: 0.7 });
   });
 
-  it.each(['back', 'elastic', 'inOut'])('a %s move ends exactly on its target', (curve) => {
+  it.each(['back', 'elastic', 'inOut'] as const)('a %s move ends exactly on its target', (curve) => {
     const S = fakeScene();
     F.start();
     F.camSet({ x: 0, y: 0, ppu: 20, pitch: 0.5 });
     F.camTo({ x: 160, ppu: 40 }, 0.8, F.E[curve]);
     frames(S, 60);
-    const v = W().viewOpts;
+    const v = W().viewOpts!;
     expect([v.x, v.ppu]).toEqual([160, 40]);
   });
 
@@ -147,10 +146,10 @@ describe('camera override', () => {
     F.camSet({ x: 0, y: 0, ppu: 36 });
     F.camTo({ x: 320 }, 1);
     frames(S, 30);
-    const at = W().viewOpts.x;
+    const at = W().viewOpts!.x;
     F.camTo({ x: 0 }, 1);
     frames(S, 1);
-    expect(Math.abs(W().viewOpts.x - at)).toBeLessThan(2);
+    expect(Math.abs(W().viewOpts!.x - at)).toBeLessThan(2);
   });
 
   it('jitters by at most ±0.03 tiles for a shake of 1 at 36 pixels a tile', () => {
@@ -161,7 +160,7 @@ describe('camera override', () => {
     for (let i = 0; i < 200; i++) {
       F.fx.shake = 1;
       frames(S, 1, 0);
-      worst = Math.max(worst, Math.abs(W().viewOpts.x - 160) / 16, Math.abs(W().viewOpts.y - 160) / 16);
+      worst = Math.max(worst, Math.abs(W().viewOpts!.x - 160) / 16, Math.abs(W().viewOpts!.y - 160) / 16);
     }
     expect(worst).toBeGreaterThan(0.01);
     expect(worst).toBeLessThanOrEqual(0.0306);
