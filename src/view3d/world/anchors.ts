@@ -3,6 +3,7 @@
 // the air, and outlines of tiles on the ground and spans of a room's back wall.
 import { Box3, Vector3 } from 'three';
 import { G } from '../../core/g';
+import type { MapObject } from '../../world/map-types';
 import { TS } from './constants';
 import { view } from './view';
 
@@ -23,12 +24,13 @@ export function entityTop(e: Ent): Pt {
   return project(e.x, e.y, head + view.heightAt(map, e.x, e.y) + 0.12);
 }
 
-type Focus = { ref?: any; tile?: [number, number] | { x: number; y: number } | null; x: number; y: number };
+/** A prompt's focus: what it is about (an entity or a map object), its tile, its point. */
+type Focus = { ref?: Ent | MapObject | null; tile?: [number, number] | { x: number; y: number } | null; x: number; y: number };
 
 export function anchorFor(f: Focus): Pt {
   const r = f.ref;
   if (r && (r.kind === 'npc' || r.kind === 'player' || r.kind === 'pet')) return entityTop(r);
-  const n = r ? view.lastScene?.nodes.get(r) : null;
+  const n = r ? view.lastScene?.nodes.get(r as MapObject) : null;
   if (n) {
     const top = (n.userData.topBox ??= box.setFromObject(n).clone()) as Box3;
     top.getCenter(mid);
