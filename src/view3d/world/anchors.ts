@@ -25,11 +25,16 @@ export function entityTop(e: Ent): Pt {
 }
 
 /** A prompt's focus: what it is about (an entity or a map object), its tile, its point. */
-type Focus = { ref?: Ent | MapObject | null; tile?: [number, number] | { x: number; y: number } | null; x: number; y: number };
+type Focus = { ref?: unknown; tile?: [number, number] | { x: number; y: number } | null; x: number; y: number };
+
+/** A focus on a person or pet anchors above the head. */
+const FIGURES = new Set(['npc', 'player', 'pet']);
+const isFigure = (r: unknown): r is Ent => typeof r === 'object' && r !== null && FIGURES.has((r as Ent).kind ?? '');
 
 export function anchorFor(f: Focus): Pt {
   const r = f.ref;
-  if (r && (r.kind === 'npc' || r.kind === 'player' || r.kind === 'pet')) return entityTop(r);
+  if (isFigure(r)) return entityTop(r);
+  // Any other focus may be a map object with a node of its own.
   const n = r ? view.lastScene?.nodes.get(r as MapObject) : null;
   if (n) {
     const top = (n.userData.topBox ??= box.setFromObject(n).clone()) as Box3;
