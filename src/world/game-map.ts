@@ -43,7 +43,6 @@ export class GameMap {
   _gpx?: Uint32Array;
   /** The painter's water runs of each row, with the water layer they were found in. */
   _wruns?: { src: Uint8Array; at: Int32Array; runs: Int32Array };
-  [extra: string]: any;
 
   /** The ground's picture, made from the painted words the first time something asks for it
    *  (the 2D view composes from the words and never needs it). */

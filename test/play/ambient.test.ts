@@ -402,7 +402,7 @@ describe('ambient spawns', () => {
     ['apple', 'leaf', ['#76b35c', '#3f7a45']],
   ])('a %s tree in view sheds a %s', (treeKind, kind, colours) => {
     const map = tileMap(60, 40, () => WATER, { deep: 0 });
-    map.objects = [{ kind: 'tree', treeKind, x: 200, y: 150, tree: { w: 40, h: 50 } }];
+    map.objects = [{ kind: 'tree', treeKind, x: 200, y: 150, tree: { w: 40, h: 50 } as never }];
     resetWorld(map);
     at(12);
     step(0);
@@ -416,7 +416,7 @@ describe('ambient spawns', () => {
     [-21, 100, false], [-20, 100, true], [500, 100, true], [501, 100, false], [100, -1, false], [100, 0, true], [100, 330, true], [100, 331, false],
   ])('a tree at (%s, %s) is in reach of the view: %s', (x, y, shed) => {
     const map = tileMap(60, 40, () => WATER, { deep: 0 });
-    map.objects = [{ kind: 'tree', treeKind: 'oak', x, y, tree: { w: 20, h: 20 } }];
+    map.objects = [{ kind: 'tree', treeKind: 'oak', x, y, tree: { w: 20, h: 20 } as never }];
     resetWorld(map);
     at(12);
     step(0);

@@ -219,9 +219,11 @@ describe('factories', () => {
     const m = new GameMap('t', 10, 10);
     const a = G.mk.tree(m, 2, 3);
     const b = G.mk.tree(m, 4, 4, 'rozuze', 0, { extra: { act: 'shake', kind: 'special' } });
-    expect(a.tree.seed).toBe(2 * 131 + 3 * 71);
+    // The stand-in painter hands back its seed as the sprite.
+    const seedOf = (o: MapObject) => (o.tree as unknown as { seed: number }).seed;
+    expect(seedOf(a)).toBe(2 * 131 + 3 * 71);
     expect([a.x, a.y, a.solid, a.shadow]).toEqual([40, 62, [35, 57, 10, 6], { rx: 30 * 0.36, ry: 5, dy: -1 }]);
-    expect([b.tree.seed, b.solid, b.act, b.kind]).toEqual([0, [65, 72, 14, 7], 'shake', 'special']);
+    expect([seedOf(b), b.solid, b.act, b.kind]).toEqual([0, [65, 72, 14, 7], 'shake', 'special']);
     restore();
   });
 
