@@ -44,7 +44,7 @@ export interface BayPanel {
 }
 
 const F = () => G.Finale;
-const now = (): number => Number(G.time) || 0;
+const now = (): number => G.time;
 
 /** The watch's camera: from beside the lamp, down over the whole bay. */
 export const CAM_START = { x: 72 * TS, y: 64 * TS, h: 2, yaw: 0.25, ppu: 22, pitch: 0.7 };
