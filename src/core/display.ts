@@ -76,6 +76,7 @@ export function resize(): void {
     gl.style.width = `${sw}px`;
     gl.style.height = `${sh}px`;
   }
+  // The 3D view loads later and may not have started (no WebGL); the start-up, last to load, adds its own resize.
   if (G.G3?.ok) G.G3.resize?.();
   G.onResize?.();
 }

@@ -6,6 +6,7 @@ import { alphaOf, css, type Colour } from './colour';
 import { PB } from './pixel-buffer';
 import { canvas, type Img } from './image';
 import { GLYPHS } from './font-glyphs';
+import { P } from './palettes';
 import { parseSpans, stripSpans, stripTags } from './font-spans';
 import { hostAdvances, hostBase, hostDraw, hostMetrics, hostWidth, isPureArabic, scriptOf, splitRuns, type HostOpts } from './font-host';
 import { fit } from './font-fit';
@@ -38,8 +39,7 @@ const colourKey = (c: Colour): string => (typeof c === 'string' ? c : css(c));
 /** A palette name such as "gold" stands for its colour. */
 function resolve(c: Colour): Colour {
   if (typeof c === 'string' && c[0] !== '#' && !c.startsWith('rgb')) {
-    const p = (G as { P?: Record<string, string> }).P;
-    if (p && p[c]) return p[c];
+    if (Object.hasOwn(P, c)) return P[c as keyof typeof P];
   }
   return c;
 }
@@ -274,7 +274,7 @@ function noteRun(t: string, x: number, y: number, w: number, scale: number, ax: 
 export function draw(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: number, color?: Colour | TextOptions, opts?: TextOptions): number {
   if (color != null && typeof color === 'object' && !Array.isArray(color)) { opts = color as TextOptions; color = undefined; }
   const o = opts ?? {};
-  const col = resolve((color as Colour | undefined) ?? (G as { P?: Record<string, string> }).P?.ink ?? '#2b1d2e');
+  const col = resolve((color as Colour | undefined) ?? P.ink);
   const t = tr(str);
   if (fit.on && t) {
     const w = measureRaw(t, o.scale ?? 1);
