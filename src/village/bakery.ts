@@ -4,7 +4,7 @@
 // higher on Fridays. Its words are Arabic in every language.
 import { G } from '../core/g';
 import { canMove, drive, toast } from '../story/scenes/car-trips';
-import { flags } from '../world/now';
+import { flags, hour } from '../world/now';
 
 export const SHIFTS_PER_DAY = 4;
 export const SHIFT_PAY = 40;
@@ -69,8 +69,8 @@ export async function work(): Promise<void> {
     f.shiftDay = S.day;
     f.shifts = 0;
   }
-  const hour = S.minutes / 60;
-  if (hour < OVEN_OPEN || hour >= OVEN_CLOSE) {
+  const h = hour();
+  if (h < OVEN_OPEN || h >= OVEN_CLOSE) {
     toast(BAKERY_TEXT.closed);
     return;
   }
