@@ -69,7 +69,7 @@ declare module '../world/save-state' {
     /** The map the player is on, from the first start on (null before it). */
     map: GameMap;
     // player: Player (null before the first start, while only the title runs) — declared once
-    // the opening scene hands setMap a facing rather than any string.
+    // the opening scene's doorstep gives its facing as a Facing rather than plain text.
     entities: WorldEntity[];
     npcs: Record<string, NPC>;
     pets: Pet[];

@@ -94,7 +94,8 @@ export function setMap(id: string, x: number, y: number, facing?: Facing | strin
   if (p) {
     p.x = x;
     p.y = y;
-    if (facing) p.dir = facing;
+    // Scenes name the facing as text from their data; it is one of the four.
+    if (facing) p.dir = facing as Facing;
   }
   const c = w.companion;
   if (c) {
