@@ -16,7 +16,7 @@ try {
   // The whole game loads, on the unit tests' stand-in canvas, so every table is in.
   await server.ssrLoadModule('/test/setup/fake-canvas.ts');
   await server.ssrLoadModule('/src/main/load-order.ts');
-  const { checkDict } = await server.ssrLoadModule('/src/text/ar-check.ts');
+  const { checkDict } = await server.ssrLoadModule('/scripts/ar-check.ts');
   const G = globalThis.G;
 
   // 1. Values that break the rules.

@@ -1,4 +1,4 @@
-// The whole test run: typecheck, the translation report, Node unit tests,
+// The whole test run: typecheck, the translation report, the load-order check, Node unit tests,
 // then browser tests in headless Chromium. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -35,6 +35,10 @@ function vitest(project) {
 
 console.log('— translations');
 if (run('node', ['scripts/i18n.mjs']) !== 0) { failed += 1; broken = true; console.log('translation gaps or rule breaks (npm run i18n)'); }
+else passed += 1;
+
+console.log('— load order');
+if (run('node', ['scripts/load-order-check.mjs']) !== 0) { failed += 1; broken = true; }
 else passed += 1;
 
 console.log('— unit tests');

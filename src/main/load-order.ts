@@ -105,6 +105,7 @@ import '../world/water2d';
 import '../world/lighting';
 import '../world/render';
 import '../world/camfx';
+import '../world/entity';
 // (world)
 
 // Version notes
@@ -166,6 +167,7 @@ import '../view3d/chars/portrait-wrap';
 // 3D world view: the scene cache and frame first, so the ground builders and
 // the mirroring passes that follow can fill its slots
 import '../view3d/world/view';
+import '../view3d/world/shadow-cull';
 import '../view3d/world/objects';
 import '../view3d/world/smoke';
 import '../view3d/world/people3d';
@@ -175,7 +177,6 @@ import '../view3d/world/camera';
 import '../view3d/world/lights';
 import '../view3d/world/emissive';
 import '../view3d/world/cull';
-import '../view3d/world/shadow-cull';
 import '../view3d/world/anchors';
 import '../view3d/world/occlusion';
 import '../view3d/world/quality';
@@ -210,7 +211,6 @@ import '../view3d/stage/vehicle-fx';
 // (stage)
 
 // Entities
-import '../world/entity';
 import '../world/player';
 import '../world/pathfind';
 import '../world/villager';

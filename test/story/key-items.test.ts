@@ -5,7 +5,7 @@ import { startGame } from '../harness';
 import { G } from '../../src/core/g';
 import { PB } from '../../src/core/pixel-buffer';
 import { u32 } from '../../src/core/colour';
-import { checkDict } from '../../src/text/ar-check';
+import { checkDict } from '../../scripts/ar-check';
 import { KEY_ITEM_AR } from '../../src/text/key-items-text';
 
 const IDS = ['logbook', 'hydrophone', 'page1', 'page2', 'page3', 'bottle', 'arthurLantern'] as const;

@@ -7,7 +7,7 @@ import { AR_LINES2 } from '../../src/text/ar-dict-lines2';
 import { AR_PAT } from '../../src/text/ar-patterns';
 import { AR_FIX } from '../../src/text/ar-fix';
 import { BRAND } from '../../src/text/brand';
-import { checkDict, checkValue } from '../../src/text/ar-check';
+import { checkDict, checkValue } from '../../scripts/ar-check';
 
 const G = (globalThis as any).G;
 

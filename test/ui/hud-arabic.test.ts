@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
-import { checkDict } from '../../src/text/ar-check';
+import { checkDict } from '../../scripts/ar-check';
 import HUD_AR from '../../src/text/ar/hud';
 import { COACH } from '../../src/ui/hud-state';
 import { LATE_WARNING } from '../../src/ui/hud-update';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
-import { checkDict } from '../../src/text/ar-check';
+import { checkDict } from '../../scripts/ar-check';
 import SHOP_AR from '../../src/text/ar/shop';
 import { helpLine, UPGRADE_DESC, UPGRADE_NAME } from '../../src/ui/shop-draw';
 

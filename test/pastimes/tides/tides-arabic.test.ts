@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../../src/main/load-order';
 import AR_TIDES from '../../../src/text/ar/tides';
-import { checkDict } from '../../../src/text/ar-check';
+import { checkDict } from '../../../scripts/ar-check';
 import { EVENTS, HOMECOMING_VERSE, SETS, TIDE_ITEMS, VERSES } from '../../../src/pastimes/tides/tides-data';
 import { MURMURS } from '../../../src/pastimes/tides/great-shell';
 

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
-import { checkValue } from '../../../src/text/ar-check';
+import { checkValue } from '../../../scripts/ar-check';
 
 const en = (ar: string) => G.TRX.en[ar.replace(/^[hosnw]\|/, '')];
 const zh = (ar: string) => G.TRX.zh[ar.replace(/^[hosnw]\|/, '')];

@@ -5,7 +5,7 @@ import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
 import type { Action, Quest, Step } from '../../../src/story/quest-types';
 import { CHAPTERS_1_4 } from '../../../src/story/mystery/ch1-4';
-import { checkValue } from '../../../src/text/ar-check';
+import { checkValue } from '../../../scripts/ar-check';
 
 const MOOD = /^[hosnw]\|/;
 const en = (ar: string) => G.TRX.en[ar.replace(MOOD, '')];

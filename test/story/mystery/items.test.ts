@@ -4,7 +4,7 @@ import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
 import { PB } from '../../../src/core/pixel-buffer';
 import { u32 } from '../../../src/core/colour';
-import { checkDict } from '../../../src/text/ar-check';
+import { checkDict } from '../../../scripts/ar-check';
 import { STORY_ITEM_AR } from '../../../src/text/story-items-text';
 
 const ROWS = [

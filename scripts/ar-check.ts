@@ -1,4 +1,4 @@
-// House rules of Arabic values, checked by the i18n report and the tests:
+// House rules of Arabic values, checked by the i18n report and the tests (a developer tool, not part of the game):
 // Arabic punctuation, and every `$name`, story token, colour span, line break
 // and piece-edge blank of the key kept in the value.
 const TOKEN_RE = /\$\[[^\]]*\]/g;
