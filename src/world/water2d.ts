@@ -10,6 +10,7 @@ import { G } from '../core/g';
 import { hex } from '../core/colour';
 import { canvas, type Img } from '../core/image';
 import { BAYER } from '../core/random';
+import { T } from '../art/terrain';
 import type { GameMap } from './game-map';
 
 const SEA_TONE = ['#8fdcea', '#6cc6db', '#4aa3c7', '#3683b3', '#2a6495', '#1a3f6a'];
@@ -19,7 +20,7 @@ const POND_HI = ['#b8ecdc', '#8fd8c8', '#6ac0b0', '#4aa0a0', '#3a8490', '#2e6a80
 
 /** Palette slots: sea tones 0-5, sea highlights 6-11, pond tones 12-17, pond highlights 18-23. */
 const FOAM = 24, LIGHT_FOAM = 25, SPARKLE = 26;
-const PIER = 5, BRIDGE = 6;
+const { PIER, BRIDGE } = T;
 
 const packRGB = (r: number, g: number, b: number): number =>
   ((255 << 24) | ((b & 255) << 16) | ((g & 255) << 8) | (r & 255)) >>> 0;
