@@ -27,7 +27,7 @@ addSheet({
       for (const e of EXPR) b.add(`${name} ${e}`, paintPortrait(look, e), 3);
     }
     // The cast as loaded, when the cast data is present.
-    const cast = (G as unknown as { NPCS?: Record<string, { look?: Look }> }).NPCS ?? {};
+    const cast = G.NPCS;
     const ids = Object.keys(cast).filter((id) => cast[id].look);
     if (ids.length) {
       b.section('the cast: portrait happy, sprite sheet');

@@ -3,6 +3,8 @@ import { G } from '../../src/core/g';
 import { addSheet } from '../sheet';
 
 const W = 480, H = 270;
+// The sheet lends the bar bare records of its own (a save with only what the bar reads, a HUD
+// with only its quest box), so it reaches G untyped on purpose.
 const g = G as any;
 
 const TASKS = [

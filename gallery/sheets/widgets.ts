@@ -4,7 +4,6 @@ import { DialogueBox, ChoiceBox } from '../../src/ui/dialogue';
 import { addSheet } from '../sheet';
 
 const W = 480, H = 270;
-const g = G as any;
 
 function scene(label: string, draw: (ctx: CanvasRenderingContext2D) => void) {
   return [label, W, H, (ctx: CanvasRenderingContext2D) => {
@@ -19,9 +18,7 @@ addSheet({
   title: 'UI widgets, dialogue and choices',
   build(b) {
     Object.assign(G, { W, H });
-    const look = g.NPCS?.rosie?.look ?? { skin: 2, hair: 3, hairColor: 4, eyes: 1, top: 2, topColor: 6, bottom: 1, bottomColor: 13, hat: 0, hatColor: 0, glasses: 0, facial: 0, height: 1, accent: 0, shoes: 0, pet: 0 };
-    g.world = g.world ?? {};
-    g.world.S = g.world.S ?? { name: 'Layla', look };
+    G.world.S ??= G.world.newState('Layla', G.NPCS.rosie.look);
     b.section('widgets at 2x');
     b.canvas('panels, tags, bubbles, keycaps, buttons', 360, 150, (ctx) => {
       ctx.fillStyle = '#82bb5e';

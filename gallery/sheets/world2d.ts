@@ -9,20 +9,7 @@ type Env = { ambient: number[]; lightsOn: number; daylight: number; darkness: nu
 const LOOK = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 4, bottom: 0, bottomColor: 2, hat: null, pet: 0 };
 
 function envOf(hour: number, weather: string, interior = false): Env {
-  const f = (G.world as any).envFor;
-  if (typeof f === 'function') return f(hour, weather, interior);
-  if (interior) {
-    const night = hour >= 20 || hour < 6;
-    return { ambient: night ? [120, 106, 146] : [255, 248, 236], lightsOn: night ? 1 : 0.4, daylight: night ? 0 : weather === 'rain' ? 0.35 : 1, darkness: night ? 0.6 : 0.05, cloudAlpha: 0, wind: 0.3, hour };
-  }
-  // Without the world's light module: plain keys good enough for a picture.
-  const night = hour >= 20 || hour < 5;
-  const dusk = hour >= 17.5 && hour < 20;
-  const amb = night ? [62, 70, 132] : dusk ? [230, 160, 150] : [255, 255, 255];
-  if (weather === 'rain') { amb[0] *= 0.76; amb[1] *= 0.8; amb[2] *= 0.9; }
-  const lightsOn = night ? 1 : dusk ? 0.5 : weather === 'rain' ? 0.35 : 0;
-  const darkness = Math.min(1, Math.max(0, 1 - (amb[0] + amb[1] + amb[2]) / 765) * 1.4);
-  return { ambient: amb, lightsOn, daylight: 0, darkness, cloudAlpha: night ? 0 : weather === 'rain' ? 0.22 : 0.09, wind: weather === 'rain' ? 1 : 0.3, hour };
+  return G.world.envFor(hour, weather, interior);
 }
 
 function makeWorld(map: any, foot: { x: number; y: number }): any {
@@ -31,17 +18,13 @@ function makeWorld(map: any, foot: { x: number; y: number }): any {
     S: { weather: 'sunny', minutes: 720, flags: { lighthouseLit: true } }, cam: { x: 0, y: 0 },
     clock: { hour: 12 },
   };
-  world.particles = G.Particles ? new (G.Particles as any)() : null;
-  const Player = (G as any).Player;
-  if (Player) {
-    const p = new Player(LOOK);
-    Object.assign(p, { map, x: foot.x, y: foot.y, dir: 'down' });
-    world.player = p;
-    world.entities.push(p);
-  }
-  const NPC = (G as any).NPC;
-  const ids = ((G as any).NPC_IDS ?? []).slice(0, 3) as string[];
-  ids.forEach((id, i) => {
+  world.particles = new G.Particles();
+  const p = new G.Player(LOOK);
+  Object.assign(p, { map, x: foot.x, y: foot.y, dir: 'down' });
+  world.player = p;
+  world.entities.push(p);
+  const NPC = G.NPC;
+  G.NPC_IDS.slice(0, 3).forEach((id, i) => {
     try {
       const n = new NPC(id);
       Object.assign(n, { map, x: foot.x - 40 + 36 * i, y: foot.y + 24 + 6 * i, hidden: false, dir: i === 1 ? 'left' : 'down' });
@@ -93,13 +76,11 @@ addSheet({
       { name: 'river bridge', cam: { x: 790, y: 360 }, foot: { x: 1020, y: 510 } },
     ];
     const times: [string, number, string][] = [['day 12:00', 12, 'sunny'], ['dusk 19:00', 19, 'sunny'], ['night 22:30', 22.5, 'sunny'], ['rain 14:00', 14, 'rain']];
-    const g = G as any;
     const rooms = [
-      ['cottage', g.buildHome && g.defaultHome ? g.buildHome(g.defaultHome()) : null],
-      ['bakery', g.buildInterior ? g.buildInterior('bakery') : null],
-    ] as [string, any][];
+      ['cottage', G.buildHome(G.defaultHome())],
+      ['bakery', G.buildInterior('bakery')!],
+    ] as const;
     for (const [name, room] of rooms) {
-      if (!room) continue;
       b.section(`${name} (window light by day, warm late, lamps at night)`);
       for (const [label, hour, weather] of [['10:00', 10, 'sunny'], ['17:00', 17, 'sunny'], ['22:00', 22, 'sunny'], ['rain 12:00', 12, 'rain']] as [string, number, string][]) {
         const e = room.entry ?? { x: room.pw / 2, y: room.ph - 20 };
