@@ -2,7 +2,7 @@
 // languages and drawn with the text recorder on: no drawn run of text may
 // reach past the box it was drawn into.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hook, newGameInPage, settlePage, ticks } from '../harness';
+import { hook, newGameInPage, settlePage } from '../harness';
 import { boxOf, fit, overflow, type FitRun } from '../../src/core/font-fit';
 import { showHint } from '../../src/ui/hud-update';
 import { CO } from '../../src/story/sets/lighthouse/cold-open-lines';

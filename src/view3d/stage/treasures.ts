@@ -65,7 +65,7 @@ export function makeWickIcon(): Treasure {
 
 class Helix extends Curve<Vector3> {
   constructor(private yTop: number, private yBot: number) { super(); }
-  getPoint(f: number, out = new Vector3()): Vector3 {
+  override getPoint(f: number, out = new Vector3()): Vector3 {
     const a = 2 * Math.PI * 3.2 * f, r = 0.62 + (0.04 - 0.62) * E.out(f);
     return out.set(r * Math.cos(a), this.yTop + (this.yBot - this.yTop) * f, 0.85 * r * Math.sin(a));
   }

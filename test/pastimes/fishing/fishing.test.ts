@@ -129,7 +129,7 @@ describe('where the line lands', () => {
   });
 });
 
-function startCast(r: ReturnType<typeof fishRig>, fish = 'trout') {
+function startCast(fish = 'trout') {
   const f = G.fishing;
   f.cast({ x: 40, y: 60, kind: 'river', pier: false });
   f.fish = FISH.find((x) => x.id === fish)!;
@@ -164,7 +164,7 @@ describe('the cast', () => {
 
   it('moving during the flight does not cancel, the cancel key does', () => {
     const r = fishRig();
-    const f = startCast(r);
+    const f = startCast();
     r.axis = { x: 1, y: 0 };
     f.update(0.2);
     expect(f.active).toBe(true);
@@ -176,7 +176,7 @@ describe('the cast', () => {
 
   it('moving after the flight cancels', () => {
     const r = fishRig();
-    const f = startCast(r);
+    const f = startCast();
     f.update(0.5);
     expect(f.state).toBe('wait');
     expect(r.sounds).toContain('plop');
@@ -188,7 +188,7 @@ describe('the cast', () => {
 
   it('acting in the step the wait runs out is too early', () => {
     const r = fishRig();
-    const f = startCast(r);
+    const f = startCast();
     f.update(0.5);
     r.hits.add('act');
     f.update(2.5);
@@ -198,7 +198,7 @@ describe('the cast', () => {
 
   it('a bite left alone for over a second gets away', () => {
     const r = fishRig();
-    const f = startCast(r);
+    const f = startCast();
     f.update(0.5);
     f.update(2);
     expect(f.state).toBe('bite');
@@ -213,7 +213,7 @@ describe('the cast', () => {
 
   it('striking on the bite pushes the reel fight for the chosen fish', () => {
     const r = fishRig();
-    const f = startCast(r, 'eel');
+    const f = startCast('eel');
     f.update(0.5); f.update(2);
     r.hits.add('act');
     f.update(0.3);
@@ -228,7 +228,7 @@ describe('the cast', () => {
 
   it('waits while another panel is open', () => {
     const r = fishRig();
-    const f = startCast(r);
+    const f = startCast();
     f.update(0.5);
     r.stack.push({ draw() {} });
     r.hits.add('act');
