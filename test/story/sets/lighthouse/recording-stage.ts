@@ -6,6 +6,8 @@
 // town's scene are real, so a test can look at the rocks or the spot light.
 import { Group, Scene, Sprite, SpriteMaterial, Vector3, type Object3D } from 'three';
 import { G } from '../../../../src/core/g';
+import { emptyBundle } from '../../../../src/story/quest-bundles';
+import type { QuestData } from '../../../../src/story/quest-types';
 import { Builder } from '../../../../src/view3d/core/builder';
 import { bayKit, LAMP } from '../../../../src/view3d/stage/bay-kit';
 
@@ -199,3 +201,14 @@ export function recordingStage() {
   };
 }
 export type RecordingStage = ReturnType<typeof recordingStage>;
+
+/** A story with one long-term quest that waits for the true ending: the bundle the
+ *  storyline's scene tests play, so the scenes run without the live mystery's quests. */
+export const EVERMORE_BUNDLE = {
+  ...emptyBundle(),
+  quests: {
+    evermore: { title: 'Evermore', chapter: 'Long-term', steps: [
+      { text: 'Goals', on: { wake: true } }, { text: 'Meet Mabel', on: { trueEnd: true } },
+    ] },
+  },
+} as unknown as QuestData;

@@ -8,24 +8,17 @@ import { G } from '../../../../src/core/g';
 import { TS } from '../../../../src/art/terrain';
 import { playScene } from '../../../../src/play/play-scene';
 import { useBundle } from '../../../../src/story/story-engine';
-import { emptyBundle } from '../../../../src/story/quest-bundles';
 import { LetterCard } from '../../../../src/ui/cards';
 import { CreditsRoll } from '../../../../src/story/sets/lighthouse/credits-roll';
 import { CO } from '../../../../src/story/sets/lighthouse/cold-open-lines';
 import { TE } from '../../../../src/story/sets/lighthouse/true-ending-lines';
 import { END } from '../../../../src/story/sets/lighthouse/ending-lines';
 import type { QuestData } from '../../../../src/story/quest-types';
+import { EVERMORE_BUNDLE } from './recording-stage';
 
 const w = (): any => G.world;
 const S = (): any => G.world.S;
-const BUNDLE = {
-  ...emptyBundle(),
-  quests: {
-    evermore: { title: 'Evermore', chapter: 'Long-term', steps: [
-      { text: 'Goals', on: { wake: true } }, { text: 'Meet Mabel', on: { trueEnd: true } },
-    ] },
-  },
-} as unknown as QuestData;
+const BUNDLE = EVERMORE_BUNDLE;
 
 /** What the player was shown, in order: letter cards by caption, the roll by its title row. */
 let shown: string[] = [];

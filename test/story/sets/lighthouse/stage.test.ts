@@ -9,7 +9,6 @@ import { G } from '../../../../src/core/g';
 import { TS } from '../../../../src/art/terrain';
 import { playScene } from '../../../../src/play/play-scene';
 import { useBundle } from '../../../../src/story/story-engine';
-import { emptyBundle } from '../../../../src/story/quest-bundles';
 import { LetterCard } from '../../../../src/ui/cards';
 import { CreditsRoll } from '../../../../src/story/sets/lighthouse/credits-roll';
 import { BERTH } from '../../../../src/story/sets/lighthouse/cold-open-actors';
@@ -18,20 +17,13 @@ import { TE } from '../../../../src/story/sets/lighthouse/true-ending-lines';
 import { ANCHORED, OLD_HUM, POD } from '../../../../src/story/sets/lighthouse/true-ending';
 import type { QuestData } from '../../../../src/story/quest-types';
 import type { FinaleStage } from '../../../../src/view3d/core/g3';
-import { recordingStage, type RecordingStage } from './recording-stage';
+import { recordingStage, type RecordingStage, EVERMORE_BUNDLE } from './recording-stage';
 
 // Only the cases that take a module away on purpose reach G untyped.
 const loose = G as any;
 const w = (): any => G.world;
 const S = (): any => G.world.S;
-const BUNDLE = {
-  ...emptyBundle(),
-  quests: {
-    evermore: { title: 'Evermore', chapter: 'Long-term', steps: [
-      { text: 'Goals', on: { wake: true } }, { text: 'Meet Mabel', on: { trueEnd: true } },
-    ] },
-  },
-} as unknown as QuestData;
+const BUNDLE = EVERMORE_BUNDLE;
 
 let stage: RecordingStage;
 let said: [string | null, string][] = [];
