@@ -5,10 +5,10 @@
 import { afterEach, vi } from 'vitest';
 import '../../../src/main/load-order';
 import { G as Game } from '../../../src/core/g';
-import { audio } from '../../../src/core/audio';
 import type { MouseState } from '../../../src/core/input';
 import { newState, type SaveState } from '../../../src/world/save-state';
 import { fishing } from '../../../src/pastimes/fishing/fishing';
+import { recordNeighbours } from '../neighbour-log';
 import { LOOK } from '../../harness';
 
 /** The namespace as the cases reach it, assigning the odd stand-in field. */
@@ -66,14 +66,7 @@ export function fishRig(over: Partial<SaveState> = {}): FishRig {
   Game.lang = 'en';
   vi.spyOn(Game.almanac, 'moon').mockImplementation(() => r.moon);
   vi.spyOn(Game.almanac, 'tide').mockImplementation(() => r.tide as ReturnType<typeof Game.almanac.tide>);
-  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { r.sounds.push(n); r.log.push(`sfx ${n}`); });
-  vi.spyOn(Game.hud, 'toast').mockImplementation((t: string, i?: string) => { r.toasts.push([t, i]); r.log.push(`toast ${t}`); });
-  vi.spyOn(Game.hud, 'itemToast').mockImplementation((id: string, n?: number) => { r.log.push(`itemToast ${id} ${n}`); });
-  vi.spyOn(Game.hud, 'coinPulse').mockImplementation((n: number) => { r.log.push(`pulse ${n}`); });
-  vi.spyOn(Game.story, 'emit').mockImplementation((...a: any[]) => { r.events.push([a[0], a[1]]); r.log.push(`emit ${a[0]}`); });
-  for (const name of ['ring', 'splash'] as const) {
-    vi.spyOn(Game.FX, name).mockImplementation((_ps: unknown, ...a: any[]) => { r.fx.push([name, ...a]); });
-  }
+  recordNeighbours(r, ['ring', 'splash']);
   Game.fishing = fishing;
   Game.fishing.stop();
   return r;

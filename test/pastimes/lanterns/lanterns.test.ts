@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../src/main/load-order';
 import { G as Game } from '../../../src/core/g';
-import { audio } from '../../../src/core/audio';
 import { GameMap } from '../../../src/world/game-map';
 import { Particles } from '../../../src/world/particles';
 import { newState, type SaveState } from '../../../src/world/save-state';
 import { BENCH_AT, FERRY_AT, HOOK_TILES, TOWN_POINT } from '../../../src/pastimes/lanterns/lanterns';
+import { recordNeighbours } from '../neighbour-log';
 import { LOOK, ticks } from '../../harness';
 
 const G = Game as any;
@@ -39,14 +39,7 @@ function setup(): void {
   r = { S, log: [], toasts: [], sounds: [], events: [], fx: [], asked: [], answers: [] };
   const w = G.world;
   Object.assign(w, { S, flags: S.flags, entities: [], npcs: {}, cutscene: 0, particles: new Particles() });
-  vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { r.sounds.push(n); r.log.push(`sfx ${n}`); });
-  vi.spyOn(Game.hud, 'toast').mockImplementation((t: string, i?: string) => { r.toasts.push([t, i]); r.log.push(`toast ${t}`); });
-  vi.spyOn(Game.hud, 'itemToast').mockImplementation((id: string, n?: number) => { r.log.push(`itemToast ${id} ${n}`); });
-  vi.spyOn(Game.hud, 'coinPulse').mockImplementation((n: number) => { r.log.push(`pulse ${n}`); });
-  vi.spyOn(Game.story, 'emit').mockImplementation((...a: any[]) => { r.events.push([a[0], a[1]]); r.log.push(`emit ${a[0]}`); });
-  for (const name of ['sparkle', 'leaf'] as const) {
-    vi.spyOn(Game.FX, name).mockImplementation((_ps: unknown, ...a: any[]) => { r.fx.push([name, ...a]); });
-  }
+  recordNeighbours(r, ['sparkle', 'leaf']);
   vi.spyOn(Game, 'ask').mockImplementation(async (who, line, options, opts = {}) => {
     r.asked.push([who ?? null, line, options]);
     r.log.push(`ask ${who ?? '-'}: ${line}`);
