@@ -127,7 +127,8 @@ function setUniform(w: WaterMaterial, name: string, v: number | number[]): void 
   else u.value = v;
 }
 
-function feedWater(S: MapScene, world: ViewWorld, amb: number[], day: number, t: number): void {
+/** The water's per-frame inputs: ducks, pixel step, time, tint and the tide's drop and glow. */
+export function feedWater(S: MapScene, world: ViewWorld, amb: number[], day: number, t: number): void {
   const w = S.water;
   if (!w) return;
   const ducks = w.uniforms?.uDuck?.value as { set(x: number, y: number, z: number): void }[] | undefined;
@@ -144,6 +145,11 @@ function feedWater(S: MapScene, world: ViewWorld, amb: number[], day: number, t:
   setUniform(w, 'time', shaderTime(t));
   setUniform(w, 'tint', [0.25 + 0.75 * amb[0], 0.25 + 0.75 * amb[1], 0.3 + 0.7 * amb[2]]);
   setUniform(w, 'glow', 0.3 + 0.7 * day);
+  // The sea draws back at low tide and glows on Glowtide nights, while a game is loaded.
+  if (world.S) {
+    setUniform(w, 'tideDrop', G.tides.drop());
+    setUniform(w, 'bio', G.tides.glow());
+  }
 }
 
 export function updateLights(S: MapScene, world: ViewWorld, env: ViewEnv): void {
