@@ -4,7 +4,7 @@
 // outside hook `TAMSEL` for tests and debugging.
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
-import { continueGame, DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../play/play-scene';
+import { DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../play/play-scene';
 import { TS } from '../art/terrain';
 import type { LookRecord, Weather } from '../world/save-state';
 
@@ -108,13 +108,11 @@ export function startGame(): void {
   // otherwise the 2D renderer draws it.
   G.world.use3D = G.choose3D() === true;
   globalThis.TAMSEL = TAMSEL;
-  // A failure here (a stored save that cannot be upgraded, say) must still
-  // reach the crash card, which needs the loop that starts after us.
+  // The title offers to continue or begin. A failure here (its town that
+  // cannot be built, say) must still reach the crash card, which needs the
+  // loop that starts after us.
   try {
-    const title = G.titleScene;
-    if (title) G.setScene(title);
-    else if (G.world.hasSave()) continueGame();
-    else startNewGame(DEFAULT_NAME, defaultLook());
+    G.setScene(G.titleScene);
   } catch (e) {
     G.onCrash(e);
   }

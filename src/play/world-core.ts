@@ -55,7 +55,6 @@ export interface WorldEntity {
   key?: CropEnt['key'];
   data?: CropEnt['data'];
   readonly stage?: CropEnt['stage'];
-  [field: string]: any;
 }
 
 /** A light that scenes add to the 2D light map. */
@@ -65,11 +64,12 @@ declare module '../world/save-state' {
   interface World {
     /** The hour the player wakes. */
     WAKE: number;
-    // maps: Record<string, GameMap> — declared once the tests that read it as any are typed.
+    /** Every map built so far, by id: the town and the rooms visited. */
+    maps: Record<string, GameMap>;
     /** The map the player is on, from the first start on (null before it). */
     map: GameMap;
-    // player: Player (null before the first start, while only the title runs) — declared once
-    // the opening scene's doorstep gives its facing as a Facing rather than plain text.
+    /** The heroine, from the first start on. */
+    player: Player;
     entities: WorldEntity[];
     npcs: Record<string, NPC>;
     pets: Pet[];

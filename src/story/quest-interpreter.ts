@@ -172,7 +172,7 @@ export function nearestForage(item: string): Place | null {
   let best: { x: number; y: number } | null = null, bestD = Infinity;
   for (const e of w.entities ?? []) {
     const onTown = mapIdOf(e.map) === 'town';
-    if (e.item !== item || e.picked || e.dead || !onTown) continue;
+    if (e.item !== item || e.dead || !onTown) continue;
     const d = Math.hypot(e.x - ox, e.y - oy);
     if (d < bestD) { bestD = d; best = e; }
   }

@@ -5,6 +5,7 @@ import { audio } from '../core/audio';
 import { TS } from '../art/terrain';
 import { L } from '../text/lang';
 import type { CutsceneKit } from './scenes/cutscene';
+import type { Facing } from '../world/save-state';
 import './quest-interpreter';
 
 /** Where the camera starts its drift, in tiles. */
@@ -29,7 +30,7 @@ const smooth = (t: number): number => t * t * (3 - 2 * t);
 
 /** Where the heroine first stands: on the cottage doorstep, just below its town
  *  door and facing the village, where leaving a room puts her too. */
-export function doorstep(): { x: number; y: number; dir: string } {
+export function doorstep(): { x: number; y: number; dir: Facing } {
   const doors = (G.world.maps.town?.doors ?? []) as { x: number; y: number; to?: { map?: string } | null }[];
   const d = doors.find((e) => e.to?.map === 'home');
   // Without a built town, the tile in front of where its door stands.

@@ -5,12 +5,13 @@ import { hash2 } from '../core/random';
 import type { GameMap } from './game-map';
 import type { MapObject } from './map-types';
 import type { BuildingPlan, BuildingSprite } from '../art/building';
+import type { TreeSprite } from '../art/trees';
 
 declare module './map-types' {
   interface MapObject {
-    /** A tree's kind and the phase of its sway; its sprite is `tree`, declared once the
-     *  tests that build stand-in trees give whole sprites. */
+    /** A tree's kind, its sprite and the phase of its sway. */
     treeKind?: string;
+    tree?: TreeSprite;
     phase?: number;
     /** A building's sprite and the plan it was painted from. */
     bld?: BuildingSprite;

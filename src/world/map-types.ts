@@ -17,7 +17,6 @@ export interface MapObject {
   text?: string;
   hidden?: boolean;
   draw?: (ctx: CanvasRenderingContext2D, camX: number, camY: number, env: unknown) => void;
-  [field: string]: any;
 }
 
 export interface MapLight {

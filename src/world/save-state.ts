@@ -135,7 +135,6 @@ export interface World {
   S: SaveState | null;
   SAVE_VERSION: number;
   newState: typeof newState;
-  [member: string]: any;
 }
 
 declare module '../core/g' {

@@ -139,7 +139,7 @@ describe('the town\'s trees', () => {
     let h = 0;
     for (const o of town.objects) {
       if (o.kind !== 'tree') continue;
-      h = hashArray(Uint32Array.of(h, hashArray(o.tree.cpb.d), hashArray(pixels(o.tree.trunk))));
+      h = hashArray(Uint32Array.of(h, hashArray(o.tree!.cpb.d), hashArray(pixels(o.tree!.trunk))));
     }
     if (process.env.GOLDEN_PRINT) console.log(`golden town trees: 0x${h.toString(16)}`);
     expect(h.toString(16)).toBe('6212a84e');

@@ -90,7 +90,7 @@ describe('play in 3D', () => {
   }, 60000);
 
   it('frames a room whole, at yaw 0, with its own scene', () => {
-    const e = w().maps.cafe.entry;
+    const e = w().maps.cafe.entry!;
     T.tp('cafe', Math.floor(e.x / 16), Math.floor(e.y / 16) - 2);
     G.G3.yawTarget = Math.PI / 4;
     G.step(5);

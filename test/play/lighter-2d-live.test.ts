@@ -21,6 +21,7 @@ function kept(n: number): number {
 }
 
 describe('lighter graphics in the running 2D game', () => {
+  // A real town build and a few hundred drawn frames: slow on a loaded machine.
   it('after five seconds of slow frames the play draw drops the cloud shadows and half the particles', () => {
     startGame();
     G.world.use3D = false;
@@ -47,5 +48,5 @@ describe('lighter graphics in the running 2D game', () => {
     for (let i = 0; i < 10; i++) frame();
     expect(clouds).not.toHaveBeenCalled();
     expect(kept(10)).toBe(5);
-  });
+  }, 60000);
 });

@@ -330,19 +330,18 @@ describe('start-up', () => {
     expect(w.loadSave).not.toHaveBeenCalled();
   });
 
-  it('without a title, goes straight into a new game when nothing is stored', () => {
+  it('shows the title when nothing is stored too: the title is where a new game begins', () => {
+    g.titleScene = { enter: vi.fn() };
     startGame();
     G.step(3);
-    expect(G.scene).toBe(playScene);
-    expect(w.S.name).toBe('Wren');
+    expect(G.scene).toBe(g.titleScene);
+    expect(w.start).not.toHaveBeenCalled();
   });
 
-  it('continues a stored game, and a failure there reaches the crash card instead of escaping', () => {
+  it('a failure while the title opens reaches the crash card instead of escaping', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    w.hasSave = vi.fn(() => true);
-    w.loadSave = vi.fn(() => ({ name: 'Layla' }));
-    w.migrate = vi.fn(() => { throw new Error('cannot upgrade'); });
+    g.titleScene = { enter: () => { throw new Error('cannot upgrade'); } };
     expect(() => startGame()).not.toThrow();
     expect(G.crash?.msg).toBe('cannot upgrade');
     expect((globalThis as any).TAMSEL).toBe(TAMSEL);

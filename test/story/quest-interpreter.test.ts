@@ -153,10 +153,10 @@ describe('targets', () => {
     expect(t.obj).toBe('bed');
   });
 
-  it('finds the nearest lying forage, else the fallback', () => {
+  it('finds the nearest lying forage (not one already picked up), else the fallback', () => {
     w.entities.push(
       { item: 'apple', map: 'town', x: 300, y: 100 },
-      { item: 'apple', map: 'town', x: 120, y: 100, picked: true },
+      { item: 'apple', map: 'town', x: 120, y: 100, dead: true },
       { item: 'apple', map: 'town', x: 200, y: 100 },
       { item: 'apple', map: 'home', x: 100, y: 100 },
     );

@@ -19,7 +19,7 @@ describe('the live story in the real world', () => {
     expect(await pump(Promise.resolve(G.story.intro()))).toBe(true);
     const w = G.world;
     expect(w.S!.quests.c1).toEqual({ step: 0, done: false });
-    const door = w.maps.town.doors.find((d: any) => d.to?.map === 'home');
+    const door = w.maps.town.doors.find((d: any) => d.to?.map === 'home')!;
     // on the doorstep, where leaving the cottage puts her, and free to walk
     expect([w.player.x, w.player.y, w.player.dir, w.map.id]).toEqual([door.x, door.y + 8, 'down', 'town']);
     expect(w.maps.town.rectFree(w.player.x - 5, w.player.y - 5, 10, 5)).toBe(true);
@@ -69,7 +69,7 @@ describe('the live story in the real world', () => {
     const S = w.S!;
     S.quests = { c1: { step: 3, done: false } };
     const lh = w.maps.lighthouse;
-    S.pos = { map: 'lighthouse', x: lh.entry.x, y: lh.entry.y - 8, dir: 'up' } as any;
+    S.pos = { map: 'lighthouse', x: lh.entry!.x, y: lh.entry!.y - 8, dir: 'up' } as any;
     w.maps = {};
     w.start(S);
     expect(w.map.id).toBe('lighthouse');

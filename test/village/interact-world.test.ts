@@ -23,9 +23,9 @@ beforeEach(() => {
 
 describe('interaction in the town', () => {
   it('reads a sign the player faces', async () => {
-    const sign = G.world.maps.town.objects.find((o: any) => o.act === 'sign');
+    const sign = G.world.maps.town.objects.find((o: any) => o.act === 'sign')!;
     const p = G.world.player;
-    const r = sign.solid;
+    const r = sign.solid!;
     Object.assign(p, { x: r[0] + r[2] / 2, y: r[1] + r[3] + 20, dir: 'up' });
     G.world.update(1 / 60);
     expect(G.interact.focus?.label).toBe(sign.label);

@@ -3,6 +3,7 @@ import { BufferGeometry, Group, InstancedMesh, Matrix4, Mesh, type Object3D } fr
 import { G } from '../../../src/core/g';
 import { rng, hashStr } from '../../../src/core/random';
 import type { MapObject } from '../../../src/world/map-types';
+import type { TreeSprite } from '../../../src/art/trees';
 import type { Models } from '../../../src/view3d/models/models';
 import type { Blob } from '../../../src/view3d/models/canopy';
 
@@ -44,8 +45,8 @@ describe('the model dispatcher', () => {
 
   it.each([[60, 1], [40, 1], [61, 1.2], [39, 0.8]])('sizes a tree painted %i px wide at %s', async (w, size) => {
     const { treeSize } = await import('../../../src/view3d/models/models');
-    expect(treeSize(obj({ kind: 'tree', tree: { w } }))).toBe(size);
-    expect(treeSize(obj({ kind: 'tree', tree: { w }, size: 1.5 }))).toBe(1.5);
+    expect(treeSize(obj({ kind: 'tree', tree: { w } as TreeSprite }))).toBe(size);
+    expect(treeSize(obj({ kind: 'tree', tree: { w } as TreeSprite, size: 1.5 }))).toBe(1.5);
   });
 
   it('passes the frame list key of an animated prop rather than its first image key', () => {
