@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import '../../src/art/characters';
-import '../../src/world/pet';
-import '../../src/world/critter';
-import '../../src/world/crop';
+// The whole game loads, as it does in the page: a sleeping pet's drifting z's go to the world's particles.
+import '../../src/main/load-order';
 
 const G = (globalThis as any).G;
 
