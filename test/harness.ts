@@ -2,6 +2,8 @@
 // own order, the console quieted, dialogue answered and recorded, a new game
 // begun with a look and a story bundle, then stepped until something happens.
 // Works in Node (unit tests) and in the browser tests' page alike.
+// Import it before any game module: it loads the game in the load-order file's
+// order, and a module imported ahead of it would load (and wrap) out of turn.
 import { vi } from 'vitest';
 import '../src/main/load-order';
 import { G } from '../src/core/g';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { audio } from '../../src/core/audio';
-import { strict } from '../harness-b';
+import { strict } from '../stand-ins';
 import { keyDown } from '../../src/core/input';
 import { MOUSE, releaseTouch, stickDir, tip, touchButtons, touchEnd, touchMove, touchStart } from '../../src/core/touch';
 import { buttonOn, drawTouch, TIP_SECONDS } from '../../src/core/touch-draw';
@@ -39,7 +39,7 @@ beforeEach(() => {
   vi.spyOn(audio, 'setVolumes').mockImplementation(() => {});
   vi.spyOn(audio, 'unlock').mockImplementation(() => {});
   g.settings = { autoRun: false, textSpeed: 1 };
-  g.hud = strict('hud', { tapTarget: () => false, coach: null });
+  g.hud = strict({ tapTarget: () => false, coach: null }, 'the hud stand-in');
   G.W = 480;
   G.H = 270;
   G.ui.stack.length = 0;
@@ -128,7 +128,7 @@ describe('fingers', () => {
   });
 
   it('a finger the HUD can tap is a click, not the stick', () => {
-    g.hud = strict('hud', { tapTarget: (_x: number, y: number) => y > 240, coach: null });
+    g.hud = strict({ tapTarget: (_x: number, y: number) => y > 240, coach: null }, 'the hud stand-in');
     touchStart(1, 60, 250);
     expect(G.input.touch.active).toBe(false);
     expect(G.input.mouse.clicked).toBe(true);

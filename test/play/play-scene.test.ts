@@ -3,7 +3,7 @@ import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { autosave, continueGame, handOverTown, loading, playScene, saveOnLeave, startNewGame, use2D } from '../../src/play/play-scene';
 import { TAMSEL, SHARDS, paintIcon, startGame } from '../../src/main/start-up';
-import { strict } from '../harness-a';
+import { strict } from '../stand-ins';
 
 const g = G as any;
 const KEEP = ['world', 'hud', 'story', 'requests', 'creator', 'creatorScene', 'titleScene', 'titleTown', 'render'] as const;

@@ -9,7 +9,7 @@ import { newState, type SaveState } from '../../src/world/save-state';
 import { initialFields } from '../../src/play/world-core';
 import { cancelTransition } from '../../src/play/world-maps';
 import { LOOK } from '../harness';
-import { standIn } from '../harness-a';
+import { standIn } from '../stand-ins';
 
 export { LOOK } from '../harness';
 

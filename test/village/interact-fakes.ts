@@ -14,7 +14,7 @@ import '../../src/art/icons';
 import '../../src/world/forage';
 import '../../src/story/mail';
 import { FX } from '../../src/world/particles-fx';
-import { strict } from '../harness-b';
+import { strict } from '../stand-ins';
 
 export { strict };
 import { newState, type SaveState } from '../../src/world/save-state';
@@ -64,19 +64,19 @@ export function rig(over: Partial<SaveState> = {}): Rig {
   w.npcs = {};
   w.clock = { get hour() { return (S.minutes / 60) % 24; } };
   w.particles = { add: (p: any) => { r.particles.push(p); } };
-  G.hud = strict('hud', {
+  G.hud = strict({
     toast: (t: string, i?: string) => { r.toasts.push([t, i]); r.log.push(`toast ${t}`); },
     itemToast: (id: string, n: number) => r.log.push(`itemToast ${id} ${n}`),
     coinPulse: (n: number) => r.log.push(`pulse ${n}`),
-  });
+  }, 'the hud stand-in');
   G.audio.sfx = (n: string) => { r.sounds.push(n); r.log.push(`sfx ${n}`); };
   // No quest speaks unless a test says so.
-  G.story = strict('story', {
+  G.story = strict({
     emit: (n: string, d: any) => { r.events.push([n, d]); r.log.push(`emit ${n}`); },
     talk: async () => false,
-  });
-  G.FX = strict('FX', Object.fromEntries(Object.keys(FX).map((name) => [name, (_ps: unknown, ...a: any[]) => { r.fx.push([name, ...a]); }])));
-  G.menus = strict('menus', Object.fromEntries(MENUS.map((name) => [name, (...a: any[]) => { r.menus.push([name, ...a]); r.log.push(`menu ${name}`); }])));
+  }, 'the story stand-in');
+  G.FX = strict(Object.fromEntries(Object.keys(FX).map((name) => [name, (_ps: unknown, ...a: any[]) => { r.fx.push([name, ...a]); }])), 'the FX stand-in');
+  G.menus = strict(Object.fromEntries(MENUS.map((name) => [name, (...a: any[]) => { r.menus.push([name, ...a]); r.log.push(`menu ${name}`); }])), 'the menus stand-in');
   G.say = (who: string | null, lines: string | string[]) => {
     const l = Array.isArray(lines) ? lines : [lines];
     r.said.push([who, l]);
@@ -92,9 +92,9 @@ export function rig(over: Partial<SaveState> = {}): Rig {
     w.cutscene++;
     try { return await fn({ say: G.say, ask: G.ask }); } catch (e) { r.log.push(`error ${(e as Error).message}`); return undefined; } finally { w.cutscene--; w.camTarget = null; }
   };
-  for (const k of ['lanterns', 'tides', 'bakery']) G[k] = strict(k, {});
+  for (const k of ['lanterns', 'tides', 'bakery']) G[k] = strict({}, `the ${k} stand-in`);
   // No water in reach of the rod on these maps.
-  G.fishing = strict('fishing', { castSpot: () => null });
+  G.fishing = strict({ castSpot: () => null }, 'the fishing stand-in');
   // The texts as written: the language tables are loaded, so English is chosen.
   G.lang = 'en';
   G.G3 = { ok: false };

@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 import { G } from '../../src/core/g';
 import { audio } from '../../src/core/audio';
-import { strict } from '../harness-b';
+import { strict } from '../stand-ins';
 
 export interface RenownWorld { S: any; log: string[]; bag: Record<string, number>; [k: string]: any }
 
@@ -32,14 +32,14 @@ export function renownWorld(over: { day?: number; hour?: number; bag?: Record<st
   };
   const g = G as any;
   g.world = w;
-  g.hud = strict('hud', { hintCard: null, qtoast: null, questBox: null, toast: (t: string, i: string) => log.push(`toast ${t} ${i}`) });
+  g.hud = strict({ hintCard: null, qtoast: null, questBox: null, toast: (t: string, i: string) => log.push(`toast ${t} ${i}`) }, 'the hud stand-in');
   vi.spyOn(audio, 'sfx').mockImplementation((n: string) => { log.push(`sfx ${n}`); });
-  g.watch = strict('watch', { state: () => ({ nights: 0, guided: 0, last: 0 }) });
-  g.lanterns = strict('lanterns', { hung: () => 0, TOTAL: 16 });
-  g.ui = strict('ui', { modal: () => false, top: () => null, over: () => false, panel: () => {} });
-  g.input = strict('input', { mouse: { x: -100, y: -100, clicked: false } });
+  g.watch = strict({ state: () => ({ nights: 0, guided: 0, last: 0 }) }, 'the watch stand-in');
+  g.lanterns = strict({ hung: () => 0, TOTAL: 16 }, 'the lanterns stand-in');
+  g.ui = strict({ modal: () => false, top: () => null, over: () => false, panel: () => {} }, 'the ui stand-in');
+  g.input = strict({ mouse: { x: -100, y: -100, clicked: false } }, 'the input stand-in');
   g.NPC_IDS = [];
-  g.FX = strict('FX', { sparkle: (_ps: unknown, x: number, y: number, n: number, c: string) => log.push(`sparkle ${x},${y} ${n} ${c}`) });
+  g.FX = strict({ sparkle: (_ps: unknown, x: number, y: number, n: number, c: string) => log.push(`sparkle ${x},${y} ${n} ${c}`) }, 'the FX stand-in');
   g.itemInfo = (id: string) => ({ name: NAMES[id] ?? id });
   delete g.lang;
   return w;

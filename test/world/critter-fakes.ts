@@ -5,7 +5,7 @@ import '../../src/core/random';
 import '../../src/main/load-order';
 import { GameMap } from '../../src/world/game-map';
 import type { World } from '../../src/world/save-state';
-import { standIn, strict } from '../harness-a';
+import { standIn, strict } from '../stand-ins';
 
 export const GRASS = 0, SAND = 3, WATER = 4;
 

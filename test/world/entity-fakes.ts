@@ -3,7 +3,7 @@
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { GameMap } from '../../src/world/game-map';
-import { standIn, strict } from '../harness-a';
+import { standIn, strict } from '../stand-ins';
 
 /**
  * A map whose collision grid is given cell by cell: '#' blocked, anything

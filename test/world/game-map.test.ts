@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
 import { GameMap } from '../../src/world/game-map';
-import { strict } from '../harness-a';
+import { strict } from '../stand-ins';
 import type { MapObject } from '../../src/world/map-types';
 import '../../src/world/map-factories';
 import '../../src/core/image';

@@ -6,7 +6,7 @@ import type { MapObject } from '../../src/world/map-types';
 import { cellMap, fakeInput, openMap, swapG, type FakeInput } from './entity-fakes';
 import { audio } from '../../src/core/audio';
 import { FX } from '../../src/world/particles-fx';
-import { strict } from '../harness-a';
+import { strict } from '../stand-ins';
 
 const DT = 1 / 60;
 const LOOK = { skin: 0, hair: 0, hairColor: 0, eyes: 0, top: 0, topColor: 0, bottom: 0, bottomColor: 0 };

@@ -6,7 +6,7 @@ import type { GameMap } from '../../src/world/game-map';
 import type { ScheduleEntry } from '../../src/data/cast-layers';
 import { openMap, swapG } from './entity-fakes';
 import { audio } from '../../src/core/audio';
-import { strict } from '../harness-a';
+import { strict } from '../stand-ins';
 
 const DT = 1 / 60;
 
