@@ -103,8 +103,7 @@ export const sfx = (name: string): void => {
 
 /** A story event. */
 export const emit = (name: string, data: Record<string, unknown>): void => {
-  // Guarded only while the scene tests stand in for the story engine without its emit.
-  G.story.emit?.(name, data);
+  G.story.emit(name, data);
 };
 
 /** True while the 3D view draws the world. */

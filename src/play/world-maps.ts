@@ -107,8 +107,7 @@ export function setMap(id: string, x: number, y: number, facing?: Facing | strin
   if (in3D()) {
     const view = G.G3.view;
     if (view) {
-      // Guarded only while the vehicle-scene tests stand in for the 3D view without it.
-      view.snapCam?.();
+      view.snapCam();
       view.snapPpu = true;
     }
   }

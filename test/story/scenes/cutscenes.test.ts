@@ -210,8 +210,7 @@ describe('vehicles', () => {
   });
 
   it('the ambulance plays through, takes its prop away and reports it', async () => {
-    const emit = vi.fn();
-    g.story.emit = emit;
+    const emit = vi.spyOn(g.story, 'emit').mockImplementation(() => {});
     try {
       const town = g.world.maps.town;
       const before = town.objects.length;
@@ -231,7 +230,7 @@ describe('vehicles', () => {
       expect(emit).toHaveBeenCalledWith('ambulanceDone', {});
       expect(g.world.player.y).toBe(464 + 14);
     } finally {
-      delete g.story.emit;
+      emit.mockRestore();
     }
   });
 

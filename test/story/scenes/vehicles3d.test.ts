@@ -93,7 +93,7 @@ function fakeKit(onSay?: (n: number) => void) {
 
 let now = 0;
 let F: any;
-const G3 = { ok: true, yaw: 0.2, yawTarget: 0.2, pitch: 0.62, view: { heightAt: () => 0 }, vehicleFx };
+const G3 = { ok: true, yaw: 0.2, yawTarget: 0.2, pitch: 0.62, view: { heightAt: () => 0, snapCam: () => {} }, vehicleFx };
 
 beforeEach(() => {
   freshWorld([outdoor('town', 100, 70)]);

@@ -160,7 +160,7 @@ export function recordingStage() {
     bayKit,
     Builder: RecordingBuilder,
     post: { uniforms: { rimCol: { value: rim } } },
-    view: { sceneFor: (map: Rec) => { rec('sceneFor', map?.id); return { scene: townScene }; } },
+    view: { sceneFor: (map: Rec) => { rec('sceneFor', map?.id); return { scene: townScene }; }, snapCam: () => {} },
     project: (x: number, y: number) => ({ x: x / 16, y: y / 16, z: 0 }),
     unproject: (sx: number, sy: number) => ({ x: sx * 16, y: sy * 16 }),
   };
