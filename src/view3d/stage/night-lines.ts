@@ -1,5 +1,8 @@
 // The words of the stage's Lantern Night, in English with their Arabic and
-// Chinese forms for the text tables.
+// Chinese forms, put into the text tables as the module loads.
+import { G } from '../../core/g';
+import { addIfAbsent } from '../../text/ar-dict';
+import { TRX } from '../../text/lang';
 const AR: Record<string, string> = {};
 const ZH: Record<string, string> = {};
 const MOOD = /^[hosnw]\|/;
@@ -26,3 +29,6 @@ export const NIGHT = {
 
 export const NIGHT_AR: Readonly<Record<string, string>> = AR;
 export const NIGHT_ZH: Readonly<Record<string, string>> = ZH;
+// Like the topic tables, they fill gaps and never override the core layers.
+addIfAbsent(G.AR, AR);
+addIfAbsent(TRX.zh, ZH);

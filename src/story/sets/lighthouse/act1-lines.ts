@@ -105,7 +105,7 @@ export const L1 = {
     t('h|It should be you, $name. Climb the lighthouse and light the Great Lamp.', 'يجب أن تكوني أنتِ يا $name. اصعدي المنارة وأضيئي المصباح العظيم.', '应该由你来，$name。爬上灯塔，点亮大灯吧。'),
     t("h|We'll wait right here.", 'سننتظركِ هنا.', '我们就在这里等你。'),
   ],
-  questUpdated: t('Quest updated', 'تحديث المهمة', '任务更新'),
+  questUpdated: t('Quest updated', 'تحديث المهمّة', '任务更新'),
   climbGoal: t('Climb the lighthouse and light the Great Lamp', 'اصعدي المنارة وأضيئي المصباح العظيم', '爬上灯塔，点亮大灯'),
   mabelLook: [
     t('o|Oh... look at it.', 'آه... انظروا إليه.', '哦……看哪。'),

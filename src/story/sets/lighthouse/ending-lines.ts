@@ -31,7 +31,7 @@ export const END = {
   statShips: t('Ships guided home', 'سفن أرشدتِها إلى الديار', '引导回家的船'),
   statSets: t('Collections sung', 'مجموعات غُنِّيَت', '唱响的收藏'),
   pressE: t('Press E', 'اضغطي E', '按 E'),
-  tap: t('Tap to continue', 'انقري للمتابعة', '点击继续'),
+  tap: t('Tap to continue', 'المسي للمتابعة', '点击继续'),
   holdE: t('hold E to speed up', 'اضغطي E باستمرار للتسريع', '按住 E 加速'),
   holdFinger: t('hold a finger down to speed up', 'أبقي إصبعكِ على الشاشة للتسريع', '按住屏幕加速'),
 

@@ -10,6 +10,7 @@ import { LETTERS, REACTIONS, WAITS } from './letters';
 import { STORY_TALK } from './talk';
 import './sentences';
 import '../zh';
+import '../ar';
 
 const { arrival, deliveries, firstcatch, settle, lighthouse, gather, festival } = ACT_ONE;
 const { promise, pages, hearing, homecoming, evermore } = ACTS_TWO_THREE;

@@ -1,0 +1,23 @@
+// The lighthouse storyline's Arabic, put into the dictionary as the set's quest
+// data loads, long before anything draws it: its quests, letters and small
+// talk, the hooks' prompts, and the lines of its scenes. The dictionary's core
+// layers keep their words; over the other topic tables the storyline's own win
+// (its "Listen", "Not yet" and "Keeper of the Light").
+import { G } from '../../../core/g';
+import { AR_BASE } from '../../../text/ar-dict-base';
+import { AR_LINES } from '../../../text/ar-dict-lines';
+import { AR_LINES2 } from '../../../text/ar-dict-lines2';
+import { own } from '../../../world/now';
+import { FIRST_AR } from './quests/tables';
+import { STORYLINE_AR } from './hooks-lines';
+import { COLD_OPEN_AR } from './cold-open-lines';
+import { TRUE_END_AR } from './true-ending-lines';
+import { ACT1_AR } from './act1-lines';
+import { END_AR } from './ending-lines';
+import { HOMECOMING_AR } from './homecoming-lines';
+
+const core = (k: string): boolean => own(AR_BASE, k) || own(AR_LINES, k) || own(AR_LINES2, k);
+// Later tables here give way to earlier ones, as they did as topic tables.
+for (const table of [{ ...STORYLINE_AR, ...FIRST_AR }, { ...COLD_OPEN_AR, ...TRUE_END_AR }, { ...ACT1_AR, ...END_AR, ...HOMECOMING_AR }].reverse()) {
+  for (const [k, v] of Object.entries(table)) if (!core(k)) G.AR[k] = v;
+}
