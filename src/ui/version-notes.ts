@@ -44,8 +44,7 @@ export function checkNotes(): boolean {
   if (notes.dealt) return false;
   const w = G.world;
   if (G.scene !== G.playScene) return false;
-  // No notes without the cutscene helper to show them in.
-  if (w.cutscene > 0 || !w.player || typeof G.cutscene !== 'function') return false;
+  if (w.cutscene > 0 || !w.player) return false;
   const was = storedVersion();
   notes.dealt = true;
   store.set(VERSION_KEY, String(VERSION));

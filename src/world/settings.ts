@@ -3,7 +3,7 @@
 // their ranges; a missing or malformed value takes its default, and fields
 // this version does not know are written back as they were.
 import { G } from '../core/g';
-import '../core/audio';
+import { audio } from '../core/audio';
 import { store } from './save-storage';
 
 export const SETTINGS_KEY = 'kestovar_settings';
@@ -41,7 +41,7 @@ export function loadSettings(): Settings {
   if (finite(stored.textSpeed)) s.textSpeed = Math.min(TEXT_SPEED_MAX, Math.max(TEXT_SPEED_MIN, stored.textSpeed));
 
   if ('music' in stored) {
-    const a = G.audio;
+    const a = audio;
     const music = finite(stored.music) ? unit(stored.music) : undefined;
     const sfx = finite(stored.sfx) ? unit(stored.sfx) : undefined;
     const amb = finite(stored.amb) ? unit(stored.amb) : 0.7;
@@ -60,7 +60,7 @@ export function loadSettings(): Settings {
 /** Stores the settings with the sound engine's current volumes. */
 export function saveSettings(): void {
   const s = G.settings;
-  const a = G.audio;
+  const a = audio;
   const vol = (live: number | undefined, kept: number | undefined, dflt: number): number =>
     finite(live) ? unit(live) : finite(kept) ? kept : dflt;
   const rec: Record<string, unknown> = {

@@ -70,7 +70,6 @@ describe('the version notes', () => {
     ['a cutscene runs', () => (g.world.cutscene = 1)],
     ['the play scene is not current', () => G.setScene({})],
     ['the world has no player yet', () => (g.world.player = null)],
-    ['the cutscene helper is missing', () => (g.cutscene = undefined)],
   ])('waits while %s', (_n, make) => {
     mem.set(VERSION_KEY, '6');
     make();
