@@ -8,19 +8,14 @@ import { G as Game } from '../../../src/core/g';
 import type { MouseState } from '../../../src/core/input';
 import { newState, type SaveState } from '../../../src/world/save-state';
 import { fishing } from '../../../src/pastimes/fishing/fishing';
-import { recordNeighbours } from '../neighbour-log';
+import { recordNeighbours, type NeighbourLog } from '../neighbour-log';
 import { LOOK } from '../../harness';
 
 /** The namespace as the cases reach it, assigning the odd stand-in field. */
 export const G = Game as any;
 
-export interface FishRig {
+export interface FishRig extends NeighbourLog {
   S: SaveState;
-  log: string[];
-  toasts: [string, string | undefined][];
-  sounds: string[];
-  events: [string, any][];
-  fx: [string, ...any[]][];
   /** Actions held down (the real input's set). */
   held: Set<string>;
   /** Actions pressed this step (the real input's set). */

@@ -5,7 +5,7 @@ import { GameMap } from '../../../src/world/game-map';
 import { Particles } from '../../../src/world/particles';
 import { newState, type SaveState } from '../../../src/world/save-state';
 import { BENCH_AT, FERRY_AT, HOOK_TILES, TOWN_POINT } from '../../../src/pastimes/lanterns/lanterns';
-import { recordNeighbours } from '../neighbour-log';
+import { recordNeighbours, type NeighbourLog } from '../neighbour-log';
 import { LOOK, ticks } from '../../harness';
 
 const G = Game as any;
@@ -15,13 +15,8 @@ const A = 'lan:round:rose:flowers:candle', B = 'lan:tall:gold:stars:seaglass', C
 const MORE = ['lan:round:moss:moon:candle', 'lan:tall:violet:waves:firefly'];
 
 /** What the real neighbours were asked to do, recorded by spies. */
-interface Rig {
+interface Rig extends NeighbourLog {
   S: SaveState;
-  log: string[];
-  toasts: [string, string | undefined][];
-  sounds: string[];
-  events: [string, any][];
-  fx: [string, ...any[]][];
   asked: [string | null, string, string[]][];
   /** The answers the next questions get; the way out when none is left. */
   answers: unknown[];
