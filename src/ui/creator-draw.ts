@@ -37,8 +37,8 @@ function drawPreview(ctx: CanvasRenderingContext2D, p: CreatorPanel, x: number, 
   const pet = G.COMPANIONS[Number(p.look.pet) || 0];
   const G3 = G.G3;
   const spin = touch() ? '◀ tap to spin ▶' : '◀ click to spin ▶';
-  // The turntable exists only while the 3D view runs (none without WebGL).
-  if (G3.ok && typeof G3.chars?.preview === 'function') {
+  // The turntable is drawn only while the 3D view runs (none without WebGL).
+  if (G3.ok) {
     let d = DIR_ANGLE[p.dir] - p.angle;
     d = Math.atan2(Math.sin(d), Math.cos(d));
     p.angle += 0.12 * d;

@@ -235,10 +235,9 @@ export class DialogueBox implements Panel {
     ctx.beginPath();
     ctx.rect(fx + 1, fy + 1, 56, 56);
     ctx.clip();
-    // The 3D busts exist only while the 3D view runs (none without WebGL).
-    const p3 = G.G3.ok ? G.G3.chars?.portrait : null;
-    // The 3D bust gives nothing while the GPU context is lost; the painted face stands in.
-    const bust = typeof p3 === 'function' ? p3(sp.look as LookRecord, expr, 56) : null;
+    // The 3D bust is drawn only while the 3D view runs (none without WebGL), and gives
+    // nothing while the GPU context is lost; the painted face stands in for it.
+    const bust = G.G3.ok ? G.G3.chars.portrait(sp.look as LookRecord, expr, 56) : null;
     if (bust) {
       const bob = typing ? Math.round(Math.abs(Math.sin(G.time * 7.5))) : 0;
       ctx.drawImage(bust, fx + 1, fy + 2 - bob);

@@ -4,6 +4,7 @@
 // wheel and clicks, and the keys that open the journal, map and decorate mode.
 import { G } from '../core/g';
 import { audio } from '../core/audio';
+import { hour } from '../world/now';
 import {
   BANNER_LIFE, CLOCK_PANEL, COACH, HOT_NAME, canMove, compassPoint, hotbarRect, nextUp, screenH,
   toastSlots, toastsWait, unreadMail, type Hud, type Rect,
@@ -110,8 +111,7 @@ function morning(free: boolean): void {
   setTimeout(() => {
     // A greeting that finds the player busy is dropped, not saved for later.
     if (!canMove()) return;
-    const hour = ((G.world.S?.minutes ?? 0) / 60) % 24;
-    showHint(false, hour < 12 ? 'Good morning!' : 'Welcome back!');
+    showHint(false, hour() < 12 ? 'Good morning!' : 'Welcome back!');
   }, MORNING_DELAY_MS);
 }
 
@@ -120,8 +120,8 @@ function lateWarning(free: boolean): void {
   const w = G.world;
   const S = w.S;
   if (!free || !S) return;
-  const hour = ((S.minutes / 60) % 24 + 24) % 24;
-  if (!(hour >= 23.5 || hour < 1.5) || h.lateDay === S.day || w.map?.id === 'home') return;
+  const h24 = hour();
+  if (!(h24 >= 23.5 || h24 < 1.5) || h.lateDay === S.day || w.map?.id === 'home') return;
   h.lateDay = S.day;
   h.toast(LATE_WARNING, 'moon');
 }

@@ -60,8 +60,8 @@ function draw(ctx: CanvasRenderingContext2D): void {
   const w = G.world;
   if (!f || !canMove() || w.hideHud) return;
   let a: { x: number; y: number } | null = null;
-  // The 3D view may be missing (no WebGL), and its anchors come with its world view.
-  if (w.use3D && G.G3?.ok) a = G.G3.view?.anchorFor?.(f) ?? null;
+  // Without WebGL there is no 3D view to anchor the prompt to.
+  if (w.use3D && G.G3.ok) a = G.G3.view.anchorFor(f);
   if (!a) a = { x: f.x - w.cam.x, y: f.y - w.cam.y };
   drawPrompt(ctx, f.label, a.x, a.y, !!f.hint);
 }

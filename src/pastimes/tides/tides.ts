@@ -33,9 +33,6 @@ const toast = (text: string, icon: string): void => { G.hud.toast(text, icon); }
 const townOf = (): GameMap | null => G.world.maps?.town ?? null;
 const inTown = (): boolean => !!townOf() && G.world.map === townOf();
 const round = (v: number): number => Math.floor(v + 0.5);
-/** Whether the storyline wants a bottle on the shore: its registry loads after the pastimes,
- *  with the storyline, and adds the test to the story only then. */
-const storyWantsBottle = (): boolean => (G.story as Partial<{ wantsBottle: () => boolean }>).wantsBottle?.() === true;
 
 function entities(): Ent[] {
   const w = G.world;
@@ -158,7 +155,7 @@ export function layOut(t: Reading): number {
     const p = even ? poolSpot(map, g) : shoreSpot(map, g);
     if (p && addFind(item, p, 'low')) laid++;
   }
-  if (storyWantsBottle()) {
+  if (G.story.wantsBottle()) {
     const p = poolSpot(map, g);
     if (p && addFind('bottle', p, 'low')) laid++;
   }

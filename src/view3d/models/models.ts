@@ -94,9 +94,8 @@ export function fromObject(o: MapObject): ObjectModel | null {
   if (!kind) return null;
   const frames = o.anim as ({ m3dKey?: string } & object) | undefined;
   const key = frames?.m3dKey ?? img?.m3dKey ?? '';
-  // A cove builder is found by the painted tag's name, so it is read as a table of builders.
-  const own: unknown = Object.hasOwn(G.G3.cove, kind) ? Reflect.get(G.G3.cove, kind) : undefined;
-  if (typeof own === 'function') return (own as ObjectBuilder)(o);
+  // A cove builder is found by the painted tag's name: an own key of the cove's table.
+  if (Object.hasOwn(G.G3.cove, kind)) return (G.G3.cove[kind as keyof CoveModels] as ObjectBuilder)(o);
   const row = Object.hasOwn(TABLE, kind) ? TABLE[kind] : undefined;
   return row ? row(m, key, img!, o) : null;
 }
