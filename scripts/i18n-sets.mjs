@@ -3,6 +3,21 @@
 // prompts, options and toasts of every action list, letters, wait offers and
 // story small talk. Each comes with where it stands in the bundle.
 const MOOD = /^[hosnw]\|/;
+/** Latin words a translation may keep: the game's name and key names. */
+const LATIN_KEEP = new Set(['Kestovar', 'Tab', 'Esc', 'Shift', 'Enter', 'Space', 'WASD', 'Backspace', 'Ctrl', 'Alt']);
+
+/** The English words a translation still holds (markup, player names and single key letters aside). */
+export function englishLeft(s) {
+  const plain = String(s).replace(/\{[^}]*\}/g, '').replace(/\u2068[^\u2069]*\u2069/g, '').replace(/\$name|\$\[[^\]]*\]/g, '');
+  return (plain.match(/[A-Za-z]{2,}/g) ?? []).filter((w) => !LATIN_KEEP.has(w) && !/^F\d+$/.test(w));
+}
+
+/** A translation found, but partial: the words of English it still holds, as a note, or ''. */
+export function partial(out, s) {
+  if (out === s) return '';
+  const left = englishLeft(out);
+  return left.length ? ` (partial: ${JSON.stringify(out)} still holds ${left.join(' ')})` : '';
+}
 const ARABIC = /[\u0600-\u06FF]/;
 
 export function bundleTexts(bundle) {
@@ -64,9 +79,13 @@ export function bundleGaps(G, name, bundle) {
       continue;
     }
     G.lang = 'ar';
-    if (!Object.hasOwn(G.AR, s) && !ARABIC.test(G.tr(s))) gaps.ar.push(where);
+    const ar = G.tr(s);
+    if (!Object.hasOwn(G.AR, s) && !ARABIC.test(ar)) gaps.ar.push(where);
+    else if (partial(ar, s)) gaps.ar.push(where + partial(ar, s));
     G.lang = 'zh';
-    if (!Object.hasOwn(G.TRX.zh, s) && G.tr(s) === s) gaps.zh.push(where);
+    const zh = G.tr(s);
+    if (!Object.hasOwn(G.TRX.zh, s) && zh === s) gaps.zh.push(where);
+    else if (partial(zh, s)) gaps.zh.push(where + partial(zh, s));
   }
   G.lang = keep;
   return gaps;

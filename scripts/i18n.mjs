@@ -7,7 +7,7 @@
 import { createServer } from 'vite';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { bundleGaps, notArabic } from './i18n-sets.mjs';
+import { bundleGaps, notArabic, partial } from './i18n-sets.mjs';
 
 const all = process.argv.includes('--all');
 const server = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error', optimizeDeps: { noDiscovery: true } });
@@ -113,10 +113,14 @@ try {
   }
   const keep = G.lang;
   for (const [s, at] of found) {
-    G.lang = 'ar';
-    if (!Object.hasOwn(G.AR, s) && G.tr(s) === s) gaps.ar.push(`${at}  ${JSON.stringify(s)}`);
-    G.lang = 'zh';
-    if (!Object.hasOwn(G.TRX.zh, s) && G.tr(s) === s) gaps.zh.push(`${at}  ${JSON.stringify(s)}`);
+    // Untranslated, or translated in part: the translation still holds English words.
+    for (const l of ['ar', 'zh']) {
+      G.lang = l;
+      const out = G.tr(s);
+      const table = l === 'ar' ? G.AR : G.TRX.zh;
+      if (!Object.hasOwn(table, s) && out === s) gaps[l].push(`${at}  ${JSON.stringify(s)}`);
+      else if (partial(out, s)) gaps[l].push(`${at}  ${JSON.stringify(s)}${partial(out, s)}`);
+    }
   }
   G.lang = keep;
   // Every quest bundle's texts, whether or not its quests run in play.

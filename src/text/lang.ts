@@ -4,6 +4,7 @@ import { G } from '../core/g';
 import { addIfAbsent, counted, createDict, folderTables, hasEntry, isCounted, mergeReplace, tableWrites, type Dict } from './ar-dict';
 import { ZH_CORE, ZH_FOLDER } from './lang-zh';
 import { shapeLookup } from './lang-shape';
+import { zhMend } from './zh-punct';
 import {
   AR_MARKS, ARABIC_RE, CLOCK_RE, MOOD_RE, TRX_MARKS, clockFromLatin, clockToLatin,
   hasLit, joinLit, leadRun, lit, moodOf, splitLit,
@@ -105,15 +106,30 @@ function trArabic(s: string): string {
   return s;
 }
 
-function trPlain(s: string): string {
-  if (G.lang === 'ar') return trArabic(s);
-  const out = trTable(s, (TRX as Record<string, Dict | undefined>)[G.lang]);
+/** Chinese finger wording for a keyboard line's Chinese. */
+const zhTouch = (s: string): string => s.replace(/按 ?E/g, '点 E').replace(/按 ?B ?/g, '点“装饰”');
+
+function trChinese(s: string): string {
+  const out = trTable(s, TRX.zh);
+  if (out !== s) return out;
+  // Touch wording: the line's keyboard twin, in finger words.
+  const touch = touchBack(s);
+  if (touch !== s) {
+    const kb = trChinese(touch);
+    if (kb !== touch) return zhTouch(kb);
+  }
   // The Chinese patterns load right after the language layer.
-  if (out !== s || G.lang !== 'zh' || typeof G.zhPat !== 'function') return out;
+  if (typeof G.zhPat !== 'function') return s;
   // Sentences built at run time: the Chinese patterns rebuild them from their pieces.
   const mood = moodOf(s);
   const pat = G.zhPat(mood ? s.slice(2) : s);
   return pat ? mood + pat : s;
+}
+
+function trPlain(s: string): string {
+  if (G.lang === 'ar') return trArabic(s);
+  if (G.lang === 'zh') return zhMend(trChinese(s));
+  return trTable(s, (TRX as Record<string, Dict | undefined>)[G.lang]);
 }
 
 // The HUD asks for the same strings every frame: answers are kept, a bounded
@@ -222,6 +238,7 @@ LL([
   ['خريطة', 'Map', '地图'],
   ['سيارة', 'Car', '汽车'],
   ['عمل', 'Work', '工作'],
+  ['؟', '?', '？'],
 ]);
 
 declare module '../core/g' {

@@ -6,6 +6,7 @@ import { runRows } from './ar-patterns';
 import type { PartTools, Row } from './ar-patterns-rows';
 import { clockToLatin } from './lang-text';
 import { tr } from './lang';
+import { ZH_RUNTIME_ROWS } from './zh-rows';
 
 const upperFirst = (s: string): string => (s ? s[0].toUpperCase() + s.slice(1) : s);
 const noArticle = (s: string): string => s.replace(/^(?:a|an|the) /, '');
@@ -109,7 +110,8 @@ export const ZH_ROWS: readonly Row[] = [
 
 /** The Chinese of a sentence built at run time, or null. */
 export function zhPat(s: string): string | null {
-  return runRows(ZH_ROWS, clockToLatin(String(s)), tools);
+  const text = clockToLatin(String(s));
+  return runRows(ZH_RUNTIME_ROWS, text, tools) ?? runRows(ZH_ROWS, text, tools);
 }
 
 declare module '../core/g' {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { ZH_ROWS } from '../../src/text/zh-patterns';
+import { ZH_RUNTIME_ROWS } from '../../src/text/zh-rows';
 import { SENTENCE_ROWS } from '../../src/text/ar-sentences';
 
 const G = (globalThis as any).G;
@@ -41,7 +42,7 @@ describe('sentences built at run time', () => {
     expect(G.tr(`${ar}: ♥♥`)).toMatch(/^[\u3000-\u9fff]+：♥♥$/);
   });
 
-  it.each([['Arabic', SENTENCE_ROWS], ['Chinese', ZH_ROWS]])('every %s row is anchored at both ends', (_n, rows) => {
+  it.each([['Arabic', SENTENCE_ROWS], ['Chinese', ZH_ROWS], ['Chinese run-time', ZH_RUNTIME_ROWS]])('every %s row is anchored at both ends', (_n, rows) => {
     for (const [re] of rows) expect(re.source.startsWith('^') && re.source.endsWith('$')).toBe(true);
   });
 });

@@ -62,7 +62,7 @@ export default {
   'Just right for a picnic.': '野餐正合适。',
   "Finn's secret recipe.": '芬恩的秘方。',
   'A letter.': '一封信。',
-  "The key to Vedodo Rududez. It's yours now.": 'Vedodo Rududez的钥匙。现在它属于你了。',
+  "The key to Vedodo Rududez. It's yours now.": '柳树小屋的钥匙。现在它属于你了。',
   'Ground from sea glass by Juno. It catches every bit of light.': '朱诺用海玻璃磨成的。它能捕捉每一丝光。',
   "Finn's old reserve of lighthouse oil.": '芬恩珍藏的旧灯塔油。',
   'Woven by Mari. It hums faintly.': '玛丽编的。它在轻轻嗡鸣。',

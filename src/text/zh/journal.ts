@@ -21,6 +21,6 @@ export default {
   'Cottage': '小屋', 'Bakery': '面包店', 'Plaza': '广场', "Bram's": '布拉姆的店', 'Workshop': '工坊', 'Café': '咖啡馆',
   'Orchard': '果园', 'Whispering Woods': '低语森林', 'Meadow': '草地', 'Pond': '池塘', 'Pier': '码头',
   'Leviathan Cove': '巨鲸湾', 'Great Shell': '大贝壳', 'Tide Pools': '潮池', "Mabel's": '梅布尔家', 'River': '河',
-  'Town Hall': '镇公所', "Finn's Hut": '芬恩的小屋', 'Lighthouse': '灯塔', 'Vedodo Rududez': 'Vedodo Rududez',
+  'Town Hall': '镇公所', "Finn's Hut": '芬恩的小屋', 'Lighthouse': '灯塔', 'Vedodo Rududez': '柳树小屋',
   'Gifts: ': '礼物：',
 } satisfies Record<string, string>;

@@ -1,6 +1,6 @@
 // Chinese for the shop, the mailbox and the notice board.
 export default {
-  'Sell ▶': '卖出 ▶', '◀ Buy': '◀ 购买', 'Buy': '购买', 'Expand Vedodo Rududez': '扩建 Vedodo Rududez',
+  'Sell ▶': '卖出 ▶', '◀ Buy': '◀ 购买', 'Buy': '购买', 'Expand Vedodo Rududez': '扩建柳树小屋',
   'Bram and the town builders will knock through the back wall — a much bigger cottage with room for everything!': '布拉姆和镇上的工匠会打通后墙——换来一座大得多的小屋，什么都放得下！',
   'Owned': '已拥有', 'Sold out!': '卖完了！', 'Nothing to sell!': '没有可卖的！',
   'The evening ferry takes it to the mainland.': '傍晚的渡船会把它运到大陆。',
@@ -15,7 +15,7 @@ export default {
   'E / click: sell · ◀▶ or click tabs · B: buy/sell · Esc': 'E / 点击：卖出 · ◀▶ 或点标签 · B：买/卖 · Esc',
   'Not enough coins!': '金币不够！', 'You already own that hat. Wear it at your wardrobe!': '你已经有这顶帽子了。去衣柜戴上吧！',
   'Your bag is full! Sell something first.': '背包满了！先卖点东西吧。',
-  'Vedodo Rududez has been expanded! Go take a look.': 'Vedodo Rududez 扩建好了！快去看看。',
+  'Vedodo Rududez has been expanded! Go take a look.': '柳树小屋扩建好了！快去看看。',
   '{name} added to your wardrobe!': '{name}已放进你的衣柜！',
   'No requests today. Check back tomorrow!': '今天没有委托。明天再来看看吧！', 'Could someone bring me': '谁能给我带来',
   '✓ Done — thank you!': '✓ 完成——谢谢你！', 'Talk to the person to hand items over.': '和委托人说话来交付物品。',

@@ -31,7 +31,7 @@ export default {
   'Toss a coin': '投硬币', 'Read board': '看布告', 'Flower stall': '花摊', 'Sit by the fire': '坐在火边',
   'Check mail': '查看信件', 'Read': '阅读', 'Shake tree': '摇树', 'Pick berries': '摘浆果', 'Beehive': '蜂箱',
   'Cut reeds': '割芦苇', 'Ancient tree': '古树', 'Sit': '坐下',
-  '{c:#3d6db0}← Vedodo Rududez{/}   {c:#b5524a}→ Plaza{/}\n{c:#4f8a4a}↑ Orchard & Whispering Woods{/}': '← Vedodo Rududez   → 广场\n↑ 果园和低语森林',
+  '{c:#3d6db0}← Vedodo Rududez{/}   {c:#b5524a}→ Plaza{/}\n{c:#4f8a4a}↑ Orchard & Whispering Woods{/}': '← 柳树小屋   → 广场\n↑ 果园和低语森林',
   '{c:#3d6db0}→ Bridge, Meadow & Windmill{/}\n{c:#b5524a}← Town Plaza{/}': '→ 桥、草地和风车\n← 镇广场',
   "{c:#3d6db0}↓ Leviathan Cove, the Pier & Finn's Hut{/}\n{c:#b5524a}→ Lighthouse (along the shore){/}": '↓ 巨鲸湾、码头和芬恩的小屋\n→ 灯塔（沿着海岸）',
   'Whispering Woods.\nMind the mushrooms — some glow at night.': '低语森林。\n小心蘑菇——有些夜里会发光。',
