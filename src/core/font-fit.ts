@@ -2,7 +2,7 @@
 // recorded with its inked extent and the box it was drawn into (the one a
 // widget names around its own label, else the last box drawn under it). Off in play; the checks turn it on for one frame at a time.
 export interface FitRect { x: number; y: number; w: number; h: number }
-export interface FitRun extends FitRect { text: string; ax: number; ay: number; box: FitRect | null; /** boxes noted before it */ seen: number }
+export interface FitRun extends FitRect { text: string; ax: number; ay: number; /** how it was drawn about its anchor */ align: 'left' | 'center' | 'right'; scale: number; box: FitRect | null; /** boxes noted before it */ seen: number }
 
 export const fit = {
   on: false,

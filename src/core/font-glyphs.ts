@@ -1,4 +1,4 @@
-// The bitmap font's 108 glyphs. Each is a list of rows ('#' set, '.' empty);
+// The bitmap font's 111 glyphs. Each is a list of rows ('#' set, '.' empty);
 // row 0 is the top of the capitals, rows 6 and 7 are descenders.
 const g = (rows: string): readonly string[] => rows.split(' ');
 
@@ -110,5 +110,8 @@ export const GLYPHS: Readonly<Record<string, readonly string[]>> = {
   '▼': g('..... ##### .###. ..#..'),
   '▲': g('..... ..#.. .###. #####'),
   '☀': g('#.#.# .###. ##### .###. #.#.#'),
+  '•': g('.. .. ## ##'),
+  '▸': g('... #.. ##. ### ##. #..'),
+  '◂': g('... ..# .## ### .## ..#'),
   '✕': g('..... #...# .#.#. ..#.. .#.#. #...#'),
 };

@@ -263,9 +263,9 @@ export function clip(str: unknown, maxW: number, scale = 1): string {
   return '…';
 }
 
-function noteRun(t: string, x: number, y: number, w: number, scale: number, ax: number): void {
+function noteRun(t: string, x: number, y: number, w: number, scale: number, ax: number, align: NonNullable<TextOptions['align']>): void {
   const e = extentRaw(t, scale);
-  fit.runs.push({ text: t, x, y: y + e.top, w, h: e.bottom - e.top, ax, ay: y + 2, box: fit.box, seen: fit.boxes.length });
+  fit.runs.push({ text: t, x, y: y + e.top, w, h: e.bottom - e.top, ax, ay: y + 2, align, scale, box: fit.box, seen: fit.boxes.length });
 }
 
 // ---- drawing ----
@@ -278,7 +278,7 @@ export function draw(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: 
   const t = tr(str);
   if (fit.on && t) {
     const w = measureRaw(t, o.scale ?? 1);
-    noteRun(t, Math.round(alignX(x, w, o.align)), Math.round(y), w, o.scale ?? 1, Math.round(o.align === 'right' ? x - 1 : x));
+    noteRun(t, Math.round(alignX(x, w, o.align)), Math.round(y), w, o.scale ?? 1, Math.round(o.align === 'right' ? x - 1 : x), o.align ?? 'left');
   }
   const kind = scriptOf(t);
   if (kind === 'latin') return drawLatin(ctx, t, x, y, col, o);
@@ -337,6 +337,29 @@ export function rtl(str: unknown): boolean {
   return scriptOf(s) === 'ar' && (isPureArabic(s) || rtlBase(s));
 }
 
+/** A line set in this language's right-to-left flow: an Arabic line, or in Arabic a line holding Arabic. */
+export function readsRight(str: unknown): boolean {
+  const s = stripSpans(tr(str));
+  return scriptOf(s) === 'ar' && (G.lang === 'ar' || isPureArabic(s) || rtlBase(s));
+}
+
+/** Where a line of a paragraph set in the box from x to x + w starts: its left
+ *  end at x, or, for a line read right to left, its right end at x + w. */
+export function lineStart(str: unknown, x: number, w: number): { x: number; align: 'left' | 'right' } {
+  return readsRight(str) ? { x: x + w, align: 'right' } : { x, align: 'left' };
+}
+
+/** Draws a line of a paragraph from the reading side of the box from x to x + w. */
+export function drawLine(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: number, w: number, color?: Colour, opts: TextOptions = {}): number {
+  const at = lineStart(str, x, w);
+  return draw(ctx, str, at.x, y, color, { ...opts, align: at.align });
+}
+
+/** x of a mark w wide that sits left of a line in left-to-right text, mirrored in the box from left to left + boxW for a line read right to left. */
+export function mirrorX(str: unknown, x: number, w: number, left: number, boxW: number): number {
+  return readsRight(str) ? left + boxW - (x - left) - w : x;
+}
+
 const MIRROR: Record<string, string> = { '(': ')', ')': '(', '[': ']', ']': '[', '<': '>', '>': '<', '«': '»', '»': '«' };
 const NEUTRAL_EDGE = /^([^A-Za-z0-9]*)([\s\S]*?)([^A-Za-z0-9]*)$/;
 
@@ -362,7 +385,7 @@ export function rtlSegments(runs: readonly { text: string; ar: boolean }[]): { t
 const lit = (s: unknown): string => (typeof G.lit === 'function' ? G.lit(s) : '\u2068' + String(s ?? '') + '\u2069');
 
 export const font = {
-  CAP, LINE_H, GLYPHS, draw, measure, wrap, extent, within, clip, rtl, rtlSegments, splitRuns, stripTags, drawLatin, measureRaw, sheetFor, lit, fit,
+  CAP, LINE_H, GLYPHS, draw, measure, wrap, extent, within, clip, rtl, readsRight, lineStart, drawLine, mirrorX, rtlSegments, splitRuns, stripTags, drawLatin, measureRaw, sheetFor, lit, fit,
   /** Keep finished pictures of outlined and shadowed strings (off only to watch the passes). */
   stamps: true,
 };

@@ -48,7 +48,7 @@ export interface Whereabouts { place: string; town: [number, number] | null }
 export interface MapLayout { mx: number; my: number; mw: number; mh: number; lx: number; ly: number; lw: number; lh: number }
 export interface MapFrame { ox: number; oy: number; k: number; dw: number; dh: number }
 export interface MapViewState { hover: string | null; frame: MapFrame | null }
-export interface LegendRow { id: string; name: string; color: string; where: string; x: number; y: number; w: number; h: number }
+export interface LegendRow { id: string; name: string; color: string; where: string; x: number; y: number; w: number; h: number; /** rows from the name down to its place, 0 when they share a line */ sub: number }
 
 const P = (): Record<string, string> => G.P as Record<string, string>;
 /** The town map; none before a game has built it. */
@@ -251,39 +251,52 @@ function entitiesMet(): { id: string; e: Placed }[] {
 
 export function legendRows(L: MapLayout): LegendRow[] {
   const S = G.world.S;
-  const rows: Omit<LegendRow, 'x' | 'y' | 'w' | 'h'>[] = [
+  const rows: Omit<LegendRow, 'x' | 'y' | 'w' | 'h' | 'sub'>[] = [
     { id: 'you', name: S?.name ? S.name : 'You', color: '#e8506a', where: whereIs(G.world.player).place },
   ];
   for (const { id, e } of entitiesMet()) {
     const d: { name?: string; color?: string } = G.NPCS[id] ?? {};
     rows.push({ id, name: d.name ?? id, color: d.color ?? '#8a5a3c', where: whereIs(e).place });
   }
-  const rh = Math.max(11, Math.min(17, Math.floor((L.lh - 30) / Math.max(1, rows.length))));
-  return rows.map((r, k) => ({ ...r, x: L.lx, y: L.ly + 22 + k * rh, w: L.lw, h: rh }));
+  // A row holds the name over its place when there is room for both lines of
+  // ink (seven rows apart in the bitmap font, further for host-drawn letters),
+  // else the name and the place side by side, a line of ink apart.
+  const ext = (ss: string[]) => ss.reduce((a, t) => { const e = font.extent(t); return { top: Math.min(a.top, e.top), bottom: Math.max(a.bottom, e.bottom) }; }, { top: 0, bottom: 8 });
+  const en = ext(rows.map((r) => (r.id === 'you' && S?.name ? lit(r.name) : r.name))), ew = ext(rows.map((r) => r.where));
+  const sub = Math.max(7, en.bottom - ew.top + 1 - (en.bottom > 8 || ew.top < 0 ? 0 : 2));
+  const two = sub + ew.bottom + 2;
+  const one = Math.max(11, Math.max(en.bottom, ew.bottom) - Math.min(en.top, ew.top) + 1);
+  const rh = Math.max(one, Math.min(two, Math.floor((L.lh - 30) / Math.max(1, rows.length))));
+  return rows.map((r, k) => ({ ...r, x: L.lx, y: L.ly + 22 + k * rh - Math.min(0, en.top), w: L.lw, h: rh, sub: rh >= two - 2 ? sub : 0 }));
 }
 
 const lit = (s: string): string => G.lit(s);
 
 export function drawMapLegend(ctx: Ctx, L: MapLayout, st: MapViewState): void {
   G.ui.panel(ctx, L.lx, L.ly, L.lw, L.lh, 'cream');
-  font.draw(ctx, 'Townsfolk', L.lx + 8, L.ly + 8, P().ink);
+  const right = font.readsRight('Townsfolk');
+  font.drawLine(ctx, 'Townsfolk', L.lx + 8, L.ly + 8, L.lw - 16, P().ink);
   const mins = G.world.S?.minutes ?? 0;
-  font.draw(ctx, fmtTime(mins), L.lx + L.lw - 8, L.ly + 8, '#a07860', { align: 'right' });
+  font.draw(ctx, fmtTime(mins), right ? L.lx + 8 : L.lx + L.lw - 8, L.ly + 8, '#a07860', { align: right ? 'left' : 'right' });
   for (const r of legendRows(L)) {
     const hov = st.hover === r.id;
     if (hov) { ctx.fillStyle = 'rgba(232,160,120,0.35)'; ctx.fillRect(r.x + 4, r.y - 1, r.w - 8, r.h); }
+    // Right to left, the swatch and the name hang from the row's right end.
+    const sx = right ? r.x + r.w - 13 : r.x + 7;
     ctx.fillStyle = P().ink;
-    ctx.fillRect(r.x + 7, r.y + 1, 6, 6);
+    ctx.fillRect(sx, r.y + 1, 6, 6);
     ctx.fillStyle = r.color;
-    ctx.fillRect(r.x + 8, r.y + 2, 4, 4);
+    ctx.fillRect(sx + 1, r.y + 2, 4, 4);
     const name = r.id === 'you' && G.world.S?.name ? lit(r.name) : r.name;
-    font.draw(ctx, name, r.x + 16, r.y, hov ? P().ink : P().inkSoft);
-    if (r.h >= 15) {
-      font.draw(ctx, r.where, r.x + 16, r.y + 7, '#a07860');
+    const tx = right ? r.x + 7 : r.x + 16, tw = r.w - 23;
+    font.drawLine(ctx, name, tx, r.y, tw, hov ? P().ink : P().inkSoft);
+    if (r.sub) {
+      font.drawLine(ctx, r.where, tx, r.y + r.sub, tw, '#a07860');
     } else {
-      // Cut after translating, so a long place stays readable in every language.
-      const shown = tr(r.where);
-      font.draw(ctx, shown.length > 11 ? lit(shortPlace(shown)) : r.where, r.x + r.w - 7, r.y, '#a07860', { align: 'right' });
+      // The place takes what the name leaves, cut after translating so it stays readable in every language.
+      const room = tw - font.measure(name) - 5;
+      const shown = font.clip(r.where, room);
+      if (room > 8) font.draw(ctx, lit(shown), right ? r.x + 7 : r.x + r.w - 7, r.y, '#a07860', { align: right ? 'left' : 'right' });
     }
   }
 }

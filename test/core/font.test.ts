@@ -28,15 +28,15 @@ const imgs = (calls: any[]) => calls.filter(c => c.op === 'img');
 describe('glyph table', () => {
   const WIDTHS: Record<number, string> = {
     1: "i.,!':;·",
-    2: 'jl()[]',
-    3: 'Icfrt1"-+=<> ',
+    2: 'jl()[]•',
+    3: 'Icfrt1"-+=<> ▸◂',
     4: 'Labdeghknopqsuxyz023456789?_/●é▶◀♪☾',
     5: 'ABCDEFGHJKMNOPQRSTUVWXYZmvw%&*#~♥♡★→←↑↓✓—…▼▲☀✕',
   };
-  const ROWS: Record<number, string> = { 8: 'gjpqy', 7: ',;_', 2: '\'"', 4: '-*~●→←·—▼▲', 5: '+=%#♥♡↑↓✓▶◀☀☾', 1: ' ' };
+  const ROWS: Record<number, string> = { 8: 'gjpqy', 7: ',;_', 2: '\'"', 4: '-*~●→←·—▼▲•', 5: '+=%#♥♡↑↓✓▶◀☀☾', 1: ' ' };
 
-  it('holds 108 glyphs of the stated widths and heights, rows of equal length', () => {
-    expect(Object.keys(GLYPHS)).toHaveLength(108);
+  it('holds 111 glyphs of the stated widths and heights, rows of equal length', () => {
+    expect(Object.keys(GLYPHS)).toHaveLength(111);
     for (const [w, chars] of Object.entries(WIDTHS)) for (const c of chars) expect([c, GLYPHS[c]?.[0].length]).toEqual([c, Number(w)]);
     for (const [c, rows] of Object.entries(GLYPHS)) {
       const want = Object.entries(ROWS).find(([, cs]) => cs.includes(c))?.[0] ?? '6';

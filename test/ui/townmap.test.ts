@@ -92,13 +92,17 @@ describe('layout and legend', () => {
     expect(mapLayout(0, 0, 800, 100).lw).toBe(128);
   });
 
-  it('lists the player first ("You" without a name), then met villagers with entities', () => {
+  // The place line sits under the name's ink: seven rows down in the bitmap
+  // font, further under host-drawn letters (here measured as ten rows of ink).
+  it.each([['en', 17, 7], ['ar', 23, 11]])('lists the player first ("You" without a name), then met villagers with entities, in %s', (lang, step, sub) => {
+    keep('lang');
+    g.lang = lang;
     g.world.S.name = '';
     g.world.S.friends = { ann: { met: true }, bo: { met: false } };
     g.world.npcs = { ann: { map: null }, bo: { map: null } };
     const rows = legendRows(mapLayout(0, 0, 400, 202));
     expect(rows.map((r) => [r.id, r.name, r.where])).toEqual([['you', 'You', 'at home'], ['ann', 'Ann', 'at home']]);
-    expect(rows[1].y - rows[0].y).toBe(17);
+    expect([rows[1].y - rows[0].y, rows[0].sub]).toEqual([step, sub]);
   });
 
   it('twelve rows in a 202-pixel legend drop below 15 pixels high', () => {
@@ -108,7 +112,7 @@ describe('layout and legend', () => {
     g.world.npcs = Object.fromEntries(g.NPC_IDS.map((id: string) => [id, { map: null }]));
     const rows = legendRows(mapLayout(0, 0, 400, 202));
     expect(rows.length).toBe(12);
-    expect(rows[0].h).toBe(14);
+    expect([rows[0].h, rows[0].sub]).toEqual([14, 0]);
     expect(shortPlace('Whispering Woods')).toBe('Whispering…');
     expect(shortPlace('Tide Pools')).toBe('Tide Pools');
   });
