@@ -250,7 +250,8 @@ export function clip(str: unknown, maxW: number, scale = 1): string {
   const t = tr(str);
   if (measureRaw(t, scale) <= maxW) return t;
   const plain = stripSpans(t);
-  const words = plain.split(' ');
+  // Chinese runs on without spaces: it is cut between characters, not at the few spaces it holds.
+  const words = scriptOf(plain) === 'zh' ? [plain] : plain.split(' ');
   for (let n = words.length - 1; n > 0; n--) {
     const s = words.slice(0, n).join(' ') + '…';
     if (measureRaw(s, scale) <= maxW) return s;
@@ -337,6 +338,15 @@ export function rtl(str: unknown): boolean {
   return scriptOf(s) === 'ar' && (isPureArabic(s) || rtlBase(s));
 }
 
+/** Rows between the tops of the given lines: at least min, and for host-drawn
+ *  lines their ink's height less the few rows only marks reach, so lines of
+ *  taller letters do not run into each other. */
+export function rowStep(lines: readonly unknown[], min: number, scale = 1): number {
+  let ink = 0;
+  for (const l of lines) { const e = extent(l, scale); ink = Math.max(ink, e.bottom - e.top); }
+  return Math.max(min, ink - 2 * scale);
+}
+
 /** A line set in this language's right-to-left flow: an Arabic line, or in Arabic a line holding Arabic. */
 export function readsRight(str: unknown): boolean {
   const s = stripSpans(tr(str));
@@ -352,7 +362,8 @@ export function lineStart(str: unknown, x: number, w: number): { x: number; alig
 /** Draws a line of a paragraph from the reading side of the box from x to x + w. */
 export function drawLine(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: number, w: number, color?: Colour, opts: TextOptions = {}): number {
   const at = lineStart(str, x, w);
-  return draw(ctx, str, at.x, y, color, { ...opts, align: at.align });
+  // Through the font record, so whatever watches `font.draw` sees these lines too.
+  return font.draw(ctx, str, at.x, y, color, { ...opts, align: at.align });
 }
 
 /** x of a mark w wide that sits left of a line in left-to-right text, mirrored in the box from left to left + boxW for a line read right to left. */
@@ -385,7 +396,7 @@ export function rtlSegments(runs: readonly { text: string; ar: boolean }[]): { t
 const lit = (s: unknown): string => (typeof G.lit === 'function' ? G.lit(s) : '\u2068' + String(s ?? '') + '\u2069');
 
 export const font = {
-  CAP, LINE_H, GLYPHS, draw, measure, wrap, extent, within, clip, rtl, readsRight, lineStart, drawLine, mirrorX, rtlSegments, splitRuns, stripTags, drawLatin, measureRaw, sheetFor, lit, fit,
+  CAP, LINE_H, GLYPHS, draw, measure, wrap, extent, within, clip, rtl, readsRight, lineStart, drawLine, mirrorX, rowStep, rtlSegments, splitRuns, stripTags, drawLatin, measureRaw, sheetFor, lit, fit,
   /** Keep finished pictures of outlined and shadowed strings (off only to watch the passes). */
   stamps: true,
 };

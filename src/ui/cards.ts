@@ -9,6 +9,7 @@ import { icon } from '../art/icons';
 import { tides } from '../pastimes/tides/tides';
 import { own } from '../world/now';
 import type { Panel } from './ui-stack';
+import { noteBox } from '../core/font-fit';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -75,7 +76,13 @@ export class LetterCard extends Card {
     text(ctx, this.caption, G.W / 2, 18, '#c8b8d0', { align: 'center' });
     const w = Math.min(G.W - 40, 300);
     const lines = this.lines(w);
-    const h = 11 * lines.length + 30;
+    const step = font.rowStep(lines, 11);
+    // The heart closes the page at the end of the last line: below it when the line leaves no room.
+    const last = lines[lines.length - 1] ?? '';
+    const rtl = font.readsRight(last || this.body);
+    const heartRow = font.measure(last) > w - 30 - 22 ? lines.length : lines.length - 1;
+    const rows = heartRow + 1;
+    const h = step * rows + 30;
     const x = Math.round((G.W - w) / 2), y = Math.round((G.H - h) / 2) + 6;
     ctx.fillStyle = '#e8d8b8';
     ctx.fillRect(x + 3, y + 3, w, h);
@@ -83,15 +90,17 @@ export class LetterCard extends Card {
     ctx.fillRect(x, y, w, h);
     ctx.fillStyle = '#f0e2c0';
     ctx.fillRect(x, y + h - 4, w, 4);
+    noteBox(x, y, w, h);
     ctx.fillStyle = '#ecdcf0';
-    for (let yy = y + 20; yy < y + h - 8; yy += 11) ctx.fillRect(x + 10, yy + 8, w - 20, 1);
+    for (let yy = y + 20; yy < y + h - 8; yy += step) ctx.fillRect(x + 10, yy + step - 3, w - 20, 1);
     let left = Math.floor(60 * this.t);
     lines.forEach((line, k) => {
       const n = Math.max(0, left);
-      if (n > 0) text(ctx, line, x + 15, y + 17 + 11 * k, '#3b2a4a', { count: n });
+      if (n > 0) font.drawLine(ctx, line, x + 15, y + 17 + step * k, w - 30, '#3b2a4a', { count: n });
       left -= line.length + 1;
     });
-    ctx.drawImage(icon('heart'), x + w - 24, y + h - 22);
+    const hy = y + 17 + step * heartRow + Math.floor(step / 2) - 8;
+    ctx.drawImage(icon('heart'), rtl ? x + 8 : x + w - 24, hy);
     if (this.t > 1.5 && blinkOn()) text(ctx, touch() ? 'Tap to continue' : 'Press E', G.W / 2, G.H - 14, '#8a7a98', { align: 'center' });
     ctx.restore();
   }

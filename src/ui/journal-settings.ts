@@ -103,28 +103,31 @@ function dSettings(this: Journal, ctx: Ctx, r: Rect): void {
   const P = G.P as Record<string, string>;
   G.ui.heading(ctx, r.x + 16, r.y + 11, 'Settings', r.w - 32);
   const rh = rowH(r);
+  // Right to left, a row reads from the right: the label there, the value at the left, bars filling leftward.
+  const rtl = font.readsRight('Settings');
   SETTINGS.forEach((row, k) => {
     const y = r.y + 30 + k * rh;
     if (k === this.sel) {
       ctx.fillStyle = 'rgba(232,160,120,0.3)';
       ctx.fillRect(r.x + 16, y - 4, r.w - 32, rh - 3);
       ctx.fillStyle = P.heart;
-      ctx.fillRect(r.x + 16, y - 4, 2, rh - 3);
+      ctx.fillRect(rtl ? r.x + r.w - 18 : r.x + 16, y - 4, 2, rh - 3);
     }
-    font.draw(ctx, row.label, r.x + 26, y + 1, P.ink);
-    const vx = r.x + r.w - 150;
+    font.drawLine(ctx, row.label, r.x + 26, y + 1, r.w - 52, P.ink);
+    const vx = rtl ? r.x + 150 : r.x + r.w - 150;
+    const value = (s: string) => font.draw(ctx, s, vx, y + 1, P.inkSoft, { align: rtl ? 'right' : 'left' });
     if (row.kind === 'musicVol' || row.kind === 'sfxVol' || row.kind === 'ambVol') {
       const on = Math.round(10 * volume(row.kind));
       for (let i = 0; i < 10; i++) {
         ctx.fillStyle = i < on ? P.heart : '#d8c0a0';
-        ctx.fillRect(vx + 11 * i, y, 9, 8);
+        ctx.fillRect(rtl ? vx - 9 - 11 * i : vx + 11 * i, y, 9, 8);
       }
     } else if (row.kind === 'autoRun') {
-      font.draw(ctx, G.settings.autoRun ? 'On (Shift walks)' : 'Off (Shift runs)', vx, y + 1, P.inkSoft);
+      value(G.settings.autoRun ? 'On (Shift walks)' : 'Off (Shift runs)');
     } else if (row.kind === 'text') {
-      font.draw(ctx, speedLabel(G.settings.textSpeed), vx, y + 1, P.inkSoft);
+      value(speedLabel(G.settings.textSpeed));
     } else {
-      font.draw(ctx, '▶', vx, y + 1, P.inkSoft);
+      value(rtl ? '◀' : '▶');
     }
   });
   const credit = 'Ostrevane · made with love, pixel by pixel';

@@ -68,9 +68,11 @@ function dQuests(this: Journal, ctx: Ctx, r: Rect): void {
     const ph = 23 + 10 * lines.length + low;
     G.ui.panel(ctx, r.x + 14, r.y + 10, pw, ph, 'cream');
     const star = icon('star');
-    if (star) ctx.drawImage(star, 0, 0, 16, 16, r.x + 24, r.y + 15, 12, 12);
-    text(ctx, 'Next up', r.x + 40, r.y + 17, P().heart);
-    lines.forEach(([l, c], i) => text(ctx, l, r.x + 26, r.y + 28 + 10 * i, c));
+    // Right to left the star and the lines hang from the panel's right side, as far in as on the left.
+    const bx = r.x + 14;
+    if (star) ctx.drawImage(star, 0, 0, 16, 16, font.mirrorX('Next up', r.x + 24, 12, bx, pw), r.y + 15, 12, 12);
+    font.drawLine(ctx, 'Next up', r.x + 40, r.y + 17, pw - 52, P().heart);
+    lines.forEach(([l, c], i) => font.drawLine(ctx, l, r.x + 26, r.y + 28 + 10 * i, pw - 24, c));
     top = r.y + 10 + ph + 8;
   }
   const bottom = r.y + r.h - 20;
@@ -79,33 +81,36 @@ function dQuests(this: Journal, ctx: Ctx, r: Rect): void {
   ctx.rect(r.x + 6, top - 4, r.w - 12, Math.max(0, bottom - (top - 4)));
   ctx.clip();
   let y = top - 12 * this.scroll;
-  const right = r.x + r.w - 16;
-  text(ctx, 'Current', r.x + 16, y, P().heart);
+  const right = r.x + r.w - 16, lw = r.w - 32;
+  // Right to left, the list is mirrored: icons and titles at the right, chapters at the left.
+  const rtl = font.readsRight('Current');
+  const far = (s: unknown, yy: number, c: string) => text(ctx, s, rtl ? r.x + 16 : right, yy, c, { align: rtl ? 'left' : 'right' });
+  font.drawLine(ctx, 'Current', r.x + 16, y, lw, P().heart);
   y += 13;
   const act = activeQuests();
   const Q = questTable();
   if (!act.length) {
-    text(ctx, 'Nothing right now. Enjoy the quiet!', r.x + 16, y, P().inkSoft);
+    font.drawLine(ctx, 'Nothing right now. Enjoy the quiet!', r.x + 16, y, lw, P().inkSoft);
     y += 14;
   }
   for (const id of act) {
     const q = Q[id] ?? {};
     const ic = icon(q.main ? 'star' : 'letter');
-    if (ic) ctx.drawImage(ic, 0, 0, 16, 16, r.x + 16, y - 2, 12, 12);
-    text(ctx, q.title ?? id, r.x + 32, y, P().ink);
-    if (q.chapter) text(ctx, q.chapter, right, y, '#a07860', { align: 'right' });
+    if (ic) ctx.drawImage(ic, 0, 0, 16, 16, rtl ? right - 12 : r.x + 16, y - 2, 12, 12);
+    font.drawLine(ctx, q.title ?? id, r.x + 32, y, lw - 32, P().ink);
+    if (q.chapter) far(q.chapter, y, '#a07860');
     y += 11;
     const step = String(G.story.text(id) ?? '');
-    for (const l of step ? font.wrap(step, r.w - 60) : []) { text(ctx, l, r.x + 32, y, P().inkSoft); y += 10; }
+    for (const l of step ? font.wrap(step, r.w - 60) : []) { font.drawLine(ctx, l, r.x + 32, y, lw - 32, P().inkSoft); y += 10; }
     y += 6;
   }
   y += 4;
-  text(ctx, 'Completed', r.x + 16, y, '#a07860');
+  font.drawLine(ctx, 'Completed', r.x + 16, y, lw, '#a07860');
   y += 13;
   for (const id of doneQuests()) {
     const q = Q[id] ?? {};
-    text(ctx, '✓ ' + tr(q.title ?? id), r.x + 16, y, '#b8a088');
-    if (q.chapter) text(ctx, q.chapter, right, y, '#c8b098', { align: 'right' });
+    font.drawLine(ctx, '✓ ' + tr(q.title ?? id), r.x + 16, y, lw, '#b8a088');
+    if (q.chapter) far(q.chapter, y, '#c8b098');
     y += 12;
   }
   ctx.restore();
@@ -207,7 +212,7 @@ function dFriends(this: Journal, ctx: Ctx, r: Rect): void {
     const strip = friendStrip(id), e = font.extent(strip);
     const sh = Math.max(22, e.bottom - e.top + 10), sy = r.y + r.h - 8 - sh;
     G.ui.panel(ctx, r.x + 10, sy, r.w - 20, sh, 'dark');
-    text(ctx, strip, r.x + 18, font.within(strip, sy + 7, sy + 5, sy + sh - 5), '#fff4dc');
+    font.drawLine(ctx, strip, r.x + 18, font.within(strip, sy + 7, sy + 5, sy + sh - 5), r.w - 36, '#fff4dc');
   }
 }
 
@@ -247,6 +252,9 @@ function uCollection(this: Journal, _dt: number, r: Rect): void {
   }
 }
 
+/** The end of a sentence: a run of stops before a space or the end, or a run of Chinese stops. */
+const SENTENCE_END = /[.!?؟…]+(?=\s|$)|[。！？…]+/;
+
 /** The strip's text under the collection for one entry. */
 export function collectionStrip(k: number): string {
   const id = COL[k];
@@ -255,9 +263,10 @@ export function collectionStrip(k: number): string {
   if (n > 0) return `${tr(it.name)}${tr(' — found ')}${n}. ${tr(it.desc || '')}`;
   let rest = '';
   if (k < 13) {
+    // What follows the first sentence says where it bites; an ellipsis ends a sentence as a whole.
     const d = tr(it.desc || '');
-    const i = d.indexOf('.');
-    rest = i >= 0 ? d.slice(i + 1).trim() : '';
+    const end = SENTENCE_END.exec(d);
+    rest = end ? d.slice(end.index + end[0].length).trim() : '';
   }
   return tr('??? — not found yet. ') + rest;
 }
@@ -265,7 +274,7 @@ export function collectionStrip(k: number): string {
 function dCollection(this: Journal, ctx: Ctx, r: Rect): void {
   const have = COL.filter((id) => found(id) > 0).length;
   G.ui.heading(ctx, r.x + 14, r.y + 12, `${tr('Collection')}  ${have}/${COL.length}`, r.w - 28);
-  ROWS.forEach((label, row) => text(ctx, label, r.x + 14, r.y + 28 + 50 * row, '#a07860'));
+  ROWS.forEach((label, row) => font.drawLine(ctx, label, r.x + 14, r.y + 28 + 50 * row, r.w - 28, '#a07860'));
   COL.forEach((id, k) => {
     const p = colPos(r, k);
     ctx.fillStyle = k === this.sel ? '#fbe4b0' : '#e6cfa4';
@@ -289,7 +298,7 @@ function dCollection(this: Journal, ctx: Ctx, r: Rect): void {
   const sh = Math.max(24, 8 + (lines.length - 1) * step + (e.bottom - e.top) + 2), sy = r.y + r.h - 10 - sh;
   G.ui.panel(ctx, sx, sy, sw, sh, 'dark');
   const first = sh === 24 ? sy + (lines.length > 1 ? 4 : 8) : sy + 5 - e.top;
-  lines.forEach((l, i) => text(ctx, l, sx + 8, first + step * i, '#fff4dc'));
+  lines.forEach((l, i) => font.drawLine(ctx, l, sx + 8, first + step * i, sw - 16, '#fff4dc'));
 }
 
 // ---- Almanac ----

@@ -191,8 +191,10 @@ export class Journal implements Panel {
     const p0 = this.bagPos(r, 0), p8 = this.bagPos(r, 8);
     ctx.fillStyle = 'rgba(232,160,120,0.22)';
     ctx.fillRect(p0.x - 2, p0.y - 2, gw + 4, s + 4);
-    text(ctx, 'hotbar 1-8', p0.x + gw, p0.y - 9 + 0, P().inkSoft, { align: 'right' });
-    text(ctx, 'backpack', p8.x, p8.y - 8 - 1, P().inkSoft);
+    // Right to left, the labels swap ends: each starts at the grid's right edge or ends at its left.
+    const rtl = font.readsRight('backpack');
+    text(ctx, 'hotbar 1-8', rtl ? p0.x : p0.x + gw, p0.y - 9 + 0, P().inkSoft, { align: rtl ? 'left' : 'right' });
+    font.drawLine(ctx, 'backpack', p8.x, p8.y - 8 - 1, gw, P().inkSoft);
     for (let k = 0; k < 24; k++) {
       const p = this.bagPos(r, k);
       G.ui.slotBox(ctx, p.x, p.y, s, { sel: k === this.cur, hot: k < 8 });
@@ -220,8 +222,9 @@ export class Journal implements Panel {
     const last = this.bagPos(r, 16);
     let y = last.y + s + 9;
     const c = icon('coin');
-    if (c) ctx.drawImage(c, r.x + 16, y - 4);
-    text(ctx, `${S?.coins ?? 0} ${tr('coins')}`, r.x + 36, y, P().ink);
+    const coins = `${S?.coins ?? 0} ${tr('coins')}`;
+    if (c) ctx.drawImage(c, font.mirrorX(coins, r.x + 16, 16, r.x + 16, gw), y - 4);
+    font.drawLine(ctx, coins, r.x + 36, y, gw - 40, P().ink);
     y += 20;
     if (y + 16 < r.y + r.h - 10) {
       const st = (S?.stats ?? {}) as Record<string, number>;
@@ -230,19 +233,22 @@ export class Journal implements Panel {
         ['mushroom', 'forage', 'forage'], ['star', 'wishes', 'wishes'],
       ];
       const colW = gw / 5;
+      const rtl = font.readsRight('fish');
       cols.forEach(([ic, key, label], i) => {
-        const x = Math.round(r.x + 16 + i * colW);
+        // Right to left, the columns run from the right and each hangs from its right end.
+        const x = Math.round(r.x + 16 + (rtl ? 4 - i : i) * colW);
+        const xr = Math.round(x + colW - 4);
         const im = icon(ic);
-        if (im) ctx.drawImage(im, 0, 0, 16, 16, x, y - 2, 12, 12);
-        text(ctx, String(st[key] ?? 0), x + 15, y, P().ink);
-        text(ctx, label, x, y + 11, '#a07860');
+        if (im) ctx.drawImage(im, 0, 0, 16, 16, rtl ? xr - 12 : x, y - 2, 12, 12);
+        text(ctx, String(st[key] ?? 0), rtl ? xr - 15 : x + 15, y, P().ink, { align: rtl ? 'right' : 'left' });
+        text(ctx, label, rtl ? xr : x, y + 11, '#a07860', { align: rtl ? 'right' : 'left' });
       });
     }
     this.infoCard(ctx, r, gw);
     const hint = G.input.touchMode
       ? this.held >= 0 ? 'Tap a slot to drop it there' : 'Tap an item to pick it up and move it'
       : this.held >= 0 ? 'E: drop it here' : 'E / click: pick up & move';
-    text(ctx, hint, r.x + 16, font.within(hint, r.y + r.h - 16, r.y, r.y + r.h - 8), '#a07860');
+    font.drawLine(ctx, hint, r.x + 16, font.within(hint, r.y + r.h - 16, r.y, r.y + r.h - 8), r.w - 32, '#a07860');
     // The carried stack follows the pointer, or floats above the cursor.
     const held = this.held >= 0 ? inv[this.held] : null;
     if (held) {
@@ -289,18 +295,18 @@ export class Journal implements Panel {
     const desc = touchWords(it.desc || '');
     for (const line of font.wrap(desc, w - 16)) {
       if (ty + 10 > y + h - 24) break;
-      text(ctx, line, x + 8, ty, P().inkSoft);
+      font.drawLine(ctx, line, x + 8, ty, w - 16, P().inkSoft);
       ty += 10;
     }
     if (y + h - ty > 44) {
       const fans = metIds().filter((id) => (G.NPCS[id]?.loves ?? []).includes(st.id));
       if (fans.length) {
         ty += 3;
-        text(ctx, 'Loved by', x + 8, ty, '#a07860');
+        font.drawLine(ctx, 'Loved by', x + 8, ty, w - 16, '#a07860');
         ty += 10;
         const max = Math.floor((w - 18) / 22);
         fans.slice(0, max).forEach((id, i) => {
-          const px = x + 9 + i * 22, d = G.NPCS[id];
+          const px = font.mirrorX('Loved by', x + 9 + i * 22, 20, x, w), d = G.NPCS[id];
           ctx.fillStyle = G.css(mix(d.color ?? '#cccccc', '#fff4dc', 0.5));
           ctx.fillRect(px, ty, 20, 20);
           const pic = portraitOf(id, 'happy');
@@ -313,11 +319,11 @@ export class Journal implements Panel {
     if (price > 0) {
       const by = y + h - 18;
       const c = icon('coin');
-      if (c) ctx.drawImage(c, 0, 0, 16, 16, x + 8, by - 2, 10, 10);
+      if (c) ctx.drawImage(c, 0, 0, 16, 16, font.mirrorX('sells for', x + 8, 10, x, w), by - 2, 10, 10);
       // One string, so a right-to-left language keeps the words and numbers in order.
       let line = `${tr('sells for')} ${price}`;
       if (st.n > 1) line += `${tr(' · stack')} ${price * st.n}`;
-      text(ctx, line, x + 21, by, '#a07860');
+      font.drawLine(ctx, line, x + 21, by, w - 42, '#a07860');
     }
   }
 }

@@ -10,7 +10,7 @@ import { shade, u32 } from '../core/colour';
 import { fbm, hash2, bayer } from '../core/random';
 import { PB } from '../core/pixel-buffer';
 import type { Img } from '../core/image';
-import { fmtTime, tr } from '../text/lang';
+import { fmtTime } from '../text/lang';
 import { icon } from '../art/icons';
 import { flags, own } from '../world/now';
 import type { GameMap } from '../world/game-map';

@@ -195,12 +195,15 @@ export function book(ctx: Ctx, x: number, y: number, w: number, h: number, tint?
 }
 
 export function heading(ctx: Ctx, x: number, y: number, label: unknown, w: number, color: Colour | string = 'ink'): void {
-  const tw = text(ctx, label, x, y, color);
+  // Right to left, the label hangs from the rule's right end and the mark sits after it, to its left.
+  const rtl = font.readsRight(label);
+  const tw = text(ctx, label, rtl ? x + w : x, y, color, { align: rtl ? 'right' : 'left' });
   // The rule runs under the label's ink: lower for host-drawn letters that reach below the bitmap rows.
   const r = y + 10 + spill(label).down;
   fill(ctx, '#c9a57a', x, r, w, 1);
-  fill(ctx, 'heart', x + tw + 5, r - 1, 3, 3);
-  fill(ctx, '#fff4dc', x + tw + 6, r, 1, 1);
+  const mx = rtl ? x + w - tw - 8 : x + tw + 5;
+  fill(ctx, 'heart', mx, r - 1, 3, 3);
+  fill(ctx, '#fff4dc', mx + 1, r, 1, 1);
 }
 
 export interface Tab { label: string; icon?: string; img?: CanvasImageSource }

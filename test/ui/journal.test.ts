@@ -363,6 +363,8 @@ describe('the collection', () => {
     expect(collectionStrip(0)).toBe('??? — not found yet. River, any time.');
     expect(collectionStrip(1)).toBe('??? — not found yet. ');
     expect(collectionStrip(13)).toBe('??? — not found yet. ');
+    // An ellipsis ends the first sentence whole.
+    expect(collectionStrip(COL.indexOf('goldfish'))).toBe('??? — not found yet. Pond.');
     G.world.S!.collect.minnow = 4;
     expect(collectionStrip(0)).toBe('Minnow — found 4. Tiny and quick. River, any time.');
   });

@@ -138,53 +138,80 @@ function drawCell(ctx: Ctx, r: Rect, k: number, today: number, sel: number): voi
   }
 }
 
+// Right to left, each block of the page reads from its right side: text hangs
+// from the right edge, icons sit right of their words and counts go left.
+const rtl = (): boolean => font.readsRight('Moon & Tide');
+
 function drawDay(ctx: Ctx, r: Rect, today: number, sel: number): void {
   const x = r.x + 14, y = r.y + 26 + 2 * PITCH_Y + 4, w = CAL_W, h = r.y + r.h - 16 - y;
   fill(ctx, CREAM(), x, y, w, h);
   fill(ctx, '#c9a57a', x, y + h - 1, w, 1);
-  const day = today + sel;
+  const day = today + sel, R = rtl();
   let ly = y + 4;
-  text(ctx, dayHeading(sel, day), x + 4, ly, HEART());
+  const line = (s: string, c: string, inset = 4): void => { font.drawLine(ctx, s, x + inset, ly, w - inset - 4, c); };
+  line(dayHeading(sel, day), HEART());
   ly += 11;
-  text(ctx, tr(almanac.moon(day).name) + ' · ' + tr(rangeWords(almanac.range(day))), x + 4, ly, INK());
+  line(tr(almanac.moon(day).name) + ' · ' + tr(rangeWords(almanac.range(day))), INK());
   ly += 10;
   const low = lowText(day);
-  if (low) { text(ctx, low, x + 4, ly, SOFT()); ly += 11; }
+  if (low) { line(low, SOFT()); ly += 11; }
   const ids = almanac.events(day);
   if (!ids.length) {
     const s = sel === 0 ? 'No rare nights today. Low tide still brings the rock pools to life.' : 'A quiet day on the calendar.';
-    for (const l of wrapText(tr(s), w - 8)) { text(ctx, l, x + 4, ly, MUTED); ly += 10; }
+    const ls = wrapText(tr(s), w - 8), step = font.rowStep(ls, 10);
+    for (const l of ls) { line(l, MUTED); ly += step; }
     return;
   }
   for (const id of ids) {
     const n = night(id);
-    ctx.drawImage(iconOf(n.icon), x + 3, ly);
-    text(ctx, n.name, x + 22, ly, HEART());
+    ctx.drawImage(iconOf(n.icon), R ? x + w - 19 : x + 3, ly);
+    font.drawLine(ctx, n.name, R ? x + 4 : x + 22, ly, w - 26, HEART());
     ly += 10;
-    for (const l of wrapText(tr(n.short), w - 26)) { text(ctx, l, x + 22, ly, INK()); ly += 10; }
+    const ls = wrapText(tr(n.short), w - 26), step = font.rowStep(ls, 10);
+    for (const l of ls) { font.drawLine(ctx, l, R ? x + 4 : x + 22, ly, w - 26, INK()); ly += step; }
     ly += 3;
   }
 }
 
+/** A set's reward as the page shows it: the gift and its coins ("c" only in English). */
+export function rewardLine(gift: string, coins: number): string {
+  const sep = G.lang === 'ar' ? '، ' : G.lang === 'zh' ? '，' : ', ';
+  return '→ ' + tr(info(gift).name) + sep + (G.lang === 'en' ? coins + 'c' : coins + ' ' + tr('coins'));
+}
+
 function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
   const x0 = r.x + 14 + CAL_W + 12, x1 = r.x + r.w - 14, w = x1 - x0;
-  const H = hoard(), all = sets();
+  const H = hoard(), all = sets(), R = rtl();
   const total = all.reduce((n, s) => n + s.items.length, 0);
   const offered = all.reduce((n, s) => n + s.items.filter(id => H[id] != null).length, 0);
-  text(ctx, 'The Great Shell', x0, r.y + 12, INK());
-  text(ctx, `${offered}/${total}`, x1, r.y + 12, SOFT(), { align: 'right' });
+  font.drawLine(ctx, 'The Great Shell', x0, r.y + 12, w, INK());
+  text(ctx, `${offered}/${total}`, R ? x0 : x1, r.y + 12, SOFT(), { align: R ? 'left' : 'right' });
   fill(ctx, '#c9a57a', x0, r.y + 22, w, 1);
-  const rowH = Math.floor((r.h - 66) / 4);
+  // The help under the sets is shown whole: the rows give up what its lines
+  // need, for the page's own help or the words for a find under the pointer.
+  const slotX = (j: number): number => (R ? x1 - 4 - 18 - 19 * j : x0 + 4 + 19 * j);
+  const layout = (lines: string[]) => {
+    const step = font.rowStep(lines, 10), top = r.y + r.h - 10 - step * lines.length;
+    return { step, top, rowH: Math.min(Math.floor((r.h - 66) / 4), Math.floor((top - 3 - (r.y + 26)) / 4)) };
+  };
+  let help = wrapText(hoverLine(null), w);
+  let L = layout(help);
+  const under = all.slice(0, 4).flatMap((set, i) => set.items.filter((_, j) => G.ui.over(slotX(j), r.y + 26 + L.rowH * i + 13, 18, 18)))[0];
+  if (under) {
+    const more = wrapText(hoverLine(under), w);
+    if (more.length > help.length) { help = more; L = layout(help); }
+  }
+  const rowH = L.rowH;
   all.slice(0, 4).forEach((set, i) => {
     const y = r.y + 26 + rowH * i;
     const sung = H['set:' + set.id] != null;
     fill(ctx, sung ? '#cfe8c0' : '#ecd8b0', x0, y, w, rowH - 3);
     noteBox(x0, y, w, rowH - 3);
-    text(ctx, set.name, x0 + 4, y + 3, sung ? '#2f6a3a' : INK());
+    font.drawLine(ctx, set.name, x0 + 4, y + 3, w - 8, sung ? '#2f6a3a' : INK());
     const got = set.items.filter(id => H[id] != null).length;
-    text(ctx, sung ? '✓ sung' : `${got}/${set.items.length}`, x1 - 4, y + 3, sung ? '#2f6a3a' : SOFT(), { align: 'right' });
+    text(ctx, sung ? '✓ sung' : `${got}/${set.items.length}`, R ? x0 + 4 : x1 - 4, y + 3, sung ? '#2f6a3a' : SOFT(), { align: R ? 'left' : 'right' });
     set.items.forEach((id, j) => {
-      const sx = x0 + 4 + 19 * j, sy = y + 13;
+      const sx = slotX(j), sy = y + 13;
       fill(ctx, '#e6cfa4', sx, sy, 18, 18);
       if (G.ui.over(sx, sy, 18, 18)) journal.almHover = id;
       const img = iconOf(id);
@@ -197,16 +224,16 @@ function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
       }
     });
     // The gift goes under the finds when the row has the rows for it, else beside them.
-    const gift = '→ ' + tr(info(set.gift).name) + (G.lang === 'ar' ? '، ' : ', ') + set.coins + 'c';
+    const gift = rewardLine(set.gift, set.coins);
     const e = font.extent(gift);
-    if (33 + e.bottom <= rowH - 3) text(ctx, gift, x0 + 4, y + 33, SOFT());
+    if (33 + e.bottom <= rowH - 3) font.drawLine(ctx, gift, x0 + 4, y + 33, w - 8, SOFT());
     else {
-      const gx = x0 + 4 + 19 * set.items.length + 4;
-      text(ctx, font.clip(gift, x0 + w - 4 - gx), gx, y + 22 - Math.round((e.bottom + e.top) / 2), SOFT());
+      const room = w - 8 - 19 * set.items.length - 4;
+      font.drawLine(ctx, font.clip(gift, room), R ? x0 + 4 : x1 - 4 - room, y + 22 - Math.round((e.bottom + e.top) / 2), room, SOFT());
     }
   });
-  const lines = wrapText(hoverLine(journal.almHover ?? null), w).slice(0, 2);
-  lines.forEach((l, i) => text(ctx, l, x0, r.y + r.h - 30 + 10 * i, MUTED));
+  const shown = wrapText(hoverLine(journal.almHover ?? null), w).slice(0, help.length);
+  shown.forEach((l, i) => font.drawLine(ctx, l, x0, L.top + L.step * i, w, MUTED));
 }
 
 /** The whole page, clipped to the page rectangle. */
@@ -218,8 +245,9 @@ export function drawAlmanac(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
   ctx.rect(r.x, r.y, r.w, r.h);
   ctx.clip();
   try {
-    text(ctx, 'Moon & Tide', r.x + 14, r.y + 12, INK());
-    text(ctx, 'next 16 days', r.x + 14 + CAL_W, r.y + 12, MUTED, { align: 'right' });
+    font.drawLine(ctx, 'Moon & Tide', r.x + 14, r.y + 12, CAL_W, INK());
+    const R = rtl();
+    text(ctx, 'next 16 days', R ? r.x + 14 : r.x + 14 + CAL_W, r.y + 12, MUTED, { align: R ? 'left' : 'right' });
     for (let k = 0; k < CELLS; k++) drawCell(ctx, r, k, today, sel);
     drawDay(ctx, r, today, sel);
     drawShell(ctx, r, journal);
