@@ -79,6 +79,10 @@ export function helpLine(s: Shop): string {
 
 function drawRows(s: Shop, ctx: Ctx, r: Rect, list: ShopRow[]): void {
   const sell = s.mode === 'sell', rows = s.rows(), have = coins();
+  // Right to left, a row is mirrored about the list's middle: icon and name at the right, the price at the left.
+  const rtl = font.readsRight(s.def.name);
+  const at = (x: number): number => (rtl ? 2 * r.x + 220 - x : x);
+  const end = rtl ? 'left' : 'right', start = rtl ? 'right' : 'left';
   for (let k = 0; k < rows; k++) {
     const i = s.scroll + k;
     const it = list[i];
@@ -87,19 +91,19 @@ function drawRows(s: Shop, ctx: Ctx, r: Rect, list: ShopRow[]): void {
     const selected = i === s.sel;
     ctx.fillStyle = selected ? (s.flash > 0 ? '#f8e0a0' : '#fbe4b0') : k % 2 ? '#f0e0c0' : '#ecd8b4';
     ctx.fillRect(r.x + 10, y, 200, 19);
-    if (selected) { ctx.fillStyle = P().heart; ctx.fillRect(r.x + 10, y, 2, 19); }
+    if (selected) { ctx.fillStyle = P().heart; ctx.fillRect(at(r.x + 12) - (rtl ? 0 : 2), y, 2, 19); }
     const img = it.id === 'upgrade' ? icon('hammer') : itemIcon(it.id);
-    if (img) ctx.drawImage(img, r.x + 14, y + 2);
+    if (img) ctx.drawImage(img, at(r.x + 30) - (rtl ? 0 : 16), y + 2);
     let name = tr(rowName(it));
     if (sell && (it.n ?? 1) > 1) name += ` x${it.n}`;
-    text(ctx, name, r.x + 34, y + 6, P().ink);
+    text(ctx, name, at(r.x + 34), y + 6, P().ink, { align: start });
     if (!sell && ownsHat(it.id)) {
-      text(ctx, 'Owned', r.x + 196, y + 6, '#8a7a68', { align: 'right' });
+      text(ctx, 'Owned', at(r.x + 196), y + 6, '#8a7a68', { align: end });
       continue;
     }
     const price = sell ? sellPrice(it.id) : buyPrice(it.id);
-    text(ctx, String(price), r.x + 196, y + 6, !sell && price > have ? '#c05050' : P().wood1, { align: 'right' });
-    coin9(ctx, r.x + 198, y + 5);
+    text(ctx, String(price), at(r.x + 196), y + 6, !sell && price > have ? '#c05050' : P().wood1, { align: end });
+    coin9(ctx, at(r.x + 207) - (rtl ? 0 : 9), y + 5);
   }
   if (!list.length) text(ctx, sell ? 'Nothing to sell!' : 'Sold out!', r.x + 110, r.y + 80, '#a08878', { align: 'center' });
   if (list.length > rows) {
@@ -139,9 +143,9 @@ function drawDetail(s: Shop, ctx: Ctx, r: Rect, it: ShopRow | undefined): void {
   const cx = dx + dw / 2;
   drawPreview(ctx, it, cx, r.y + 38);
   const name = rowName(it);
-  const lines = font.wrap(name, dw - 16);
-  lines.forEach((l, k) => text(ctx, l, cx, r.y + 104 + 10 * k, P().ink, { align: 'center' }));
-  let y = r.y + 106 + 10 * lines.length;
+  const lines = font.wrap(name, dw - 16), nstep = font.rowStep(lines, 10);
+  lines.forEach((l, k) => text(ctx, l, cx, r.y + 104 + nstep * k, P().ink, { align: 'center' }));
+  let y = r.y + 106 + nstep * lines.length;
   let desc = it.id === 'upgrade' ? UPGRADE_DESC : info(it.id).desc || '';
   const fd = it.id.startsWith('f:') ? G.FURNI[it.id.slice(2)] : null;
   if (fd) {
@@ -151,8 +155,12 @@ function drawDetail(s: Shop, ctx: Ctx, r: Rect, it: ShopRow | undefined): void {
     y += 12;
   }
   desc = touchWords(desc);
-  const max = s.confirm ? 2 : 5;
-  font.wrap(desc, dw - 22).slice(0, max).forEach((l, k) => text(ctx, l, cx, y + 10 * k, P().inkSoft, { align: 'center' }));
+  // Taller host-drawn lines step further apart; what the card cannot hold ends in "…".
+  const all = font.wrap(desc, dw - 22), step = font.rowStep(all, 10);
+  const max = Math.max(1, Math.min(s.confirm ? 2 : 5, Math.floor((r.y + r.h - 26 - y) / step)));
+  const shown = all.slice(0, max);
+  if (all.length > max) shown[max - 1] = font.clip(all[max - 1] + ' ' + all[max] + '…', dw - 22);
+  shown.forEach((l, k) => text(ctx, l, cx, y + step * k, P().inkSoft, { align: 'center' }));
 }
 
 function drawConfirm(s: Shop, ctx: Ctx, r: Rect): void {
