@@ -11,7 +11,9 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSy
 import { join, resolve } from 'node:path';
 
 const here = resolve(import.meta.dirname, '..');
-const ZH_CSS = /@fontsource[\\/]noto-sans-sc[\\/].*\.css$/;
+// The game's own rules for the Chinese face (two families over one file).
+const ZH_CSS = /src[\\/]core[\\/]font-faces\.css$/;
+const ZH_URL = /url\([^)]*noto-sans-sc-chinese-simplified-400-normal\.woff2\)/g;
 const ZH_FILE = 'noto-sans-sc-chinese-simplified-400-normal.woff2';
 const AR_CSS = /@fontsource[\\/]noto-naskh-arabic[\\/].*\.css$/;
 const AR_FILE = /noto-naskh-arabic-[a-z-]+-\d+-normal\.woff2/g;
@@ -129,12 +131,14 @@ const cachedSubset = (root) => {
   return cached(root, fontFile('noto-sans-sc', ZH_FILE, root), chars, 'noto-sans-sc-game-400', () => subsetZh(chars, 'woff2', root));
 };
 
-/** The second face rule: the names' ideographs, fetched only when a name draws one of them. */
-async function namesFace(root, rule) {
+/** The names' ideographs, fetched only when a name draws one of them: one more rule for each
+ *  family of the face, the same second cut under each. */
+async function namesFaces(root, rules) {
   const chars = zhNameCharacters(root);
   if (!chars) return '';
   const file = await cached(root, fontFile('noto-sans-sc', ZH_FILE, root), chars, 'noto-sans-sc-names-400', () => subsetZh(chars, 'woff2', root));
-  return '\n' + rule.replace(/src:[^;]*;/, `src: url(${file}) format('woff2');\n  unicode-range: ${unicodeRange(chars)};`);
+  const range = `unicode-range: ${unicodeRange(chars)};`;
+  return rules.map((rule) => '\n' + rule.replace(/\s*unicode-range:[^;]*;/, '').replace(/src:[^;]*;/, `src: url(${file}) format('woff2');\n  ${range}`)).join('');
 }
 
 const cachedAr = (root, file, chars) =>
@@ -148,19 +152,19 @@ export function fontsPlugin(root = here) {
     enforce: 'pre',
     async transform(code, id) {
       const path = id.split('?')[0];
-      if (!/@fontsource[\\/].*\.css$/.test(path)) return null;
+      if (!/@fontsource[\\/].*\.css$/.test(path) && !ZH_CSS.test(path)) return null;
       // Drop the .woff fallbacks: no browser that runs the game asks for them.
       let css = code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, '');
-      if (ZH_CSS.test(path) && css.includes(ZH_FILE)) {
+      if (ZH_CSS.test(path)) {
         // A tree whose packages predate the subsetter ships the whole face, and says so.
         zhFile ??= await cachedSubset(root).catch((e) => {
           this.warn(`Chinese face not cut (${e.message}); run npm install to get subset-font`);
           return '';
         });
         if (zhFile) {
-          const rule = /@font-face\s*{[^}]*}/.exec(css)?.[0] ?? '';
-          css = css.split(`./files/${ZH_FILE}`).join(zhFile);
-          zhNames ??= await namesFace(root, rule).catch((e) => {
+          css = css.replace(ZH_URL, `url(${zhFile})`);
+          const rules = css.match(/@font-face\s*{[^}]*}/g) ?? [];
+          zhNames ??= await namesFaces(root, rules).catch((e) => {
             this.warn(`Chinese names face not cut (${e.message})`);
             return '';
           });

@@ -1,21 +1,64 @@
 // The download: a production build of the tree into a scratch folder; the total
-// size of what is shipped, the font files among it, and the Chinese face files a
-// player who switches to Chinese loads: the shipped game played in Chinese in
-// the browser (title and a new game's first screens), its font requests counted.
+// size of what is shipped, then what a first visit actually fetches in each look
+// (default, pixel, 2d) and language (ar, en, zh): a fresh browser context per
+// visit, the language stored as a returning player's would be, every request
+// counted until the page has settled after its title shows. Sizes are the files
+// as shipped and as gzip would send them; the Chinese face files among them.
+// Last, a 2d visit in Arabic that switches to Chinese: the face files that loads.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { serve } from '../serve.mjs';
 import { pastTitle } from '../shots-play.mjs';
 
-function files(dir) {
+function files(dir, base = dir) {
   const out = [];
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
-    if (statSync(p).isDirectory()) out.push(...files(p)); else out.push({ name, size: statSync(p).size });
+    if (statSync(p).isDirectory()) out.push(...files(p, base));
+    else out.push({ name, path: p.slice(base.length + 1), size: statSync(p).size });
   }
   return out;
+}
+
+const KIB = 1024;
+const kib = (b) => `${Math.round(b / KIB).toLocaleString('en')} KiB`;
+const isZhFace = (n) => /noto-sans-sc/.test(n) && n.endsWith('.woff2');
+
+const LOOKS = [['default', ''], ['pixel', 'pixel'], ['2d', '2d']];
+const LANGS = ['ar', 'en', 'zh'];
+// Goals for a first visit, per look (Arabic): fetched, and gzip on the wire.
+const GOALS = { default: [1750, 650], pixel: [1750, 650], '2d': [1000, null] };
+
+/** One first visit: the shipped files it fetched (by path in the build), and when the title's first frame came. */
+async function visit(browser, url, look, lang, after) {
+  const ctx = await browser.newContext({ viewport: { width: 960, height: 540 } });
+  await ctx.addInitScript((l) => {
+    try { localStorage.setItem('kestovar_lang', l); } catch {}
+    // The first frame the game draws: the loop has stepped once and the page painted it.
+    const poll = () => {
+      if (window.G?.frame >= 1) requestAnimationFrame(() => { window.__firstFrame = performance.now(); });
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }, lang);
+  const page = await ctx.newPage();
+  const fetched = new Set();
+  page.on('requestfinished', (q) => fetched.add(decodeURIComponent(new URL(q.url()).pathname).replace(/^\//, '')));
+  page.on('pageerror', (e) => console.error(`download ${look} ${lang}:`, e.message));
+  try {
+    await page.goto(`${url}/index.html${look ? `?${look}` : ''}`);
+    await page.waitForFunction(() => window.G?.frame > 2 && window.__firstFrame, null, { timeout: 60000 });
+    if (after) await after(page);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    const first = await page.evaluate(() => window.__firstFrame);
+    return { fetched, first };
+  } finally {
+    await ctx.close();
+  }
 }
 
 export default async ({ root, browser }) => {
@@ -24,27 +67,31 @@ export default async ({ root, browser }) => {
     const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'], { cwd: root, stdio: 'inherit', env: { ...process.env, DEV_PAGES: '' } });
     if (r.status !== 0) { console.log('download: the production build failed'); return; }
     const all = files(out);
-    const sum = (list) => list.reduce((s, f) => s + f.size, 0);
-    const mb = (b) => `${(b / 1e6).toFixed(2)} MB`, kb = (b) => `${(b / 1e3).toFixed(0)} KB`;
-    const woff = all.filter((f) => f.name.endsWith('.woff')), woff2 = all.filter((f) => f.name.endsWith('.woff2'));
-    const zh = all.filter((f) => /noto-sans-sc/.test(f.name) && f.name.endsWith('.woff2'));
+    for (const f of all) f.gz = gzipSync(readFileSync(join(out, f.path))).length;
+    const sum = (list, k = 'size') => list.reduce((s, f) => s + f[k], 0);
     const js = all.filter((f) => f.name.endsWith('.js'));
-    console.log(`download: dist ${mb(sum(all))} (goal 1.6 MB); scripts ${mb(sum(js))}, .woff2 ${kb(sum(woff2))}, .woff ${kb(sum(woff))}`);
-    console.log(`download: the Chinese face files shipped ${kb(sum(zh))}`);
+    console.log(`download: dist ${kib(sum(all))}; scripts ${kib(sum(js))} (${js.length} files, largest ${kib(Math.max(...js.map((f) => f.size)))}), gzip ${kib(sum(js, 'gz'))}; Chinese face files ${kib(sum(all.filter((f) => isZhFace(f.name))))}`);
     const server = await serve(out);
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
     try {
-      const fetched = new Set();
-      page.on('requestfinished', (q) => { const n = q.url().split('/').pop(); if (n.endsWith('.woff2')) fetched.add(n); });
-      await page.goto(`${server.url}/index.html?2d`);
-      await page.waitForFunction(() => window.G?.frame > 2, null, { timeout: 60000 });
-      await page.evaluate(() => window.G.setLang?.('zh'));
-      await pastTitle(page);
-      await page.waitForTimeout(3000);
-      const loaded = all.filter((f) => fetched.has(f.name) && /noto-sans-sc/.test(f.name));
-      console.log(`download: the Chinese face loaded on switching to Chinese ${kb(sum(loaded))} (goal 300 KB; ${loaded.map((f) => f.name.replace(/-[^-]+\.woff2$/, '')).join(', ') || 'none'})`);
+      const byPath = new Map(all.map((f) => [f.path, f]));
+      for (const [look, flag] of LOOKS) {
+        for (const lang of LANGS) {
+          const { fetched, first } = await visit(browser, server.url, flag, lang);
+          const got = [...fetched].map((p) => byPath.get(p)).filter(Boolean);
+          const zh = got.filter((f) => isZhFace(f.name));
+          const goal = lang === 'ar' ? GOALS[look] : null;
+          const goals = goal ? ` (goal ${goal[0].toLocaleString('en')} KiB${goal[1] ? `, ${goal[1]} KiB gzip` : ''})` : '';
+          console.log(`download: first visit ${look} ${lang}: ${fetched.size} requests, ${kib(sum(got))} fetched, ${kib(sum(got, 'gz'))} gzip${goals}; scripts ${kib(sum(got.filter((f) => f.name.endsWith('.js'))))}; Chinese face ${zh.length ? kib(sum(zh)) : 'none'}${lang === 'zh' ? '' : ' (goal none)'}; first title frame ${first.toFixed(0)} ms`);
+        }
+      }
+      const { fetched } = await visit(browser, server.url, '2d', 'ar', async (page) => {
+        await page.evaluate(() => window.G.setLang('zh'));
+        await pastTitle(page);
+        await page.waitForTimeout(3000);
+      });
+      const loaded = [...fetched].map((p) => byPath.get(p)).filter((f) => f && isZhFace(f.name));
+      console.log(`download: the Chinese face loaded on switching to Chinese ${kib(sum(loaded))} (goal 300 KB; ${loaded.map((f) => f.name.replace(/-[^-]+\.woff2$/, '')).join(', ') || 'none'})`);
     } finally {
-      await page.close();
       await server.close();
     }
   } finally {

@@ -1,5 +1,5 @@
 // The bundled faces for host-drawn text: Noto Naskh Arabic at the one weight
-// the game asks for (500), and the single-file simplified Chinese Noto Sans SC.
-// Nothing is fetched from a font service.
+// the game asks for (500), and the single-file simplified Chinese Noto Sans SC
+// (its rules in font-faces.css). Nothing is fetched from a font service.
 import '@fontsource/noto-naskh-arabic/500.css';
-import '@fontsource/noto-sans-sc/chinese-simplified-400.css';
+import './font-faces.css';

@@ -3,8 +3,9 @@
 import { css, type Colour } from './colour';
 import { canvas } from './image';
 
-// The bundled Chinese face closes the Arabic list, for a Chinese name inside an Arabic line.
-export const AR_FAMILY = '"Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, "Noto Sans SC", sans-serif';
+// The bundled Chinese face closes the Arabic list, for a Chinese name inside an Arabic line,
+// under a family that covers Chinese characters only: nothing else in an Arabic line fetches it.
+export const AR_FAMILY = '"Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, "Kestovar Han", sans-serif';
 export const ZH_FAMILY = '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Heiti SC", "Source Han Sans SC", sans-serif';
 
 const ARABIC_RE = /[\u0600-\u06FF]/;

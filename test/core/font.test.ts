@@ -211,7 +211,7 @@ describe('host runs', () => {
     const fills = calls.filter(c => c.op === 'fill');
     expect(fills).toHaveLength(1);
     expect(fills[0]).toMatchObject({ t: 'مرحبا E', x: 10, y: 20 + 14 + 1, dir: 'rtl', align: 'left' });
-    expect(fills[0].font).toMatch(/22px "Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, "Noto Sans SC", sans-serif/);
+    expect(fills[0].font).toMatch(/22px "Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, "Kestovar Han", sans-serif/);
     expect(w).toBe(G.font.measure('مرحبا E', 2));
   });
 
@@ -223,7 +223,7 @@ describe('host runs', () => {
     const fills = calls.filter(c => c.op === 'fill');
     expect(fills).toHaveLength(1);
     expect(fills[0]).toMatchObject({ t: line, dir: 'rtl' });
-    expect(fills[0].font).toMatch(/Noto Naskh Arabic.*Noto Sans SC/);
+    expect(fills[0].font).toMatch(/Noto Naskh Arabic.*Kestovar Han/);
     const lines = G.font.wrap(line, G.font.measure('شكرًا يا 李小玥'));
     expect(lines.join(' ')).toBe(line);
     for (const l of lines) expect(line.split(' ')).toEqual(expect.arrayContaining(l.split(' ')));
