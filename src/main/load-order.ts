@@ -91,6 +91,7 @@ import '../world/save-storage';
 import '../world/save-state';
 import '../world/migrate';
 import '../world/save';
+import '../world/save-choice';
 import '../world/settings';
 import '../world/game-map';
 import '../world/map-factories';

@@ -42,6 +42,8 @@ export const playScene: Scene = {
     }
     // Save trouble met while no toasts could show (the creator, the loading card).
     w.tellNotices();
+    // An old save held for want of room waits on the player's word, asked at a calm moment.
+    if (calm() && !G.ui.modal() && w.takeChoice()) void w.askHeldSave();
   },
   draw(ctx: CanvasRenderingContext2D) {
     G.world.draw(ctx);

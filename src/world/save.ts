@@ -1,8 +1,9 @@
 // Writing the save record to storage and reading it back. Nothing stored is
 // ever written over unseen: a save that could not be read stays as it is, an
-// unreadable one is put aside first when there is room, and an upgraded old
-// one only once its copy is kept. Trouble the player did not ask about is told
-// once play is on screen.
+// unreadable one is put aside first, and held as it is while there is no room
+// for the copy until the player says to erase it, and an upgraded old one is
+// replaced only once its copy is kept. Trouble the player did not ask about is
+// told once play is on screen.
 import { G } from '../core/g';
 import { audio } from '../core/audio';
 import { store } from './save-storage';
@@ -12,7 +13,7 @@ import { SAVE_KEY, UNREADABLE_KEY, type SaveState, type SavedPos, type Facing } 
 export const MSG_SAVED = 'Game saved';
 export const MSG_SAVE_FAILED = 'Could not save. Storage is full or blocked.';
 export const MSG_UNREADABLE = 'Your old save could not be read. A copy was kept aside.';
-export const MSG_UNREADABLE_LOST = 'Your old save could not be read, and there was no room to keep a copy.';
+export const MSG_UNREADABLE_HELD = 'Your old save could not be read, and there is no room to keep a copy. It stays as it was, and this game is not being saved.';
 export const MSG_AUTOSAVE_FAILED = 'Autosave failed: storage is full or blocked. Your progress is not being kept.';
 
 /** A parsed stored value: any JSON object, read field by field. */
@@ -86,10 +87,49 @@ function keepAside(raw: string): boolean {
   return true;
 }
 
-/** An unreadable save is put aside when there is room; else the player learns
- *  that the next save replaces it. */
-function keepUnreadable(raw: string): void {
-  if (!keepAside(raw)) tellOnce(MSG_UNREADABLE_LOST, raw);
+/** The unreadable stored text that storage had no room to copy aside: held
+ *  byte for byte, and no save goes over it, until a copy is kept or the player
+ *  has chosen to erase it. */
+let held: string | null = null;
+/** The unreadable text the player chose to erase; only that text may go. */
+let erasable: string | null = null;
+/** The player is to be asked what becomes of the held save: when it is first
+ *  held, and again when a save they asked for is refused for it. */
+let choiceDue = false;
+
+/** Whether the unreadable stored text may be written over: once its copy is
+ *  kept, or once the player has chosen to erase it; else it is held. */
+function keepUnreadable(raw: string): boolean {
+  if (keepAside(raw)) {
+    held = null;
+    return true;
+  }
+  if (erasable === raw) return true;
+  if (held !== raw) choiceDue = true;
+  held = raw;
+  tellOnce(MSG_UNREADABLE_HELD, raw);
+  return false;
+}
+
+/** True while an unreadable save is held for want of room and the player has not chosen. */
+export function heldSave(): boolean {
+  return held !== null;
+}
+
+/** True once each time the player is due the choice about the held save. */
+export function takeChoice(): boolean {
+  const due = choiceDue && held !== null;
+  choiceDue = false;
+  return due;
+}
+
+/** The player's choice to erase the held save and keep this game instead; the
+ *  record in play is written at once. True when it reached storage. */
+export function eraseHeld(): boolean {
+  if (held === null) return false;
+  erasable = held;
+  held = null;
+  return save(true);
 }
 
 export function hasSave(): boolean {
@@ -109,12 +149,15 @@ export function loadSave(): SaveState | null {
   // A game read from storage starts its own account of save trouble.
   trouble.blind = false;
   trouble.autoTold = false;
+  // And of what is held: a held save met again is asked about again.
+  held = null;
+  erasable = null;
   const raw = r.text;
   if (raw === null || raw === '') return null;
   const rec = parse(raw);
   if (!rec) {
     console.warn('stored save is unreadable; keeping a copy under ' + UNREADABLE_KEY);
-    keepUnreadable(raw);
+    if (!keepUnreadable(raw)) console.warn('no room for the copy; the unreadable save is held as it is');
     return null;
   }
   return rec as unknown as SaveState;
@@ -126,12 +169,11 @@ function refusal(): string | null {
   if (!old.ok) return 'the stored save could not be read';
   if (!backupKept()) return 'the old save has no copy yet';
   const raw = old.text;
+  // What was held has gone from storage by other hands: nothing is held any more.
+  if (held !== null && raw !== held) held = null;
   if (raw === null || raw === '') return null;
-  // An unreadable one is put aside when there is room; the running game's save matters more.
-  if (!parse(raw)) {
-    keepUnreadable(raw);
-    return null;
-  }
+  // An unreadable one is put aside first; without room it is held until the player chooses.
+  if (!parse(raw)) return keepUnreadable(raw) ? null : 'the unreadable stored save has no copy and the player has not chosen';
   // A game the player never saw is kept aside, or not written over.
   if (trouble.blind && !keepAside(raw)) return 'the stored save was never seen and could not be kept aside';
   return null;
@@ -183,6 +225,7 @@ export function save(quiet?: boolean): boolean {
   } else console.warn('save failed: storage is full or refused');
   if (!quiet) {
     toast(ok ? MSG_SAVED : MSG_SAVE_FAILED, ok ? 'star' : 'letter');
+    if (!ok && held !== null) choiceDue = true;
     if (!ok) {
       try {
         audio.sfx('error');
@@ -203,8 +246,11 @@ declare module './save-state' {
     hasSave: typeof hasSave;
     save: typeof save;
     tellNotices: typeof tellNotices;
+    heldSave: typeof heldSave;
+    takeChoice: typeof takeChoice;
+    eraseHeld: typeof eraseHeld;
     /** Set when a stored save could not be read and was put aside. */
     saveTrouble?: 'unreadable';
   }
 }
-Object.assign(G.world, { loadSave, hasSave, save, tellNotices });
+Object.assign(G.world, { loadSave, hasSave, save, tellNotices, heldSave, takeChoice, eraseHeld });

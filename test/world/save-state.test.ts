@@ -5,7 +5,8 @@ import { newState, SAVE_KEY, UNREADABLE_KEY } from '../../src/world/save-state';
 import '../../src/world/migrate';
 import { defaultHome } from '../../src/world/home';
 import {
-  save, loadSave, hasSave, tellNotices, MSG_SAVED, MSG_SAVE_FAILED, MSG_UNREADABLE, MSG_UNREADABLE_LOST, MSG_AUTOSAVE_FAILED,
+  save, loadSave, hasSave, tellNotices, MSG_SAVED, MSG_SAVE_FAILED, MSG_UNREADABLE, MSG_UNREADABLE_HELD, MSG_AUTOSAVE_FAILED,
+  heldSave, takeChoice, eraseHeld,
 } from '../../src/world/save';
 
 const look = { skin: 1, hair: 2, hairColor: 3, eyes: 0, top: 1, topColor: 2, bottom: 0, bottomColor: 1, pet: 2 };
@@ -140,18 +141,47 @@ describe('save and load', () => {
     expect(JSON.parse(mem.data.get(SAVE_KEY)!).name).toBe('Wren');
   });
 
-  it('keeps saving when an unreadable save cannot be put aside, and says its copy was lost', () => {
+  it('holds an unreadable save it has no room to copy until the player chooses, and says so', () => {
     mem.data.set(SAVE_KEY, 'garbage-1');
+    const set = mem.setItem.bind(mem);
+    let room = false;
+    mem.setItem = (k: string, v: string) => { if (k === UNREADABLE_KEY && !room) throw new Error('full'); set(k, v); };
+    expect(loadSave()).toBeNull();
+    expect(heldSave()).toBe(true);
+    play();
+    expect(save()).toBe(false);
+    for (let i = 0; i < 60; i++) expect(save(true)).toBe(false);
+    expect(mem.data.get(SAVE_KEY)).toBe('garbage-1');
+    tellNotices();
+    expect(toasts.map((t) => t[0])).toEqual([MSG_SAVE_FAILED, MSG_UNREADABLE_HELD, MSG_AUTOSAVE_FAILED]);
+    // asked once when first held, and again after a save the player asked for was refused
+    expect(takeChoice()).toBe(true);
+    expect(takeChoice()).toBe(false);
+    expect(save()).toBe(false);
+    expect(takeChoice()).toBe(true);
+    // room freed: the copy goes aside at the next save and the game in play is written
+    room = true;
+    expect(save(true)).toBe(true);
+    expect(heldSave()).toBe(false);
+    expect(mem.data.get(UNREADABLE_KEY)).toBe('garbage-1');
+    expect(JSON.parse(mem.data.get(SAVE_KEY)!).name).toBe('Wren');
+  });
+
+  it('erases a held save only when the player says so, and only that text', () => {
+    mem.data.set(SAVE_KEY, 'garbage-3');
     const set = mem.setItem.bind(mem);
     mem.setItem = (k: string, v: string) => { if (k === UNREADABLE_KEY) throw new Error('full'); set(k, v); };
     expect(loadSave()).toBeNull();
     play();
-    expect(save()).toBe(true);
-    expect(save(true)).toBe(true);
-    expect(mem.data.has(UNREADABLE_KEY)).toBe(false);
+    expect(save(true)).toBe(false);
+    expect(eraseHeld()).toBe(true);
+    expect(heldSave()).toBe(false);
     expect(JSON.parse(mem.data.get(SAVE_KEY)!).name).toBe('Wren');
-    tellNotices();
-    expect(toasts).toEqual([[MSG_SAVED, 'star'], [MSG_UNREADABLE_LOST, 'letter']]);
+    // another unreadable text turning up later is held again: the word given was for the first
+    mem.data.set(SAVE_KEY, 'garbage-4');
+    expect(save(true)).toBe(false);
+    expect(heldSave()).toBe(true);
+    expect(mem.data.get(SAVE_KEY)).toBe('garbage-4');
   });
 
   it('puts an unreadable save aside even when no load came first', () => {
