@@ -4,7 +4,7 @@
 // its copy is stored, and a hostile name in a save is held to the creator's.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { hook, LOOK, takePage } from '../harness';
-import { MSG_AUTOSAVE_FAILED, MSG_SAVE_FAILED, MSG_UNREADABLE, MSG_UNREADABLE_LOST } from '../../src/world/save';
+import { MSG_AUTOSAVE_FAILED, MSG_SAVE_FAILED, MSG_UNREADABLE, MSG_UNREADABLE_HELD } from '../../src/world/save';
 import { UNREADABLE_KEY } from '../../src/world/save-state';
 
 const G = (globalThis as any).G;
@@ -120,8 +120,8 @@ describe('a save that cannot be read', () => {
 
   it.each([
     ['with room for a copy', MSG_UNREADABLE, '{"v":4,"na'],
-    ['with no room for a copy', MSG_UNREADABLE_LOST, '{"v":4,"na'],
-  ])('that is garbled, %s, is told in play, not in the creator, and the new game saves', async (how, message, raw) => {
+    ['with no room for a copy', MSG_UNREADABLE_HELD, '{"v":4,"na'],
+  ])('that is garbled, %s, is told in play, not in the creator, and is never written over unkept', async (how, message, raw) => {
     localStorage.clear();
     localStorage.setItem(KEY, raw);
     const room = how === 'with room for a copy';
@@ -136,7 +136,8 @@ describe('a save that cannot be read', () => {
     expect(shown?.t).toBeGreaterThan(0);
     expect(real.get.call(localStorage, UNREADABLE_KEY)).toBe(room ? raw : null);
     play(62);
-    expect(JSON.parse(stored()!)).toMatchObject({ v: 4, name: G.creatorScene.panel.name });
+    if (room) expect(JSON.parse(stored()!)).toMatchObject({ v: 4, name: G.creatorScene.panel.name });
+    else expect(stored()).toBe(raw);
   }, 60_000);
 });
 
