@@ -38,6 +38,8 @@ function fakeWorld() {
     syncNPCs: vi.fn(),
     addItem: vi.fn(() => true),
     tellNotices: vi.fn(),
+    takeChoice: vi.fn(() => false),
+    askHeldSave: vi.fn(async () => {}),
   };
 }
 
@@ -220,6 +222,17 @@ describe('the autosave', () => {
     expect(w.save).toHaveBeenCalledWith(true);
     G.step(3500);
     expect(w.save).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks about a held save only at a calm moment with no panel up', () => {
+    begin();
+    w.takeChoice.mockImplementation(() => true);
+    G.ui.stack.push({ modal: true, draw() {} });
+    G.step(5);
+    expect(w.takeChoice).not.toHaveBeenCalled();
+    G.ui.stack.length = 0;
+    G.step(1);
+    expect(w.askHeldSave).toHaveBeenCalledTimes(1);
   });
 
   it.each([
