@@ -7,9 +7,19 @@ import { SQUARE, camTo, snapCam } from './kit';
 type Fn = (...args: any[]) => any;
 
 export const WRAPPED: unique symbol = Symbol.for('kestovar.safetyNet') as any;
-/** Between these two y values (exclusive) the player stands on the rail strip. */
+type Strip = { readonly top: number; readonly bottom: number };
+/** The strip round a track whose line runs at y: from 32 px north of it to 68 px south. */
+export const stripAround = (y: number): Strip => ({ top: y - 32, bottom: y + 68 });
+/** Between these two y values (exclusive) the player stands on the rail strip of the painted track. */
 export const RAIL_STRIP = { top: SQUARE.y + 100, bottom: SQUARE.y + 200 } as const;
 export const OFF_RAILS = { x: SQUARE.x - 30, y: SQUARE.y + 80 } as const;
+
+/** The strip of a track a scene laid elsewhere (the 3D station's), until the scene's net has run. */
+let laid: Strip | null = null;
+export function trackLaid(y: number): void {
+  laid = stripAround(y);
+}
+const onStrip = (y: number, s: Strip | null): boolean => !!s && y > s.top && y < s.bottom;
 
 export function isWrapped(fn: unknown): boolean {
   return typeof fn === 'function' && !!(fn as any)[WRAPPED];
@@ -19,10 +29,12 @@ export function isWrapped(fn: unknown): boolean {
 export function restoreAfterScene(): void {
   const w = G.world;
   const p = w.player;
+  const strip = laid;
+  laid = null;
   if (!p) return;
   p.hidden = false;
   camTo(null);
-  if (w.map?.id === 'town' && p.y > RAIL_STRIP.top && p.y < RAIL_STRIP.bottom) {
+  if (w.map?.id === 'town' && (onStrip(p.y, RAIL_STRIP) || onStrip(p.y, strip))) {
     p.x = OFF_RAILS.x;
     p.y = OFF_RAILS.y;
   }

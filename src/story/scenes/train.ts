@@ -11,7 +11,7 @@ import {
   setFlag, setWeather, sfx, showPlayer, timing, easeOut, waitGame, type VehiclePlan,
 } from './kit';
 import { mergeScripts, type Script } from './vehicles';
-import { wrapAllScripts } from './safety';
+import { trackLaid, wrapAllScripts } from './safety';
 import { LINES } from './lines';
 import { film, type Film, type Shot } from './filming';
 
@@ -43,6 +43,8 @@ export const TRACK_Y_3D = SQUARE.y + 226;
 /** The station scene: the player by the rails facing up, rails and train placed. */
 export function setup(_cs: CutsceneKit, startX: number, trackY = TRACK_Y): { rails: MapObject; train: MapObject } {
   const { x: sx, y: sy } = SQUARE;
+  // the net after the scene takes her off whichever track was laid
+  if (trackY !== TRACK_Y) trackLaid(trackY);
   playerOnTown(sx - 70, trackY + 22, 'up');
   const rails = placeVehicle({ ...RAILS, sortY: trackY - 30 }, sx, trackY + 4);
   // The rails never drive; facing +x keeps the 3D platform on the north side.

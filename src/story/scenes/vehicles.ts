@@ -13,7 +13,7 @@ import {
 } from './kit';
 import { vehiclePic } from './art';
 import { LINES } from './lines';
-import { film, type Film, type Shot } from './filming';
+import { film, type Shot } from './filming';
 
 /** A scene script: run by name from quest data, with the kit of the list that runs it. */
 export type Script = (arg: unknown, cs?: CutsceneOps | Partial<CutsceneKit>) => Promise<unknown>;
@@ -148,42 +148,18 @@ async function stormNight(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit
   await cs.say(null, LINES.storm);
 }
 
-/** The bus scenes' shots in 3D, at the square. */
-export const BUS_SHOTS = {
-  comeEast: { h: 0.6, yaw: -0.5, zoom: 0.85, pitch: 0.45 },
-  stopEast: { h: 0.6, yaw: -0.35, zoom: 1.25, pitch: 0.42 },
-  comeWest: { h: 0.6, yaw: 0.5, zoom: 0.85, pitch: 0.45 },
-  stopWest: { h: 0.6, yaw: 0.35, zoom: 1.25, pitch: 0.42 },
-  talk: { dx: 30, dy: -4, h: 0.6, yaw: -0.25, zoom: 1.8, pitch: 0.38 },
-  leave: { h: 0.5, yaw: -0.15, zoom: 1.0, pitch: 0.55 },
-} satisfies Record<string, Shot>;
-
-/** Where the bus scenes stand at the square. In 3D the bus keeps to the north
- *  side, midway between the hall fronts and the benches, clear of the fountain
- *  that the painted lane crosses. */
-export function busPlaces(in3D: boolean): { laneY: number; wait: { x: number; y: number }; fadiTo: { x: number; y: number }; back: { x: number; y: number } } {
-  const { x: sx, y: sy } = SQUARE;
-  return in3D
-    ? { laneY: sy - 11.4, wait: { x: sx - 40, y: sy + 8 }, fadiTo: { x: sx - 2, y: sy + 6 }, back: { x: sx - 4, y: sy + 8 } }
-    : { laneY: sy + 30, wait: { x: sx - 60, y: sy + 40 }, fadiTo: { x: sx - 2, y: sy + 34 }, back: { x: sx - 4, y: sy + 40 } };
-}
-
-/** The camera in 3D as a bus pulls in toward someone waiting. */
-function filmArrival(cam: Film | null, bus: MapObject, waiting: { x: number; y: number }): void {
-  if (!cam) return;
-  const east = bus.x < waiting.x;
-  cam.open();
-  cam.cut(waiting, east ? BUS_SHOTS.comeEast : BUS_SHOTS.comeWest);
-  cam.ride(bus, { anchor: waiting, pull: 0.3, to: east ? BUS_SHOTS.stopEast : BUS_SHOTS.stopWest, dur: 2.6 });
-}
-
-/** The camera in 3D holding on the square as a bus leaves it. */
-function filmDeparture(cam: Film | null, at: { x: number; y: number }, dur: number): void {
-  void cam?.move(at, BUS_SHOTS.leave, dur);
-}
+/** Where the bus scenes stand at the square, in both views: the bus's lane,
+ *  where the player waits, where Fadi walks to and where she steps off. */
+export const BUS_PLACES = {
+  laneY: SQUARE.y + 30,
+  wait: { x: SQUARE.x - 60, y: SQUARE.y + 40 },
+  fadiTo: { x: SQUARE.x - 2, y: SQUARE.y + 34 },
+  back: { x: SQUARE.x - 4, y: SQUARE.y + 40 },
+} as const;
 
 /** Bus, player and camera at the square, as the bus scenes open. */
-function boardBus(at: ReturnType<typeof busPlaces>): MapObject {
+function boardBus(): MapObject {
+  const at = BUS_PLACES;
   const bus = placeVehicle(BUS, SQUARE.x - 260, at.laneY);
   playerOnTown(at.wait.x, at.wait.y, 'right');
   camTo(SQUARE.x, SQUARE.y);
@@ -193,12 +169,11 @@ function boardBus(at: ReturnType<typeof busPlaces>): MapObject {
 async function fadiBus(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   const { x: sx, y: sy } = SQUARE;
-  const cam = film();
+  const at = BUS_PLACES;
   let bus: MapObject | null = null;
   const fadi: WorldEntity | undefined = G.world.npcs.juno;
   try {
     await cs.fade(1);
-    const at = busPlaces(!!cam);
     playerOnTown(at.wait.x, at.wait.y, 'right');
     bus = placeVehicle(BUS, sx - 260, at.laneY);
     if (fadi) {
@@ -211,13 +186,10 @@ async function fadiBus(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>):
       fadi.path = null;
     }
     camTo(sx, sy);
-    const waiting = at.wait;
-    filmArrival(cam, bus, waiting);
     await cs.fade(0);
     await cs.say(null, LINES.busDawn);
     await slide(bus, sx - 20, 2600);
     await cs.wait(0.4);
-    void cam?.move(waiting, BUS_SHOTS.talk, 2);
     if (fadi) await cs.walk('juno', at.fadiTo.x, at.fadiTo.y);
     await cs.say('juno', LINES.fadiBus1);
     await cs.say('player', LINES.fadiBusPlayer);
@@ -228,42 +200,35 @@ async function fadiBus(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>):
     }
     setFlag('fadiGone', true);
     placeVillagers();
-    filmDeparture(cam, waiting, 3.4);
     await slide(bus, sx + 420, 3400);
     camTo(null);
     removeProp(bus);
     if (fadi) fadi.override = false;
-    await cam?.close();
     await cs.say(null, LINES.fadiSeat);
   } finally {
     if (fadi) fadi.override = false;
     removeProp(bus);
-    cam?.end();
   }
 }
 
 async function cityTrip(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   const { x: sx, y: sy } = SQUARE;
-  const cam = film();
+  const at = BUS_PLACES;
   let bus: MapObject | null = null;
   let back: MapObject | null = null;
   try {
-    const at = busPlaces(!!cam);
     await cs.fade(1);
-    bus = boardBus(at);
-    filmArrival(cam, bus, at.wait);
+    bus = boardBus();
     await cs.fade(0);
     await cs.say(null, LINES.busBoard);
     await slide(bus, sx - 20, 2400);
     showPlayer(false);
     await cs.wait(0.4);
-    filmDeparture(cam, at.wait, 3);
     await slide(bus, sx + 420, 3000);
     removeProp(bus);
     camTo(null);
     await cs.fade(1);
-    cam?.end();
     questToast('The city', 'Hospital and lab');
     await cs.say(null, LINES.busHours);
     clockAtLeast(12 * 60);
@@ -282,7 +247,6 @@ async function cityTrip(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>)
     showPlayer(false);
     back.x = sx + 420;
     camTo(sx, sy);
-    filmArrival(cam, back, at.back);
     await cs.fade(0);
     await slide(back, sx - 20, 3000);
     const p = G.world.player;
@@ -292,16 +256,13 @@ async function cityTrip(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>)
     }
     showPlayer(true);
     await cs.wait(0.3);
-    filmDeparture(cam, at.back, 2.6);
     await slide(back, sx - 420, 2600);
     removeProp(back);
     camTo(null);
-    await cam?.close();
     await cs.say(null, LINES.busRain);
   } finally {
     removeProp(bus);
     removeProp(back);
-    cam?.end();
   }
 }
 

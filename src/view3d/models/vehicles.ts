@@ -1,7 +1,7 @@
 // The vehicles that the story's scenes slide through town: the ambulance with
 // its roof beacons, the village bus, the train of two carriages and a
 // locomotive, and the station's rails. Built from boxes and wheels, front at +x.
-import { BoxGeometry, CylinderGeometry, Group, Mesh, MeshToonMaterial, PointLight, type Object3D } from 'three';
+import { BoxGeometry, CylinderGeometry, Group, InstancedMesh, Matrix4, Mesh, MeshToonMaterial, PointLight, type Object3D } from 'three';
 import { color } from '../core/colour3';
 import { setLight } from '../core/legacy-lights';
 import { toonParams } from '../core/materials';
@@ -85,7 +85,27 @@ function train(g: Group): void {
   for (const z of [-0.4, 0.4]) headlight(g, 4.93, 1.0, z);
 }
 
+/** The line either side of the station, in model units from its centre: from the
+ *  forest's edge in the west to the river's bank in the east, so the train runs on
+ *  rails wherever the station's shots can see it. */
+export const LINE = { west: -38, east: 32 } as const;
+
+/** Ballast, two rails and sleepers every 0.5 from x0 to x1; the sleepers are one instanced mesh. */
+function line(g: Group, x0: number, x1: number): void {
+  const len = x1 - x0, mid = (x0 + x1) / 2;
+  box(g, [len, 0.12, 2.2, mid, 0.06, 0, '#8a7d6a']);
+  for (const z of [-0.45, 0.45]) box(g, [len, 0.08, 0.08, mid, 0.22, z, '#8a8a92']);
+  const n = Math.floor(len / 0.5);
+  const sleepers = new InstancedMesh(new BoxGeometry(0.22, 0.06, 1.5), new MeshToonMaterial(toonParams({}, { color: color('#5a4030') })), n);
+  const m = new Matrix4();
+  for (let i = 0; i < n; i++) sleepers.setMatrixAt(i, m.makeTranslation(x0 + 0.25 + 0.5 * i, 0.15, 0));
+  sleepers.castShadow = true;
+  g.add(sleepers);
+}
+
 function rails(g: Group): void {
+  line(g, LINE.west, -7);
+  line(g, 7, LINE.east);
   box(g, [14, 0.12, 2.2, 0, 0.06, 0, '#8a7d6a']);
   for (let x = -6.5; x <= 6.5 + 1e-9; x += 0.5) box(g, [0.22, 0.06, 1.5, x, 0.15, 0, '#5a4030']);
   for (const z of [-0.45, 0.45]) box(g, [14, 0.08, 0.08, 0, 0.22, z, '#8a8a92']);

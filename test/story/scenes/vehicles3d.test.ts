@@ -8,7 +8,8 @@ import { TRACK_Y, TRACK_Y_3D } from '../../../src/story/scenes/train';
 import { nearYaw } from '../../../src/story/scenes/filming';
 import { cutscene } from '../../../src/story/scenes/cutscene';
 import { vehicleFx } from '../../../src/view3d/stage/vehicle-fx';
-import { busPlaces } from '../../../src/story/scenes/vehicles';
+import { BUS_PLACES } from '../../../src/story/scenes/vehicles';
+import { OFF_RAILS } from '../../../src/story/scenes/safety';
 import { buildTown } from '../../../src/world/town';
 
 const g = G as any;
@@ -122,8 +123,6 @@ describe('vehicle scenes in 3D', () => {
   // start, then the scene's cuts, moves and actors in order, then stop
   it.each([
     ['ambulance', ['start', 'cut', 'actor:ride', 'actor:beacons', 'to', 'cut', 'cut', 'to', 'to', 'stop']],
-    ['fadiBus', ['start', 'cut', 'actor:ride', 'to', 'to', 'to', 'stop']],
-    ['cityTrip', ['start', 'cut', 'actor:ride', 'to', 'stop', 'start', 'cut', 'actor:ride', 'to', 'to', 'stop']],
     ['trainTrip', ['start', 'cut', 'actor:ride', 'actor:steam', 'to', 'to', 'stop']],
     ['trainBack', ['start', 'cut', 'actor:ride', 'actor:steam', 'to', 'to', 'to', 'stop']],
   ])('%s films its actors and camera moves', async (name, want) => {
@@ -187,6 +186,37 @@ describe('vehicle scenes in 3D', () => {
     }
   });
 
+  it.each(['fadiBus', 'cityTrip'])('%s keeps the painted lane and the player\'s own camera', async (name) => {
+    g.world.npcs = { juno: { kind: 'npc', x: 0, y: 0, map: null, hidden: true, path: null } };
+    const seen = new Set<string>();
+    const kit = fakeKit(() => {
+      for (const o of townVehicles()) seen.add(`bus at y ${o.y}`);
+      const p = g.world.player;
+      if (!p.hidden) seen.add(`player at ${p.x}, ${p.y}`);
+    });
+    await scripts()[name](undefined, kit);
+    expect(F.log).toEqual([]);
+    expect([...seen]).toContain(`bus at y ${BUS_PLACES.laneY}`);
+    expect([...seen]).toContain(`player at ${BUS_PLACES.wait.x}, ${BUS_PLACES.wait.y}`);
+    expect([...seen].filter((s) => s.startsWith('bus') && s !== `bus at y ${BUS_PLACES.laneY}`)).toEqual([]);
+  });
+
+  it.each(['trainTrip', 'trainBack'])('%s on the 3D station track still ends with the player on the square', async (name) => {
+    let lowest = 0;
+    const kit = fakeKit(() => { lowest = Math.max(lowest, g.world.player.y); });
+    await scripts()[name](undefined, kit);
+    expect(lowest).toBeGreaterThan(SQUARE.y + 200);
+    expect({ x: g.world.player.x, y: g.world.player.y }).toEqual(OFF_RAILS);
+  });
+
+  it('the net forgets the 3D track once its scene is over', async () => {
+    await scripts().trainTrip(undefined, fakeKit());
+    const p = g.world.player;
+    p.y = TRACK_Y_3D + 10;
+    await scripts().rainOn(undefined, fakeKit());
+    expect(p.y).toBe(TRACK_Y_3D + 10);
+  });
+
   it('yaws are taken the short way round', () => {
     expect(nearYaw(6.1, 0.2)).toBeCloseTo(0.2 + 2 * Math.PI, 9);
     expect(nearYaw(-3, 3)).toBeCloseTo(3 - 2 * Math.PI, 9);
@@ -196,8 +226,9 @@ describe('vehicle scenes in 3D', () => {
 
 describe('a vehicle scene that fails part-way', () => {
   it.each([
-    ['ambulance', 1], ['ambulance', 3], ['fadiBus', 2], ['cityTrip', 1], ['cityTrip', 5], ['trainTrip', 2], ['trainBack', 1],
-  ])('%s broken at its line %d cleans up', async (name, at) => {
+    ['ambulance', 1, true], ['ambulance', 3, true], ['fadiBus', 2, false], ['cityTrip', 1, false], ['cityTrip', 5, false],
+    ['trainTrip', 2, true], ['trainBack', 1, true],
+  ])('%s broken at its line %d cleans up', async (name, at, filmed) => {
     const w = g.world;
     w.npcs = { juno: { kind: 'npc', x: 0, y: 0, map: null, hidden: true, path: null, override: false } };
     const kit = fakeKit((n) => {
@@ -209,8 +240,10 @@ describe('a vehicle scene that fails part-way', () => {
     G.step(1);
     await done;
     expect(errors).toHaveBeenCalledWith('cutscene script failed', expect.any(Error));
-    expect(F.log.some((c: Call) => c[0] === 'start')).toBe(true);
-    expect(F.log.at(-1)).toEqual(['stop']);
+    if (filmed) {
+      expect(F.log.some((c: Call) => c[0] === 'start')).toBe(true);
+      expect(F.log.at(-1)).toEqual(['stop']);
+    } else expect(F.log).toEqual([]);
     expect({
       active: F.active, viewOpts: w.viewOpts, hideHud: w.hideHud, cutscene: w.cutscene, vehicles: townVehicles().length,
       hidden: w.player.hidden, camTarget: w.camTarget, yaw: G3.yaw, override: w.npcs.juno.override,
@@ -223,22 +256,15 @@ describe('a vehicle scene that fails part-way', () => {
 
 describe('the 3D lanes through the real town', () => {
   /** Half the depth of each 3D vehicle, in world pixels (models are scaled by 0.85). */
-  const HALF = { bus: (1.45 * 0.85 * 16) / 2, train: (1.35 * 0.85 * 16) / 2, ambulance: (1.25 * 0.85 * 16) / 2 };
+  const HALF = { train: (1.35 * 0.85 * 16) / 2, ambulance: (1.25 * 0.85 * 16) / 2 };
   const town: any = buildTown().map;
   const d = town.doors.find((o: any) => (o.to?.map ?? o.to) === 'home');
   it.each([
-    ['bus', busPlaces(true).laneY, HALF.bus, SQUARE.x - 290, SQUARE.x + 450],
     ['train', TRACK_Y_3D, HALF.train, SQUARE.x - 490, SQUARE.x + 590],
     ['ambulance', d.y + 26, HALF.ambulance, d.x + 20, d.x + 400],
   ])('the %s drives clear of every solid object, give or take a pixel', (_kind, y, half, x0, x1) => {
     const top = y - 2 - half + 1, bottom = y - 2 + half - 1;
     const hits = town.objects.filter((o: any) => o.solid && o.solid[0] < x1 && o.solid[0] + o.solid[2] > x0 && o.solid[1] < bottom && o.solid[1] + o.solid[3] > top);
     expect(hits.map((o: any) => `${o.kind} ${o.act ?? ''} at ${o.x}, ${o.y}`)).toEqual([]);
-  });
-
-  it('the painted lane would cross the fountain', () => {
-    const [fx, fy, fw, fh] = town.fountain.solid;
-    const y = busPlaces(false).laneY - 2;
-    expect(fy < y + HALF.bus && fy + fh > y - HALF.bus && fx < SQUARE.x && fx + fw > SQUARE.x).toBe(true);
   });
 });

@@ -12,9 +12,14 @@ const ACT_ART = 'Act I';
 export interface Caption { main: string; sub?: string }
 export interface Overlay {
   cap: Caption | null; lastCap: Caption | null; capA: number; title: number; titleT: number; done: boolean;
+  /** Game time of the last painted frame; the fades run on the time elapsed since. */
+  at: number | null;
 }
 
-export const freshOverlay = (): Overlay => ({ cap: null, lastCap: null, capA: 0, title: 0, titleT: 0, done: false });
+export const freshOverlay = (): Overlay => ({ cap: null, lastCap: null, capA: 0, title: 0, titleT: 0, done: false, at: null });
+
+/** The share of the way a fade covers in `dt` seconds when it covers `perTick` of it each 1/60 s. */
+export const easeShare = (perTick: number, dt: number): number => 1 - Math.pow(1 - perTick, dt * 60);
 
 const text = (ctx: Ctx, s: string, x: number, y: number, c: string, o: TextOptions): void => {
   font.draw(ctx, s, x, y, c, o);
@@ -24,7 +29,9 @@ const text = (ctx: Ctx, s: string, x: number, y: number, c: string, o: TextOptio
 export function overlayPainter(o: Overlay): (ctx: Ctx) => void {
   return (ctx) => {
     const W = G.W, H = G.H;
-    o.capA += ((o.cap ? 1 : 0) - o.capA) * 0.08;
+    const dt = o.at === null ? 1 / 60 : Math.max(0, G.time - o.at);
+    o.at = G.time;
+    o.capA += ((o.cap ? 1 : 0) - o.capA) * easeShare(0.08, dt);
     if (o.capA > 0.02 && (o.cap || o.lastCap)) {
       // A cleared caption keeps its text while it fades out.
       if (o.cap) o.lastCap = o.cap;
@@ -36,7 +43,7 @@ export function overlayPainter(o: Overlay): (ctx: Ctx) => void {
       if (c.sub) text(ctx, c.sub, W / 2, y + 22, '#a8b8d8', { align: 'center', outline: '#0b0710' });
       ctx.restore();
     }
-    o.title += (o.titleT - o.title) * 0.06;
+    o.title += (o.titleT - o.title) * easeShare(0.06, dt);
     if (o.title > 0.02) {
       ctx.save();
       ctx.globalAlpha = Math.min(1, 1.2 * o.title);

@@ -190,9 +190,10 @@ export function credits(isTrue = false): Promise<void> {
 export async function endCard(cs: CutsceneKit, head: string, big: string): Promise<void> {
   const F = G.Finale;
   const kept = F.overlay;
-  let clock = 0;
+  // Faded by game time elapsed, not frames drawn, so a slow device sees the card for its 4 s too.
+  const t0 = G.time;
   F.overlay = (ctx: Ctx) => {
-    clock += 1 / 60;
+    const clock = G.time - t0;
     const W = G.W, H = G.H;
     const a = Math.min(1, clock / 1.5);
     ctx.save();
