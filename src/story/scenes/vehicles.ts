@@ -148,18 +148,22 @@ async function stormNight(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit
   await cs.say(null, LINES.storm);
 }
 
-/** Where the bus scenes stand at the square, in both views: the bus's lane,
- *  where the player waits, where Fadi walks to and where she steps off. */
-export const BUS_PLACES = {
-  laneY: SQUARE.y + 30,
-  wait: { x: SQUARE.x - 60, y: SQUARE.y + 40 },
-  fadiTo: { x: SQUARE.x - 2, y: SQUARE.y + 34 },
-  back: { x: SQUARE.x - 4, y: SQUARE.y + 40 },
-} as const;
+/** Where the bus scenes stand at the square: the bus's lane, where the player
+ *  waits, where Fadi walks to and where she steps off. In 3D the bus keeps to the
+ *  north side, midway between the hall fronts and the benches, clear of the
+ *  fountain that the painted lane crosses and that stands up there. */
+export function busPlaces(in3D: boolean): { laneY: number; wait: { x: number; y: number }; fadiTo: { x: number; y: number }; back: { x: number; y: number } } {
+  const { x: sx, y: sy } = SQUARE;
+  return in3D
+    ? { laneY: sy - 11.4, wait: { x: sx - 40, y: sy + 8 }, fadiTo: { x: sx - 2, y: sy + 6 }, back: { x: sx - 4, y: sy + 8 } }
+    : { laneY: sy + 30, wait: { x: sx - 60, y: sy + 40 }, fadiTo: { x: sx - 2, y: sy + 34 }, back: { x: sx - 4, y: sy + 40 } };
+}
+
+/** The places for the view the world is drawn in now. */
+const busPlacesNow = (): ReturnType<typeof busPlaces> => busPlaces(G.world.use3D && G.G3.ok);
 
 /** Bus, player and camera at the square, as the bus scenes open. */
-function boardBus(): MapObject {
-  const at = BUS_PLACES;
+function boardBus(at: ReturnType<typeof busPlaces>): MapObject {
   const bus = placeVehicle(BUS, SQUARE.x - 260, at.laneY);
   playerOnTown(at.wait.x, at.wait.y, 'right');
   camTo(SQUARE.x, SQUARE.y);
@@ -169,7 +173,7 @@ function boardBus(): MapObject {
 async function fadiBus(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   const { x: sx, y: sy } = SQUARE;
-  const at = BUS_PLACES;
+  const at = busPlacesNow();
   let bus: MapObject | null = null;
   const fadi: WorldEntity | undefined = G.world.npcs.juno;
   try {
@@ -214,12 +218,12 @@ async function fadiBus(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>):
 async function cityTrip(_arg: unknown, ops?: CutsceneOps | Partial<CutsceneKit>): Promise<void> {
   const cs = kit(ops);
   const { x: sx, y: sy } = SQUARE;
-  const at = BUS_PLACES;
+  const at = busPlacesNow();
   let bus: MapObject | null = null;
   let back: MapObject | null = null;
   try {
     await cs.fade(1);
-    bus = boardBus();
+    bus = boardBus(at);
     await cs.fade(0);
     await cs.say(null, LINES.busBoard);
     await slide(bus, sx - 20, 2400);

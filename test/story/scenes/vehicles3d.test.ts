@@ -8,7 +8,7 @@ import { TRACK_Y, TRACK_Y_3D } from '../../../src/story/scenes/train';
 import { nearYaw } from '../../../src/story/scenes/filming';
 import { cutscene } from '../../../src/story/scenes/cutscene';
 import { vehicleFx } from '../../../src/view3d/stage/vehicle-fx';
-import { BUS_PLACES } from '../../../src/story/scenes/vehicles';
+import { busPlaces } from '../../../src/story/scenes/vehicles';
 import { OFF_RAILS } from '../../../src/story/scenes/safety';
 import { buildTown } from '../../../src/world/town';
 
@@ -186,8 +186,9 @@ describe('vehicle scenes in 3D', () => {
     }
   });
 
-  it.each(['fadiBus', 'cityTrip'])('%s keeps the painted lane and the player\'s own camera', async (name) => {
+  it.each(['fadiBus', 'cityTrip'])('%s keeps the player\'s own camera, on the 3D lane clear of the fountain', async (name) => {
     g.world.npcs = { juno: { kind: 'npc', x: 0, y: 0, map: null, hidden: true, path: null } };
+    const lane = busPlaces(true);
     const seen = new Set<string>();
     const kit = fakeKit(() => {
       for (const o of townVehicles()) seen.add(`bus at y ${o.y}`);
@@ -196,9 +197,8 @@ describe('vehicle scenes in 3D', () => {
     });
     await scripts()[name](undefined, kit);
     expect(F.log).toEqual([]);
-    expect([...seen]).toContain(`bus at y ${BUS_PLACES.laneY}`);
-    expect([...seen]).toContain(`player at ${BUS_PLACES.wait.x}, ${BUS_PLACES.wait.y}`);
-    expect([...seen].filter((s) => s.startsWith('bus') && s !== `bus at y ${BUS_PLACES.laneY}`)).toEqual([]);
+    expect([...seen].filter((s) => s.startsWith('bus'))).toEqual([`bus at y ${lane.laneY}`]);
+    expect([...seen]).toContain(`player at ${lane.wait.x}, ${lane.wait.y}`);
   });
 
   it.each(['trainTrip', 'trainBack'])('%s on the 3D station track still ends with the player on the square', async (name) => {
@@ -256,15 +256,22 @@ describe('a vehicle scene that fails part-way', () => {
 
 describe('the 3D lanes through the real town', () => {
   /** Half the depth of each 3D vehicle, in world pixels (models are scaled by 0.85). */
-  const HALF = { train: (1.35 * 0.85 * 16) / 2, ambulance: (1.25 * 0.85 * 16) / 2 };
+  const HALF = { bus: (1.45 * 0.85 * 16) / 2, train: (1.35 * 0.85 * 16) / 2, ambulance: (1.25 * 0.85 * 16) / 2 };
   const town: any = buildTown().map;
   const d = town.doors.find((o: any) => (o.to?.map ?? o.to) === 'home');
   it.each([
+    ['bus', busPlaces(true).laneY, HALF.bus, SQUARE.x - 290, SQUARE.x + 450],
     ['train', TRACK_Y_3D, HALF.train, SQUARE.x - 490, SQUARE.x + 590],
     ['ambulance', d.y + 26, HALF.ambulance, d.x + 20, d.x + 400],
   ])('the %s drives clear of every solid object, give or take a pixel', (_kind, y, half, x0, x1) => {
     const top = y - 2 - half + 1, bottom = y - 2 + half - 1;
     const hits = town.objects.filter((o: any) => o.solid && o.solid[0] < x1 && o.solid[0] + o.solid[2] > x0 && o.solid[1] < bottom && o.solid[1] + o.solid[3] > top);
     expect(hits.map((o: any) => `${o.kind} ${o.act ?? ''} at ${o.x}, ${o.y}`)).toEqual([]);
+  });
+
+  it('the painted lane would cross the fountain', () => {
+    const [fx, fy, fw, fh] = town.fountain.solid;
+    const y = busPlaces(false).laneY - 2;
+    expect(fy < y + HALF.bus && fy + fh > y - HALF.bus && fx < SQUARE.x && fx + fw > SQUARE.x).toBe(true);
   });
 });
