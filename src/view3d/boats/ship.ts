@@ -6,6 +6,7 @@ import {
   BufferGeometry, ConeGeometry, Float32BufferAttribute, Group, LineSegments, Line, Mesh, Vector3,
   type Object3D, type Sprite,
 } from 'three';
+import { ownTree } from '../core/free3d';
 import { glowSprite } from '../core/glow';
 import { buildHull, foreAndTall } from './hull';
 import { buildRig } from './rig';
@@ -186,6 +187,7 @@ export function ship(k: number): ShipGroup {
     lantLocal: [deckLamp.position.clone(), lamp.position.clone()],
     heel: 0, side: 1, trim: 0.6, fill: 0.5, luff: 0.2, furl: 0, towYaw: 0,
   };
-  return group;
+  // The stage frees a boat when its actor leaves.
+  return ownTree(group);
 }
 

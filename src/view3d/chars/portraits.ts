@@ -6,6 +6,7 @@ import { DirectionalLight, HemisphereLight, OrthographicCamera, Scene, Vector3, 
 import { G } from '../../core/g';
 import { canvas, type Img } from '../../core/image';
 import type { Look } from '../../art/character-look';
+import { freeTree } from '../core/free3d';
 import { setLight } from '../core/legacy-lights';
 import { build, type CharRig } from './figure';
 import { pose } from './poses';
@@ -48,6 +49,15 @@ export function headTilt(expr: string): [number, number] {
 
 const at = new Vector3();
 
+/** Empties the figure cache, freeing the figures (the face textures and shells they share stay). */
+function dropFigures(): void {
+  for (const fig of pChars.values()) {
+    if (stage?.cur === fig) { stage.scene.remove(fig); stage.cur = null; }
+    freeTree(fig);
+  }
+  pChars.clear();
+}
+
 function figureFor(look: Look, hd: boolean): Group {
   const key = lookKey(look) + (hd ? '|hd' : '');
   let fig = pChars.get(key);
@@ -56,7 +66,7 @@ function figureFor(look: Look, hd: boolean): Group {
   const rig = fig.userData.rig as CharRig;
   if (hd) rig.faceMesh.geometry = faceShell(40, 36);
   rig.hd = new Map();
-  if (pChars.size > CHAR_BOUND) pChars.clear();
+  if (pChars.size > CHAR_BOUND) dropFigures();
   pChars.set(key, fig);
   fig.updateMatrixWorld(true);
   rig.faceY = rig.head.getWorldPosition(at).y + (HH / 2) * FIG_SCALE;

@@ -1,11 +1,13 @@
 // The creator's turntable: the look's figure on a plinth, turned, breathing
 // and blinking, hopping after a change, with the chosen companion seated
-// beside it. The figure and the pet are rebuilt only when their keys change.
+// beside it. The figure and the pet are rebuilt only when their keys change,
+// and the ones they replace are freed.
 import { DirectionalLight, HemisphereLight, OrthographicCamera, Scene, type Group, type Mesh } from 'three';
 import { G } from '../../core/g';
 import type { Img } from '../../core/image';
 import type { Look } from '../../art/character-look';
 import { Builder } from '../core/builder';
+import { freeTree } from '../core/free3d';
 import { setLight } from '../core/legacy-lights';
 import { build, setFace, type CharRig } from './figure';
 import { pose } from './poses';
@@ -52,14 +54,14 @@ export function preview(look: Look, pet: number | undefined, ang: number, t: num
   const { pet: _pet, ...figure } = look;
   const key = lookKey(figure);
   if (key !== st.key) {
-    if (st.char) st.scene.remove(st.char);
+    if (st.char) { st.scene.remove(st.char); freeTree(st.char); }
     st.char = build(look);
     st.scene.add(st.char);
     st.key = key;
   }
   const idx = Number(pet) || 0;
   if (idx !== st.petKey) {
-    if (st.pet) st.scene.remove(st.pet);
+    if (st.pet) { st.scene.remove(st.pet); freeTree(st.pet); }
     st.pet = null;
     const def = G.COMPANIONS[idx];
     if (def && (def.kind === 'cat' || def.kind === 'dog')) {

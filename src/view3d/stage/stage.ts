@@ -12,6 +12,7 @@ import type { ViewOpts, ViewWorld } from '../world/view';
 import { clamp, E, RGB, type Ease } from './easing';
 import { drawFx, makeFx, restFx, stepFx, type StageFx } from './fx';
 import { makePool, type ParticleOpts, type ParticlePool } from './pool';
+import { freeTree, ownsTree } from '../core/free3d';
 import '../core/g3';
 
 export interface StageActor {
@@ -62,6 +63,8 @@ function detach(a: StageActor): void {
   const end = a.end;
   a.end = undefined;
   if (end) try { end(); } catch (e) { console.error('stage actor clean-up failed', e); }
+  // A boat and whatever else owns all it holds goes with its actor.
+  if (ownsTree(a.o)) freeTree(a.o);
 }
 
 function setGrade(r: number, g: number, b: number): void {

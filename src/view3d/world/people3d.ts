@@ -6,6 +6,7 @@ import { Group, Mesh, MeshBasicMaterial, PlaneGeometry, type Object3D } from 'th
 import { G } from '../../core/g';
 import type { Look } from '../../art/character-look';
 import type { Colour } from '../../core/colour';
+import { freeTree } from '../core/free3d';
 import { angDiff, DIR_ANG, TS, turnTo } from './constants';
 import type { MapScene } from './map-scene';
 import { view, type ViewWorld } from './view';
@@ -78,6 +79,9 @@ export function entNode(e: Ent): Node | null {
     case 'forage': {
       const g = new Group() as Node;
       const s = m.itemSprite((e as ForageEnt).item);
+      // The icon's material is the item's, kept for the run: freeing the forage leaves it.
+      s.material.userData.shared = true;
+      s.material.map!.userData.shared = true;
       s.center.set(0.5, 0);
       g.add(s);
       g.userData.sprite = s;
@@ -194,6 +198,7 @@ function wetMat(): MeshBasicMaterial {
 function syncCrop(n: Node, e: CropEnt, t: number): void {
   const ud = n.userData, stage = e.stage ?? 0;
   if (ud.stage !== stage) {
+    if (ud.crop) freeTree(ud.crop);
     n.clear();
     const model = G.G3.models.crop(e.data?.crop, stage);
     n.add(model);
@@ -213,25 +218,65 @@ function syncCrop(n: Node, e: CropEnt, t: number): void {
   if (ud.crop) ud.crop.rotation.z = stage >= 2 ? 0.05 * Math.sin(1.6 * t + e.tx) : 0;
 }
 
+/** Every entity's node, across scenes: kept while its entity hides or is on another map, so a
+ *  return costs no rebuild; freed once the entity has left the world's list. */
+const pool = new Map<object, Node>();
+/** Frames between the looks for entities gone for good. */
+const SWEEP_EVERY = 30;
+let sweepT = 0;
+
+/** A kept node taken back into a scene starts as a new one would: facing its way, no step behind it. */
+function rejoin(n: Node, e: Ent): void {
+  n.rotation.set(0, typeof e.dir === 'string' && Object.hasOwn(DIR_ANG, e.dir) ? DIR_ANG[e.dir as keyof typeof DIR_ANG] : 0, 0);
+  const ud = n.userData;
+  delete ud.last;
+  delete ud.idle;
+  delete ud.moveAng;
+  delete ud.flyH;
+}
+
+function drop(e: object, n: Node): void {
+  pool.delete(e);
+  n.removeFromParent();
+  freeTree(n);
+}
+
+/** Frees the nodes of entities no longer in the world. */
+function sweep(world: ViewWorld): void {
+  const all = new Set<object>(world.entities ?? []);
+  for (const [e, n] of pool) if (!all.has(e)) drop(e, n);
+}
+
+/** Forgets a scene's nodes as its scene is freed (they go with it). */
+export function forgetEnts(S: MapScene): void {
+  for (const [e, n] of S.ents) if (pool.get(e) === n) pool.delete(e);
+  S.ents.clear();
+}
+
+/** How many entity nodes are kept, in scenes or out of them. */
+export const keptEnts = (): number => pool.size;
+
 export function syncEntities(S: MapScene, world: ViewWorld, dt: number): void {
   const map = S.map, t = G.time;
   const seen = new Set<object>();
   for (const e of (world.entities ?? []) as readonly Ent[]) {
     if (!e || e.map !== map || e.hidden) continue;
-    let n = S.ents.get(e) as Node | undefined;
+    let n = pool.get(e);
     if (n && n.userData.lookKey !== undefined && n.userData.lookKey !== lookText(e.look)) {
-      S.entRoot.remove(n);
-      S.ents.delete(e);
+      drop(e, n);
       n = undefined;
     }
     if (!n) {
       const made = entNode(e);
       if (!made) continue;
       n = made;
-      n.rotation.y = typeof e.dir === 'string' && Object.hasOwn(DIR_ANG, e.dir) ? DIR_ANG[e.dir as keyof typeof DIR_ANG] : 0;
-      S.ents.set(e, n);
+      pool.set(e, n);
+    }
+    if (n.parent !== S.entRoot) {
+      rejoin(n, e);
       S.entRoot.add(n);
     }
+    S.ents.set(e, n);
     seen.add(e);
     const h = view.heightAt(map, e.x, e.y);
     n.position.set(e.x / TS, h, e.y / TS);
@@ -249,15 +294,20 @@ export function syncEntities(S: MapScene, world: ViewWorld, dt: number): void {
   for (const [e, n] of S.ents) {
     if (seen.has(e)) continue;
     S.ents.delete(e);
-    S.entRoot.remove(n);
+    if (n.parent === S.entRoot) S.entRoot.remove(n);
+  }
+  if (++sweepT >= SWEEP_EVERY) {
+    sweepT = 0;
+    sweep(world);
   }
 }
 
 declare module './view' {
   interface WorldView {
     syncEntities: typeof syncEntities;
+    forgetEnts: typeof forgetEnts;
     entNode: typeof entNode;
     seatH: typeof seatH;
   }
 }
-Object.assign(view, { syncEntities, entNode, seatH });
+Object.assign(view, { syncEntities, forgetEnts, entNode, seatH });

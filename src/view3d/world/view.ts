@@ -2,7 +2,7 @@
 // the map object lives, and the frame that mirrors the world into it, moves
 // the camera, lights it and hands it to the core render. The ground comes from
 // the builders in `builders`, whose slots the ground modules fill at load.
-import { BatchedMesh, Color, Group, InstancedMesh, Mesh, Scene, type Material, type Object3D, type Texture } from 'three';
+import { Color, Group, Scene, type Object3D } from 'three';
 import { T } from '../../art/terrain';
 import { G } from '../../core/g';
 import { hash2 } from '../../core/random';
@@ -13,6 +13,8 @@ import type { Player } from '../../world/player';
 import type { SaveState } from '../../world/save-state';
 import { DECK, shaderTime, TS } from './constants';
 import type { MapScene, SceneBuilders } from './map-scene';
+import { freeTree, parkTree } from '../core/free3d';
+import { fitRoomShadow } from './room-shadow';
 import '../core/g3';
 
 /** The world record as the view reads it; the title hands a reduced one. */
@@ -68,6 +70,11 @@ declare module '../core/g3' {
 
 /** Map object → its scene; an entry lives only as long as its map is referenced elsewhere. */
 let cache = new WeakMap<GameMap, MapScene>();
+/** Rooms whose scenes keep their GPU copies: the latest first. */
+let rooms: MapScene[] = [];
+/** How many rooms keep theirs; the town always does. */
+export const ROOMS_KEPT = 2;
+
 /** Nothing to draw: the scene `compile` builds no programs for. */
 const EMPTY = new Scene();
 /** Game time of the previous render. */
@@ -76,6 +83,7 @@ let lastT = 0;
 /** Forgets every scene and the frame clock (tests start from load). */
 export function resetView(): void {
   cache = new WeakMap();
+  rooms = [];
   lastT = 0;
 }
 
@@ -127,35 +135,17 @@ export function sceneFor(map: GameMap): MapScene {
   S.fxRoot.name = 'fxRoot';
   runBuilders(S, map);
   view.buildLights(map, S);
+  if (map.interior && S.sun) fitRoomShadow(S.sun, map);
   addLilies(S, map);
   scene.add(S.objRoot, S.entRoot, S.fxRoot);
   cache.set(map, S);
   return S;
 }
 
-const MAPS = ['map', 'emissiveMap', 'alphaMap', 'normalMap', 'bumpMap', 'aoMap', 'lightMap', 'specularMap'] as const;
-const shared = (x: { userData?: Record<string, unknown> } | null | undefined): boolean => !!x?.userData?.shared;
-
 /** Frees a scene's own geometry, materials and their textures and the sun's shadow map; shared caches stay. */
 function freeScene(S: MapScene): void {
-  const mats = new Set<Material>();
-  S.scene.traverse((n) => {
-    const m = n as Mesh;
-    // Both kinds free what they made themselves; a batch's geometry is its own.
-    if (m instanceof InstancedMesh || m instanceof BatchedMesh) m.dispose();
-    else if (m.geometry && !shared(m.geometry)) m.geometry.dispose();
-    const list = m.material ? (Array.isArray(m.material) ? m.material : [m.material]) : [];
-    for (const x of list) if (!shared(x)) mats.add(x);
-  });
-  const texs = new Set<Texture>();
-  for (const m of mats) {
-    const rec = m as unknown as Record<string, Texture | null | undefined>;
-    for (const k of MAPS) { const t = rec[k]; if (t && !shared(t)) texs.add(t); }
-    const u = (m as unknown as { uniforms?: Record<string, { value: unknown }> }).uniforms;
-    if (u) for (const k in u) { const v = u[k]?.value as Texture | undefined; if (v && (v as Texture).isTexture && !shared(v)) texs.add(v); }
-    m.dispose();
-  }
-  for (const t of texs) t.dispose();
+  view.forgetEnts(S);
+  freeTree(S.scene);
   const sm = S.sun?.shadow;
   if (sm?.map) { sm.map.dispose(); sm.map = null; }
 }
@@ -165,7 +155,20 @@ export function dispose(map: GameMap): void {
   if (!S) return;
   cache.delete(map);
   if (view.lastScene === S) view.lastScene = null;
+  rooms = rooms.filter((r) => r !== S);
   freeScene(S);
+}
+
+/** Lets an older room's GPU copies go once more than `ROOMS_KEPT` rooms hold them; its scene
+ *  stays built and uploads again when it is next drawn. */
+function keepRecent(S: MapScene): void {
+  if (!S.map.interior || rooms[0] === S) return;
+  rooms = [S, ...rooms.filter((r) => r !== S)];
+  for (const old of rooms.splice(ROOMS_KEPT)) {
+    parkTree(old.scene);
+    const sm = old.sun?.shadow;
+    if (sm?.map) { sm.map.dispose(); sm.map = null; }
+  }
 }
 
 /** The scene of a map when one is built, without building it. */
@@ -175,6 +178,7 @@ export function render(world: ViewWorld, env: ViewEnv): void {
   const g3 = G.G3, v = view;
   const map = world.map;
   const S = sceneFor(map);
+  keepRecent(S);
   const now = G.time;
   const dt = Math.min(0.1, Math.max(0, now - lastT));
   lastT = now;
