@@ -3,7 +3,6 @@
 // from wrapping the GL buffer, texture and renderbuffer calls. Measured at the
 // start, after every room once, after 20 leave-and-return cycles of the
 // villagers in view, after 200 portrait looks and after three game days.
-import { pastTitle } from '../shots-play.mjs';
 
 /** Installed before the game's scripts: sums the bytes GL is handed, per object. */
 function wrapGL() {
@@ -89,17 +88,19 @@ export default async ({ browser, url }) => {
   page.on('pageerror', (e) => console.error('memory page error:', e.message));
   await page.addInitScript(wrapGL);
   await page.goto(`${url}/index.html`);
-  await pastTitle(page);
-  await page.waitForFunction(() => window.G?.scene === window.G?.playScene || !!window.G?.crash, null, { timeout: 60000 });
+  await page.waitForFunction(() => window.G?.frame > 2 && window.TAMSEL, null, { timeout: 60000 });
   const ok = await page.evaluate(() => {
     const G = window.G;
     if (!G.G3.ok || !G.world.use3D) return false;
     G.stopLoop();
-    // The opening is answered and its cutscene played out, two steps a frame.
-    for (let i = 0; i < 3000 && (G.ui.stack.length || G.world.cutscene || !G.world.canMove?.()); i++) {
+    // The opening is answered and played out in 2D, two steps a frame: software WebGL is slow.
+    G.world.use3D = false;
+    window.TAMSEL.newGame();
+    for (let i = 0; i < 3000 && (G.scene !== G.playScene || G.ui.stack.length || G.world.cutscene); i++) {
       if (G.ui.stack.length) G.input.pressed.add('act');
       G.step(2);
     }
+    G.world.use3D = true;
     return true;
   });
   if (!ok) { console.log('memory: no 3D view here'); await page.close(); return; }
@@ -150,7 +151,7 @@ export default async ({ browser, url }) => {
     const G = window.G, T = window.TAMSEL;
     for (let h = 6; h < 24; h++) {
       T.time(h);
-      for (let i = 0; i < 4; i++) G.step(15);
+      for (let i = 0; i < 2; i++) G.step(30);
     }
     G.world.endDay();
     T.tp('town', 52, 44);

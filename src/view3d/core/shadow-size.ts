@@ -16,6 +16,8 @@ export function setShadowSize(shadow: LightShadow, size: number): void {
   shadow.mapSize.set(s, s);
   shadow.map?.dispose();
   shadow.map = null;
+  // The new map must be drawn even where shadows are drawn only on demand.
+  shadow.needsUpdate = true;
 }
 
 /** Draws a shadow at `scale` of every size asked from now on, the current one included. */

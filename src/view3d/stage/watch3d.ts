@@ -3,6 +3,7 @@
 // the lamp's flare, gulls round the tower, and the boats posed every step.
 // The watch panel owns the rules; this module only builds and moves the bay.
 // The stage is reached through G when it runs, so a fake stage can stand in.
+// Everything the bay puts on the stage is its own, so the stage frees it.
 import {
   BoxGeometry, DoubleSide, Group, Mesh, MeshBasicMaterial, SpotLight, Vector3,
   type Material, type Sprite,
@@ -16,6 +17,7 @@ import type { BoatState, ShipGroup, Wind } from '../boats/boats';
 import type { MapScene } from '../world/map-scene';
 import type { StackGroup, BuoyGroup } from './bay-kit';
 import { LAMP } from './bay-kit';
+import { ownTree } from '../core/free3d';
 import '../core/g3';
 
 /** Ten berths either side of the pier head, each pair further out; bows face the shore. */
@@ -87,7 +89,7 @@ type StageGull = Group & { userData: { k: number; wings: Group[] } };
 export function build(p: BayPanel): void {
   const kit = G.G3.bayKit(), stage = F(), w = p.run;
   for (const k of w.rocks as Rock3D[]) {
-    const o = kit.stack(Math.round(31 * k.x + 7 * k.y), k.r) as StackGroup;
+    const o = ownTree(kit.stack(Math.round(31 * k.x + 7 * k.y), k.r) as StackGroup);
     o.position.set(k.x, 0, k.y);
     k.o = o;
     k.vis = 0;
@@ -96,7 +98,7 @@ export function build(p: BayPanel): void {
   }
   p.buoys = [];
   for (const [colour, x] of [['#58e070', 39.9], ['#f05050', 43.3]] as const) {
-    const b = kit.buoy(colour) as BuoyGroup;
+    const b = ownTree(kit.buoy(colour) as BuoyGroup);
     b.position.set(x, 0, 69.8);
     p.buoys.push(b);
     stage.add(b, (a: { age: number }) => {
@@ -105,7 +107,7 @@ export function build(p: BayPanel): void {
       (b.userData.gl.material as Material).opacity = Math.sin(3 * a.age) > 0 ? 0.8 : 0.25;
     });
   }
-  const wedge = kit.waterWedge() as Mesh;
+  const wedge = ownTree(kit.waterWedge() as Mesh);
   wedge.position.set(LAMP.x, 0.05, LAMP.z);
   p.wedge = wedge;
   stage.add(wedge, null);
@@ -119,7 +121,7 @@ export function build(p: BayPanel): void {
   void stage.camTo({ ...CAM_BAY }, MOVE_SECONDS, stage.E.inOut);
   // The post pass exists only while WebGL runs.
   G.G3.post?.uniforms.rimCol.value.set(0.2, 0.24, 0.36);
-  const flares = [stage.glowSprite('#fff4c8', 6), stage.glowSprite('#ffc878', 14)] as Sprite[];
+  const flares = [stage.glowSprite('#fff4c8', 6), stage.glowSprite('#ffc878', 14)].map(ownTree) as Sprite[];
   flares.forEach((s, i) => {
     s.position.set(LAMP.x, LAMP.h, LAMP.z);
     stage.add(s, (a: { age: number }) => {
@@ -128,7 +130,7 @@ export function build(p: BayPanel): void {
     });
   });
   for (let k = 0; k < 4; k++) {
-    const o = gull(k);
+    const o = ownTree(gull(k));
     stage.add(o, (a: { age: number }) => {
       const u = (0.35 + 0.06 * k) * a.age + 1.7 * k, rad = 3 + 0.9 * k;
       o.position.set(LAMP.x + rad * Math.cos(u), 4.2 + 1.3 * (k % 2) + 0.3 * Math.sin(0.7 * a.age + k), LAMP.z + 2 + 0.7 * rad * Math.sin(u));

@@ -167,7 +167,7 @@ function keepRecent(S: MapScene): void {
   for (const old of rooms.splice(ROOMS_KEPT)) {
     parkTree(old.scene);
     const sm = old.sun?.shadow;
-    if (sm?.map) { sm.map.dispose(); sm.map = null; }
+    if (sm?.map) { sm.map.dispose(); sm.map = null; sm.needsUpdate = true; }
   }
 }
 
