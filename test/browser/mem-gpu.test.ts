@@ -49,17 +49,17 @@ describe('entities', () => {
     T.tp('town', 52, 44);
     const them = villagersInView();
     expect(them.length).toBeGreaterThan(2);
-    G.step(2);
+    draw();
     const S = G.G3.view.lastScene!;
     const nodes = them.map((e: object) => S.ents.get(e));
     expect(nodes.every(Boolean)).toBe(true);
     const before = mem().geometries;
     for (let c = 0; c < 3; c++) {
       for (const e of them) e.hidden = true;
-      G.step(2);
+      draw();
       expect(them.some((e: object) => S.ents.has(e))).toBe(false);
       for (const e of them) e.hidden = false;
-      G.step(2);
+      draw();
     }
     expect(mem().geometries).toBe(before);
     expect(them.map((e: object) => S.ents.get(e))).toEqual(nodes);
@@ -68,7 +68,7 @@ describe('entities', () => {
   it('frees the node of an entity that has left the world', () => {
     T.tp('town', 52, 44);
     const [e] = villagersInView();
-    G.step(2);
+    draw();
     const S = G.G3.view.lastScene!;
     const node = S.ents.get(e)!;
     const before = mem().geometries;
@@ -76,13 +76,13 @@ describe('entities', () => {
     list.splice(at, 1);
     try {
       // The look for departed entities comes round every thirty frames.
-      for (let i = 0; i < 31; i++) G.step(1);
+      for (let i = 0; i < 31; i++) draw();
       expect(node.parent).toBeNull();
       expect(mem().geometries).toBeLessThan(before);
     } finally {
       list.splice(at, 0, e);
     }
-    G.step(2);
+    draw();
     expect(S.ents.get(e)).not.toBe(node);
   });
 });
