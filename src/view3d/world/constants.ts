@@ -12,8 +12,14 @@ export const BORDER = 14;
 export const FAR_SEA = 40;
 /** Height of interior walls, in tiles. */
 export const WALL_H = 2.6;
-/** Shader clocks run modulo this many seconds: sines of large times lose float precision in long sessions. */
-export const SHADER_PERIOD = 3600;
+/**
+ * Shader clocks run modulo this many seconds, since sines of large times lose
+ * float precision in long sessions. Every rate the patterns turn at is a whole
+ * number of hundredths of a radian a second, so at a whole number of 200π s
+ * each of them is back at its phase and the wrap shows no jump; 64 of them is
+ * about 11 hours, where a float still steps by 4 ms.
+ */
+export const SHADER_PERIOD = 64 * 200 * Math.PI;
 /** Game time as shader clocks get it. */
 export const shaderTime = (t: number): number => ((t % SHADER_PERIOD) + SHADER_PERIOD) % SHADER_PERIOD;
 /**

@@ -28,6 +28,17 @@ describe('fountain and campfire', () => {
     expect(Array.from(flamePB(2).d)).toEqual(Array.from(flamePB(2).d));
   });
 
+  it('lays its three logs across each other: each spans its length × |sin turn| across x', async () => {
+    const { LOGS, logRot } = await import('../../../src/view3d/models/campfire');
+    const { Euler, Vector3 } = await import('three');
+    const spans = LOGS.map(([len, , yaw]) => {
+      const axis = new Vector3(0, 1, 0).applyEuler(new Euler(...logRot(yaw), 'XYZ'));
+      expect(axis.y).toBeCloseTo(0, 9);
+      return Math.abs(axis.x) * len;
+    });
+    expect(spans.map((w) => +w.toFixed(2))).toEqual([0.38, 0.45, 0.7]);
+  });
+
   it('shares one ripple material per pool radius', () => {
     expect(m.poolMat(1.45)).toBe(m.poolMat(1.45));
     expect(m.poolMat(0.64)).not.toBe(m.poolMat(1.45));
