@@ -11,6 +11,9 @@ import { HW, HH, HD } from './head-dims';
 /** The band height of a hat on the head. */
 const Y = HH + 0.08;
 
+/** How far the goggles' strap outgrows the head, and the lenses' depth in front of the face plane. */
+export const GOGGLES = { strap: 0.18, front: 0.12 } as const;
+
 type HatFn = (b: Builder, m: RGB, dark: RGB, light: RGB) => void;
 
 const side = [-1, 1];
@@ -96,11 +99,12 @@ const HAT3: Record<string, [string, HatFn]> = {
     b.ball(0.07, 0, HH - 0.08, -HD / 2 - 0.06, d, 0);
     for (const s of side) b.rbox(0.06, 0.17, 0.03, s * 0.05, HH - 0.2, -HD / 2 - 0.08, m, 0.4, [0.3, 0, s * 0.3]);
   }],
+  // Worn over the hair: the strap clears the side panels and the housings sit in front of the fringe.
   goggles: ['#6e4430', (b) => {
-    b.rbox(HW + 0.1, 0.08, HD + 0.1, 0, HH - 0.18, 0, '#6e4430', 0.35);
+    b.rbox(HW + GOGGLES.strap, 0.08, HD + GOGGLES.strap, 0, HH - 0.18, 0, '#6e4430', 0.35);
     for (const s of side) {
-      b.cyl(0.085, 0.085, 0.07, s * 0.14, HH - 0.18 - 0.035, HD / 2 + 0.03, '#6e4430', 10, [Math.PI / 2, 0, 0]);
-      b.cyl(0.06, 0.06, 0.02, s * 0.14, HH - 0.18 - 0.01, HD / 2 + 0.07, '#8ad0f0', 10, [Math.PI / 2, 0, 0]);
+      b.cyl(0.085, 0.085, 0.07, s * 0.14, HH - 0.18 - 0.035, HD / 2 + GOGGLES.front - 0.045, '#6e4430', 10, [Math.PI / 2, 0, 0]);
+      b.cyl(0.06, 0.06, 0.02, s * 0.14, HH - 0.18 - 0.01, HD / 2 + GOGGLES.front, '#8ad0f0', 10, [Math.PI / 2, 0, 0]);
     }
   }],
   flower: ['#f08ca8', (b) => {

@@ -1,11 +1,11 @@
 // The beach campfire: a ring of stones and crossed logs under two painted
 // flame sprites that flicker through four frames at nine a second.
-import { Euler, Group, Matrix4, Sprite, SpriteMaterial, type Texture } from 'three';
+import { Group, Sprite, SpriteMaterial, type Texture } from 'three';
 import { P } from '../../core/palettes';
 import { PB } from '../../core/pixel-buffer';
 import { hash2, rng } from '../../core/random';
 import { tex } from '../core/glow';
-import { preset, registerModels } from './models';
+import { preset, registerModels, tipThenYaw } from './models';
 
 const SWAY = [0, 1, 0, -1];
 
@@ -51,10 +51,7 @@ function flame(w: number, h: number, frame: number): Sprite {
 }
 
 /** The builder's turn (x, y, z order) of a log laid down along z and then turned by `yaw` about the vertical. */
-export function logRot(yaw: number): [number, number, number] {
-  const e = new Euler().setFromRotationMatrix(new Matrix4().makeRotationY(yaw).multiply(new Matrix4().makeRotationX(Math.PI / 2)));
-  return [e.x, e.y, e.z];
-}
+export const logRot = (yaw: number): [number, number, number] => tipThenYaw(Math.PI / 2, yaw);
 
 /** The three logs across the fire: length, centre height, turn about the vertical, colour. */
 export const LOGS = [
@@ -69,7 +66,6 @@ export function fire(): Group {
     const a = (2 * Math.PI * i) / 7;
     b.ball(0.12, 0.45 * Math.cos(a), 0.06, 0.45 * Math.sin(a), P.stone2, 0, 0.7);
   }
-  // The builder turns about x first, so a log's yaw is folded into one turn that lays it down first.
   for (const [len, y, yaw, c] of LOGS) b.cyl(0.07, 0.07, len, 0, y - len / 2, 0, c, 5, logRot(yaw));
   const big = flame(0.8, 1.05, 0);
   big.position.set(0, 0.06, 0);

@@ -26,6 +26,8 @@ function bonePreset(): Builder {
 }
 
 const lying = Math.PI / 2;
+/** Render order of the whirlpool's see-through parts: after the water plane (1), which would cover them. */
+export const OVER_WATER = 2;
 
 export function boneseat(_o?: CoveObject): Group {
   const b = bonePreset();
@@ -55,9 +57,9 @@ export function whirl(o: CoveObject): Group {
   const g = new Group();
   g.position.set(o.cx ?? 0, 0, o.cz ?? 0);
   g.add(flatDisc(new CircleGeometry(0.36 * R, 20), '#0c2038', 0.035));
-  g.add(flatDisc(new RingGeometry(0.36 * R, 0.55 * R, 20), '#1a4470', 0.034, { transparent: true, opacity: 0.8, depthWrite: false }));
+  const ring = flatDisc(new RingGeometry(0.36 * R, 0.55 * R, 20), '#1a4470', 0.034, { transparent: true, opacity: 0.8, depthWrite: false });
   const glow = flatDisc(new CircleGeometry(0.2 * R, 16), GLOW, 0.037, { transparent: true, opacity: 0, depthWrite: false });
-  g.add(glow);
+  g.add(ring, glow);
   const foam = new Builder();
   for (let arm = 0; arm < 5; arm++) {
     for (let t = 0; t < 1; t += 0.035) {
@@ -67,7 +69,8 @@ export function whirl(o: CoveObject): Group {
   }
   const arms = new Group();
   arms.position.y = 0.04;
-  arms.add(foam.mesh({ material: new MeshBasicMaterial({ vertexColors: true, transparent: true, opacity: 0.85, depthWrite: false }), cast: false }));
+  const armMesh = foam.mesh({ material: new MeshBasicMaterial({ vertexColors: true, transparent: true, opacity: 0.85, depthWrite: false }), cast: false });
+  arms.add(armMesh);
   g.add(arms);
   const mist: Sprite[] = [];
   for (let i = 0; i < 5; i++) {
@@ -76,6 +79,7 @@ export function whirl(o: CoveObject): Group {
     mist.push(s);
     g.add(s);
   }
+  for (const m of [ring, glow, armMesh, ...mist]) m.renderOrder = OVER_WATER;
   g.userData.abs = true;
   g.userData.occluder = !!o.occluder;
   g.userData.update = (t: number, on: number) => {

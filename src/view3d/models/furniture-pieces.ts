@@ -331,8 +331,9 @@ export const F: Record<string, Piece> = {
     b.rbox(0.46, 0.55, 0.36, 0.5, 0.4, 0.5, '#a8b0c0', 0.3);
     b.rbox(0.36, 0.3, 0.3, 0.5, 0.9, 0.5, '#c0c8d8', 0.3);
     for (const x of [0.42, 0.58]) b.ball(0.04, x, 0.92, 0.66, P.yellow);
-    b.cyl(0.015, 0.015, 0.25, 0.5, 1.05, 0.5, IRON, 4);
-    b.ball(0.05, 0.5, 1.42 - 0.1, 0.5, P.red);
+    // The rod rises from the head's top to carry the ball at 1.42.
+    b.cyl(0.015, 0.015, 1.42 - 0.05 - 1.05, 0.5, 1.05, 0.5, IRON, 4);
+    b.ball(0.05, 0.5, 1.42, 0.5, P.red);
   },
   mayorDesk: (b) => {
     cbox(b, 0.05, 0.72, 0.15, 2.9, 0.1, 0.75, '#4a2e25');

@@ -7,11 +7,23 @@ import { color } from '../core/colour3';
 import { glowSprite } from '../core/glow';
 import { mat, toonParams } from '../core/materials';
 import { SURF } from '../core/surf-kind';
-import { preset, registerModels } from './models';
+import { preset, registerModels, tipThenYaw } from './models';
 
 const H = 6.2;
 const radiusAt = (y: number) => 1.05 - (0.45 * y) / H;
 const WINDOWS: readonly (readonly [number, number])[] = [[1.8, 0], [3.3, 0.5], [4.8, -0.2]];
+
+/**
+ * The dome's ribs lie on its slope (radius 0.7 at H + 1.1 up to 0.08 at H + 1.7)
+ * and run down it outward: tipped to the slope, then turned to their angle.
+ * `at` is a rib's middle (radius, height): on the dome at radius 0.36, lifted
+ * by half the rib's thickness along the dome's normal.
+ */
+export const RIB = (() => {
+  const tip = Math.atan2(0.6, 0.7 - 0.08);
+  const surface = H + 1.1 + (0.6 * (0.7 - 0.36)) / (0.7 - 0.08);
+  return { tip, at: [0.36 + 0.01 * Math.sin(tip), surface + 0.01 * Math.cos(tip)] as const };
+})();
 
 const toon = (c: string, extra: Record<string, unknown> = {}) =>
   new MeshToonMaterial(toonParams({ emissive: '#fff0b0', emissiveIntensity: 0, ...extra }, { color: color(c) }));
@@ -54,8 +66,8 @@ export function lighthouse(): Group {
   b.cyl(0.7, 0.66, 0.08, 0, H + 1.02, 0, '#3e3a4a', 16);
   b.cyl(0.08, 0.7, 0.6, 0, H + 1.1, 0, '#4a8a78', 16);
   for (let i = 0; i < 8; i++) {
-    const a = (2 * Math.PI * i) / 8;
-    b.box(0.03, 0.02, 0.62, 0.36 * Math.sin(a), H + 1.36, 0.36 * Math.cos(a), '#6ab09a', [-0.7, a, 0]);
+    const a = (2 * Math.PI * i) / 8, [r, y] = RIB.at;
+    b.box(0.03, 0.02, 0.62, r * Math.sin(a), y - 0.01, r * Math.cos(a), '#6ab09a', tipThenYaw(RIB.tip, a));
   }
   b.ball(0.12, 0, H + 1.76, 0, '#4a8a78');
   b.cyl(0.015, 0.015, 0.42, 0, H + 1.8, 0, '#2e2a38', 4);

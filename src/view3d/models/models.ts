@@ -2,7 +2,7 @@
 // object's model. Each model module adds its builders to `Models` (and the
 // cove's to `CoveModels`) by declaration merging and registers them at load;
 // the dispatcher reads them when it runs, after every module has loaded.
-import { Group, type Object3D } from 'three';
+import { Euler, Group, Matrix4, type Object3D } from 'three';
 import { G } from '../../core/g';
 import type { MapObject } from '../../world/map-types';
 import { Builder } from '../core/builder';
@@ -29,6 +29,15 @@ export function preset(jitter = 0.08): Builder {
   b.jitter = jitter;
   b.surf = 'auto';
   return b;
+}
+
+/**
+ * The builder's turn (x, y, z order) of a part tipped about x first and then
+ * turned by `yaw` about the vertical, which one x-y-z turn cannot say directly.
+ */
+export function tipThenYaw(tip: number, yaw: number): [number, number, number] {
+  const e = new Euler().setFromRotationMatrix(new Matrix4().makeRotationY(yaw).multiply(new Matrix4().makeRotationX(tip)));
+  return [e.x, e.y, e.z];
 }
 
 type Tagged = { m3d?: string; m3dKey?: string; seed?: number; bushKind?: string; rw?: number; rh?: number; width?: number };
@@ -92,7 +101,8 @@ export function fromObject(o: MapObject): ObjectModel | null {
   const img = o.img as (HTMLCanvasElement & Tagged) | undefined;
   const kind = img?.m3d;
   if (!kind) return null;
-  const frames = o.anim as ({ m3dKey?: string } & object) | undefined;
+  // A frame list carries its key on the list itself (`tagFrames`), not on the animation record.
+  const frames = o.anim?.frames as (HTMLCanvasElement[] & Tagged) | undefined;
   const key = frames?.m3dKey ?? img?.m3dKey ?? '';
   // A cove builder is found by the painted tag's name: an own key of the cove's table.
   if (Object.hasOwn(G.G3.cove, kind)) return (G.G3.cove[kind as keyof CoveModels] as ObjectBuilder)(o);

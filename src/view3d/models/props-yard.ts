@@ -30,7 +30,11 @@ export function cartcrate(): Mesh {
 export function planter(): Mesh {
   const b = preset();
   b.cyl(0.62, 0.68, 0.36, 0, 0, 0, P.stone3, 12);
-  b.cyl(0.58, 0.58, 0.02, 0, 0.34, 0, '#5a3a24', 12);
+  // The soil is one even tone: the per-face jitter and the wood grain its brown would get
+  // split the disc into wedges. It stands a little proud of the rim, which it would fight.
+  b.jitter = 0;
+  b.surf = null;
+  b.cyl(0.58, 0.58, 0.02, 0, 0.355, 0, '#5a3a24', 12);
   return b.mesh();
 }
 

@@ -111,3 +111,27 @@ describe('figure build', () => {
     expect(hasColour(head, colour)).toBe(true);
   });
 });
+
+describe('goggles over the hair', () => {
+  it.each(Array.from({ length: 10 }, (_, h) => h))('hairstyle %i leaves the lenses in front of the fringe and the strap outside the hair', async (h) => {
+    const { Builder } = await import('../../../src/view3d/core/builder');
+    const { hair } = await import('../../../src/view3d/chars/figure-hair');
+    const { hat } = await import('../../../src/view3d/chars/figure-hats');
+    const { pal } = await import('../../../src/view3d/chars/look-palette');
+    const { HH } = await import('../../../src/view3d/chars/head-dims');
+    const look: Look = { ...base, hair: h, hat: 'goggles' };
+    const pts = (add: (b: InstanceType<typeof Builder>) => void) => {
+      const b = new Builder();
+      add(b);
+      const p = b.geometry().getAttribute('position');
+      return Array.from({ length: p.count }, (_, i) => [p.getX(i), p.getY(i), p.getZ(i)]);
+    };
+    const band = ([, y]: number[]) => Math.abs(y - (HH - 0.18)) < 0.04;
+    const hairPts = pts((b) => hair(b, look, pal(look))).filter(band);
+    const gog = pts((b) => hat(b, look)).filter(band);
+    const front = (p: number[][], x0: number) => Math.max(-Infinity, ...p.filter(([x]) => Math.abs(Math.abs(x) - 0.14) < x0).map(([, , z]) => z));
+    expect(front(gog, 0.06)).toBeGreaterThan(front(hairPts, 0.06));
+    // Curls may swallow the strap's sides; every other style shows it round the head.
+    if (G.HAIRSTYLES[h] !== 'Curly') expect(Math.max(...gog.map(([x]) => Math.abs(x)))).toBeGreaterThan(Math.max(0, ...hairPts.map(([x]) => Math.abs(x))));
+  });
+});

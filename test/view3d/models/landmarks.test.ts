@@ -97,6 +97,22 @@ describe('the cove', () => {
     expect(((w.children[2] as Mesh).material as MeshBasicMaterial).opacity).toBe(0);
   });
 
+  it('draws the Swallow\'s ring, glow, foam arms and mist after the water plane, which would cover them', async () => {
+    const { Scene } = await import('three');
+    const { buildWater } = await import('../../../src/view3d/world/water-plane');
+    const { groundMap } = await import('../world/ground-map');
+    const S = { scene: new Scene() } as unknown as Parameters<typeof buildWater>[1];
+    const plane = buildWater(groundMap(['wwww', 'wwww']), S);
+    const w = cove.whirl({ cx: 10, cz: 12 });
+    const seeThrough: { renderOrder: number }[] = [];
+    w.traverse((o) => {
+      const mat = (o as Mesh).material as MeshBasicMaterial | undefined;
+      if (mat?.transparent) seeThrough.push(o);
+    });
+    expect(seeThrough.length).toBe(3 + 5);
+    for (const o of seeThrough) expect(o.renderOrder).toBeGreaterThan(plane.renderOrder);
+  });
+
   it('builds identical anemones for one seed', () => {
     const a = cove.anemones({ seed: 4 }), b = cove.anemones({ seed: 4 });
     const pos = (g: Group) => Array.from(((g.children[0] as Mesh).geometry.getAttribute('position').array as Float32Array));

@@ -6,6 +6,7 @@ import type { MapObject } from '../../../src/world/map-types';
 import type { TreeSprite } from '../../../src/art/trees';
 import type { Models } from '../../../src/view3d/models/models';
 import type { Blob } from '../../../src/view3d/models/canopy';
+import { tagFrames } from '../../../src/art/model-tag';
 
 let m: Models;
 beforeAll(async () => {
@@ -54,11 +55,14 @@ describe('the model dispatcher', () => {
     const keep = m.stall;
     m.stall = (k = '') => { seen.push(k); return keep(k); };
     try {
-      const frames = Object.assign([img({ m3d: 'stall' })], { m3dKey: 'stall#f08ca8fruit' });
-      m.fromObject(obj({ img: img({ m3d: 'stall', m3dKey: 'stall#f08ca8flowers' }), anim: { frames, fps: 4, m3dKey: 'stall#f08ca8fruit' } as never }));
+      // The key rides on the frame list only, as the painters tag it; a key on the record itself is not read.
+      const frames = tagFrames([img({}), img({})], 'stall', 'stall#f08ca8fruit');
+      m.fromObject(obj({ img: img({ m3d: 'stall', m3dKey: 'stall#f08ca8flowers' }), anim: { frames, fps: 4 } }));
+      const untagged = [img({ m3d: 'stall' })];
+      m.fromObject(obj({ img: img({ m3d: 'stall', m3dKey: 'stall#f08ca8flowers' }), anim: { frames: untagged, fps: 4, m3dKey: 'stall#00ff00' } as never }));
       m.fromObject(obj({ img: img({ m3d: 'stall', m3dKey: 'stall#f08ca8flowers' }) }));
     } finally { m.stall = keep; }
-    expect(seen).toEqual(['stall#f08ca8fruit', 'stall#f08ca8flowers']);
+    expect(seen).toEqual(['stall#f08ca8fruit', 'stall#f08ca8flowers', 'stall#f08ca8flowers']);
   });
 
   it('lets a cove builder win over a table row of the same name', () => {
