@@ -1,0 +1,68 @@
+// Night in the 3D view, both looks at full quality: the plaza at noon, dusk and
+// 23:00, the beach campfire and the pier at night and the beach house at 18:45.
+// Prints each shot's mean brightness over the middle third of the 3D picture
+// and the share of near-white pixels there.
+import { pastTitle, framesOf } from '../shots-play.mjs';
+
+const SPOTS = [
+  ['plaza-noon', 'town', 47, 40, 12.5],
+  ['plaza-dusk', 'town', 47, 40, 19.2],
+  ['plaza-night', 'town', 47, 40, 23],
+  ['campfire-night', 'town', 55, 57, 23],
+  ['pier-night', 'town', 41, 60, 23],
+  ['beachhouse-1845', 'town', 49, 58, 18.75],
+];
+
+/** Mean luma (0..255) and near-white share of the middle third of the 3D surface. */
+const measure = (page) => page.evaluate(() => {
+  const src = document.getElementById('view3d');
+  const c = document.createElement('canvas');
+  c.width = src.width; c.height = src.height;
+  const g = c.getContext('2d');
+  g.drawImage(src, 0, 0);
+  const y0 = Math.floor(c.height / 3), y1 = Math.floor((2 * c.height) / 3);
+  const d = g.getImageData(0, y0, c.width, y1 - y0).data;
+  let sum = 0, white = 0;
+  for (let i = 0; i < d.length; i += 4) {
+    const l = 0.299 * d[i] + 0.587 * d[i + 1] + 0.114 * d[i + 2];
+    sum += l;
+    if (l > 235) white++;
+  }
+  const n = d.length / 4;
+  return { mean: +(sum / n).toFixed(1), white: +((100 * white) / n).toFixed(1) };
+});
+
+export default async ({ browser, url, save }) => {
+  const rows = {};
+  const only = process.env.NIGHT3D_SPOTS?.split(',');
+  await Promise.all(['soft', 'pixel'].map(async (look) => {
+    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+    page.on('pageerror', (e) => console.error(`night3d ${look} page error:`, e.message));
+    await page.goto(`${url}/index.html?hq${look === 'pixel' ? '&pixel' : ''}${process.env.NIGHT3D_Q ?? ''}`);
+    await pastTitle(page);
+    await page
+      .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
+      .catch(() => console.error(`night3d ${look}: never reached the play scene`));
+    const frames = framesOf(page);
+    await frames(60);
+    for (let i = 0; i < 40; i++) {
+      if (await page.evaluate(() => !!window.G.world?.canMove?.() && window.G.ui.stack.length === 0)) break;
+      await page.keyboard.press('Enter');
+      await frames(20);
+    }
+    for (const [name, map, x, y, h] of SPOTS) {
+      if (only && !only.includes(name)) continue;
+      await page.evaluate(([m, tx, ty, hh]) => { window.TAMSEL.tp(m, tx, ty); window.TAMSEL.time(hh); }, [map, x, y, h]);
+      await frames(40);
+      rows[`${name} ${look}`] = await measure(page);
+      await save(page, `night3d-${name}-${look}`);
+    }
+    await page.close();
+  }));
+  for (const [k, v] of Object.entries(rows).sort()) console.log(`night3d ${k.padEnd(24)} mean ${String(v.mean).padStart(6)}  white ${v.white}%`);
+  for (const look of ['soft', 'pixel']) {
+    if (!rows[`plaza-night ${look}`] || !rows[`plaza-noon ${look}`]) continue;
+    const r = rows[`plaza-night ${look}`].mean / rows[`plaza-noon ${look}`].mean;
+    console.log(`night3d ${look}: plaza night / noon = ${r.toFixed(2)}`);
+  }
+};
