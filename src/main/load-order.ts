@@ -1,5 +1,9 @@
 // Every module of the game, imported once in the order they must load.
-// Later modules extend earlier ones at load, so this order matters.
+// Later modules extend earlier ones at load, so this order matters. The 3D
+// view (three.js and src/view3d/) is a part of its own, load-order-3d.ts: the
+// shipped page fetches it when start-up starts the 3D view, so a flat game
+// never downloads it; outside the shipped page (tests, the dev server) it
+// loads here, after everything else, as it does in a 3D game.
 
 // Helpers, palettes and the font
 import '../core/g';
@@ -83,9 +87,6 @@ import '../story/mystery/live';
 import '../text/brand';
 // (brand)
 
-// 3D rendering library
-// (three)
-
 // Map model, town, interiors, 2D renderer, particles, camera effects
 import '../world/save-storage';
 import '../world/save-state';
@@ -113,103 +114,11 @@ import '../world/entity';
 import '../ui/version-notes';
 // (notes)
 
-// 3D view
+// The 3D view's record (its members come with the 3D part)
 import '../view3d/core/g3';
-import '../view3d/core/camera3';
-import '../view3d/core/post-pass';
-import '../view3d/core/renderer';
-import '../view3d/core/offscreen';
-import '../view3d/core/shadow-size';
-import '../view3d/core/colour3';
-import '../view3d/core/shader-patch';
-import '../view3d/core/legacy-lights';
-import '../view3d/core/materials';
-import '../view3d/core/surface-patterns';
-import '../view3d/core/builder';
-import '../view3d/core/clumps';
-import '../view3d/core/glow';
-import '../view3d/core/shader-clock';
-// (view3d)
+// (view3d record)
 
-// 3D models
-import '../view3d/models/models';
-import '../view3d/models/clump-tex';
-import '../view3d/models/canopy';
-import '../view3d/models/trees';
-import '../view3d/models/nature';
-import '../view3d/models/props-street';
-import '../view3d/models/props-yard';
-import '../view3d/models/props-keyed';
-import '../view3d/models/fountain';
-import '../view3d/models/campfire';
-import '../view3d/models/lighthouse';
-import '../view3d/models/bunting';
-import '../view3d/models/buildings';
-import '../view3d/models/cove';
-import '../view3d/models/hull-roof';
-import '../view3d/models/furniture';
-import '../view3d/models/crops';
-import '../view3d/models/vehicles';
-// (models)
-
-// 3D characters
-import '../view3d/chars/chars';
-import '../view3d/chars/look-palette';
-import '../view3d/chars/face-tex';
-import '../view3d/chars/figure';
-import '../view3d/chars/poses';
-import '../view3d/chars/pets';
-import '../view3d/chars/critters';
-import '../view3d/chars/portraits';
-import '../view3d/chars/preview';
-import '../view3d/chars/portrait-wrap';
-// (chars3d)
-
-// 3D world view: the scene cache and frame first, so the ground builders and
-// the mirroring passes that follow can fill its slots
-import '../view3d/world/view';
-import '../view3d/world/shadow-cull';
-import '../view3d/world/objects';
-import '../view3d/world/smoke';
-import '../view3d/world/people3d';
-import '../view3d/world/fishing-line';
-import '../view3d/world/decorate-ghost';
-import '../view3d/world/camera';
-import '../view3d/world/lights';
-import '../view3d/world/emissive';
-import '../view3d/world/cull';
-import '../view3d/world/anchors';
-import '../view3d/world/occlusion';
-import '../view3d/world/quality';
-// (world view)
-
-// 3D ground: terrain, water, decks, river decor, grass, rooms
-import '../view3d/world/ground-builders';
-import '../view3d/world/terrain';
-import '../view3d/world/water-plane';
-import '../view3d/world/decks';
-import '../view3d/world/river-decor';
-import '../view3d/world/grass-material';
-import '../view3d/world/grass';
-import '../view3d/world/room';
-// (ground)
-
-// 3D sailing boats
-import '../view3d/boats/boats';
-// (boats)
-
-// 3D cinematic stage: the stage, then its actors and the Lantern Night scenes
-import '../view3d/stage/stage';
-import '../view3d/stage/lanterns';
-import '../view3d/stage/fireworks';
-import '../view3d/stage/whale';
-import '../view3d/stage/treasures';
-import '../view3d/stage/lamp-ritual';
-import '../view3d/stage/pull-away';
-import '../view3d/stage/beach';
-import '../view3d/stage/bay-kit';
-import '../view3d/stage/vehicle-fx';
-// (stage)
+// The 3D view itself: load-order-3d.ts, loaded by start-up when it starts the 3D view
 
 // Entities
 import '../world/player';
@@ -280,12 +189,10 @@ import '../pastimes/lanterns/bench';
 import '../pastimes/lanterns/bench-draw';
 import '../pastimes/lanterns/design';
 import '../pastimes/lanterns/lanterns';
-import '../view3d/models/lanterns3d';
 import '../pastimes/watch/watch';
 import '../pastimes/watch/art';
 import '../pastimes/watch/panel';
 import '../pastimes/watch/panel3d';
-import '../view3d/stage/watch3d';
 // (pastimes)
 
 // Inactive storyline's scenes
@@ -336,3 +243,7 @@ import '../ui/title-draw';
 import '../play/play-scene';
 import './start-up';
 // (start-up)
+
+// The 3D part, outside the shipped page (last)
+if (!import.meta.env.PROD) await import('./load-order-3d');
+// (3D part)

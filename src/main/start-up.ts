@@ -1,7 +1,8 @@
 // The last module to load: wires the frame to the play scene, picks 3D or
 // flat, and starts the game (the title when one exists, else straight into
 // play). Also the window's title and icon, the star-shard spots and the
-// outside hook `TAMSEL` for tests and debugging.
+// outside hook `TAMSEL` for tests and debugging, set on the page once the view
+// is chosen (scripts that wait for it find the game in the view it keeps).
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
 import { DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../play/play-scene';
@@ -96,6 +97,41 @@ export const TAMSEL = {
   },
 };
 
+/** True when the page can start the 3D view: no `2d` flag, and a WebGL context to be had. */
+export function can3D(): boolean {
+  if (G.hasFlag('2d') || typeof document === 'undefined') return false;
+  try {
+    const c = document.createElement('canvas');
+    const gl = c.getContext('webgl2') ?? c.getContext('webgl');
+    // The probe's context is given back at once; the renderer makes its own.
+    gl?.getExtension('WEBGL_lose_context')?.loseContext();
+    return !!gl;
+  } catch {
+    return false;
+  }
+}
+
+/** Settles once start-up has chosen between the 3D view and the flat one (and loaded the 3D part for it). */
+export let viewChosen: Promise<boolean> = Promise.resolve(false);
+
+/** The world is drawn through the 3D view whenever the renderer starts; otherwise the 2D renderer draws it. */
+function chooseView(): void {
+  G.world.use3D = G.choose3D() === true;
+  globalThis.TAMSEL = TAMSEL;
+}
+
+/** The 3D part fetched and run, then the view chosen; the title's 2D layer shows meanwhile, and its
+ *  flyover starts once the 3D view is on. A part that cannot load leaves the game flat. */
+async function load3D(): Promise<boolean> {
+  try {
+    await import('./load-order-3d');
+  } catch (e) {
+    console.warn('3D view failed to load, running flat', e);
+  }
+  chooseView();
+  return G.world.use3D;
+}
+
 /** Start-up: sizing hooks, save on leave, the 3D choice, then the first scene. */
 export function startGame(): void {
   watchLeaving();
@@ -104,10 +140,12 @@ export function startGame(): void {
   } catch (e) {
     console.warn('renderer resize failed', e);
   }
-  // The world is drawn through the 3D view whenever the renderer starts;
-  // otherwise the 2D renderer draws it.
-  G.world.use3D = G.choose3D() === true;
-  globalThis.TAMSEL = TAMSEL;
+  // The 3D part is already here outside the shipped page; there it is fetched
+  // only when the 3D view can start, and the title opens flat until it runs.
+  G.world.use3D = false;
+  // Late binding indeed: the 3D record gains its renderer only when the 3D part has run.
+  if (Object.hasOwn(G.G3, 'init') || !can3D()) chooseView();
+  else viewChosen = load3D();
   // The title offers to continue or begin. A failure here (its town that
   // cannot be built, say) must still reach the crash card, which needs the
   // loop that starts after us.
@@ -133,5 +171,4 @@ declare module '../core/g' {
   }
 }
 Object.assign(G, { SHARDS, startGame });
-globalThis.TAMSEL = TAMSEL;
 

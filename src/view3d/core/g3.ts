@@ -1,12 +1,8 @@
-// The 3D view's record on G. It always exists; while the renderer is not
-// running it reports `ok` false and start-up keeps the 2D renderer. The 3D
-// modules add their members to `G3View` by declaration merging.
-import { ColorManagement } from 'three';
+// The 3D view's record on G. It always exists, in the first load; while the
+// renderer is not running it reports `ok` false and start-up keeps the 2D
+// renderer. The 3D modules (load-order-3d.ts) add their members to `G3View` by
+// declaration merging.
 import { G } from '../../core/g';
-
-// Hex colours and vertex colours are used as they are, output included: colour
-// management goes off here, in the first 3D module, before any colour is made.
-ColorManagement.enabled = false;
 
 /** The 3D view's core record; only `ok` is always meaningful. */
 export interface G3View {
