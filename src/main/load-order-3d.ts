@@ -23,6 +23,7 @@ import '../view3d/core/builder';
 import '../view3d/core/clumps';
 import '../view3d/core/glow';
 import '../view3d/core/shader-clock';
+import '../view3d/core/warm-up';
 // (view3d)
 
 // 3D models

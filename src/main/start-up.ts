@@ -97,18 +97,10 @@ export const TAMSEL = {
   },
 };
 
-/** True when the page can start the 3D view: no `2d` flag, and a WebGL context to be had. */
+/** True when start-up should start the 3D view: no `2d` flag, and WebGL 2 in the browser (the
+ *  renderer's own start, later, finds whether a context can be had; without one the game stays flat). */
 export function can3D(): boolean {
-  if (G.hasFlag('2d') || typeof document === 'undefined') return false;
-  try {
-    const c = document.createElement('canvas');
-    const gl = c.getContext('webgl2') ?? c.getContext('webgl');
-    // The probe's context is given back at once; the renderer makes its own.
-    gl?.getExtension('WEBGL_lose_context')?.loseContext();
-    return !!gl;
-  } catch {
-    return false;
-  }
+  return !G.hasFlag('2d') && typeof WebGL2RenderingContext !== 'undefined';
 }
 
 /** Settles once start-up has chosen between the 3D view and the flat one (and loaded the 3D part for it). */
@@ -120,16 +112,48 @@ function chooseView(): void {
   globalThis.TAMSEL = TAMSEL;
 }
 
-/** The 3D part fetched and run, then the view chosen; the title's 2D layer shows meanwhile, and its
- *  flyover starts once the 3D view is on. A part that cannot load leaves the game flat. */
+const onTitle = (): boolean => G.scene === G.titleScene;
+/** Resolves soon after the next painted frame. */
+const nextFrame = (): Promise<void> => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+
+/** The 3D part fetched and run while the title shows its 2D layer, and the title's flyover made
+ *  ready a piece a frame: the town built while the part downloads, then the renderer started, the
+ *  town's 3D scene built and its programs compiled. The world turns 3D, and the flyover starts,
+ *  once all that is done. A part that cannot load leaves the game flat. */
 async function load3D(): Promise<boolean> {
+  // Asked for after the title's first frame, so that the part's running never comes before it.
+  while (G.frame < 1) await nextFrame();
+  const part = import('./load-order-3d');
   try {
-    await import('./load-order-3d');
+    // The title's own prebuild, done here while the world is still flat.
+    if (onTitle() && !G.titleTown) G.titleTown = G.buildOverworld();
+  } catch (e) {
+    console.error('title town prebuild failed', e);
+  }
+  try {
+    await part;
   } catch (e) {
     console.warn('3D view failed to load, running flat', e);
+    chooseView();
+    return false;
   }
-  chooseView();
-  return G.world.use3D;
+  await nextFrame();
+  const on = G.choose3D() === true;
+  const town = G.titleTown;
+  if (on && town && onTitle()) {
+    await nextFrame();
+    const stay = (): boolean => onTitle() && G.titleTown === town;
+    try {
+      await G.G3.warmTitle(town, stay);
+    } catch (e) {
+      console.error('the flyover could not be made ready', e);
+    }
+    // The flyover starts once its scene is ready, if the title still shows that town.
+    if (stay()) G.titleScene.t3 = 0;
+  }
+  G.world.use3D = on;
+  globalThis.TAMSEL = TAMSEL;
+  return on;
 }
 
 /** Start-up: sizing hooks, save on leave, the 3D choice, then the first scene. */

@@ -1,0 +1,47 @@
+// The title's flyover made ready ahead of its first frame, in the real game and real WebGL:
+// the warm-up builds the town's 3D scene and gives every program the scene draws with, so the
+// flyover's first frame makes only the shadow map's and the finishing pass's own. Counts only.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { G } from '../../src/core/g';
+import type { GameMap } from '../../src/world/game-map';
+import { pump, takePage } from '../harness';
+import { cachedScene } from '../../src/view3d/world/view';
+
+interface Prog { type: string }
+const programs = (): Prog[] => G.G3.renderer!.info.programs as unknown as Prog[];
+
+beforeAll(() => {
+  takePage();
+  G.startGame();
+  Object.assign(G, { W3: 160, H3: 90 });
+  G.G3.resize();
+}, 120000);
+
+describe('the warm-up before the flyover', () => {
+  it('leaves the first flyover frame only the shadow and finishing programs to make', async () => {
+    expect(G.scene).toBe(G.titleScene);
+    const town = G.buildOverworld() as GameMap;
+    G.titleTown = town;
+    const frames = G.frame;
+    expect(await G.G3.warmTitle(town, () => true)).toBe(true);
+    // The warm-up runs between frames: it never steps the game itself.
+    expect(G.frame).toBe(frames);
+    expect(cachedScene(town)).toBeTruthy();
+    const before = new Set(programs());
+    expect(before.size).toBeGreaterThan(5);
+    G.titleScene.t3 = 0;
+    await pump(() => G.G3.view.lastScene?.map === town, { steps: 40, max: 20, microtasks: 1 });
+    expect(G.crash).toBeFalsy();
+    expect(G.G3.view.lastScene?.map).toBe(town);
+    const made = programs().filter((p) => !before.has(p)).map((p) => p.type);
+    expect(made.filter((t) => !/^(MeshDepthMaterial|MeshDistanceMaterial|ShaderMaterial|RawShaderMaterial)$/.test(t))).toEqual([]);
+  }, 180000);
+
+  it('stops between pieces once the title is left, keeping what it made', async () => {
+    const town = G.buildOverworld() as GameMap;
+    let asked = 0;
+    expect(await G.G3.warmTitle(town, () => ++asked < 2)).toBe(false);
+    expect(cachedScene(town)).toBeTruthy();
+    G.G3.view.dispose(town);
+  }, 120000);
+});
