@@ -1,10 +1,10 @@
 // The language layer: the display language, the English and Chinese tables,
 // and `tr`, which every drawn, measured or wrapped string passes through.
 import { G } from '../core/g';
-import { addIfAbsent, counted, createDict, folderTables, hasEntry, isCounted, mergeReplace, tableWrites, type Dict } from './ar-dict';
-import { ZH_CORE, ZH_FOLDER } from './lang-zh';
+import { addIfAbsent, counted, createDict, hasEntry, isCounted, mergeReplace, tableWrites, type Dict } from './ar-dict';
 import { shapeLookup } from './lang-shape';
 import { zhMend } from './zh-punct';
+import ZH_LETTER_NOTES from './zh/story-engine';
 import {
   AR_MARKS, ARABIC_RE, CLOCK_RE, MOOD_RE, TRX_MARKS, clockFromLatin, clockToLatin,
   hasLit, joinLit, leadRun, lit, moodOf, splitLit,
@@ -29,13 +29,47 @@ export function readLang(): Lang {
   return (LANGS as readonly string[]).includes(v as string) ? (v as Lang) : 'ar';
 }
 
+// The Chinese tables are their own chunk, fetched the first time Chinese is asked for.
+let zhLoad: Promise<void> | null = null;
+let zhIn = false;
+/** The language asked for last; the one shown once its tables are in. */
+let wanted: Lang | null = null;
+
+/** Called by the Chinese tables once they are merged in (a test may import them directly). */
+export function zhTablesIn(): void { zhIn = true; }
+
+/** Whether the tables of a language are in, so it can be shown at once. */
+export const langReady = (l: Lang | string): boolean => l !== 'zh' || zhIn;
+
+/** Loads the tables of a language (only Chinese has its own); resolves when they are in. */
+export function ensureLang(l: Lang | string): Promise<void> {
+  if (langReady(l)) return Promise.resolve();
+  zhLoad ??= import('./zh-tables').then(() => { zhIn = true; }, (e: unknown) => {
+    zhLoad = null;
+    throw e;
+  });
+  return zhLoad;
+}
+
+/** Stores the language and shows it: at once when its tables are in, else as soon as they are. */
 export function setLang(l: Lang | string): void {
-  G.lang = l as Lang;
   try { store()?.setItem(LANG_KEY, String(l)); } catch { /* storage refused: keep going */ }
+  show(l);
+}
+
+function show(l: Lang | string): void {
+  wanted = l as Lang;
+  if (langReady(l)) { G.lang = l as Lang; return; }
+  ensureLang(l).then(() => { if (wanted === l) G.lang = l as Lang; }, (e: unknown) => {
+    // A failed fetch leaves the language shown as it was; picking Chinese again retries.
+    console.error('The Chinese tables did not load', e);
+    if (wanted === l) wanted = G.lang;
+  });
 }
 
 export function cycleLang(): void {
-  const i = LANGS.indexOf(G.lang);
+  // While the tables of the language picked last are on their way, step on from that one.
+  const i = LANGS.indexOf(wanted !== null && !langReady(wanted) ? wanted : G.lang);
   setLang(LANGS[(i + 1) % LANGS.length]);
 }
 
@@ -222,8 +256,8 @@ mergeReplace(G.AR ??= createDict(), {
 });
 TRX.en.LOGO_TITLE = 'Kestovar';
 TRX.en.SUBTITLE = '~ a quiet mystery by the sea ~';
-mergeReplace(TRX.zh, ZH_CORE);
-for (const t of folderTables(ZH_FOLDER)) addIfAbsent(TRX.zh, t);
+// The friends' letter notes are read at load, where every letter body is filed in each language.
+addIfAbsent(TRX.zh, ZH_LETTER_NOTES);
 LL([
   ['الإثنين', 'Monday', '星期一'],
   ['الثلاثاء', 'Tuesday', '星期二'],
@@ -251,6 +285,7 @@ declare module '../core/g' {
     L: typeof L;
     LL: typeof LL;
     setLang: typeof setLang;
+    ensureLang: typeof ensureLang;
     cycleLang: typeof cycleLang;
     langLabel: typeof langLabel;
     fmtTime: typeof fmtTime;
@@ -261,5 +296,7 @@ declare module '../core/g' {
   }
 }
 
-G.lang = readLang();
-Object.assign(G, { LANGS, TRX, tr, arT: tr, L, LL, setLang, cycleLang, langLabel, fmtTime, touchWords, plural, countOf, lit });
+// A game stored in Chinese shows Arabic until the Chinese tables are in; start-up awaits them.
+G.lang = 'ar';
+show(readLang());
+Object.assign(G, { LANGS, TRX, tr, arT: tr, L, LL, setLang, ensureLang, cycleLang, langLabel, fmtTime, touchWords, plural, countOf, lit });

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import '../../src/main/load-order';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { textFieldElement } from '../../src/core/text-field';
 import { NAME_W } from '../../src/ui/creator';
 

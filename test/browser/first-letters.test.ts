@@ -2,6 +2,7 @@
 // language, measured with the real fonts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { FIRST_SET } from '../../src/story/sets/lighthouse/quests/bundle';
 
 const G = (globalThis as any).G;

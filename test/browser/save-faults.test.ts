@@ -4,6 +4,7 @@
 // its copy is stored, and a hostile name in a save is held to the creator's.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { hook, LOOK, takePage } from '../harness';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { MSG_AUTOSAVE_FAILED, MSG_SAVE_FAILED, MSG_UNREADABLE, MSG_UNREADABLE_HELD } from '../../src/world/save';
 import { UNREADABLE_KEY } from '../../src/world/save-state';
 

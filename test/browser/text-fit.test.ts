@@ -3,6 +3,7 @@
 // reach past the box it was drawn into.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hook, newGameInPage, settlePage } from '../harness';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { boxOf, fit, overflow, type FitRun } from '../../src/core/font-fit';
 import { showHint } from '../../src/ui/hud-update';
 import { CO } from '../../src/story/sets/lighthouse/cold-open-lines';

@@ -3,6 +3,7 @@
 // background, in each language, and a whole frame of the running game.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 
 const G = (globalThis as any).G;
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { readLang } from '../../src/text/lang';
 
 const G = (globalThis as any).G;

@@ -4,6 +4,7 @@
 // player's name).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hook, newGameInPage, settlePage } from '../harness';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { fit } from '../../src/core/font-fit';
 import { showHint } from '../../src/ui/hud-update';
 import { nextLine } from '../../src/village/renown';

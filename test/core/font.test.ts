@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { GLYPHS } from '../../src/core/font-glyphs';
 import { parseSpans } from '../../src/core/font-spans';
 import { isPureArabic, scriptOf, splitRuns } from '../../src/core/font-host';

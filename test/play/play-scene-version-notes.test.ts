@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../src/main/load-order';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { G } from '../../src/core/g';
 import { checkNotes, notes, NOTES, storedVersion, VERSION_KEY } from '../../src/ui/version-notes';
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
-import { ZH_ROWS } from '../../src/text/zh-patterns';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
+import { ZH_ROWS } from '../../src/text/zh-rows-base';
 import { ZH_RUNTIME_ROWS } from '../../src/text/zh-rows';
 import { SENTENCE_ROWS } from '../../src/text/ar-sentences';
 

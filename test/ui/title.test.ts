@@ -3,6 +3,7 @@ import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { audio } from '../../src/core/audio';
 import { quiet } from '../harness';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 
 const g = G as any;
 const s = () => G.titleScene;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { BAG_FULL, KEPT_BODY, KEPT_TOAST, ROOM_FIRST } from '../../src/village/bag';
 import { EAT_LINES, petLines } from '../../src/village/interact-life';
 import { WISHES } from '../../src/village/object-actions';

@@ -25,7 +25,7 @@ export default {
   'Nothing left to fall today.': '今天没有东西可以摇下来了。', "You've picked this bush clean for today.": '今天这丛浆果已经被你摘光了。',
   'The bees hum politely as you take a jar of honey and a little beeswax. Duchess the queen bee allows it.': '你取走一罐蜂蜜和一点蜂蜡，蜜蜂们礼貌地嗡嗡着。蜂后公爵夫人准许了。',
   "It's still daytime... Take a nap and sleep until tomorrow morning?": '现在还是白天……要小睡一下，一直睡到明天早上吗？',
-  'Go to sleep? (The game saves when you sleep.)': '去睡觉吗？（睡觉时游戏会存档。）', 'Not yet': '还不',
+  'Go to sleep? (The game saves when you sleep.)': '去睡觉吗？（睡觉时游戏会存档。）', 'Not yet': '先不了',
   'You lift the needle. Quiet.': '你抬起唱针。安静了。', '♪ The record crackles to life.': '♪ 唱片沙沙地响了起来。',
   'You play a little tune. Plink plonk!': '你弹了一小段曲子。叮叮咚咚！', 'Sleep': '睡觉',
   'Toss a coin': '投硬币', 'Read board': '看布告', 'Flower stall': '花摊', 'Sit by the fire': '坐在火边',

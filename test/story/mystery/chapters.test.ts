@@ -2,6 +2,7 @@
 // targets and effects, the two questions, and every text in three languages.
 import { describe, expect, it } from 'vitest';
 import '../../../src/main/load-order';
+import '../../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { G } from '../../../src/core/g';
 import type { Action, Quest, Step } from '../../../src/story/quest-types';
 import { CHAPTERS_1_4 } from '../../../src/story/mystery/ch1-4';

@@ -1,6 +1,7 @@
 // The six story items: catalogue entries, texts in three languages, icons.
 import { describe, expect, it } from 'vitest';
 import '../../../src/main/load-order';
+import '../../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { G } from '../../../src/core/g';
 import { PB } from '../../../src/core/pixel-buffer';
 import { u32 } from '../../../src/core/colour';

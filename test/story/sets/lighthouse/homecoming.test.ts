@@ -4,6 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 // The harness first: it loads the game in its own order before any module here.
 import { pump as pumpGame, startGame } from '../../../harness';
+import '../../../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { G } from '../../../../src/core/g';
 import { TS } from '../../../../src/art/terrain';
 import { playScene } from '../../../../src/play/play-scene';
