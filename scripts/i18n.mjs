@@ -16,6 +16,8 @@ try {
   // The whole game loads, on the unit tests' stand-in canvas, so every table is in.
   await server.ssrLoadModule('/test/setup/fake-canvas.ts');
   await server.ssrLoadModule('/src/main/load-order.ts');
+  // The Chinese tables, a chunk of their own in the game, as a player who picked Chinese has them.
+  await server.ssrLoadModule('/src/text/zh-tables.ts');
   const { checkDict } = await server.ssrLoadModule('/scripts/ar-check.ts');
   const G = globalThis.G;
 
