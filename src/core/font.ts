@@ -339,12 +339,12 @@ export function rtl(str: unknown): boolean {
 }
 
 /** Rows between the tops of the given lines: at least min, and for host-drawn
- *  lines their ink's height less the few rows only marks reach, so lines of
+ *  lines their ink's height less the one row only a mark reaches, so lines of
  *  taller letters do not run into each other. */
 export function rowStep(lines: readonly unknown[], min: number, scale = 1): number {
   let ink = 0;
   for (const l of lines) { const e = extent(l, scale); ink = Math.max(ink, e.bottom - e.top); }
-  return Math.max(min, ink - 2 * scale);
+  return Math.max(min, ink - scale);
 }
 
 /** A line set in this language's right-to-left flow: an Arabic line, or in Arabic a line holding Arabic. */

@@ -82,6 +82,11 @@ function drawPortraitCard(ctx: CanvasRenderingContext2D, p: CreatorPanel, x: num
   G.ui.tag(ctx, Math.round(x - (tw + 10) / 2), 58, label, 'wood2');
 }
 
+/** The right end of a row's control: the panel's right side, or its left side when the rows read right to left. */
+export function controlsAt(L: { px: number; pw: number }): number {
+  return font().readsRight('Skin') ? L.px + 108 : L.px + L.pw;
+}
+
 function valueOf(p: CreatorPanel, r: CreatorRow): unknown {
   return (p.look as unknown as Record<string, unknown>)[r.k];
 }
@@ -89,7 +94,6 @@ function valueOf(p: CreatorPanel, r: CreatorRow): unknown {
 function drawRows(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {
   const f = font();
   const L = p.layout();
-  const right = L.px + L.pw;
   let y = L.rowY;
   for (let k = 0; k < L.rows.length; k++) {
     const r = L.rows[k];
@@ -100,9 +104,11 @@ function drawRows(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {
       ctx.fillRect(L.px + 6, y, L.pw - 12, L.rowH);
     }
     const ty = y + Math.round((L.rowH - 8) / 2);
-    f.draw(ctx, r.label, L.px + 12, ty, INK());
+    f.drawLine(ctx, r.label, L.px + 12, ty, L.pw - 24, INK());
+    // Right to left, the label hangs from the right and the control moves to the left end.
+    const cr = controlsAt(L);
     if (r.k === 'name') {
-      const fx = right - 100, fw = 94;
+      const fx = cr - 100, fw = 94;
       ctx.fillStyle = '#fffaf0';
       ctx.fillRect(fx, y + 1, fw, L.rowH - 2);
       ctx.fillStyle = G.P.paperEdge;
@@ -113,16 +119,18 @@ function drawRows(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {
       if (on && !p.typing) f.draw(ctx, touch() ? 'tap to type' : 'E to type', fx + fw - 3, ty, G.P.inkSoft, { align: 'right' });
     } else {
       const arrow = on ? G.P.heart : G.P.inkSoft;
-      f.draw(ctx, '◀', right - 108 + 12, ty, arrow, { align: 'center' });
-      f.draw(ctx, '▶', right - 24 + 8, ty, arrow, { align: 'center' });
-      const mid = Math.round((right - 108 + 34 + right - 24) / 2);
+      const lx = cr - 96, rx = cr - 16;
+      f.draw(ctx, '◀', lx, ty, arrow, { align: 'center' });
+      f.draw(ctx, '▶', rx, ty, arrow, { align: 'center' });
+      // The value sits midway between the arrows and is cut to the room between them.
+      const mid = Math.round((lx + rx) / 2), room = rx - lx - 12;
       const v = valueOf(p, r);
       if (r.swatch) {
         ctx.fillStyle = INK();
         ctx.fillRect(mid - 9, y + Math.round((L.rowH - 9) / 2), 18, 9);
         ctx.fillStyle = r.swatch(Number(v) || 0);
         ctx.fillRect(mid - 8, y + Math.round((L.rowH - 9) / 2) + 1, 16, 7);
-      } else if (r.text) f.draw(ctx, r.text(r.bool ? !!v : v), mid, ty, INK(), { align: 'center' });
+      } else if (r.text) f.draw(ctx, f.lit(f.clip(r.text(r.bool ? !!v : v), room)), mid, ty, INK(), { align: 'center' });
     }
     y += L.rowH;
   }
@@ -133,7 +141,7 @@ function drawRows(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {
     selected: selRow?.k === 'done', hover, color: '#6aae5a', color2: '#8fcf6a',
   });
   const foot = p.typing ? 'Type a name · Enter when done' : touch() ? 'Tap a row to change it' : '↑↓ choose · ◀▶ change · E select';
-  f.draw(ctx, foot, L.px + L.pw / 2, L.py + L.ph - 16, G.P.inkSoft, { align: 'center' });
+  f.draw(ctx, foot, L.px + L.pw / 2, f.within(foot, L.py + L.ph - 16, L.py, L.py + L.ph - 5), G.P.inkSoft, { align: 'center' });
 }
 
 export function drawCreatorPanel(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {
@@ -156,5 +164,5 @@ export function drawCreatorPanel(ctx: CanvasRenderingContext2D, p: CreatorPanel)
 }
 
 // Registered for the panel to call when it draws, so this file imports the logic and not the reverse.
-declare module '../core/g' { interface Game { creatorDraw: { drawCreatorPanel: typeof drawCreatorPanel } } }
-G.creatorDraw = { drawCreatorPanel };
+declare module '../core/g' { interface Game { creatorDraw: { drawCreatorPanel: typeof drawCreatorPanel; controlsAt: typeof controlsAt } } }
+G.creatorDraw = { drawCreatorPanel, controlsAt };

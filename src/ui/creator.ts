@@ -334,7 +334,7 @@ function updatePanel(p: CreatorPanel, dt: number): void {
       m.clicked = false;
       if (r.k === 'name' || r.bool) p.activate(r);
       else {
-        const right = L.px + L.pw;
+        const right = G.creatorDraw.controlsAt(L);
         const leftZone = m.x >= right - 108 && m.x < right - 108 + 34;
         p.change(r, leftZone ? -1 : 1);
       }

@@ -212,7 +212,7 @@ export class DialogueBox implements Panel {
     if (!this.typing) {
       const bob = Math.round(Math.abs(Math.sin(G.time * 5)) * 2);
       font.draw(ctx, '▼', right - 20, bottom - 18 + bob, G.P.heart, { scale: 2 });
-      if (G.input.touchMode) font.draw(ctx, 'tap', right - 24, bottom - 14, G.P.wood2, { align: 'right' });
+      if (G.input.touchMode) font.draw(ctx, 'tap', right - 24, font.within('tap', bottom - 14, top, bottom - 5), G.P.wood2, { align: 'right' });
     }
   }
 

@@ -65,14 +65,17 @@ function dQuests(this: Journal, ctx: Ctx, r: Rect): void {
     const pw = r.w - 28;
     const lines = nextUpLines(n, pw - 30);
     const low = Math.max(0, font.extent(lines[lines.length - 1]?.[0] ?? '').bottom - 8);
-    const ph = 23 + 10 * lines.length + low;
+    // Host-drawn lines step by their ink, and the first keeps clear of the heading's.
+    const step = font.rowStep(lines.map(([l]) => l), 10);
+    const first = r.y + Math.max(28, 17 + font.extent('Next up').bottom + 1 - Math.min(0, font.extent(lines[0]?.[0] ?? '').top));
+    const ph = first - r.y - 5 + step * lines.length + low;
     G.ui.panel(ctx, r.x + 14, r.y + 10, pw, ph, 'cream');
     const star = icon('star');
     // Right to left the star and the lines hang from the panel's right side, as far in as on the left.
     const bx = r.x + 14;
     if (star) ctx.drawImage(star, 0, 0, 16, 16, font.mirrorX('Next up', r.x + 24, 12, bx, pw), r.y + 15, 12, 12);
     font.drawLine(ctx, 'Next up', r.x + 40, r.y + 17, pw - 52, P().heart);
-    lines.forEach(([l, c], i) => font.drawLine(ctx, l, r.x + 26, r.y + 28 + 10 * i, pw - 24, c));
+    lines.forEach(([l, c], i) => font.drawLine(ctx, l, r.x + 26, first + step * i, pw - 24, c));
     top = r.y + 10 + ph + 8;
   }
   const bottom = r.y + r.h - 20;
@@ -297,7 +300,7 @@ function dCollection(this: Journal, ctx: Ctx, r: Rect): void {
   const step = Math.max(8, e.bottom - e.top + 1);
   const sh = Math.max(24, 8 + (lines.length - 1) * step + (e.bottom - e.top) + 2), sy = r.y + r.h - 10 - sh;
   G.ui.panel(ctx, sx, sy, sw, sh, 'dark');
-  const first = sh === 24 ? sy + (lines.length > 1 ? 4 : 8) : sy + 5 - e.top;
+  const first = sh === 24 ? (lines.length > 1 ? sy + 4 : font.within(lines[0], sy + 8, sy + 5, sy + sh - 5)) : sy + 5 - e.top;
   lines.forEach((l, i) => font.drawLine(ctx, l, sx + 8, first + step * i, sw - 16, '#fff4dc'));
 }
 
@@ -342,7 +345,7 @@ function dMap(this: Journal, ctx: Ctx, r: Rect): void {
   const b = this.mapBox(r);
   drawMap(ctx, b.x, b.y, b.w, b.h, st);
   const foot = 'Hover a name to find them on the map';
-  text(ctx, foot, r.x + 14, font.within(foot, r.y + r.h - 16, r.y, r.y + r.h - 8), '#a07860');
+  font.drawLine(ctx, foot, r.x + 14, font.within(foot, r.y + r.h - 16, r.y, r.y + r.h - 8), r.w - 28, '#a07860');
 }
 
 export const quests = { u: uQuests, d: dQuests };

@@ -287,16 +287,21 @@ export class Journal implements Panel {
     const bob = Math.round(2 * Math.sin(3 * this.t));
     if (img) ctx.drawImage(img, 0, 0, 16, 16, Math.round(cx - 16), y + 14 + bob, 32, 32);
     let ty = y + 58;
-    for (const line of font.wrap(it.name, w - 16)) { text(ctx, line, cx, ty, P().ink, { align: 'center' }); ty += 10; }
+    const names = font.wrap(it.name, w - 16), nstep = font.rowStep(names, 10);
+    for (const line of names) { text(ctx, line, cx, ty, P().ink, { align: 'center' }); ty += nstep; }
     const label = catName(it.cat);
     const tw = font.measure(label) + 10;
     G.ui.tag(ctx, Math.round(cx - tw / 2), ty, label, catColor(it.cat));
     ty += 17;
     const desc = touchWords(it.desc || '');
-    for (const line of font.wrap(desc, w - 16)) {
-      if (ty + 10 > y + h - 24) break;
+    // Host-drawn lines step by their ink; what the card cannot hold ends in "…".
+    const lines = font.wrap(desc, w - 16), step = font.rowStep(lines, 10);
+    const fit = Math.max(0, Math.floor((y + h - 24 - ty) / step));
+    const shown = lines.slice(0, fit);
+    if (lines.length > fit && fit > 0) shown[fit - 1] = font.lit(font.clip(lines[fit - 1] + ' ' + lines[fit] + '…', w - 16));
+    for (const line of shown) {
       font.drawLine(ctx, line, x + 8, ty, w - 16, P().inkSoft);
-      ty += 10;
+      ty += step;
     }
     if (y + h - ty > 44) {
       const fans = metIds().filter((id) => (G.NPCS[id]?.loves ?? []).includes(st.id));

@@ -159,7 +159,7 @@ function drawDetail(s: Shop, ctx: Ctx, r: Rect, it: ShopRow | undefined): void {
   const all = font.wrap(desc, dw - 22), step = font.rowStep(all, 10);
   const max = Math.max(1, Math.min(s.confirm ? 2 : 5, Math.floor((r.y + r.h - 26 - y) / step)));
   const shown = all.slice(0, max);
-  if (all.length > max) shown[max - 1] = font.clip(all[max - 1] + ' ' + all[max] + '…', dw - 22);
+  if (all.length > max) shown[max - 1] = font.lit(font.clip(all[max - 1] + ' ' + all[max] + '…', dw - 22));
   shown.forEach((l, k) => text(ctx, l, cx, y + step * k, P().inkSoft, { align: 'center' }));
 }
 

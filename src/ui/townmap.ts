@@ -288,13 +288,14 @@ export function drawMapLegend(ctx: Ctx, L: MapLayout, st: MapViewState): void {
     ctx.fillStyle = r.color;
     ctx.fillRect(sx + 1, r.y + 2, 4, 4);
     const name = r.id === 'you' && G.world.S?.name ? lit(r.name) : r.name;
-    const tx = right ? r.x + 7 : r.x + 16, tw = r.w - 23;
-    font.drawLine(ctx, name, tx, r.y, tw, hov ? P().ink : P().inkSoft);
+    // The legend's side, not each name's script, sets where a row starts: a Latin name keeps the Arabic order.
+    const nx = right ? r.x + r.w - 16 : r.x + 16, start = right ? 'right' : 'left';
+    font.draw(ctx, name, nx, r.y, hov ? P().ink : P().inkSoft, { align: start });
     if (r.sub) {
-      font.drawLine(ctx, r.where, tx, r.y + r.sub, tw, '#a07860');
+      font.draw(ctx, r.where, nx, r.y + r.sub, '#a07860', { align: start });
     } else {
       // The place takes what the name leaves, cut after translating so it stays readable in every language.
-      const room = tw - font.measure(name) - 5;
+      const room = r.w - 23 - font.measure(name) - 5;
       const shown = font.clip(r.where, room);
       if (room > 8) font.draw(ctx, lit(shown), right ? r.x + 7 : r.x + r.w - 7, r.y, '#a07860', { align: right ? 'left' : 'right' });
     }

@@ -195,16 +195,23 @@ describe('layout', () => {
     expect([L.ph, L.px, L.py]).toEqual([217, 250, 27]);
   });
 
-  it('clicking the left arrow zone steps back, the rest of the band forward', () => {
-    const p = panel('create');
-    const L = p.layout();
-    const y = L.rowY + L.rowH * rowOf(p, 'skin') + 3;
-    Object.assign(G.input.mouse, { x: 440 - 100, y, clicked: true, moved: true });
-    step(p);
-    expect(p.look.skin).toBe(2);
-    Object.assign(G.input.mouse, { x: 440 - 30, y, clicked: true, moved: true });
-    step(p);
-    expect(p.look.skin).toBe(3);
+  // Right to left, the controls sit at the panel's left end, 108 pixels wide.
+  it.each([['en', 'right'], ['ar', 'left']])('clicking the left arrow zone steps back, the rest of the band forward, in %s (controls at the %s)', (lang, side) => {
+    const was = G.lang;
+    G.lang = lang;
+    try {
+      const p = panel('create');
+      const L = p.layout();
+      const end = G.creatorDraw.controlsAt(L);
+      expect(end).toBe(side === 'right' ? L.px + L.pw : L.px + 108);
+      const y = L.rowY + L.rowH * rowOf(p, 'skin') + 3;
+      Object.assign(G.input.mouse, { x: end - 100, y, clicked: true, moved: true });
+      step(p);
+      expect(p.look.skin).toBe(2);
+      Object.assign(G.input.mouse, { x: end - 30, y, clicked: true, moved: true });
+      step(p);
+      expect(p.look.skin).toBe(3);
+    } finally { G.lang = was; }
   });
 
   it.each([

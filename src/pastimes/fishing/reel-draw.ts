@@ -40,22 +40,24 @@ export function drawReel(ctx: Ctx, g: ReelGame): void {
   const SW = G.W, SH = G.H;
   const pw = Math.min(SW - 20, 280), ph = 84;
   const tipLines = font.wrap(reelTip(g), pw - 12);
-  // Arabic glyphs stand taller than the Latin ones: give their lines more room
-  const lh = G.lang === 'ar' ? 12 : 10;
-  const th = 6 + lh * tipLines.length;
+  // The strip holds its lines' ink: taller host-drawn letters step further apart and grow it.
+  const lh = font.rowStep(tipLines, 10);
+  const ink = tipLines.reduce((m, l) => { const e = font.extent(l); return { top: Math.min(m.top, e.top), bottom: Math.max(m.bottom, e.bottom) }; }, { top: 0, bottom: 7 });
+  const th = 10 + lh * (tipLines.length - 1) + ink.bottom - ink.top;
   let x = Math.round((SW - pw) / 2), y = SH - 30 - th - ph;
   const tipY = y + ph;
   if (g.shake > 0) { x += Math.round(Math.random() * 2 - 1); y += Math.round(Math.random() * 2 - 1); }
   panel(ctx, x, y, pw, ph, 'dark');
   panel(ctx, Math.round((SW - pw) / 2), tipY, pw, th, 'dark');
-  tipLines.forEach((s, i) => text(ctx, s, SW / 2, tipY + 4 + lh * i, '#e8dcc8', { align: 'center' }));
+  tipLines.forEach((s, i) => text(ctx, s, SW / 2, tipY + 5 - ink.top + lh * i, '#e8dcc8', { align: 'center' }));
   const t = G.time;
-  // header
+  // header; right to left it takes the right end and the moon and tide the left
   const head = reelHeader(g);
-  text(ctx, tr(head), x + 8, y + 6, g.phase === 'calm' ? '#f4e8cc' : '#ffa040');
+  const rtl = font.readsRight(head);
+  font.drawLine(ctx, tr(head), x + 8, y + 6, pw - 16, g.phase === 'calm' ? '#f4e8cc' : '#ffa040');
   const m = moonNow();
-  moon(ctx, x + pw - 12, y + 10, 4, m.phase, g.moonB > 0 ? '#fff4c8' : '#9a98a8', '#3a3e6a');
-  if (g.tide.name) text(ctx, tr(g.tide.name), x + pw - 20, y + 6, '#b8c8e0', { align: 'right' });
+  moon(ctx, rtl ? x + 12 : x + pw - 12, y + 10, 4, m.phase, g.moonB > 0 ? '#fff4c8' : '#9a98a8', '#3a3e6a');
+  if (g.tide.name) text(ctx, tr(g.tide.name), rtl ? x + 20 : x + pw - 20, y + 6, '#b8c8e0', { align: rtl ? 'left' : 'right' });
   // gauge
   const gx = x + 8, gw = pw - 16, gy = y + 20, gh = 9;
   rect(ctx, '#1c1420', gx, gy, gw, gh);

@@ -7,7 +7,7 @@ import { tr } from '../../text/lang';
 import { enter } from './ferry-panel';
 import { record } from './ferry';
 import type { Bench } from './bench';
-import { ROWS, benchLayout, hintOf, itemName, lanternName, recipeOf } from './bench';
+import { ROWS, benchFoot, benchLayout, hintOf, itemName, lanternName, recipeOf } from './bench';
 
 type Ctx = CanvasRenderingContext2D;
 const text = (ctx: Ctx, s: unknown, x: number, y: number, c: string, o: TextOptions = {}): number => font.draw(ctx, s, x, y, c, o);
@@ -71,18 +71,20 @@ export function drawBench(ctx: Ctx, b: Bench): void {
   const L = benchLayout(G.W, G.H), r = L.panel, pal = P;
   const ink = pal.ink, soft = pal.inkSoft;
   G.ui.book(ctx, r.x, r.y, r.w, r.h, '#c8703a');
-  text(ctx, 'Lantern Bench', r.x + 14, r.y + 13, ink);
+  // Right to left, the title takes the right end and the counts the left.
+  const rtl = font.readsRight('Lantern Bench');
+  font.drawLine(ctx, 'Lantern Bench', r.x + 14, r.y + 13, r.w - 28, ink);
   const rec = record();
   const hung = G.lanterns.hung(), total = G.lanterns.TOTAL;
   const counts = tr('Made: {made} · Hung: {hung}/16').replace('{made}', String(Number(rec.made) || 0)).replace('{hung}', String(hung)).replace('/16', '/' + total);
-  text(ctx, counts, r.x + r.w - 14, r.y + 13, soft, { align: 'right' });
+  text(ctx, counts, rtl ? r.x + 14 : r.x + r.w - 14, r.y + 13, soft, { align: rtl ? 'left' : 'right' });
   preview(ctx, b, L);
   const d = b.d;
   ROWS.forEach((row, k) => {
     const R = L.row(k), sel = b.row === k;
     fill(ctx, sel ? '#fff0c8' : k % 2 ? '#f0e0c0' : '#f6ead0', R.x, R.y, R.w, R.h);
     if (sel) fill(ctx, pal.heart, R.x, R.y, 2, R.h);
-    text(ctx, row.label, R.x + 6, R.y + 7, ink);
+    font.drawLine(ctx, row.label, R.x + 6, R.y + 7, 42, ink);
     G.ui.button(ctx, L.cx + 52, R.y + 3, 14, 14, '<', { selected: sel });
     G.ui.button(ctx, L.cx + L.cw - 16, R.y + 3, 14, 14, '>', { selected: sel });
     const value = d[row.key];
@@ -97,7 +99,7 @@ export function drawBench(ctx: Ctx, b: Bench): void {
     const item = consumes(row.key, value);
     if (item) ctx.drawImage(G.itemIcon(item), L.cx + L.cw - 36, R.y + 2);
   });
-  text(ctx, 'Needs', L.cx + 2, L.ry, ink);
+  font.drawLine(ctx, 'Needs', L.cx + 2, L.ry, L.cw - 4, ink);
   recipeOf(b.d).forEach(([id, n], k) => {
     const x = L.cx + 2 + 44 * k, y = L.ry + 10, have = held(id), ok = have >= n;
     fill(ctx, ok ? '#e4f0d0' : '#f6d6cc', x, y, 40, 20);
@@ -109,13 +111,18 @@ export function drawBench(ctx: Ctx, b: Bench): void {
   if (b.msg) { tip = b.msg.text; tc = b.msg.good ? '#4f7a4a' : '#c05050'; }
   else if (miss) { tip = tr('{name}: {hint}').replace('{name}', tr(itemName(miss))).replace('{hint}', tr(hintOf(miss))); tc = '#a06850'; }
   else { tip = G.input.touchMode ? 'You have everything. Tap Make lantern!' : 'You have everything. Press E to make it!'; tc = '#4f7a4a'; }
-  font.wrap(tip, L.cw - 4).slice(0, 3).forEach((line, k) => text(ctx, line, L.cx + 2, L.ry + 36 + 10 * k, tc));
+  // The tip runs beside the make button down to its foot; what does not fit ends in "…".
+  const lines = font.wrap(tip, L.tipW), step = font.rowStep(lines, 10);
+  const e = font.extent(tip);
+  const room = Math.max(1, Math.floor((L.make.y + L.make.h - e.bottom - L.tipY) / step) + 1);
+  const shown = lines.slice(0, Math.min(3, room));
+  if (lines.length > shown.length) shown[shown.length - 1] = font.lit(font.clip(lines[shown.length - 1] + ' ' + lines[shown.length] + '…', L.tipW));
+  shown.forEach((line, k) => font.drawLine(ctx, line, L.cx + 2, L.tipY + step * k, L.tipW, tc));
   const m = L.make;
   G.ui.button(ctx, m.x, m.y, m.w, m.h, 'Make lantern', miss
     ? { selected: b.row === 4, color: '#a89080', color2: '#b8a090' }
     : { selected: b.row === 4, color: '#c8703a', color2: '#e08850' });
-  const foot = G.input.touchMode ? 'Tap < > to change · Back to close' : '▲▼ choose · ◀▶ change · E: make · Esc';
-  text(ctx, foot, L.cx + L.cw / 2, r.y + r.h - 13, soft, { align: 'center' });
+  text(ctx, benchFoot(), L.cx + L.cw / 2, L.footY, soft, { align: 'center' });
   ctx.restore();
 }
 

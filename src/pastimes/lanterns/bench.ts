@@ -4,6 +4,7 @@
 import { G } from '../../core/g';
 import { audio } from '../../core/audio';
 import { tr } from '../../text/lang';
+import { font } from '../../core/font';
 import type { Panel } from '../../ui/ui-stack';
 import { DEFAULT_DESIGN, idOf, keysOf, parseId, record, type Design } from './ferry';
 
@@ -34,7 +35,12 @@ export type Rect = { x: number; y: number; w: number; h: number };
 export interface BenchLayout {
   panel: Rect; px: number; py: number; pw: number; ph: number; cx: number; cw: number; ry: number;
   row(k: number): Rect; make: Rect;
+  /** The tip's top and width (it runs beside the make button), and the top of the key line under both. */
+  tipY: number; tipW: number; footY: number;
 }
+
+/** The key line at the foot of the bench. */
+export const benchFoot = (): string => (G.input.touchMode ? 'Tap < > to change · Back to close' : '▲▼ choose · ◀▶ change · E: make · Esc');
 
 /** The bench's layout for a W × H canvas. */
 export function benchLayout(W: number, H: number): BenchLayout {
@@ -42,10 +48,15 @@ export function benchLayout(W: number, H: number): BenchLayout {
   const panel = { x: Math.round((W - w) / 2), y: Math.round((H - h) / 2) + 4, w, h };
   const px = panel.x + 12, py = panel.y + 30, pw = Math.min(150, Math.round(0.36 * w)), ph = h - 44;
   const cx = px + pw + 12, cw = panel.x + w - 12 - cx;
+  // The key line keeps its whole ink above the page's edge; the make button stands on it.
+  const e = font.extent(benchFoot());
+  const footY = panel.y + h - 7 - e.bottom;
+  const make = { x: cx + cw - 96, y: Math.min(panel.y + h - 32, footY + e.top - 20), w: 90, h: 18 };
+  const ry = panel.y + 34 + 4 * 22 + 6;
   return {
-    panel, px, py, pw, ph, cx, cw, ry: panel.y + 34 + 4 * 22 + 6,
+    panel, px, py, pw, ph, cx, cw, ry,
     row: (k) => ({ x: cx, y: panel.y + 34 + 22 * k, w: cw, h: 20 }),
-    make: { x: cx + cw - 96, y: panel.y + h - 32, w: 90, h: 18 },
+    make, tipY: ry + 36, tipW: cw - 100, footY,
   };
 }
 

@@ -115,8 +115,10 @@ export class Ferry implements Panel {
     ctx.translate(0, dy);
     const r = this.rect(), pal = P;
     G.ui.book(ctx, r.x, r.y, r.w, r.h, '#3683b3');
-    text(ctx, 'Ferry Post', r.x + 14, r.y + 13, pal.ink);
-    text(ctx, 'Orders from the mainland', r.x + r.w - 14, r.y + 13, pal.inkSoft, { align: 'right' });
+    // Right to left, the title takes the right end and the subtitle the left.
+    const rtl = font.readsRight('Ferry Post');
+    font.drawLine(ctx, 'Ferry Post', r.x + 14, r.y + 13, r.w - 28, pal.ink);
+    text(ctx, 'Orders from the mainland', rtl ? r.x + 14 : r.x + r.w - 14, r.y + 13, pal.inkSoft, { align: rtl ? 'left' : 'right' });
     const list = orders();
     list.forEach((o, k) => this.drawCard(ctx, o, k));
     const c0 = this.card(0), sb = this.sellRect();
@@ -127,10 +129,12 @@ export class Ferry implements Panel {
       ...font.wrap(tr('Lanterns sent: {sent}').replace('{sent}', String(Number(record().sent) || 0)), nw - 14),
       ...font.wrap('New orders every morning.', nw - 14),
     ];
-    note.slice(0, Math.max(0, Math.floor((nh - 14) / 10))).forEach((line, k) => text(ctx, line, nx + 7, ny + 8 + 10 * k, pal.ink));
+    const step = font.rowStep(note, 10);
+    note.slice(0, Math.max(0, Math.floor((nh - 14) / step))).forEach((line, k) => font.drawLine(ctx, line, nx + 7, ny + 8 + step * k, nw - 14, pal.ink));
     G.ui.button(ctx, sb.x, sb.y, sb.w, sb.h, 'Sell goods', { selected: this.sel === 2, color: '#5a9a4a', color2: '#6ab85a' });
     const foot = touch() ? 'Tap a lantern to send it · Back to close' : '▲▼ choose · E: send · Esc';
-    text(ctx, foot, r.x + r.w / 2, r.y + r.h - 16, pal.inkSoft, { align: 'center' });
+    // Between the sell button and the frame, however tall the foot's letters ink.
+    text(ctx, foot, r.x + r.w / 2, font.within(foot, r.y + r.h - 16, sb.y + sb.h + 1, r.y + r.h - 7), pal.inkSoft, { align: 'center' });
     ctx.restore();
   }
 
@@ -139,30 +143,35 @@ export class Ferry implements Panel {
     const sel = this.sel === k;
     ctx.fillStyle = o.done ? '#e4e0d4' : sel ? '#fff0c8' : pal.paper;
     ctx.fillRect(c.x, c.y, c.w, c.h);
+    // Right to left, the card is mirrored: the lantern and its order at the right, the button at the left.
+    const rtl = font.readsRight(sentence(o));
+    const at = (x: number, w = 0): number => (rtl ? 2 * c.x + c.w - x - w : x);
     ctx.fillStyle = sel ? pal.heart : pal.paperEdge;
-    ctx.fillRect(c.x, c.y, 2, c.h);
+    ctx.fillRect(at(c.x, 2), c.y, 2, c.h);
     const design = { ...DEFAULT_DESIGN, ...o.want };
     const lan = G.lanterns;
     ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(lan.icon(lan.id(design)), c.x + 6, c.y + 8, 32, 32);
+    ctx.drawImage(lan.icon(lan.id(design)), at(c.x + 6, 32), c.y + 8, 32, 32);
     if (!o.want.color) {
+      const qx = at(c.x + 28, 11);
       ctx.fillStyle = pal.ink;
-      ctx.fillRect(c.x + 28, c.y + 6, 11, 11);
+      ctx.fillRect(qx, c.y + 6, 11, 11);
       ctx.fillStyle = '#fff4dc';
-      ctx.fillRect(c.x + 29, c.y + 7, 9, 9);
-      text(ctx, '?', c.x + 33.5, c.y + 8, pal.ink, { align: 'center' });
+      ctx.fillRect(qx + 1, c.y + 7, 9, 9);
+      text(ctx, '?', qx + 5.5, c.y + 8, pal.ink, { align: 'center' });
     }
-    const tx = c.x + 44;
-    const lines = font.wrap(sentence(o), c.w - 50).slice(0, 2);
-    lines.forEach((line, i) => text(ctx, line, tx, c.y + 6 + 10 * i, pal.ink));
-    text(ctx, '— ' + tr(SENDERS[o.who]?.who ?? ''), tx, c.y + 6 + 10 * lines.length + 1, pal.inkSoft);
-    ctx.drawImage(G.icons.icon('coin'), 0, 0, 16, 16, c.x + 8, c.y + c.h - 13, 9, 9);
-    text(ctx, String(o.pay), c.x + 20, c.y + c.h - 12, pal.ink);
+    const tx = c.x + 44, tw = c.w - 50;
+    const lines = font.wrap(sentence(o), tw).slice(0, 2), step = font.rowStep(lines, 10);
+    lines.forEach((line, i) => font.drawLine(ctx, line, rtl ? c.x + 6 : tx, c.y + 6 + step * i, tw, pal.ink));
+    font.drawLine(ctx, '— ' + tr(SENDERS[o.who]?.who ?? ''), rtl ? c.x + 6 : tx, c.y + 6 + step * lines.length + 1, tw, pal.inkSoft);
+    ctx.drawImage(G.icons.icon('coin'), 0, 0, 16, 16, at(c.x + 8, 9), c.y + c.h - 13, 9, 9);
+    text(ctx, String(o.pay), at(c.x + 20), c.y + c.h - 12, pal.ink, { align: rtl ? 'right' : 'left' });
     if (o.done) {
-      text(ctx, '✓ Sent. Thank you!', c.x + c.w - 6, c.y + c.h - 12, '#4f7a4a', { align: 'right' });
+      text(ctx, '✓ Sent. Thank you!', at(c.x + c.w - 6), c.y + c.h - 12, '#4f7a4a', { align: rtl ? 'left' : 'right' });
     } else {
-      const has = !!findMatch(o.want);
-      G.ui.button(ctx, c.x + c.w - 62, c.y + c.h - 19, 56, 15, has ? 'Send' : 'No match', { selected: sel, disabled: !has, hover: sel });
+      const has = !!findMatch(o.want), label = has ? 'Send' : 'No match';
+      const bw = Math.max(56, font.measure(label) + 8);
+      G.ui.button(ctx, at(c.x + c.w - 6 - bw, bw), c.y + c.h - 19, bw, 15, label, { selected: sel, disabled: !has, hover: sel });
     }
     if (this.flash > 0 && this.flashCard === k) {
       ctx.fillStyle = `rgba(255,248,200,${this.flash})`;

@@ -229,7 +229,10 @@ function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
     if (33 + e.bottom <= rowH - 3) font.drawLine(ctx, gift, x0 + 4, y + 33, w - 8, SOFT());
     else {
       const room = w - 8 - 19 * set.items.length - 4;
-      font.drawLine(ctx, font.clip(gift, room), R ? x0 + 4 : x1 - 4 - room, y + 22 - Math.round((e.bottom + e.top) / 2), room, SOFT());
+      // Kept as cut: translating the cut text again could change its stops and its width.
+      const cut = font.lit(font.clip(gift, room));
+      const gy = font.within(cut, y + 22 - Math.round((e.bottom + e.top) / 2), y + 1, y + rowH - 4);
+      font.drawLine(ctx, cut, R ? x0 + 4 : x1 - 4 - room, gy, room, SOFT());
     }
   });
   const shown = wrapText(hoverLine(journal.almHover ?? null), w).slice(0, help.length);

@@ -158,14 +158,15 @@ describe('choosing the design', () => {
     g.world.S.inv = bag([['reeds', 2], ['beeswax', 1]]);
     const b = ready();
     const ctx = G.canvas(G.W, G.H).ctx;
-    expect(textsDrawn(() => b.draw(ctx))).toContain('You have everything. Press E to make it!');
+    // The tip wraps beside the make button: its lines read as the whole sentence.
+    expect(textsDrawn(() => b.draw(ctx)).join(' ')).toContain('You have everything. Press E to make it!');
     const m = benchLayout(G.W, G.H).make;
     Object.assign(mouse(), { x: m.x + 5, y: m.y + 5, clicked: true, moved: true });
     step(b);
     expect(b.row).toBe(4);
     expect(count('lan:round:cream:plain:candle')).toBe(1);
     b.msg = null;
-    const tip = textsDrawn(() => b.draw(ctx)).join('|');
+    const tip = textsDrawn(() => b.draw(ctx)).join(' ');
     expect(tip).toContain('Made: 1 · Hung: 0/16');
     expect(tip).toContain('Reeds: Cut reeds from the reed beds');
   });
@@ -177,7 +178,9 @@ describe('the layout', () => {
     expect(L.panel).toEqual({ x: 20, y: 21, w: 440, h: 236 });
     expect([L.px, L.py, L.pw, L.ph, L.cx, L.cw, L.ry]).toEqual([32, 51, 150, 192, 194, 254, 149]);
     expect(L.row(3)).toEqual({ x: 194, y: 121, w: 254, h: 20 });
-    expect(L.make).toEqual({ x: 352, y: 225, w: 90, h: 18 });
+    // The key line's ink ends a row above the page's edge, the make button two rows above the key line.
+    expect([L.footY, L.tipY, L.tipW]).toEqual([242, 185, 154]);
+    expect(L.make).toEqual({ x: 352, y: 222, w: 90, h: 18 });
   });
 });
 

@@ -222,13 +222,13 @@ export class Homecoming {
     const prompt = G.input.touchMode ? HC.startTouch : HC.start;
     // Host-drawn scripts ink below the bitmap rows: the heading's rule and the prompt make room for it.
     const ink = (str: string): { top: number; bottom: number } => font.extent(str);
-    const row = 10;
+    const row = font.rowStep(lines, 10);
     const head = Math.max(0, ink(HC.title).bottom - 8), foot = Math.max(0, ink(prompt).bottom - 8);
     const h = 40 + row * lines.length + head + foot;
-    const x = Math.round(W / 2 - w / 2), y = Math.round(0.62 * H - h / 2);
+    const x = Math.round(W / 2 - w / 2), y = Math.max(4, Math.min(Math.round(0.62 * H - h / 2), H - 4 - h));
     ui.panel(ctx, x, y, w, h);
     ui.heading(ctx, x + 12, y + 10, HC.title, w - 24);
-    lines.forEach((line, i) => { if (line) font.draw(ctx, line, x + 12, y + 26 + head + row * i, P.ink); });
+    lines.forEach((line, i) => { if (line) font.drawLine(ctx, line, x + 12, y + 26 + head + row * i, w - 24, P.ink); });
     font.draw(ctx, prompt, W / 2, y + h - 14 - foot, '#a08878', { align: 'center' });
   }
 }
