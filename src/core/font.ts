@@ -156,6 +156,26 @@ export function drawLatin(ctx: CanvasRenderingContext2D, str: string, x: number,
   return w;
 }
 
+// ---- marks the host faces lack ----
+
+// Stars, arrows, ticks and the like are drawn from the bitmap font inside
+// Arabic and Chinese text too: the bundled host faces have none of them.
+const MARK_RE = /[•★▶◀▸◂♪☾→←↑↓✓♥♡▼▲☀✕●]/;
+const MARKS_SPLIT = /([•★▶◀▸◂♪☾→←↑↓✓♥♡▼▲☀✕●]+)/;
+/** A mark's advance inside host text: its glyph with a pixel of room on each side. */
+const markAdv = (c: string, scale: number): number => (glyphW(c) + 2) * scale;
+/** An Arabic text the host draws as one run: pure Arabic with no marks in it. */
+const oneHostRun = (t: string): boolean => isPureArabic(t) && !MARK_RE.test(t);
+/** A Chinese text in pieces: host text at even places, runs of marks at odd ones. */
+const zhPieces = (t: string): string[] => (MARK_RE.test(t) ? t.split(MARKS_SPLIT) : [t]);
+
+function zhWidth(t: string, scale: number): number {
+  const parts = zhPieces(t);
+  let w = 0;
+  parts.forEach((p, i) => { if (i % 2) for (const c of p) w += markAdv(c, scale); else w += hostWidth(p, 'zh', scale); });
+  return w;
+}
+
 // ---- translation, measuring, wrapping ----
 
 // The language layer loads after the font: until it does, text shows as given.
@@ -168,9 +188,9 @@ const tr = (s: unknown): string => {
 export function measureRaw(s: string, scale = 1): number {
   const t = stripSpans(s);
   const kind = scriptOf(t);
-  if (kind === 'zh') return hostWidth(t, 'zh', scale);
+  if (kind === 'zh') return zhWidth(t, scale);
   if (kind === 'latin') return latinWidthChars([...t], scale);
-  if (isPureArabic(t)) return hostWidth(t, 'ar', scale);
+  if (oneHostRun(t)) return hostWidth(t, 'ar', scale);
   let w = 0;
   for (const r of splitRuns(t)) w += r.ar ? hostWidth(r.text, 'ar', scale) : latinWidthChars([...r.text], scale);
   return w;
@@ -190,7 +210,7 @@ export function wrap(str: unknown, maxW: number, scale = 1): string[] {
     // Each character's advance is measured once and summed, so a long text wraps in one pass.
     for (const para of stripSpans(t).split('\n')) {
       const chars = [...para];
-      const adv = hostAdvances(para, 'zh', scale);
+      const adv = hostAdvances(para, 'zh', scale).map((a, i) => (MARK_RE.test(chars[i]) ? markAdv(chars[i], scale) : a));
       let line = '', w = 0;
       for (let i = 0; i < chars.length; i++) {
         if (line && Math.ceil(w + adv[i]) > maxW) { lines.push(line); line = ''; w = 0; }
@@ -226,7 +246,7 @@ export function extentRaw(s: string, scale = 1): { top: number; bottom: number }
   }
   const base = hostBase(0, scale);
   let asc = 0, desc = 0, latin = 0;
-  const runs = kind === 'zh' || isPureArabic(t) ? [{ text: t, ar: true }] : splitRuns(t);
+  const runs = kind === 'zh' ? zhPieces(t).map((p, i) => ({ text: p, ar: i % 2 === 0 })) : oneHostRun(t) ? [{ text: t, ar: true }] : splitRuns(t);
   for (const r of runs) {
     if (!r.ar) { for (const c of r.text) latin = Math.max(latin, glyphOf(c).length * scale); continue; }
     const m = hostMetrics(r.text, kind === 'zh' ? 'zh' : 'ar', scale);
@@ -288,15 +308,20 @@ export function draw(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: 
   let s = stripSpans(t);
   if (kind === 'zh') {
     if (o.count != null) s = [...s].slice(0, Math.max(0, o.count)).join('');
-    const w = hostWidth(s, 'zh', scale);
-    hostDraw(ctx, s, Math.round(alignX(x, w, o.align)), Math.round(y), col, 'zh', host);
+    const w = zhWidth(s, scale);
+    let cx = Math.round(alignX(x, w, o.align));
+    const cy = Math.round(y);
+    zhPieces(s).forEach((p, i) => {
+      if (!(i % 2)) { hostDraw(ctx, p, cx, cy, col, 'zh', host); cx += hostWidth(p, 'zh', scale); return; }
+      for (const c of p) { drawLatin(ctx, c, cx + scale, cy, col, { scale, outline: o.outline, ow: o.ow, shadow: o.shadow }); cx += markAdv(c, scale); }
+    });
     return w;
   }
   if (o.count != null) s = s.slice(0, Math.max(0, o.count));
   const w = measureRaw(s, scale);
   let cx = Math.round(alignX(x, w, o.align));
   const cy = Math.round(y);
-  if (isPureArabic(s)) {
+  if (oneHostRun(s)) {
     hostDraw(ctx, s, cx, cy, col, 'ar', host);
     return w;
   }

@@ -248,7 +248,8 @@ export class Journal implements Panel {
     const hint = G.input.touchMode
       ? this.held >= 0 ? 'Tap a slot to drop it there' : 'Tap an item to pick it up and move it'
       : this.held >= 0 ? 'E: drop it here' : 'E / click: pick up & move';
-    font.drawLine(ctx, hint, r.x + 16, font.within(hint, r.y + r.h - 16, r.y, r.y + r.h - 8), r.w - 32, '#a07860');
+    // Under the bag's grid, clear of the card beside it.
+    font.drawLine(ctx, hint, r.x + 16, font.within(hint, r.y + r.h - 16, r.y, r.y + r.h - 8), gw + 8, '#a07860');
     // The carried stack follows the pointer, or floats above the cursor.
     const held = this.held >= 0 ? inv[this.held] : null;
     if (held) {

@@ -263,6 +263,59 @@ describe('host runs', () => {
   });
 });
 
+describe('marks inside host text', () => {
+  it('draws a star inside Chinese from the bitmap font, measured as its glyph with a pixel each side', () => {
+    G.lang = 'zh';
+    const { ctx, calls } = recorder();
+    const w = G.font.draw(ctx, '你★好', 0, 0, '#fff');
+    expect(calls.filter(c => c.op === 'fill').map(c => c.t)).toEqual(['你', '好']);
+    const star = imgs(calls);
+    expect(star).toHaveLength(1);
+    expect(star[0].sw).toBe(GLYPHS['★'][0].length);
+    expect(w).toBe(G.font.measure('你') + GLYPHS['★'][0].length + 2 + G.font.measure('好'));
+    expect(G.font.measure('你★好')).toBe(w);
+  });
+
+  it('draws a leading mark of an Arabic line from the bitmap font at the line\'s right end', () => {
+    G.lang = 'ar';
+    const { ctx, calls } = recorder();
+    const w = G.font.draw(ctx, '▶ مرحبا', 0, 0, '#fff');
+    const fill = calls.find(c => c.op === 'fill');
+    expect(fill.t).toBe('مرحبا');
+    const mark = imgs(calls);
+    expect(mark).toHaveLength(2);
+    expect(mark[0].dx).toBeGreaterThan(fill.x);
+    expect(w).toBe(G.font.measure('▶ مرحبا'));
+  });
+});
+
+describe('lines of a paragraph', () => {
+  it.each([
+    ['ar', 'مرحبا بكِ', { x: 110, align: 'right' }],
+    ['ar', 'Kestovar', { x: 10, align: 'left' }],
+    ['en', 'Hello there', { x: 10, align: 'left' }],
+    ['zh', '你好', { x: 10, align: 'left' }],
+  ])('in %s, %s starts at %o of a box from 10, 100 wide', (lang, s, want) => {
+    G.lang = lang;
+    expect(G.font.lineStart(G.lit(s), 10, 100)).toEqual(want);
+  });
+
+  it('steps host-drawn lines by their ink less a row, bitmap lines by the least given', () => {
+    G.lang = 'en';
+    expect(G.font.rowStep(['Hello', 'gyp'], 10)).toBe(10);
+    G.lang = 'ar';
+    const e = G.font.extent('مرحبا');
+    expect(G.font.rowStep([G.lit('مرحبا')], 5)).toBe(Math.max(5, e.bottom - e.top - 1));
+  });
+
+  it('cuts Chinese between characters, not at its few spaces', () => {
+    G.lang = 'zh';
+    const s = G.lit('→ 月光灯笼，120 金币');
+    const cut = G.font.clip(s, G.font.measure(G.lit('→ 月光灯…')));
+    expect(cut).toBe('→ 月光灯…');
+  });
+});
+
 describe('wrap', () => {
   it.each([
     ['one word wider than the line', 'Supercalifragilistic', 20, ['Supercalifragilistic']],

@@ -198,7 +198,7 @@ describe('layout', () => {
   // Right to left, the controls sit at the panel's left end, 108 pixels wide.
   it.each([['en', 'right'], ['ar', 'left']])('clicking the left arrow zone steps back, the rest of the band forward, in %s (controls at the %s)', (lang, side) => {
     const was = G.lang;
-    G.lang = lang;
+    G.lang = lang as typeof was;
     try {
       const p = panel('create');
       const L = p.layout();

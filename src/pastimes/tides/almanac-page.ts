@@ -176,7 +176,8 @@ function drawDay(ctx: Ctx, r: Rect, today: number, sel: number): void {
 /** A set's reward as the page shows it: the gift and its coins ("c" only in English). */
 export function rewardLine(gift: string, coins: number): string {
   const sep = G.lang === 'ar' ? '، ' : G.lang === 'zh' ? '，' : ', ';
-  return '→ ' + tr(info(gift).name) + sep + (G.lang === 'en' ? coins + 'c' : coins + ' ' + tr('coins'));
+  // The arrow points from the finds to the gift: leftward where the row reads right to left.
+  return (G.lang === 'ar' ? '← ' : '→ ') + tr(info(gift).name) + sep + (G.lang === 'en' ? coins + 'c' : coins + ' ' + tr('coins'));
 }
 
 function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
