@@ -1,5 +1,6 @@
 // Every scene's light rig and its lighting by the hour: a hemisphere light, a
-// shadowed sun (the moon at night, daylight through a room's open front), a
+// shadowed sun (the moon at night, daylight through a room's open front) whose
+// shadow map is drawn again only when it would change, a
 // pool of six point lights handed to the lamps nearest the camera, the player's
 // warm light after dark, the post-effect settings and the water's inputs.
 import { Color, DirectionalLight, HemisphereLight, PointLight } from 'three';
@@ -9,6 +10,7 @@ import type { MapLight } from '../../world/map-types';
 import { setLight } from '../core/legacy-lights';
 import { NPOINT, SHADOW_LAYER, shaderTime, TS } from './constants';
 import type { MapScene, WaterMaterial } from './map-scene';
+import { gateShadows } from './shadow-redraw';
 import { view, type ViewEnv, type ViewWorld } from './view';
 
 const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
@@ -48,6 +50,7 @@ export function buildLights(_map: GameMap, S: MapScene): void {
   const plight = setLight(new PointLight('#ffd8a0', 1, 5, 1.4), 0);
   S.scene.add(plight);
   Object.assign(S, { hemi, sun, plight });
+  gateShadows(S);
 }
 
 /** A light's ground point in world pixels and its height in tiles. */

@@ -111,8 +111,29 @@ export function placeObject(o: Obj, node: Object3D, map: GameMap | null = o.map 
 
 const box = new Box3();
 
+/** Ground pieces whose parts never move once built. */
+const STILL_GROUND = ['terrain', 'water', 'decks', 'grass', 'riverDecor', 'forest'];
+
+/** Stops three recomputing the matrices of a node and all under it every frame: whatever moves one later calls its `updateMatrix`. */
+export function holdStill(node: Object3D): void {
+  node.traverse((c) => { c.updateMatrix(); c.matrixAutoUpdate = false; });
+}
+
+/** Whether an object's parts stay where they were built: no animation of its own, no vehicle, no lighthouse lamp to turn. */
+const stillParts = (n: Object3D): boolean => {
+  const u = n.userData;
+  return !u.veh && typeof u.update !== 'function' && !u.beam && !u.glass && !u.bigGlass;
+};
+
+/** On a scene's first frame: the scene and its three roots, which never move, and the ground held still. */
+function holdGround(S: MapScene): void {
+  for (const r of [S.scene, S.objRoot, S.entRoot, S.fxRoot]) { r.updateMatrix(); r.matrixAutoUpdate = false; }
+  for (const c of S.scene.children) if (STILL_GROUND.includes(c.name)) holdStill(c);
+}
+
 export function syncObjects(S: MapScene, map: GameMap): void {
   const f = ++S.frame;
+  if (f === 1) holdGround(S);
   for (const o of map.objects as Obj[]) {
     let n = S.nodes.get(o);
     if (n === undefined) {
@@ -124,6 +145,7 @@ export function syncObjects(S: MapScene, map: GameMap): void {
         if (o.kind === 'tree') mergeCasters(n);
         castOnly(n);
         S.objRoot.add(n);
+        if (stillParts(n)) holdStill(n);
         n.updateMatrixWorld(true);
         if (n.userData.occluder) n.userData.box = box.setFromObject(n).clone();
       }
@@ -139,7 +161,7 @@ export function syncObjects(S: MapScene, map: GameMap): void {
   }
 }
 
-/** Trees lean in the wind and shake when the player shakes them. */
+/** Trees lean in the wind and shake when the player shakes them; a tree is held still, so its matrix is set here. */
 export function swayTrees(S: MapScene, map: GameMap, dt: number, env: ViewEnv): void {
   const t = G.time, wind = env?.wind ?? 0.3;
   for (const o of map.objects as Obj[]) {
@@ -151,7 +173,9 @@ export function swayTrees(S: MapScene, map: GameMap, dt: number, env: ViewEnv): 
       roll += Math.sin(40 * t) * 0.05;
       o.shakeT = (o.shakeT ?? 0) - dt;
     }
+    if (n.rotation.z === roll) continue;
     n.rotation.z = roll;
+    n.updateMatrix();
   }
 }
 

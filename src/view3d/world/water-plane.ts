@@ -1,7 +1,8 @@
-// All open water of an outdoor map as one transparent plane that writes
-// depth like a solid surface, painted by the water program from the map's
-// data textures; and the per-frame feed of its inputs.
-import { Mesh, PlaneGeometry, ShaderMaterial, Vector2, Vector3, Vector4, type Object3D } from 'three';
+// All open water of an outdoor map as one transparent surface that writes
+// depth like a solid one, painted by the water program from the map's data
+// textures over the tiles that can show water; and the per-frame feed of its
+// inputs.
+import { Mesh, ShaderMaterial, Vector2, Vector3, Vector4, type Object3D } from 'three';
 import { hex, type Colour } from '../../core/colour';
 import { P } from '../../core/palettes';
 import type { GameMap } from '../../world/game-map';
@@ -9,6 +10,7 @@ import type { GroundScene } from './ground-builders';
 import { registerGround } from './ground-builders';
 import { BORDER, FAR_SEA, shaderTime } from './constants';
 import { riverFlowTex, waterTex } from './water-textures';
+import { waterGeometry, waterGrid } from './water-cover';
 import { WATER_FRAG, WATER_VERT } from './water-shader';
 
 export const RIVER_RAMP = ['#a6e2d4', '#72cad0', '#4aaac6', '#3689b6', '#2b6c9f', '#235782'];
@@ -63,11 +65,12 @@ export function waterMaterial(map: GameMap): ShaderMaterial {
   });
 }
 
-/** Adds the water plane over the map, its ring and the far sea; sets the scene's `water`. */
+/** Adds the water over the map, its ring and the far sea where it can show; sets the scene's `water`. */
 export function buildWater(map: GameMap, S: GroundScene): Object3D {
   const material = waterMaterial(map);
-  const span = 2 * (BORDER + FAR_SEA);
-  const plane = new Mesh(new PlaneGeometry(map.w + span, map.h + span).rotateX(-Math.PI / 2), material);
+  const ring = BORDER + FAR_SEA;
+  const geometry = waterGeometry(waterGrid(map.depth ?? [], map.w, map.h, ring), map.w, map.h, ring);
+  const plane = new Mesh(geometry, material);
   plane.position.set(map.w / 2, 0.015, map.h / 2);
   plane.renderOrder = 1;
   plane.name = 'water';

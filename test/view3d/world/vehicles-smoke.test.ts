@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Group, type MeshToonMaterial, type PointLight, type Sprite } from 'three';
+import { Group, Scene, type MeshToonMaterial, type PointLight, type Sprite } from 'three';
 import { G } from '../../../src/core/g';
 import type { GameMap } from '../../../src/world/game-map';
 import type { MapObject } from '../../../src/world/map-types';
@@ -12,7 +12,7 @@ beforeAll(async () => {
   v = G.G3.view;
 });
 
-const scene = (): MapScene => ({ nodes: new Map(), smoke: [], fxRoot: new Group(), objRoot: new Group(), frame: 0 }) as unknown as MapScene;
+const scene = (): MapScene => ({ scene: new Scene(), nodes: new Map(), smoke: [], fxRoot: new Group(), objRoot: new Group(), entRoot: new Group(), frame: 0 }) as unknown as MapScene;
 /** A town of plain grass holding just these objects. */
 const map = (objects: MapObject[]) => ({ id: 'town', objects, fountain: null, isWaterPx: () => false, typeAtPx: () => 0 }) as unknown as GameMap;
 

@@ -91,14 +91,15 @@ describe('the river flow texture', () => {
 });
 
 describe('the water plane', () => {
-  it('is one plane over the map, its ring and the far sea, depth-writing and transparent', () => {
-    const m = groundMap(ROWS, { tidePools: [[2, 5, 1, 0.5]] });
+  it('covers the map, its ring and the far sea where wet, depth-writing and transparent', () => {
+    const m = groundMap(['gggggggg', 'gggggggg', 'gggggggg', 'gggggggg', 'wwwwwwww', 'wwwwwwww'], { tidePools: [[2, 5, 1, 0.5]] });
     const S: GroundScene = { scene: new Scene() };
     G.G3.ground.water(m, S);
     const plane = S.scene.getObjectByName('water') as any;
-    plane.geometry.computeBoundingBox();
-    const size = plane.geometry.boundingBox.getSize(new (plane.position.constructor)());
-    expect([size.x, size.z]).toEqual([8 + 108, 6 + 108]);
+    const box = plane.geometry.boundingBox;
+    // The sea along the south reaches out on three sides; the dry north ends a tile short of the shore.
+    expect([box.min.x + 4, box.max.x + 4, box.min.z + 3, box.max.z + 3]).toEqual([-54, 8 + 54, 3, 6 + 54]);
+    expect(plane.geometry.boundingSphere.radius).toBeCloseTo(Math.hypot(8 + 108, 6 + 108) / 2, 9);
     expect([plane.position.x, plane.position.y, plane.position.z]).toEqual([4, 0.015, 3]);
     expect(plane.renderOrder).toBe(1);
     expect([S.water!.transparent, S.water!.depthWrite]).toEqual([true, true]);

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { waterGeometry, waterGrid, type WaterGrid } from '../../../src/view3d/world/water-cover';
+
+const TS = 16;
+
+/** A depth layer of w × h tiles, wet where `wet(x, y)` holds for a world pixel. */
+function depthOf(w: number, h: number, wet: (x: number, y: number) => boolean): Uint8Array {
+  const pw = w * TS, d = new Uint8Array(pw * h * TS);
+  for (let y = 0; y < h * TS; y++) for (let x = 0; x < pw; x++) if (wet(x, y)) d[y * pw + x] = 9;
+  return d;
+}
+
+/** Whether the cell holding a world pixel of the plane is kept. */
+function kept(g: WaterGrid, x: number, y: number): boolean {
+  const i = g.xs.findIndex((e, k) => x >= e * TS && x < g.xs[k + 1] * TS);
+  const j = g.zs.findIndex((e, k) => y >= e * TS && y < g.zs[k + 1] * TS);
+  return !!g.wet[j * (g.xs.length - 1) + i];
+}
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+// The program's own reading: the pixel snapped down to the step, then clamped into the map.
+function drawn(d: Uint8Array, w: number, h: number, x: number, y: number, step: number): boolean {
+  const px = clamp(Math.floor(x / step) * step, 0, w * TS - 1), py = clamp(Math.floor(y / step) * step, 0, h * TS - 1);
+  return d[py * w * TS + px] > 0;
+}
+
+describe('the water cover', () => {
+  const W = 8, H = 6, RING = 3;
+  const shapes: [string, (x: number, y: number) => boolean][] = [
+    ['a pond inside', (x, y) => Math.hypot(x - 60, y - 50) < 13],
+    ['sea along the south edge', (_x, y) => y >= 80],
+    ['a single wet pixel in the north-west corner', (x, y) => x === 0 && y === 0],
+    ['a river on a slant', (x, y) => Math.abs(x - 1.2 * y - 20) < 6],
+  ];
+
+  it.each(shapes)('keeps every pixel the program can draw at every step: %s', (_n, wet) => {
+    const d = depthOf(W, H, wet), g = waterGrid(d, W, H, RING);
+    const missed: string[] = [];
+    for (let y = -RING * TS; y < (H + RING) * TS; y++) {
+      for (let x = -RING * TS; x < (W + RING) * TS; x++) {
+        if (kept(g, x, y)) continue;
+        for (let s = 1; s <= 17; s++) if (drawn(d, W, H, x, y, s)) { missed.push(`${x},${y} step ${s}`); break; }
+      }
+    }
+    expect(missed.slice(0, 5)).toEqual([]);
+  });
+
+  it('leaves out dry tiles more than a tile from the water, and everything on a dry map', () => {
+    const g = waterGrid(depthOf(W, H, (x, y) => Math.hypot(x - 60, y - 50) < 13), W, H, RING);
+    expect([kept(g, 2, 2), kept(g, 120, 90), kept(g, -20, 50), kept(g, 60, 50)]).toEqual([false, false, false, true]);
+    const dry = waterGrid(depthOf(W, H, () => false), W, H, RING);
+    expect(dry.wet.every((v) => v === 0)).toBe(true);
+    expect(waterGeometry(dry, W, H, RING).index!.count).toBe(0);
+  });
+
+  it('draws the ring past a wet edge as one wide quad per row, facing up, sorted as the whole plane', () => {
+    const g = waterGrid(depthOf(W, H, () => true), W, H, RING);
+    const geo = waterGeometry(g, W, H, RING);
+    // Unit tiles over the map and one past it, one wide cell on either side, per axis.
+    expect(geo.index!.count / 6).toBe((1 + W + 1 + 1) * (1 + H + 1 + 1));
+    geo.computeBoundingBox();
+    expect([geo.boundingBox!.min.x, geo.boundingBox!.max.x, geo.boundingBox!.min.z, geo.boundingBox!.max.z]).toEqual([-W / 2 - RING, W / 2 + RING, -H / 2 - RING, H / 2 + RING]);
+    expect(geo.boundingSphere!.radius).toBeCloseTo(Math.hypot(W + 2 * RING, H + 2 * RING) / 2, 9);
+    const p = geo.getAttribute('position'), ix = geo.index!;
+    for (let t = 0; t < ix.count; t += 3) {
+      const [a, b, c] = [0, 1, 2].map((k) => ix.getX(t + k));
+      const ux = p.getX(b) - p.getX(a), uz = p.getZ(b) - p.getZ(a), vx = p.getX(c) - p.getX(a), vz = p.getZ(c) - p.getZ(a);
+      // The y of (b - a) × (c - a): up for every triangle.
+      expect(uz * vx - ux * vz).toBeGreaterThan(0);
+    }
+  });
+});
