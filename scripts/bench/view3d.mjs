@@ -1,53 +1,130 @@
-// The 3D world view: building the town's scene, then per scenario (the plaza
-// at noon, the town at night with every lamp lit, an interior) the CPU time
-// inside the view's render over 60 frames, and from the renderer's counters
-// the draw calls of one frame and the programs compiled so far.
-export default async function ({ page }) {
-  const r = await page.evaluate(() => {
-    const G = window.G;
-    if (!G.G3.ok) {
-      G.gl = document.createElement('canvas');
-      Object.assign(G, { W3: 960, H3: 540, W: 480, H: 270 });
-      if (!G.G3.init()) return { error: 'no WebGL' };
-    }
-    const view = G.G3.view, renderer = G.G3.renderer;
-    renderer.info.autoReset = false;
-    const town = G.buildOverworld();
-    const t0 = performance.now();
-    view.sceneFor(town);
-    const build = performance.now() - t0;
-    const cafe = G.buildInterior('cafe');
-    const stats = (a) => { const s = a.slice().sort((p, q) => p - q); return `median ${s[s.length >> 1].toFixed(2)} / max ${s[s.length - 1].toFixed(2)} ms`; };
-    const run = (map, hour, tx, ty) => {
-      const player = { kind: 'player', map, x: tx * 16, y: ty * 16, dir: 'down', draw() {} };
-      const world = { map, player, entities: [], flags: {}, viewOpts: null, camTarget: null, S: { weather: 'sunny' } };
-      const env = G.world.envFor(hour, 'sunny', !!map.interior);
-      view.snapCam(); view.snapPpu = true;
-      const times = [];
-      let calls = 0;
-      for (let i = 0; i < 60; i++) {
-        G.time = 100 + i / 60;
-        player.x += 0.5;
+// The 3D world view in the real game, with the villagers, pets and critters
+// the game puts there: the plaza at noon, the beach, the town at night and the
+// café. Per place, the 3D frame's CPU time (the view's render until it
+// returns) and its synced time (with a one-pixel read-back after it, so the
+// GPU's work is in it), its draw calls, triangles and programs; then the same
+// frames with each of the frame's savings undone in turn, taken in rotation so
+// they share the machine's load: the water as one plane over the whole map,
+// the sun's shadow map drawn every frame, every matrix recomputed every frame,
+// all three together (the frame as it was), and the water not drawn at all
+// (for the water's share). Last, how often the shadow pass is skipped, at rest
+// (nothing steps) and in play. Run it with `--against <ref>` for the ref's
+// frame in the same run; a build without a saving prints its undoing as equal.
+import { openPlay3D } from '../shots-play.mjs';
+
+const PLACES = [
+  ['plaza at noon', 'town', 47, 38, 12.5],
+  ['beach at noon', 'town', 26, 57, 12.5],
+  ['town at night, lamps lit', 'town', 47, 38, 22],
+  ['café', 'cafe', 0, 0, 15],
+];
+const CONFIGS = ['as built', 'water as one plane', 'shadows every frame', 'matrices every frame', 'all three undone', 'no water'];
+const ROUNDS = 12;
+
+export default async ({ browser, url }) => {
+  const { page, frames } = await openPlay3D(browser, url, 'bench view3d', 'soft');
+  const ok = await page.evaluate(() => !!window.G.G3?.ok && window.G.world.use3D);
+  if (!ok) { console.log('3D view: not running (no WebGL)'); await page.close(); return; }
+  for (const [label, map, tx, ty, hour] of PLACES) {
+    await page.evaluate(([map, tx, ty, hour]) => {
+      const T = window.TAMSEL, G = window.G;
+      T.time(hour);
+      if (map === 'cafe') {
+        const e = G.world.maps.cafe?.entry;
+        T.tp('cafe', Math.floor(e.x / 16), Math.floor(e.y / 16) - 2);
+      } else T.tp(map, tx, ty);
+    }, [map, tx, ty, hour]);
+    await frames(90);
+    const r = await page.evaluate(([configs, rounds]) => {
+      const G = window.G, g3 = G.G3, v = g3.view, renderer = g3.renderer, gl = renderer.getContext();
+      G.stopLoop();
+      // The world and light of the game's own frame.
+      let last = null;
+      const base = v.render;
+      v.render = (w, e) => { last = [w, e]; base(w, e); };
+      G.step(1);
+      v.render = base;
+      const [world, env] = last;
+      const S = v.lastScene, sun = S.sun;
+      const water = S.scene.getObjectByName('water');
+      const own = water?.geometry;
+      // The plane the water was before: the whole map, its ring and the far sea in one quad.
+      let plane = null;
+      if (own) {
+        // The ring and the far sea reach 54 tiles past each edge.
+        const hx = S.map.w / 2 + 54, hz = S.map.h / 2 + 54;
+        plane = new own.constructor();
+        const A = own.getAttribute('position').constructor;
+        plane.setAttribute('position', new A(new Float32Array([-hx, 0, -hz, -hx, 0, hz, hx, 0, -hz, hx, 0, hz]), 3));
+        plane.setIndex([0, 1, 2, 2, 1, 3]);
+        plane.boundingSphere = own.boundingSphere;
+      }
+      const held = [];
+      S.scene.traverse((n) => { if (!n.matrixAutoUpdate) held.push(n); });
+      const set = (cfg) => {
+        const all = cfg === 'all three undone';
+        if (water) {
+          water.geometry = (all || cfg === 'water as one plane') && plane ? plane : own;
+          water.visible = cfg !== 'no water';
+        }
+        if (sun) {
+          const every = all || cfg === 'shadows every frame';
+          // A build that gates the pass leaves autoUpdate off; one that doesn't has it on throughout.
+          if (S.shadowRedraw) sun.shadow.autoUpdate = every;
+        }
+        const auto = all || cfg === 'matrices every frame';
+        for (const n of held) n.matrixAutoUpdate = auto;
+      };
+      const px = new Uint8Array(4);
+      renderer.info.autoReset = false;
+      const one = () => {
         renderer.info.reset();
         const a = performance.now();
-        view.render(world, env);
-        times.push(performance.now() - a);
-        calls = renderer.info.render.calls;
+        v.render(world, env);
+        const b = performance.now();
+        gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+        const c = performance.now();
+        return { cpu: b - a, sync: c - a, calls: renderer.info.render.calls, tris: renderer.info.render.triangles };
+      };
+      const out = Object.fromEntries(configs.map((k) => [k, []]));
+      // A round of warm-up builds every program the configurations need.
+      for (const k of configs) { set(k); one(); }
+      for (let i = 0; i < rounds; i++) {
+        G.time += 1 / 60;
+        for (const k of configs) { set(k); out[k].push(one()); }
       }
-      renderer.getContext().finish();
-      return { cpu: stats(times), calls, programs: renderer.info.programs.length };
-    };
-    return {
-      build,
-      noon: run(town, 12.5, 47, 36),
-      night: run(town, 22, 47, 36),
-      interior: run(cafe, 15, 5, 5),
-    };
-  });
-  if (r.error) { console.log(`3D view: ${r.error}`); return; }
-  console.log(`3D town scene build: ${r.build.toFixed(0)} ms`);
-  for (const k of ['noon', 'night', 'interior']) {
-    const s = r[k];
-    console.log(`3D ${k === 'noon' ? 'plaza at noon' : k === 'night' ? 'town at night, lamps lit' : 'interior (cafe)'}: render ${s.cpu}, ${s.calls} draw calls, ${s.programs} programs (goal in town: 300 calls, 30 programs)`);
+      set('as built');
+      const med = (a) => { const s = a.slice().sort((p, q) => p - q); return s[s.length >> 1]; };
+      const figs = Object.fromEntries(configs.map((k) => [k, {
+        cpu: med(out[k].map((f) => f.cpu)), sync: med(out[k].map((f) => f.sync)), calls: out[k].at(-1).calls, tris: out[k].at(-1).tris,
+      }]));
+      // How often the shadow pass is skipped: at rest (the clock runs, nothing steps) and in play.
+      const rate = (fn, n) => {
+        const st = S.shadowRedraw;
+        if (!st) return null;
+        const d0 = st.drawn, k0 = st.kept;
+        for (let i = 0; i < n; i++) fn();
+        return { drawn: st.drawn - d0, kept: st.kept - k0 };
+      };
+      const rest = rate(() => { G.time += 1 / 60; v.render(world, env); }, 60);
+      const play = rate(() => G.step(1), 60);
+      const kinds = {};
+      for (const e of world.entities ?? []) if (e.map === world.map) { const k = e.kind ?? e.type ?? '?'; kinds[k] = (kinds[k] ?? 0) + 1; }
+      G.startLoop();
+      return { figs, programs: renderer.info.programs.length, rest, play, kinds, ents: S.ents.size };
+    }, [CONFIGS, ROUNDS]);
+    const f = (x) => x.toFixed(1);
+    const b = r.figs['as built'];
+    console.log(`3D ${label}: ${r.ents} entities shown (${Object.entries(r.kinds).map(([k, n]) => `${n} ${k}`).join(', ')}), ${r.programs} programs`);
+    for (const k of CONFIGS) {
+      const x = r.figs[k];
+      console.log(`3D ${label}, ${k.padEnd(20)}: synced frame ${f(x.sync)} ms (${(x.sync / b.sync).toFixed(2)}×), CPU ${f(x.cpu)} ms, ${x.calls} calls, ${(x.tris / 1000).toFixed(0)}k triangles`);
+    }
+    const none = r.figs['no water'].sync;
+    const share = (k) => `${(100 * Math.max(0, r.figs[k].sync - none) / r.figs[k].sync).toFixed(0)} %`;
+    console.log(`3D ${label}: the water's share of the synced frame ${share('as built')} (as one plane ${share('water as one plane')}; goal at most 12 %)`);
+    const pct = (x) => (x ? `${x.kept} of ${x.kept + x.drawn} frames skipped` : 'not gated');
+    console.log(`3D ${label}: shadow pass at rest ${pct(r.rest)} (goal 3 of 4), in play ${pct(r.play)}`);
   }
-}
+  await page.close();
+};

@@ -1,0 +1,71 @@
+// The water drawn over only the tiles that can show it, against the one plane
+// over the whole map it replaced: the same pixels, rendered top-down in real
+// WebGL over the town and its ring, at every zoom's pixel step.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Mesh, NearestFilter, OrthographicCamera, PlaneGeometry, Scene } from 'three';
+import '../../src/main/load-order';
+import { colourTarget } from '../../src/view3d/core/renderer';
+import type { GroundScene } from '../../src/view3d/world/ground-builders';
+import type { GameMap } from '../../src/world/game-map';
+import { G } from '../../src/core/g';
+
+beforeAll(() => {
+  G.initDisplay();
+  expect(G.choose3D()).toBe(true);
+});
+
+/** Renders tiles [x0, x0 + w) × [z0, z0 + h) straight down at `ppt` pixels a tile, onto magenta. */
+function topDown(scene: Scene, x0: number, z0: number, w: number, h: number, ppt: number): Uint8Array {
+  const W = w * ppt, H = h * ppt;
+  const rt = colourTarget(W, H, NearestFilter, true);
+  const cam = new OrthographicCamera(x0, x0 + w, -z0, -z0 - h, 1, 50);
+  cam.position.set(0, 20, 0);
+  cam.up.set(0, 0, -1);
+  cam.lookAt(0, 0, 0);
+  cam.updateMatrixWorld(true);
+  const r = G.G3.renderer!;
+  r.setRenderTarget(rt);
+  r.setClearColor(0xff00ff, 1);
+  r.clear();
+  r.render(scene, cam);
+  const buf = new Uint8Array(W * H * 4);
+  r.readRenderTargetPixels(rt, 0, 0, W, H, buf);
+  r.setRenderTarget(null);
+  rt.dispose();
+  return buf;
+}
+
+describe('the water cover in the town', () => {
+  const town = G.buildOverworld() as GameMap;
+  const S = { scene: new Scene() } as GroundScene & { scene: Scene };
+  G.G3.ground.water(town, S);
+  const water = S.scene.getObjectByName('water') as Mesh;
+  const cover = water.geometry;
+  const plane = new PlaneGeometry(town.w + 108, town.h + 108).rotateX(-Math.PI / 2);
+
+  it.each([
+    // Pixels a tile, the program's step, and the window in tiles (over an edge and its ring where it fits).
+    [16, 1, -6, 40, 60, 40],
+    [4, 4, -20, -20, 100, 90],
+    [1, 17, -54, -54, 124 + 108, 100 + 108],
+  ])('draws the pixels the whole plane drew at %i pixels a tile, step %i', (ppt, step, x0, z0, w, h) => {
+    S.water!.uniforms.uStep.value = step;
+    S.water!.uniforms.time.value = 4.2;
+    water.geometry = plane;
+    const before = topDown(S.scene, x0, z0, w, h, ppt);
+    water.geometry = cover;
+    const after = topDown(S.scene, x0, z0, w, h, ppt);
+    let differ = 0, drawn = 0;
+    for (let i = 0; i < before.length; i += 4) {
+      if (before[i] !== 255 || before[i + 1] !== 0 || before[i + 2] !== 255) drawn++;
+      if (before[i] !== after[i] || before[i + 1] !== after[i + 1] || before[i + 2] !== after[i + 2]) differ++;
+    }
+    expect(drawn).toBeGreaterThan(before.length / 40);
+    expect(differ).toBe(0);
+  });
+
+  it('leaves most of the town dry of the water program', () => {
+    const tris = cover.index!.count / 3, full = 2 * (town.w + 2) * (town.h + 2);
+    expect(tris).toBeLessThan(full / 2);
+  });
+});
