@@ -7,7 +7,8 @@
 // they share the machine's load: the water as one plane over the whole map,
 // the sun's shadow map drawn every frame, every matrix recomputed every frame,
 // all three together (the frame as it was), and the water not drawn at all
-// (for the water's share). Last, how often the shadow pass is skipped, at rest
+// (for the water's share). Calls and triangles are medians, so they count the
+// shadow pass in a configuration that draws it on most frames. Last, how often the shadow pass is skipped, at rest
 // (nothing steps) and in play. Run it with `--against <ref>` for the ref's
 // frame in the same run; a build without a saving prints its undoing as equal.
 import { openPlay3D } from '../shots-play.mjs';
@@ -19,7 +20,7 @@ const PLACES = [
   ['café', 'cafe', 0, 0, 15],
 ];
 const CONFIGS = ['as built', 'water as one plane', 'shadows every frame', 'matrices every frame', 'all three undone', 'no water'];
-const ROUNDS = 12;
+const ROUNDS = 16;
 
 export default async ({ browser, url }) => {
   const { page, frames } = await openPlay3D(browser, url, 'bench view3d', 'soft');
@@ -96,7 +97,7 @@ export default async ({ browser, url }) => {
       set('as built');
       const med = (a) => { const s = a.slice().sort((p, q) => p - q); return s[s.length >> 1]; };
       const figs = Object.fromEntries(configs.map((k) => [k, {
-        cpu: med(out[k].map((f) => f.cpu)), sync: med(out[k].map((f) => f.sync)), calls: out[k].at(-1).calls, tris: out[k].at(-1).tris,
+        cpu: med(out[k].map((f) => f.cpu)), sync: med(out[k].map((f) => f.sync)), calls: med(out[k].map((f) => f.calls)), tris: med(out[k].map((f) => f.tris)),
       }]));
       // How often the shadow pass is skipped: at rest (the clock runs, nothing steps) and in play.
       const rate = (fn, n) => {
