@@ -29,10 +29,13 @@ export interface ShadowRedraw {
   size: number;
   casters: Map<Object3D, Drawn>;
   frame: number;
-  /** Frames drawn and frames kept, for the bench. */
+  /** Frames drawn and frames kept, and what made each drawn frame due, for the bench. */
   drawn: number;
   kept: number;
+  why: Record<Why, number>;
 }
+
+type Why = 'first' | 'box' | 'turn' | 'caster in' | 'caster moved' | 'caster out';
 
 const frustum = new Frustum(), pm = new Matrix4(), dir = new Vector3();
 
@@ -72,11 +75,15 @@ function walk(node: Object3D, sun: DirectionalLight, visit: (c: Caster) => void)
 export function shadowDue(S: MapScene, scene: Scene): boolean {
   const sun = S.sun;
   if (!sun) return false;
-  const st = (S.shadowRedraw ??= { target: new Vector3(NaN, 0, 0), dir: new Vector3(), size: 0, casters: new Map(), frame: 0, drawn: 0, kept: 0 });
+  const st = (S.shadowRedraw ??= {
+    target: new Vector3(NaN, 0, 0), dir: new Vector3(), size: 0, casters: new Map(), frame: 0, drawn: 0, kept: 0,
+    why: { first: 0, box: 0, turn: 0, 'caster in': 0, 'caster moved': 0, 'caster out': 0 },
+  });
   const f = ++st.frame;
   const shadow = sun.shadow, size = shadow.mapSize.x, texel = (shadow.camera.right - shadow.camera.left) / size;
   dir.subVectors(sun.position, sun.target.position).normalize();
-  const due0 = !shadow.map || size !== st.size || !sun.target.position.equals(st.target) || turned(st.dir, dir) > texel;
+  let why: Why | null = !shadow.map || size !== st.size ? 'first' : !sun.target.position.equals(st.target) ? 'box' : turned(st.dir, dir) > texel ? 'turn' : null;
+  const due0 = why !== null;
   // Moved or turned, the box is set now as its pass would set it; else the last drawn box still holds.
   if (due0) shadow.updateMatrices(sun);
   pm.multiplyMatrices(shadow.camera.projectionMatrix, shadow.camera.matrixWorldInverse);
@@ -86,23 +93,25 @@ export function shadowDue(S: MapScene, scene: Scene): boolean {
   walk(scene, sun, (c) => {
     seen++;
     const was = list.get(c);
-    if (!was) { due = true; list.set(c, take(c, f)); return; }
+    if (!was) { due = true; why ??= 'caster in'; list.set(c, take(c, f)); return; }
     was.seen = f;
     if (due) return;
-    if (was.geo !== (c.geometry?.id ?? -1) || was.ver !== posVersion(c)) { due = true; return; }
-    if (c.isInstancedMesh) {
-      if (was.inst !== c.instanceMatrix!.version || was.count !== c.count) { due = true; return; }
-      for (let k = 0; k < 16; k++) if (was.m[k] !== c.matrixWorld.elements[k]) { due = true; return; }
-      return;
+    let moves = was.geo !== (c.geometry?.id ?? -1) || was.ver !== posVersion(c);
+    if (!moves && c.isInstancedMesh) {
+      moves = was.inst !== c.instanceMatrix!.version || was.count !== c.count;
+      for (let k = 0; k < 16 && !moves; k++) moves = was.m[k] !== c.matrixWorld.elements[k];
+    } else if (!moves) {
+      const g = c.geometry;
+      if (g && !g.boundingSphere) g.computeBoundingSphere();
+      const b = g?.boundingSphere;
+      moves = moved(was.m, c.matrixWorld.elements, b?.center.x ?? 0, b?.center.y ?? 0, b?.center.z ?? 0, b?.radius ?? 1) > texel;
     }
-    const g = c.geometry;
-    if (g && !g.boundingSphere) g.computeBoundingSphere();
-    const b = g?.boundingSphere;
-    if (moved(was.m, c.matrixWorld.elements, b?.center.x ?? 0, b?.center.y ?? 0, b?.center.z ?? 0, b?.radius ?? 1) > texel) due = true;
+    if (moves) { due = true; why = 'caster moved'; }
   });
   // A caster of the last map is gone from the box: hidden, culled or walked out.
-  if (seen !== list.size) due = true;
+  if (seen !== list.size) { due = true; why ??= 'caster out'; }
   if (!due) { st.kept++; return false; }
+  st.why[why!]++;
   for (const [c, d] of list) {
     if (d.seen !== f) list.delete(c);
     else retake(d, c as Caster, f);

@@ -86,7 +86,7 @@ describe('the sun shadow redraw', () => {
     const { S, sun } = rig();
     expect(sun.shadow.autoUpdate).toBe(false);
     S.scene.updateMatrixWorld();
-    S.scene.onBeforeRender(null as never, S.scene, null as never, null);
+    (S.scene.onBeforeRender as unknown as () => void)();
     expect(sun.shadow.needsUpdate).toBe(true);
   });
 });
