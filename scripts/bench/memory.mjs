@@ -123,21 +123,24 @@ export default async ({ browser, url }) => {
   rows.push(await at(`after every room once (${rooms.length})`));
   const cycles = await page.evaluate(() => {
     const G = window.G, w = G.world, p = w.player;
-    const near = () => w.entities.filter((e) => e.kind === 'npc' && e.map === w.map && Math.hypot(e.x - p.x, e.y - p.y) < 16 * 14);
     // Villagers placed round the player, so that some are in view.
     const them = w.entities.filter((e) => e.kind === 'npc').slice(0, 5);
     them.forEach((e, k) => { e.map = w.map; e.x = p.x + 24 * (k - 2); e.y = p.y + 20; e.path = null; });
     G.step(2);
-    const inView = near();
+    return w.entities.filter((e) => e.kind === 'npc' && e.map === w.map && Math.hypot(e.x - p.x, e.y - p.y) < 16 * 14).length;
+  });
+  rows.push(await at(`with ${cycles} villagers in view`));
+  await page.evaluate(() => {
+    const G = window.G, w = G.world, p = w.player;
+    const inView = w.entities.filter((e) => e.kind === 'npc' && e.map === w.map && Math.hypot(e.x - p.x, e.y - p.y) < 16 * 14);
     for (let c = 0; c < 20; c++) {
       for (const e of inView) e.hidden = true;
       G.step(2);
       for (const e of inView) e.hidden = false;
       G.step(2);
     }
-    return inView.length;
   });
-  rows.push(await at(`after 20 leave-and-return cycles (${cycles} villagers)`));
+  rows.push(await at('after 20 leave-and-return cycles of them'));
   await page.evaluate(() => {
     const G = window.G;
     for (let i = 0; i < 200; i++) {

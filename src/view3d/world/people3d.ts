@@ -6,6 +6,7 @@ import { Group, Mesh, MeshBasicMaterial, PlaneGeometry, type Object3D } from 'th
 import { G } from '../../core/g';
 import type { Look } from '../../art/character-look';
 import type { Colour } from '../../core/colour';
+import { faceToward } from '../../world/entity';
 import { freeTree } from '../core/free3d';
 import { angDiff, DIR_ANG, TS, turnTo } from './constants';
 import type { MapScene } from './map-scene';
@@ -115,10 +116,26 @@ function speakingFace(e: Ent): string | null {
   return tf.who === (e.kind === 'player' ? 'player' : e.id) ? tf.expr : null;
 }
 
-function syncPerson(n: Node, e: PersonEnt, moved: boolean, vx: number, vy: number, dt: number): void {
+/** How near the player a villager who speaks turns to her, in world pixels. */
+const HEED = 48;
+
+/** The facing of a villager in conversation with the player: toward her, as the 2D villager
+ *  turns when talked to; null when not in one, or when seated or walking. */
+export function heedFacing(e: PersonEnt, world: ViewWorld, speaking: boolean, moved: boolean): string | null {
+  const p = world.player;
+  if (e.kind !== 'npc' || e.sitting || moved || !p || p.map !== e.map) return null;
+  const dx = p.x - e.x, dy = p.y - e.y;
+  const talking = (world as { talkingTo?: unknown }).talkingTo === e;
+  if (!talking && !(speaking && Math.hypot(dx, dy) < HEED)) return null;
+  return faceToward(dx, dy);
+}
+
+function syncPerson(n: Node, e: PersonEnt, world: ViewWorld, moved: boolean, vx: number, vy: number, dt: number): void {
   const c = G.G3.chars, ud = n.userData, rig = ud.rig as CharRig;
   const sitting = !!e.sitting;
-  const target = personTarget(ud, e.dir, moved, sitting, vx, vy, n.rotation.y);
+  const said = speakingFace(e);
+  const dir = heedFacing(e, world, !!said, moved) ?? e.dir;
+  const target = personTarget(ud, dir, moved, sitting, vx, vy, n.rotation.y);
   if (sitting) n.rotation.y = target;
   else turnTo(n, target, 0.28);
   const player = e.kind === 'player';
@@ -127,7 +144,6 @@ function syncPerson(n: Node, e: PersonEnt, moved: boolean, vx: number, vy: numbe
   const run = player && moving && (autoRun ? !held : held);
   const happy = (e.happyT ?? 0) > 0;
   const fishing = player && G.fishing.active;
-  const said = speakingFace(e);
   ud.idle = moving || sitting || fishing || happy ? 0 : (ud.idle ?? 0) + dt;
   c.pose(rig, {
     moving, run, happy, fish: fishing, sit: sitting,
@@ -285,7 +301,7 @@ export function syncEntities(S: MapScene, world: ViewWorld, dt: number): void {
     const vx = e.x - last.x, vy = e.y - last.y;
     ud.last = { x: e.x, y: e.y };
     const moved = Math.hypot(vx, vy) > 0.05;
-    if (e.kind === 'player' || e.kind === 'npc') syncPerson(n, e as PersonEnt, moved, vx, vy, dt);
+    if (e.kind === 'player' || e.kind === 'npc') syncPerson(n, e as PersonEnt, world, moved, vx, vy, dt);
     else if (e.kind === 'pet') syncPet(n, e as PetEnt, moved, vx, vy, t);
     else if (e.kind === 'critter') syncCritter(n, e as CritterEnt, moved, vx, vy, h, t, dt);
     else if (e.kind === 'forage') ud.sprite.position.y = 0.05 + 0.05 * Math.sin(2 * t + (e.seed ?? 0));

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Group, Vector3 } from 'three';
 import { G } from '../../../src/core/g';
 import type { Look } from '../../../src/art/character-look';
@@ -138,5 +138,56 @@ describe('the decorate ghost', () => {
     expect(g.visible).toBe(true);
     expect([g.position.x, g.position.z]).toEqual([3, 4]);
     for (const mat of g.userData.gms) expect(mat.color.getHex()).toBe(tint);
+  });
+});
+
+describe('a villager in conversation', () => {
+  const player = { kind: 'player', map, x: 80, y: 80 };
+  it.each([
+    ['talked to, the player to her left', { talkingTo: true }, -30, 4, 'left'],
+    ['talked to, the player above', { talkingTo: true }, 4, -30, 'up'],
+    ['speaking with the player near, to her right', { speaking: true }, 30, 4, 'right'],
+    ['speaking with the player far off', { speaking: true }, 90, 4, null],
+    ['neither talked to nor speaking', {}, -30, 4, null],
+    ['talked to while seated', { talkingTo: true, sitting: { kind: 'furni', id: 'chair' } }, -30, 4, null],
+    ['talked to while stepping', { talkingTo: true, moved: true }, -30, 4, null],
+    ['talked to from another map', { talkingTo: true, away: true }, -30, 4, null],
+  ])('%s', (_n, o: { talkingTo?: boolean; speaking?: boolean; sitting?: object; moved?: boolean; away?: boolean }, dx, dy, want) => {
+    const e = npc({ dir: 'down', sitting: o.sitting ?? null });
+    const p = { ...player, x: e.x + dx, y: e.y + dy, map: o.away ? { id: 'other' } : map };
+    const world = { map, player: p, entities: [e, p], talkingTo: o.talkingTo ? e : null };
+    expect(m.heedFacing(e as never, world as never, !!o.speaking, !!o.moved)).toBe(want);
+  });
+
+  it('turns her figure to the player though her facing still points away', () => {
+    const S = scene(), e = npc({ dir: 'up' });
+    const p = { ...player, x: e.x - 40, y: e.y + 2 };
+    const world = { map, player: p, entities: [e], talkingTo: e };
+    for (let i = 0; i < 60; i++) m.syncEntities(S, world as never, 1 / 60);
+    const a = S.ents.get(e)!.rotation.y;
+    expect([Math.sin(a), Math.cos(a)].map((v) => Math.round(1000 * v) / 1000 + 0)).toEqual([-1, 0]);
+  });
+});
+
+describe('kept nodes', () => {
+  it('keeps the node of an entity that hides or leaves the map, and frees it once the entity is gone', () => {
+    const S = scene(), e = npc({ id: 'kept', hidden: false });
+    m.syncEntities(S, { map, entities: [e] } as never, 1 / 60);
+    const n = S.ents.get(e)!;
+    e.hidden = true;
+    m.syncEntities(S, { map, entities: [e] } as never, 1 / 60);
+    expect([S.ents.has(e), n.parent]).toEqual([false, null]);
+    e.hidden = false;
+    e.map = { id: 'elsewhere' } as never;
+    m.syncEntities(S, { map, entities: [e] } as never, 1 / 60);
+    e.map = map;
+    m.syncEntities(S, { map, entities: [e] } as never, 1 / 60);
+    expect(S.ents.get(e)).toBe(n);
+    const geo = (n.children[0] as Group).children.map((c) => (c as unknown as { geometry?: { dispose(): void } }).geometry).find(Boolean)!;
+    const freed = vi.spyOn(geo, 'dispose');
+    for (let i = 0; i < 31; i++) m.syncEntities(S, { map, entities: [] } as never, 1 / 60);
+    expect(freed).toHaveBeenCalled();
+    expect(n.parent).toBeNull();
+    expect(m.keptEnts()).toBe(0);
   });
 });
