@@ -171,14 +171,14 @@ describe('a villager in conversation', () => {
 
 describe('kept nodes', () => {
   it('keeps the node of an entity that hides or leaves the map, and frees it once the entity is gone', () => {
-    const S = scene(), e = npc({ id: 'kept', hidden: false });
+    const S = scene(), e = { ...npc({ id: 'kept' }), hidden: false, map: map as object };
     m.syncEntities(S, { map, entities: [e] } as never, 1 / 60);
     const n = S.ents.get(e)!;
     e.hidden = true;
     m.syncEntities(S, { map, entities: [e] } as never, 1 / 60);
     expect([S.ents.has(e), n.parent]).toEqual([false, null]);
     e.hidden = false;
-    e.map = { id: 'elsewhere' } as never;
+    e.map = { id: 'elsewhere' };
     m.syncEntities(S, { map, entities: [e] } as never, 1 / 60);
     e.map = map;
     m.syncEntities(S, { map, entities: [e] } as never, 1 / 60);

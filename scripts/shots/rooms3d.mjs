@@ -1,0 +1,50 @@
+// Rooms in the 3D view at a fixed time, in both looks: the café, the store and
+// the cottage with their sun shadows fitted to the room, and the café again
+// with the town's whole shadow box, which should look the same.
+export default async ({ browser, url, save }) => {
+  for (const look of ['soft', 'pixel']) {
+    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+    page.on('pageerror', (e) => console.error(`rooms3d ${look} page error:`, e.message));
+    await page.goto(`${url}/index.html?hq${look === 'pixel' ? '&pixel' : ''}`);
+    await page.waitForFunction(() => window.G?.frame > 2 && window.TAMSEL, null, { timeout: 60000 });
+    const ok = await page.evaluate(() => {
+      const G = window.G;
+      if (!G.G3.ok) return false;
+      G.stopLoop();
+      // The opening plays out in 2D: software WebGL is slow.
+      G.world.use3D = false;
+      window.TAMSEL.newGame();
+      for (let i = 0; i < 3000 && (G.scene !== G.playScene || G.ui.stack.length || G.world.cutscene); i++) {
+        if (G.ui.stack.length) G.input.pressed.add('act');
+        G.step(2);
+      }
+      G.world.use3D = true;
+      return true;
+    });
+    if (!ok) { console.log(`rooms3d ${look}: no 3D view`); await page.close(); continue; }
+    const shoot = async (id, townBox) => {
+      await page.evaluate(([id, townBox]) => {
+        const G = window.G, m = G.world.maps[id], e = m.entry ?? { x: m.pw / 2, y: m.ph - 20 };
+        G.world.setMap(id, e.x, e.y - 20, 'up');
+        window.TAMSEL.time(15);
+        // Past the fade in.
+        for (let i = 0; i < 4; i++) G.step(30);
+        const sun = G.G3.view.sceneFor(m).sun, sc = sun.shadow.camera;
+        sun.userData.fitHalf ??= sc.right;
+        const half = townBox ? 24 : sun.userData.fitHalf;
+        sc.left = sc.bottom = -half;
+        sc.right = sc.top = half;
+        sc.updateProjectionMatrix();
+        sun.shadow.mapSize.set(2048 * half / 24, 2048 * half / 24);
+        sun.shadow.map?.dispose();
+        sun.shadow.map = null;
+        G.time = 1000;
+        for (let i = 0; i < 3; i++) G.step(1);
+      }, [id, townBox]);
+      await save(page, `rooms3d-${id}${townBox ? '-townbox' : ''}-${look}`);
+    };
+    for (const id of ['cafe', 'store', 'home']) await shoot(id, false);
+    await shoot('cafe', true);
+    await page.close();
+  }
+};
