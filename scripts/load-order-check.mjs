@@ -1,11 +1,12 @@
 // Checks that the game's load order is the one src/main/load-order.ts lists,
-// then src/main/load-order-3d.ts (the 3D part, loaded after it): every source
-// file with code is reached from them, no listed module runs before one listed
-// above it (which happens when an earlier module imports it), and the first
-// load reaches no 3D module and no three.js (the 3D part is fetched apart).
-// Bundles the load-order file with tree-shaking off: its first chunk holds
-// every module of the first load, and the 3D part's chunk the rest, each in
-// the order they run. Prints the faults; exits 1 on any.
+// then the parts loaded after it, each on demand in the shipped page (the
+// story sets no new game starts, then the 3D view): every source file with
+// code is reached from them, no listed module runs before one listed above it
+// (which happens when an earlier module imports it), no module of a part runs
+// in an earlier load, and the first load reaches no 3D module and no three.js.
+// Bundles each file with tree-shaking off and what loaded before it left out:
+// the bundle holds the modules that file runs, in the order they run. Prints
+// the faults; exits 1 on any.
 import { build, transformWithOxc } from 'vite';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -13,6 +14,8 @@ import { join, relative } from 'node:path';
 const root = process.cwd();
 const ORDER = 'src/main/load-order.ts';
 const ORDER_3D = 'src/main/load-order-3d.ts';
+/** The parts loaded after the first load, in the order the tests and the dev server load them. */
+const PARTS = ['src/main/load-order-stories.ts', ORDER_3D];
 /** The 3D record: the one module of src/view3d/ in the first load. */
 const RECORD_3D = 'src/view3d/core/g3.ts';
 /** The page's entry: it loads the order file, so nothing loads it. */
@@ -41,14 +44,21 @@ async function bundle(input, skip) {
   return { ids: Object.keys(chunk.modules).filter((id) => id.startsWith(root)).map((id) => relative(root, id)), imports: chunk.imports };
 }
 
-/** Module ids in the order they run when the load-order file is loaded, then its 3D part:
- *  `first` the first load's, `all` both; `firstImports` what the first load takes from outside. */
+/** Module ids in the order they run when the load-order file is loaded, then each part:
+ *  `first` the first load's, `loads` each file's own, `all` all of them; `firstImports` what
+ *  the first load takes from outside. */
 export async function runOrder() {
-  const part = join(root, ORDER_3D);
-  const first = await bundle(ORDER, (id) => id === part || /load-order-3d(\.ts)?$/.test(id));
+  const parts = new Set(PARTS.map((p) => join(root, p)));
+  const isPart = (id) => parts.has(id) || parts.has(`${id}.ts`) || PARTS.some((p) => id.endsWith(p.replace(/^src\/main/, '').replace(/\.ts$/, '')));
+  const first = await bundle(ORDER, isPart);
   const loaded = new Set(first.ids.map((id) => join(root, id)));
-  const rest = await bundle(ORDER_3D, (id) => loaded.has(id));
-  return { first: first.ids, all: [...first.ids, ...rest.ids], firstImports: first.imports };
+  const loads = [first.ids];
+  for (const p of PARTS) {
+    const own = await bundle(p, (id) => loaded.has(id) || (isPart(id) && id !== join(root, p)));
+    for (const id of own.ids) loaded.add(join(root, id));
+    loads.push(own.ids);
+  }
+  return { first: first.ids, loads, all: loads.flat(), firstImports: first.imports };
 }
 
 /** True when the file holds code that runs, not only types and comments. */
@@ -58,7 +68,7 @@ async function hasCode(file) {
 }
 
 export async function check() {
-  const { first, all: ran, firstImports } = await runOrder();
+  const { first, loads, all: ran, firstImports } = await runOrder();
   const at = new Map(ran.map((id, i) => [id, i]));
   const faults = [];
   for (const f of sources('src')) {
@@ -68,10 +78,13 @@ export async function check() {
   for (const id of first) if (id.startsWith('src/view3d/') && id !== RECORD_3D) faults.push(`${id} runs in the first load: list it in ${ORDER_3D}, and import it from nothing the first load runs`);
   for (const id of firstImports) if (/^three/.test(id)) faults.push(`the first load imports ${id}: three.js belongs to the 3D part`);
   const listedIn = (file) => [...readFileSync(file, 'utf8').matchAll(/^import '\.\.\/(.+)';/gm)].map((m) => `src/${m[1]}.ts`);
-  const firstSet = new Set(first);
-  for (const l of listedIn(ORDER_3D)) if (firstSet.has(l)) faults.push(`${l} is listed in ${ORDER_3D} but runs in the first load (something there imports it)`);
+  const files = [ORDER, ...PARTS];
+  files.forEach((file, k) => {
+    const earlier = new Set(loads.slice(0, k).flat());
+    for (const l of listedIn(file)) if (earlier.has(l)) faults.push(`${l} is listed in ${file} but runs in an earlier load (something there imports it)`);
+  });
   let last = -1, lastName = '';
-  for (const l of [...listedIn(ORDER), ...listedIn(ORDER_3D)]) {
+  for (const l of files.flatMap(listedIn)) {
     const i = at.get(l);
     if (i === undefined) { faults.push(`${l} is listed but does not load`); continue; }
     if (i < last) faults.push(`${l} runs before ${lastName}, which is listed above it (something earlier imports it)`);
@@ -83,6 +96,6 @@ export async function check() {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const faults = await check();
   for (const f of faults) console.log(f);
-  console.log(faults.length ? `load order: ${faults.length} faults` : 'load order: every module runs from the load-order files, in their order, the 3D part apart');
+  console.log(faults.length ? `load order: ${faults.length} faults` : 'load order: every module runs from the load-order files, in their order, the parts apart');
   process.exit(faults.length ? 1 : 0);
 }

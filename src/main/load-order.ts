@@ -3,7 +3,9 @@
 // view (three.js and src/view3d/) is a part of its own, load-order-3d.ts: the
 // shipped page fetches it when start-up starts the 3D view, so a flat game
 // never downloads it; outside the shipped page (tests, the dev server) it
-// loads here, after everything else, as it does in a 3D game.
+// loads here, after everything else, as it does in a 3D game. So do the story
+// sets a new game never starts (load-order-stories.ts): the shipped page
+// fetches them when something starts one of their quests (G.loadStorySets).
 
 // Helpers, palettes and the font
 import '../core/g';
@@ -76,10 +78,7 @@ import '../data/cast-now';
 // Quest and story data: inactive sets first, the live story last
 import '../story/quest-bundles';
 import '../story/sets/lighthouse/quests/bundle';
-import '../story/sets/arabic-only/bundle';
-import '../story/sets/earlier/v1';
-import '../story/sets/earlier/v2';
-import '../story/sets/earlier/v3';
+// (the earlier versions and the Arabic-only set: load-order-stories.ts, on demand)
 import '../story/mystery/live';
 // (quest data)
 
@@ -244,6 +243,10 @@ import '../play/play-scene';
 import './start-up';
 // (start-up)
 
-// The 3D part, outside the shipped page (last)
-if (!import.meta.env.PROD) await import('./load-order-3d');
-// (3D part)
+// The parts loaded apart, outside the shipped page (last): the story sets no
+// new game starts, then the 3D view
+if (!import.meta.env.PROD) {
+  await import('./load-order-stories');
+  await import('./load-order-3d');
+}
+// (parts)

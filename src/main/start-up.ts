@@ -156,6 +156,12 @@ async function load3D(): Promise<boolean> {
   return on;
 }
 
+/** The story sets no new game starts (the earlier versions, the Arabic-only set), fetched and run
+ *  once: whatever starts one of their quests awaits this first; their bundles are then in G.questBundles. */
+export function loadStorySets(): Promise<unknown> {
+  return import('./load-order-stories');
+}
+
 /** Start-up: sizing hooks, save on leave, the 3D choice, then the first scene. */
 export function startGame(): void {
   watchLeaving();
@@ -192,7 +198,8 @@ declare module '../core/g' {
   interface Game {
     SHARDS: typeof SHARDS;
     startGame: typeof startGame;
+    loadStorySets: typeof loadStorySets;
   }
 }
-Object.assign(G, { SHARDS, startGame });
+Object.assign(G, { SHARDS, startGame, loadStorySets });
 

@@ -13,13 +13,21 @@ export function assignBundle(name: string, data: QuestData): void {
   G.QUEST_DATA = data;
 }
 
+/** Keeps a bundle by name only: the story sets fetched on demand (load-order-stories), which load
+ *  after the live story and must leave it the one that runs. */
+export function keepBundle(name: string, data: QuestData): void {
+  G.questBundles[name] = data;
+}
+
 declare module '../core/g' {
   interface Game {
     QUEST_DATA: QuestData;
     questBundles: Record<string, QuestData>;
     assignBundle: typeof assignBundle;
+    keepBundle: typeof keepBundle;
   }
 }
 G.questBundles ??= {};
 G.QUEST_DATA ??= emptyBundle();
 G.assignBundle = assignBundle;
+G.keepBundle = keepBundle;

@@ -1,6 +1,6 @@
 // The Arabic-only quest set's bundle: six stages from the arrival to the
-// fallen star, each started by the one before it. Assigned at load; the
-// quest data loaded after it replaces it, so none of its stages runs in play.
+// fallen star, each started by the one before it. Kept by name only, beside
+// the live story's bundle, so none of its stages runs in play.
 import { G } from '../../../core/g';
 import type { QuestData } from '../../quest-types';
 import { emptyBundle } from '../../quest-bundles';
@@ -13,4 +13,4 @@ export const ARABIC_ONLY: QuestData = {
   order: ['arrival', 'bakery', 'market', 'animals', 'kids', 'star'],
 };
 
-G.assignBundle('arabicOnly', ARABIC_ONLY);
+G.keepBundle('arabicOnly', ARABIC_ONLY);

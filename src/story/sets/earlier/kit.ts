@@ -1,12 +1,25 @@
 // Shorthands the earlier versions of the mystery are written in: a talk step,
 // a home step, a sleep step, a one-speaker say and a chapter. Every text is an
 // Arabic / English / Chinese triple registered with the language layer; the
-// Arabic of a dialogue line carries its mood tag.
+// Arabic of a dialogue line carries its mood tag. These versions load after
+// the rest of the game (on demand, load-order-stories), so the words the game
+// gave an Arabic line before they came stand, as they did when the live story
+// loaded after them and wrote over theirs.
 import type { Action, Quest, Step, Text } from '../../quest-types';
-import { L } from '../../mystery/builders';
+import { L as registerText, TRX } from '../../../text/lang';
+import { MOOD_RE } from '../../../text/lang-text';
 
 /** Arabic, English, Chinese. */
 export type Tri = readonly [string, string, string];
+
+// The lines the game had words for before these versions loaded.
+const before = { en: new Set(Object.keys(TRX.en)), zh: new Set(Object.keys(TRX.zh)) };
+
+/** Registers a triple's English and Chinese, each unless the game had its own before these versions came. */
+function L(ar: string, en: string, zh: string): Text {
+  const key = ar.replace(MOOD_RE, '');
+  return registerText(ar, before.en.has(key) ? null : en, before.zh.has(key) ? null : zh);
+}
 
 /** Registers a triple and hands back its Arabic key. */
 export const tx = (t: Tri): Text => L(t[0], t[1], t[2]);

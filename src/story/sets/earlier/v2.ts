@@ -1,5 +1,5 @@
 // The second earlier version of the mystery as a bundle of fourteen chapters.
-// It is built from the bundle present when it loads, the first version's:
+// It is built from the first version's bundle:
 // c1 and c2 are that version's records edited in place, c6 runs on its c4
 // step list and c13 on its c9 step list, so both bundles carry the edits.
 import { G } from '../../../core/g';
@@ -9,7 +9,7 @@ import { editC1, editC2 } from './v2-ch1-2';
 import { secondC3, secondC4, secondC5, secondC6, secondC7 } from './v2-ch3-7';
 import { secondC10, secondC11, secondC12, secondC13, secondC14, secondC8, secondC9 } from './v2-ch8-14';
 
-export function buildEarlier2(first: QuestData = G.QUEST_DATA): QuestData {
+export function buildEarlier2(first: QuestData = G.questBundles.earlier1): QuestData {
   const q = first.quests;
   const b = emptyBundle();
   const add = (id: string, quest: Quest) => { b.quests[id] = quest; b.order.push(id); };
@@ -22,7 +22,7 @@ export function buildEarlier2(first: QuestData = G.QUEST_DATA): QuestData {
   add('c10', secondC10()); add('c11', secondC11()); add('c12', secondC12());
   add('c13', secondC13(q.c9.steps));
   add('c14', secondC14());
-  G.assignBundle('earlier2', b);
+  G.keepBundle('earlier2', b);
   return b;
 }
 

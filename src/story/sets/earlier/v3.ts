@@ -1,5 +1,4 @@
-// The third earlier version of the mystery: the bundle present when it loads
-// (the second version's) with eight village days spliced between its
+// The third earlier version of the mystery: the second version's bundle with eight village days spliced between its
 // chapters, edited in place. Nothing of the mystery itself changes.
 import { G } from '../../../core/g';
 import type { QuestData } from '../../quest-types';
@@ -13,7 +12,7 @@ export const villageDays = (): Interlude[] => [
   ['c6', interlude5()], ['c8', interlude6()], ['c9', interlude7()], ['c11', interlude8()],
 ];
 
-export function buildEarlier3(second: QuestData = G.QUEST_DATA): QuestData {
+export function buildEarlier3(second: QuestData = G.questBundles.earlier2): QuestData {
   spliceInterludes(second, villageDays());
   return second;
 }

@@ -18,11 +18,12 @@ function actions(): Action[] {
 }
 
 describe('the Arabic-only set at load', () => {
-  it('is kept as its own bundle between the first story set and the first earlier version, and never run', () => {
+  it('is kept as its own bundle, loaded after the live one and before the first earlier version, and never run', () => {
     const names = Object.keys(G.questBundles);
     expect(G.questBundles.arabicOnly).toBe(b);
-    expect(names.indexOf('arabicOnly')).toBe(names.indexOf('first') + 1);
+    expect(names.indexOf('arabicOnly')).toBeGreaterThan(names.indexOf('live'));
     expect(names.indexOf('earlier1')).toBe(names.indexOf('arabicOnly') + 1);
+    expect(G.QUEST_DATA).toBe(G.questBundles.live);
     expect(DATA).not.toBe(b);
     expect(Object.values(b.quests).some((q) => Object.values(DATA.quests).includes(q))).toBe(false);
   });

@@ -43,8 +43,9 @@ describe('what the second version shares with the first', () => {
     expect(b.quests.c2).toBe(a.quests.c2);
     expect(untouched.quests.c2.steps).toHaveLength(5);
     expect(a.quests.c2.steps).toHaveLength(4);
-    expect(G.QUEST_DATA).toBe(b);
-    G.QUEST_DATA = G.questBundles.live;
+    // Kept by name only: the live bundle stays the one that runs.
+    expect(G.questBundles.earlier2).toBe(b);
+    expect(G.QUEST_DATA).toBe(G.questBundles.live);
     G.questBundles.earlier2 = third;
   });
 });
