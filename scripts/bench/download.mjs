@@ -25,7 +25,7 @@ function files(dir, base = dir) {
 
 const KIB = 1024;
 const kib = (b) => `${Math.round(b / KIB).toLocaleString('en')} KiB`;
-const isZhFace = (n) => /noto-sans-sc/.test(n) && n.endsWith('.woff2');
+const isZhFace = (n) => /noto-sans-sc-(chinese-simplified|game|names)/.test(n) && n.endsWith('.woff2');
 
 const LOOKS = [['default', ''], ['pixel', 'pixel'], ['2d', '2d']];
 const LANGS = ['ar', 'en', 'zh'];
