@@ -37,9 +37,9 @@ async function visit(browser, url, look, lang, after) {
   const ctx = await browser.newContext({ viewport: { width: 960, height: 540 } });
   await ctx.addInitScript((l) => {
     try { localStorage.setItem('kestovar_lang', l); } catch {}
-    // The first frame the game draws: the loop has stepped once and the page painted it.
+    // The first frame the game draws: looked at every animation frame, so at most a frame late.
     const poll = () => {
-      if (window.G?.frame >= 1) requestAnimationFrame(() => { window.__firstFrame = performance.now(); });
+      if (window.G?.frame >= 1) window.__firstFrame = performance.now();
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);

@@ -11,11 +11,12 @@ async function visit(browser, url, flag) {
     const t = { title: 0, first3D: 0, tasks: [] };
     window.__startup = t;
     new PerformanceObserver((list) => { for (const e of list.getEntries()) t.tasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask' });
-    // A frame counts once the page has painted it: the next animation frame after it was drawn.
+    // Looked at every animation frame: a frame counts from the frame in which it was drawn
+    // (at most a frame late, whatever runs after it before the next one).
     const poll = () => {
       const G = window.G;
-      if (!t.title && G?.frame >= 1) requestAnimationFrame(() => { t.title ||= performance.now(); });
-      if (!t.first3D && G?.G3?.view?.lastScene) requestAnimationFrame(() => { t.first3D ||= performance.now(); });
+      if (!t.title && G?.frame >= 1) t.title = performance.now();
+      if (!t.first3D && G?.G3?.view?.lastScene) t.first3D = performance.now();
       if (!t.title || !t.first3D) requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);

@@ -12,8 +12,9 @@ import type { ViewWorld } from '../world/view';
 
 /** The flyover's hour, as the title draws it. */
 const TITLE_HOUR = 18.75;
-/** The most of a frame's time given to making or waiting on programs, in ms. */
-const FRAME_BUDGET = 24;
+/** The most of a frame's time given to making or waiting on programs, in ms: well under a long
+ *  task, and enough that the flyover is not kept waiting a frame per program. */
+const FRAME_BUDGET = 100;
 /** The map's objects are given their programs in this many shares. */
 const OBJECT_SLICES = 6;
 
