@@ -29,36 +29,59 @@ function sources(dir) {
   });
 }
 
-/** One bundle with tree-shaking off and `skip` left outside: its one chunk's modules in the order they run, and what it imports. */
+/** One bundle with tree-shaking off and `skip` left outside, each dynamic import too (it loads
+ *  later, on its own): its one chunk's modules in the order they run, what it imports, and the
+ *  files its dynamic imports name. */
 async function bundle(input, skip) {
+  const dynamic = new Set();
+  const later = {
+    name: 'later-loads',
+    async resolveDynamicImport(specifier, importer) {
+      if (typeof specifier === 'string') {
+        const r = await this.resolve(specifier, importer);
+        if (r && !r.external) dynamic.add(r.id);
+      }
+      return false;
+    },
+  };
   const out = await build({
     configFile: false,
     logLevel: 'silent',
     root,
+    plugins: [later],
     build: {
       write: false, minify: false, target: 'es2022', modulePreload: false,
-      rollupOptions: { input, treeshake: false, external: (id) => /^three/.test(id) || /^@fontsource/.test(id) || skip(id), output: { format: 'es', inlineDynamicImports: true } },
+      rollupOptions: { input, treeshake: false, external: (id) => /^three/.test(id) || /^@fontsource/.test(id) || skip(id), output: { format: 'es' } },
     },
   });
   const chunk = [out].flat().flatMap((o) => o.output).find((o) => o.type === 'chunk' && o.isEntry);
-  return { ids: Object.keys(chunk.modules).filter((id) => id.startsWith(root)).map((id) => relative(root, id)), imports: chunk.imports };
+  return { ids: Object.keys(chunk.modules).filter((id) => id.startsWith(root)).map((id) => relative(root, id)), imports: chunk.imports, dynamic };
 }
 
 /** Module ids in the order they run when the load-order file is loaded, then each part:
- *  `first` the first load's, `loads` each file's own, `all` all of them; `firstImports` what
- *  the first load takes from outside. */
+ *  `first` the first load's, `loads` each file's own, `all` all of them (with what the game
+ *  fetches on demand besides, such as a language's tables); `firstImports` what the first load
+ *  takes from outside. */
 export async function runOrder() {
   const parts = new Set(PARTS.map((p) => join(root, p)));
-  const isPart = (id) => parts.has(id) || parts.has(`${id}.ts`) || PARTS.some((p) => id.endsWith(p.replace(/^src\/main/, '').replace(/\.ts$/, '')));
-  const first = await bundle(ORDER, isPart);
+  const first = await bundle(ORDER, (id) => parts.has(id));
   const loaded = new Set(first.ids.map((id) => join(root, id)));
   const loads = [first.ids];
+  const dynamic = new Set(first.dynamic);
   for (const p of PARTS) {
-    const own = await bundle(p, (id) => loaded.has(id) || (isPart(id) && id !== join(root, p)));
+    const own = await bundle(p, (id) => loaded.has(id));
     for (const id of own.ids) loaded.add(join(root, id));
+    for (const id of own.dynamic) dynamic.add(id);
     loads.push(own.ids);
   }
-  return { first: first.ids, loads, all: loads.flat(), firstImports: first.imports };
+  const extra = [];
+  for (const id of dynamic) {
+    if (parts.has(id) || loaded.has(id)) continue;
+    const own = await bundle(relative(root, id), (x) => loaded.has(x));
+    for (const x of own.ids) loaded.add(join(root, x));
+    extra.push(...own.ids);
+  }
+  return { first: first.ids, loads, all: [...loads.flat(), ...extra], firstImports: first.imports };
 }
 
 /** True when the file holds code that runs, not only types and comments. */
