@@ -182,7 +182,7 @@ export function fontsPlugin(root = here) {
         });
         for (const [, url, name, range] of [...css.matchAll(MARKS_RULE)]) {
           const chars = rangeCharacters(range);
-          const cut = await cached(root, fontFile('noto-sans-sc', `${name}.woff2`, root), chars, `kestovar-marks-${name.replace(/^noto-sans-sc-/, '')}`, () => subsetSlice(`${name}.woff2`, chars, 'woff2', root)).catch((e) => {
+          const cut = await cached(root, fontFile('noto-sans-sc', `${name}.woff2`, root), chars, `kestovar-marks-${name.replace(/^noto-sans-sc-(\d+)-.*$/, '$1')}`, () => subsetSlice(`${name}.woff2`, chars, 'woff2', root)).catch((e) => {
             this.warn(`marks face ${name} not cut (${e.message})`);
             return '';
           });

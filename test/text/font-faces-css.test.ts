@@ -1,0 +1,57 @@
+// The face rules the build writes from src/core/font-faces.css: the Chinese face is one cut
+// file under two families, the one closing the Arabic list limited to Chinese characters;
+// each family gets the names' second cut; and each slice of marks is cut to the marks of its
+// range, with a glyph for every one of them.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { mapped } from './font-cmap';
+// @ts-ignore plain script module
+import { fontsPlugin, rangeCharacters, subsetSlice } from '../../scripts/fonts.mjs';
+
+const CSS = join(process.cwd(), 'src/core/font-faces.css');
+interface Rule { family: string; src: string; range: string | null }
+
+let rules: Rule[];
+beforeAll(async () => {
+  const plugin = fontsPlugin();
+  const warn = (m: string): never => { throw new Error(m); };
+  const out = await plugin.transform.call({ warn }, readFileSync(CSS, 'utf8'), CSS);
+  rules = [...out.code.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]: string[]) => ({
+    family: /font-family:\s*'([^']+)'/.exec(body)![1],
+    src: /src:\s*url\(([^)]+)\)/.exec(body)![1],
+    range: /unicode-range:\s*([^;]+);/.exec(body)?.[1] ?? null,
+  }));
+}, 120000);
+
+const of = (family: string): Rule[] => rules.filter((r) => r.family === family);
+
+describe('the face rules the build writes', () => {
+  it('gives both Chinese families the one cut file, the Arabic list\'s limited to Chinese characters', () => {
+    const [sc] = of('Noto Sans SC'), [han] = of('Kestovar Han');
+    expect(sc.src).toMatch(/noto-sans-sc-game-400-\w+\.woff2$/);
+    expect(han.src).toBe(sc.src);
+    expect(sc.range).toBeNull();
+    const chars = rangeCharacters(han.range!);
+    for (const ch of ['中', '文', '。', '，', '小']) expect(chars).toContain(ch);
+    for (const ch of ['A', '1', ' ', 'ب', '★', '•']) expect(chars).not.toContain(ch);
+  });
+
+  it('gives each Chinese family the names\' second cut, under the same range', () => {
+    const names = rules.filter((r) => /noto-sans-sc-names-400/.test(r.src));
+    expect(names.map((r) => r.family).sort()).toEqual(['Kestovar Han', 'Noto Sans SC']);
+    expect(names[0].range).toBe(names[1].range);
+    expect(names[0].range).toMatch(/^U\+/);
+  });
+
+  it('cuts each slice of marks to the marks of its range, each with its glyph', async () => {
+    const marks = of('Kestovar Marks');
+    expect(marks.map((r) => rangeCharacters(r.range!)).join('')).toBe('♪✓▶◀→★');
+    for (const r of marks) {
+      expect(r.src).toMatch(/kestovar-marks-\d+-\w+\.woff2$/);
+      const slice = /kestovar-marks-(\d+)-/.exec(r.src)![1];
+      const glyphs = mapped(new Uint8Array(await subsetSlice(`noto-sans-sc-${slice}-400-normal.woff2`, rangeCharacters(r.range!), 'truetype')));
+      for (const ch of rangeCharacters(r.range!)) expect(glyphs.has(ch.codePointAt(0)!)).toBe(true);
+    }
+  });
+});
