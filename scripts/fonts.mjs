@@ -14,9 +14,6 @@ const here = resolve(import.meta.dirname, '..');
 // The game's own rules for the Chinese face (two families over one file).
 const ZH_CSS = /src[\\/]core[\\/]font-faces\.css$/;
 const ZH_URL = /url\([^)]*noto-sans-sc-chinese-simplified-400-normal\.woff2\)/g;
-// The marks' faces there: numbered slices of the same package, each cut to the marks of its range.
-const MARKS_RULE = /@font-face\s*{[^}]*url\(([^)]*(noto-sans-sc-\d+-400-normal)\.woff2)\)[^}]*unicode-range:\s*([^;]+);[^}]*}/g;
-
 /** The characters a CSS unicode-range names (single code points and runs). */
 export function rangeCharacters(range) {
   let out = '';
@@ -27,12 +24,6 @@ export function rangeCharacters(range) {
   return out;
 }
 
-/** A slice of the Chinese package cut to `chars`, as woff2 (or 'truetype' to read it back). */
-export async function subsetSlice(file, chars, format = 'woff2', root = here) {
-  const tool = 'subset-font';
-  const { default: subsetFont } = await import(tool);
-  return subsetFont(readFileSync(fontFile('noto-sans-sc', file, root)), chars, { targetFormat: format });
-}
 const ZH_FILE = 'noto-sans-sc-chinese-simplified-400-normal.woff2';
 const AR_CSS = /@fontsource[\\/]noto-naskh-arabic[\\/].*\.css$/;
 const AR_FILE = /noto-naskh-arabic-[a-z-]+-\d+-normal\.woff2/g;
@@ -180,17 +171,9 @@ export function fontsPlugin(root = here) {
           this.warn(`Chinese face not cut (${e.message}); run npm install to get subset-font`);
           return '';
         });
-        for (const [, url, name, range] of [...css.matchAll(MARKS_RULE)]) {
-          const chars = rangeCharacters(range);
-          const cut = await cached(root, fontFile('noto-sans-sc', `${name}.woff2`, root), chars, `kestovar-marks-${name.replace(/^noto-sans-sc-(\d+)-.*$/, '$1')}`, () => subsetSlice(`${name}.woff2`, chars, 'woff2', root)).catch((e) => {
-            this.warn(`marks face ${name} not cut (${e.message})`);
-            return '';
-          });
-          if (cut) css = css.split(url).join(cut);
-        }
         if (zhFile) {
           css = css.replace(ZH_URL, `url(${zhFile})`);
-          const rules = (css.match(/@font-face\s*{[^}]*}/g) ?? []).filter((r) => r.includes(zhFile));
+          const rules = css.match(/@font-face\s*{[^}]*}/g) ?? [];
           zhNames ??= await namesFaces(root, rules).catch((e) => {
             this.warn(`Chinese names face not cut (${e.message})`);
             return '';

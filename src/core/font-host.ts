@@ -5,9 +5,8 @@ import { canvas } from './image';
 
 // The bundled Chinese face closes the Arabic list, for a Chinese name inside an Arabic line,
 // under a family that covers Chinese characters only: nothing else in an Arabic line fetches it.
-// The bundled marks (★ ▶ ◀ ♪ → ✓) come before any face of the system's, in both lists.
-export const AR_FAMILY = '"Noto Naskh Arabic", "Kestovar Marks", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, "Kestovar Han", sans-serif';
-export const ZH_FAMILY = '"Kestovar Marks", "Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Heiti SC", "Source Han Sans SC", sans-serif';
+export const AR_FAMILY = '"Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, "Kestovar Han", sans-serif';
+export const ZH_FAMILY = '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Heiti SC", "Source Han Sans SC", sans-serif';
 
 const ARABIC_RE = /[\u0600-\u06FF]/;
 const ARABIC_ALL = /[\u0600-\u06FF]/g;

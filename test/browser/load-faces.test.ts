@@ -1,7 +1,7 @@
 // The Chinese face is fetched only once a Chinese character is drawn: the title and the first
 // screens of a new game in Arabic and in English, and lines holding the marks, digits and Latin
-// an Arabic line meets, request no Chinese face file (the marks draw with the bundled marks
-// face); a Chinese name inside an Arabic line, then a Chinese line, do.
+// an Arabic line meets, request no Chinese face file; a Chinese name inside an Arabic line,
+// then a Chinese line, do.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { pump, takePage, newGameInPage } from '../harness';
 
@@ -10,7 +10,7 @@ const G = (globalThis as any).G;
 // Every request the page makes from here on (the page's timing buffer is long full of modules).
 const requested: string[] = [];
 new PerformanceObserver((list) => { for (const e of list.getEntries()) requested.push(e.name); }).observe({ type: 'resource' });
-// The Chinese face's file (the bundled marks are small slices of the same package, and not it).
+// The Chinese face's files.
 const zhRequests = (): string[] => requested.filter((n) => /noto-sans-sc-(chinese-simplified|game|names)/.test(n));
 const zhFaces = (): FontFace[] => [...document.fonts].filter((f) => /Noto Sans SC|Kestovar Han/.test(f.family));
 
@@ -54,8 +54,6 @@ describe('the Chinese face is fetched only for a Chinese character', () => {
     expect(zhRequests()).toEqual([]);
     expect(zhFaces().length).toBeGreaterThan(0);
     expect(new Set(zhFaces().map((f) => f.status))).toEqual(new Set(['unloaded']));
-    // The marks came from the bundled marks face.
-    expect(document.fonts.check('500 11px "Kestovar Marks"', '★▶◀♪→✓')).toBe(true);
   });
 
   it('a Chinese name inside an Arabic line fetches it, and a Chinese line draws with it', async () => {

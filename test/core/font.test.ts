@@ -212,7 +212,7 @@ describe('host runs', () => {
     const fills = calls.filter(c => c.op === 'fill');
     expect(fills).toHaveLength(1);
     expect(fills[0]).toMatchObject({ t: 'مرحبا E', x: 10, y: 20 + 14 + 1, dir: 'rtl', align: 'left' });
-    expect(fills[0].font).toMatch(/22px "Noto Naskh Arabic", "Kestovar Marks", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, "Kestovar Han", sans-serif/);
+    expect(fills[0].font).toMatch(/22px "Noto Naskh Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, Arial, "Kestovar Han", sans-serif/);
     expect(w).toBe(G.font.measure('مرحبا E', 2));
   });
 

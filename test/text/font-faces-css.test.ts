@@ -1,13 +1,11 @@
 // The face rules the build writes from src/core/font-faces.css: the Chinese face is one cut
 // file under two families, the one closing the Arabic list limited to Chinese characters;
-// each family gets the names' second cut; and each slice of marks is cut to the marks of its
-// range, with a glyph for every one of them.
+// and each family gets the names' second cut.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { mapped } from './font-cmap';
 // @ts-ignore plain script module
-import { fontsPlugin, rangeCharacters, subsetSlice } from '../../scripts/fonts.mjs';
+import { fontsPlugin, rangeCharacters } from '../../scripts/fonts.mjs';
 
 const CSS = join(process.cwd(), 'src/core/font-faces.css');
 interface Rule { family: string; src: string; range: string | null }
@@ -35,6 +33,7 @@ describe('the face rules the build writes', () => {
     const chars = rangeCharacters(han.range!);
     for (const ch of ['中', '文', '。', '，', '小']) expect(chars).toContain(ch);
     for (const ch of ['A', '1', ' ', 'ب', '★', '•']) expect(chars).not.toContain(ch);
+    expect(rules.map((r) => r.family).sort()).toEqual(['Kestovar Han', 'Kestovar Han', 'Noto Sans SC', 'Noto Sans SC']);
   });
 
   it('gives each Chinese family the names\' second cut, under the same range', () => {
@@ -42,16 +41,5 @@ describe('the face rules the build writes', () => {
     expect(names.map((r) => r.family).sort()).toEqual(['Kestovar Han', 'Noto Sans SC']);
     expect(names[0].range).toBe(names[1].range);
     expect(names[0].range).toMatch(/^U\+/);
-  });
-
-  it('cuts each slice of marks to the marks of its range, each with its glyph', async () => {
-    const marks = of('Kestovar Marks');
-    expect(marks.map((r) => rangeCharacters(r.range!)).join('')).toBe('♪✓▶◀→★');
-    for (const r of marks) {
-      expect(r.src).toMatch(/kestovar-marks-\d+-\w+\.woff2$/);
-      const slice = /kestovar-marks-(\d+)-/.exec(r.src)![1];
-      const glyphs = mapped(new Uint8Array(await subsetSlice(`noto-sans-sc-${slice}-400-normal.woff2`, rangeCharacters(r.range!), 'truetype')));
-      for (const ch of rangeCharacters(r.range!)) expect(glyphs.has(ch.codePointAt(0)!)).toBe(true);
-    }
   });
 });
