@@ -1,5 +1,6 @@
 // Night in the 3D view, both looks at full quality: the plaza at noon, dusk and
-// 23:00, the beach campfire and the pier at night and the beach house at 18:45.
+// 23:00, the beach campfire and the pier at night, the beach house at 18:45
+// and the Swallow whirlpool by day and night.
 // Prints each shot's mean brightness over the middle third of the 3D picture
 // and the share of near-white pixels there.
 import { pastTitle, framesOf } from '../shots-play.mjs';
@@ -11,6 +12,8 @@ const SPOTS = [
   ['campfire-night', 'town', 55, 57, 23],
   ['pier-night', 'town', 41, 60, 23],
   ['beachhouse-1845', 'town', 49, 58, 18.75],
+  ['whirl-noon', 'town', 65, 56, 12.5],
+  ['whirl-night', 'town', 65, 56, 23],
 ];
 
 /** Mean luma (0..255) and near-white share of the middle third of the 3D surface. */

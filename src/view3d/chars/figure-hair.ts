@@ -76,7 +76,8 @@ const STYLES: Record<string, (k: Hair) => void> = {
     }
   },
   Buns(k) {
-    k.cap(); k.back(0.2); k.sides(0.24); k.fringe(4, 0.14); k.shine(TOP + 0.02);
+    // Hair drawn up into a bun leaves the forehead bare under a short fringe, as the painted style does.
+    k.cap(0.22); k.back(0.2); k.sides(0.24); k.fringe(4, 0.07); k.shine(TOP + 0.02);
     k.b.ball(0.21, 0, TOP + 0.2, -0.05, k.c.h, 1);
     k.b.ball(0.07, -0.07, TOP + 0.32, 0.05, k.c.l, 0);
     k.b.cyl(0.17, 0.19, 0.05, 0, TOP + 0.02, -0.05, k.c.acc, 10);

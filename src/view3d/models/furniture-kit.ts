@@ -6,8 +6,8 @@ import { P } from '../../core/palettes';
 import type { Rng } from '../../core/random';
 import type { Builder, Rot } from '../core/builder';
 
-/** A furniture piece's primitives, added in footprint space. */
-export type Piece = (b: Builder) => void;
+/** A furniture piece's primitives, added in footprint space; glass and water go into `see`, drawn see-through. */
+export type Piece = (b: Builder, see: Builder) => void;
 
 export const WOOD = [P.wood1, P.wood2, P.wood3, P.wood4];
 export const BIRCH = ['#a07850', '#c8a070', '#dcb888', '#ecd0a4'];
@@ -87,10 +87,16 @@ export function couch(tones: readonly string[], n: number, width: number, pillow
   };
 }
 
-/** A case with three shelf boards, each filled left to right by `fill`. */
+/**
+ * An open-fronted case (back, two sides, top and base strip) with three shelf
+ * boards, each filled left to right by `fill`; the back is a shade darker, so
+ * the goods stand out against it.
+ */
 export function goodsShelf(caseC: Colour, topC: Colour, baseC: Colour, fill: (b: Builder, y: number, r: Rng) => void, r: () => Rng, depth = 0.4): Piece {
   return (b) => {
-    cbox(b, 0.05, 0, 0.05, 0.9, 1.9, depth, caseC);
+    cbox(b, 0.05, 0, 0.05, 0.9, 1.9, 0.05, shade(caseC, -0.2));
+    for (const x of [0.05, 0.9]) cbox(b, x, 0, 0.05, 0.05, 1.9, depth, caseC);
+    cbox(b, 0.1, 0, 0.1, 0.8, 0.1, depth - 0.05, caseC);
     cbox(b, 0.03, 1.9, 0.03, 0.94, 0.06, depth + 0.04, topC);
     cbox(b, 0.05, 0, 0.05 + depth, 0.9, 0.08, 0.02, baseC);
     const rng = r();

@@ -34,8 +34,8 @@ export const F: Record<string, Piece> = {
   bed: bed('#e88a8a', WOOD, 1),
   bedBlue: bed('#6a8ae8', BIRCH, 1),
   bedDouble: bed('#8fcf6a', WOOD, 2),
-  bedCanopy: (b) => {
-    bed('#8fcf6a', WOOD, 2)(b);
+  bedCanopy: (b, see) => {
+    bed('#8fcf6a', WOOD, 2)(b, see);
     for (const [x, z] of [[0.05, 0.05], [1.83, 0.05], [0.05, 1.83], [1.83, 1.83]]) cbox(b, x, 0, z, 0.12, 2.1, 0.12, BIRCH[2]);
     cbox(b, 0, 2.05, 0, 2, 0.14, 2, '#f8b8c8');
     for (let k = 0; k < 8; k++) cbox(b, 0.25 * k, 1.75, 0, 0.12, 0.3, 0.05, '#fcd8e0');
@@ -65,8 +65,8 @@ export const F: Record<string, Piece> = {
   },
   sofa: couch(['#4a3a70', '#6a58a0', '#8a78c0'], 2, 2, '#f8d070'),
   armchair: couch(['#8a3a3a', '#b84a4a', '#d86a6a'], 1, 1, null),
-  rocker: (b) => {
-    chair(BIRCH, '#8a9ad8')(b);
+  rocker: (b, see) => {
+    chair(BIRCH, '#8a9ad8')(b, see);
     for (const x of [0.25, 0.73]) b.rbox(0.05, 0.05, 0.78, x, 0.03, 0.5, BIRCH[0], 0.3);
     b.rbox(0.44, 0.34, 0.06, 0.5, 0.7, 0.34, '#e8e0f0', 0.6);
   },
@@ -203,15 +203,18 @@ export const F: Record<string, Piece> = {
     b.cyl(0.02, 0.02, 0.3, 0.75, 0.75, 0.3, GOLD, 5);
     b.cyl(0.16, 0.03, 0.3, 0.75, 1.05, 0.3, GOLD, 10, [0.5, 0, 0]);
   },
-  aquarium: (b) => {
+  aquarium: (b, see) => {
     cbox(b, 0.1, 0, 0.2, 1.8, 0.55, 0.6, P.wood2);
-    cbox(b, 0.12, 0.55, 0.22, 1.76, 0.6, 0.56, '#6ac6e8');
+    cbox(see, 0.12, 0.61, 0.22, 1.76, 0.54, 0.56, '#6ac6e8');
     cbox(b, 0.12, 0.55, 0.22, 1.76, 0.06, 0.56, P.sand3);
     cbox(b, 0.1, 1.15, 0.2, 1.8, 0.05, 0.6, P.stone3);
     b.box(0.04, 0.4, 0.04, 0.5, 0.6, 0.5, P.grass3, [0, 0, 0.1]);
     b.box(0.04, 0.3, 0.04, 1.4, 0.6, 0.45, P.grass4, [0, 0, -0.12]);
+    // The fish the painted tank shows.
+    b.ball(0.07, 0.95, 0.9, 0.5, '#f08a3a', 0, 0.7, 1.3);
+    b.box(0.02, 0.08, 0.06, 1.05, 0.86, 0.5, '#f08a3a');
   },
-  glassLamp: (b) => {
+  glassLamp: (b, see) => {
     const r = rng(12);
     b.cyl(0.2, 0.22, 0.1, 0.5, 0, 0.5, P.wood2, 10);
     const chips = ['#6ad0c0', '#e0962c', '#3458c8', '#dfe6ee', '#9a6ae0'];
@@ -219,14 +222,16 @@ export const F: Record<string, Piece> = {
       const y = 0.12 + 0.055 * k;
       b.box(0.07, 0.04, 0.06, 0.5 + r.range(-0.1, 0.1), y, 0.5 + r.range(-0.1, 0.1), chips[k % 5], [0, r.range(0, 3), 0]);
     }
-    b.cyl(0.18, 0.18, 0.62, 0.5, 0.1, 0.5, '#d8f4f0', 12);
+    see.cyl(0.18, 0.18, 0.62, 0.5, 0.1, 0.5, '#d8f4f0', 12);
     b.cyl(0.12, 0.16, 0.06, 0.5, 0.72, 0.5, P.wood2, 10);
   },
-  poolTank: (b) => {
+  poolTank: (b, see) => {
     legs(b, 0.12, 1.88, 0.22, 0.78, 0.4, P.wood1);
     cbox(b, 0.08, 0.4, 0.18, 1.84, 0.15, 0.64, P.stone3);
-    cbox(b, 0.12, 0.55, 0.22, 1.76, 0.3, 0.56, '#6ac6e8');
-    cbox(b, 0.06, 0.85, 0.16, 1.88, 0.06, 0.68, P.stone4);
+    cbox(see, 0.12, 0.61, 0.22, 1.76, 0.24, 0.56, '#6ac6e8');
+    // The rim frames the water, so the pool's creatures show from above.
+    for (const z of [0.16, 0.76]) cbox(b, 0.06, 0.85, z, 1.88, 0.06, 0.08, P.stone4);
+    for (const x of [0.06, 1.86]) cbox(b, x, 0.85, 0.24, 0.08, 0.06, 0.52, P.stone4);
     cbox(b, 0.14, 0.55, 0.24, 1.72, 0.06, 0.52, P.sand3);
     for (let k = 0; k < 5; k++) b.box(0.05, 0.02, 0.12, 0.5 + 0.06 * Math.sin((2 * Math.PI * k) / 5), 0.61, 0.5 + 0.06 * Math.cos((2 * Math.PI * k) / 5), '#f07a4a', [0, (2 * Math.PI * k) / 5, 0]);
     b.cyl(0.05, 0.06, 0.1, 1.0, 0.61, 0.45, '#e86a8a', 6);
@@ -259,8 +264,8 @@ export const F: Record<string, Piece> = {
     cbox(b, 0.23, 0.67, 0.555, 0.54, 0.21, 0.005, '#7ec060');
   },
   counter,
-  register: (b) => {
-    counter(b);
+  register: (b, see) => {
+    counter(b, see);
     cbox(b, 0.25, 0.98, 0.35, 0.5, 0.22, 0.36, GOLD);
     cbox(b, 0.3, 1.2, 0.38, 0.4, 0.16, 0.04, '#2e2a38', [-0.3, 0, 0]);
     for (let k = 0; k < 6; k++) cbox(b, 0.3 + 0.07 * (k % 3), 1.2, 0.55 + 0.07 * Math.floor(k / 3), 0.05, 0.03, 0.05, P.white);
@@ -288,7 +293,7 @@ export const F: Record<string, Piece> = {
     cbox(b, 0.3, 1.25, 1.25, 0.3, 0.02, 0.22, P.wood3, [0, 0, 0.25]);
     b.ball(0.1, 0.45, 1.42, 1.36, '#d08a40', 0, 0.6);
   },
-  pastryCase: (b) => {
+  pastryCase: (b, see) => {
     cbox(b, 0.05, 0, 0.15, 1.9, 0.85, 0.75, BIRCH[1]);
     cbox(b, 0.03, 0.85, 0.13, 1.94, 0.05, 0.79, '#ecead8');
     for (let k = 0; k < 6; k++) {
@@ -297,11 +302,11 @@ export const F: Record<string, Piece> = {
       b.ball(0.08, x, 0.95, 0.5, '#e0a860', 0, 0.6);
       if (k % 2 === 0) b.ball(0.025, x, 1.0, 0.5, P.red);
     }
-    for (const x of [0.05, 1.91]) cbox(b, x, 0.9, 0.15, 0.04, 0.32, 0.04, GLASS);
-    cbox(b, 0.05, 1.22, 0.15, 1.9, 0.03, 0.75, GLASS);
+    for (const x of [0.05, 1.91]) cbox(see, x, 0.9, 0.15, 0.04, 0.32, 0.04, GLASS);
+    cbox(see, 0.05, 1.22, 0.15, 1.9, 0.03, 0.75, GLASS);
   },
-  coffeeBar: (b) => {
-    counter(b);
+  coffeeBar: (b, see) => {
+    counter(b, see);
     cbox(b, 0.2, 0.98, 0.3, 0.6, 0.5, 0.4, '#b8bcc8');
     cbox(b, 0.25, 1.48, 0.3, 0.5, 0.06, 0.4, '#8a8e9a');
     cbox(b, 0.44, 1.08, 0.68, 0.12, 0.06, 0.1, IRON);

@@ -11,7 +11,7 @@ import type { Builder } from '../core/builder';
 import { clumpMesh, type LeafClump } from '../core/clumps';
 import { color } from '../core/colour3';
 import { glowSprite, tex } from '../core/glow';
-import { toonParams } from '../core/materials';
+import { toonParams, vertexMat } from '../core/materials';
 import { clumpTex } from './clump-tex';
 import { cbox } from './furniture-kit';
 import { F } from './furniture-pieces';
@@ -84,11 +84,14 @@ export function spritePlane(id: string): Mesh | null {
   return plane;
 }
 
+/** The shared see-through toon material of glass and water. */
+export const seeThrough = () => vertexMat({ transparent: true, opacity: 0.5, depthWrite: false });
+
 export function furniture(id: string): Group {
   const g = new Group();
   const def = Object.hasOwn(G.FURNI, id) ? G.FURNI[id] : undefined;
   if (!def) return g;
-  const b = preset(0.05);
+  const b = preset(0.05), see = preset(0);
   let clumps: LeafClump[] | null = null, pic = 'leaf';
   if (def.flat || def.wall) {
     const plane = spritePlane(id);
@@ -100,11 +103,13 @@ export function furniture(id: string): Group {
   } else if (Object.hasOwn(PLANTS, id)) {
     ({ clumps, pic } = PLANTS[id](b, rng(17 * id.length)));
   } else if (Object.hasOwn(F, id)) {
-    F[id](b);
+    F[id](b, see);
   } else {
     cbox(b, 0.1, 0, 0.1, def.w - 0.2, 0.6, def.h - 0.2, P.wood3);
   }
   if (b.pos.length) g.add(b.mesh({ cast: !def.flat }));
+  // Glass and water, drawn after the solid parts so what they hold shows through.
+  if (see.pos.length) g.add(see.mesh({ material: seeThrough(), cast: false, receive: false }));
   if (clumps) g.add(clumpMesh(clumps, clumpTex(pic)));
   if (Object.hasOwn(GLOWS, id)) {
     const [x, y, z, c, size] = GLOWS[id];

@@ -135,3 +135,20 @@ describe('goggles over the hair', () => {
     if (G.HAIRSTYLES[h] !== 'Curly') expect(Math.max(...gog.map(([x]) => Math.abs(x)))).toBeGreaterThan(Math.max(0, ...hairPts.map(([x]) => Math.abs(x))));
   });
 });
+
+describe('faces under hair', () => {
+  it('leaves the brows bare under hair drawn up into a bun, as the painted style does', async () => {
+    const { Builder } = await import('../../../src/view3d/core/builder');
+    const { hair } = await import('../../../src/view3d/chars/figure-hair');
+    const { pal } = await import('../../../src/view3d/chars/look-palette');
+    const { HD } = await import('../../../src/view3d/chars/head-dims');
+    const { CATHERINE_LOOK } = await import('../../../src/story/mystery/cast');
+    const b = new Builder();
+    hair(b, CATHERINE_LOOK, pal(CATHERINE_LOOK));
+    const p = b.geometry().getAttribute('position');
+    // The face picture's brow row (6 of 18) lands at 0.38 on the face shell.
+    let lowest = Infinity;
+    for (let i = 0; i < p.count; i++) if (p.getZ(i) > HD / 2 - 0.02 && Math.abs(p.getX(i)) < 0.2) lowest = Math.min(lowest, p.getY(i));
+    expect(lowest).toBeGreaterThan(0.39);
+  });
+});
