@@ -5,7 +5,7 @@ import { pastTitle, framesOf } from '../shots-play.mjs';
 
 const ROOMS = ['bakery', 'store', 'hall', 'finnhut'];
 
-export default async ({ browser, url, save }) => {
+export default async ({ browser, url }) => {
   await Promise.all(['soft', 'pixel'].map(async (look) => {
     const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
     page.on('pageerror', (e) => console.error(`furnished3d ${look} page error:`, e.message));
@@ -28,7 +28,10 @@ export default async ({ browser, url, save }) => {
         if (e) window.TAMSEL.tp(r, Math.floor(e.x / 16), Math.floor(e.y / 16) - 2);
       }, room);
       await frames(40);
-      await save(page, `furnished3d-${room}-${look}`);
+      // The 3D surface alone, round the room: the HUD's cards would cover the shelves.
+      await page.evaluate(() => { document.getElementById('game').style.visibility = 'hidden'; });
+      await page.screenshot({ path: `shots/furnished3d-${room}-${look}.png`, clip: { x: 230, y: 60, width: 500, height: 350 } });
+      await page.evaluate(() => { document.getElementById('game').style.visibility = ''; });
     }
     await page.close();
   }));
