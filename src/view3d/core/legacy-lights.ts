@@ -2,7 +2,9 @@
 // diffuse × light colour × ramp colour, and point or spot light fading as
 // (1 − d / range)^decay. three divides diffuse light by π and fades by the
 // inverse square, so intensities go through `lightLevel` and the stock fall-off
-// and the ramp lookup (which keeps only red) are replaced here, once.
+// and the ramp lookup (which keeps only red) are replaced here, once. A
+// light's range is thus its reach, not a cut-off: the numbers that scale a
+// lamp's range set how far its pool spreads.
 import { ShaderChunk, type Light } from 'three';
 import { G } from '../../core/g';
 import './g3';

@@ -211,8 +211,8 @@ export const F: Record<string, Piece> = {
     b.box(0.04, 0.4, 0.04, 0.5, 0.6, 0.5, P.grass3, [0, 0, 0.1]);
     b.box(0.04, 0.3, 0.04, 1.4, 0.6, 0.45, P.grass4, [0, 0, -0.12]);
     // The fish the painted tank shows.
-    b.ball(0.07, 0.95, 0.9, 0.5, '#f08a3a', 0, 0.7, 1.3);
-    b.box(0.02, 0.08, 0.06, 1.05, 0.86, 0.5, '#f08a3a');
+    b.ball(0.09, 0.95, 0.9, 0.6, '#f08a3a', 0, 0.7, 1.3);
+    b.box(0.02, 0.1, 0.08, 1.08, 0.85, 0.6, '#f08a3a');
   },
   glassLamp: (b, see) => {
     const r = rng(12);

@@ -85,7 +85,7 @@ export function spritePlane(id: string): Mesh | null {
 }
 
 /** The shared see-through toon material of glass and water. */
-export const seeThrough = () => vertexMat({ transparent: true, opacity: 0.5, depthWrite: false });
+export const seeThrough = () => vertexMat({ transparent: true, opacity: 0.4, depthWrite: false });
 
 export function furniture(id: string): Group {
   const g = new Group();
