@@ -159,13 +159,18 @@ export class DayCard extends Card {
       ctx.fillRect(Math.floor(G.hash2(i, 1, 9) * G.W), Math.floor(G.hash2(i, 2, 9) * G.H), 1, 1);
     }
     ctx.globalAlpha = Math.min(1, 2 * this.t);
-    const x = Math.round((G.W - 230) / 2), y = Math.round((G.H - 148) / 2);
-    G.ui.panel(ctx, x, y, 230, 148, 'paper');
+    // The card grows for report lines of taller host-drawn letters and keeps the wake prompt's ink inside.
+    const report = dayReport(s), step = font.rowStep(report, 10);
+    const wake = touch() ? 'Tap to wake up' : 'Press E to wake up';
+    const we = font.extent(wake);
+    const h = Math.max(148, 66 + step * report.length + 4 + we.bottom - we.top + 6);
+    const x = Math.round((G.W - 230) / 2), y = Math.max(0, Math.round((G.H - h) / 2));
+    G.ui.panel(ctx, x, y, 230, h, 'paper');
     text(ctx, fill('Day {n}', { n: num(s.day) }), x + 115, y + 12, P().ink, { align: 'center', scale: 2 });
     text(ctx, dayLine(s), x + 115, y + 34, P().inkSoft, { align: 'center' });
     ctx.drawImage(icon(own(WEATHER_ICON, s.weather) ? WEATHER_ICON[s.weather] : 'sun'), x + 107, y + 44);
-    dayReport(s).forEach((line, k) => text(ctx, line, x + 115, y + 66 + 10 * k, P().ink, { align: 'center' }));
-    if (this.t > 0.8 && blinkOn()) text(ctx, touch() ? 'Tap to wake up' : 'Press E to wake up', x + 115, y + 136, '#a08878', { align: 'center' });
+    report.forEach((line, k) => text(ctx, line, x + 115, y + 66 + step * k, P().ink, { align: 'center' }));
+    if (this.t > 0.8 && blinkOn()) text(ctx, wake, x + 115, font.within(wake, y + h - 12, y + 5, y + h - 6), '#a08878', { align: 'center' });
     ctx.restore();
   }
 }

@@ -4,7 +4,7 @@
 import { G } from '../core/g';
 import { font as theFont } from '../core/font';
 import type { Img } from '../core/image';
-import type { CreatorPanel, CreatorRow } from './creator';
+import { footOf, type CreatorPanel, type CreatorRow } from './creator';
 
 const font = () => theFont;
 const touch = (): boolean => G.input.touchMode;
@@ -140,8 +140,9 @@ function drawRows(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {
   G.ui.button(ctx, ...L.btns.done, p.mode === 'wardrobe' ? 'Looks great! ▶' : 'Begin story ▶', {
     selected: selRow?.k === 'done', hover, color: '#6aae5a', color2: '#8fcf6a',
   });
-  const foot = p.typing ? 'Type a name · Enter when done' : touch() ? 'Tap a row to change it' : '↑↓ choose · ◀▶ change · E select';
-  f.draw(ctx, foot, L.px + L.pw / 2, f.within(foot, L.py + L.ph - 16, L.py, L.py + L.ph - 5), G.P.inkSoft, { align: 'center' });
+  const foot = footOf(p.typing, touch());
+  const under = L.btns.done[1] + L.btns.done[3] + 1;
+  f.draw(ctx, foot, L.px + L.pw / 2, f.within(foot, L.py + L.ph - 16, under, L.py + L.ph - 5), G.P.inkSoft, { align: 'center' });
 }
 
 export function drawCreatorPanel(ctx: CanvasRenderingContext2D, p: CreatorPanel): void {

@@ -53,6 +53,10 @@ export function hatList(mode: CreatorMode): (string | null)[] {
   return out;
 }
 
+/** The key lines under the buttons: while typing, on touch, and with keys. */
+export const FOOTS = ['Type a name · Enter when done', 'Tap a row to change it', '↑↓ choose · ◀▶ change · E select'] as const;
+export const footOf = (typing: boolean, touch: boolean): string => FOOTS[typing ? 0 : touch ? 1 : 2];
+
 export const ROWS: readonly CreatorRow[] = [
   { k: 'name', label: 'Name' },
   { k: 'skin', label: 'Skin', n: 9, swatch: (v) => col('SKIN', v, 0) },
@@ -163,7 +167,9 @@ export function panel(mode: CreatorMode, onDone?: (name: string, look: LookRecor
       const plain = rows.filter((r) => !r.button).length;
       const rowH = H < 262 ? 12 : 13;
       const pw = 190;
-      const ph = plain * rowH + 61;
+      // The key line under the buttons grows the panel by whatever its letters ink past the bitmap rows.
+      const foot = FOOTS.reduce((m, s) => { const e = font.extent(s); return Math.max(m, e.bottom - e.top - 8); }, 0);
+      const ph = plain * rowH + 61 + foot;
       const px = Math.min(W - 200, Math.round(W / 2 + 10));
       const py = Math.round((H - ph) / 2);
       const rowY = py + 20;

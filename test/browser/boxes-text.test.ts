@@ -155,6 +155,7 @@ const SCENES: [string, () => void, boolean, boolean?][] = [
   ['the watch card', () => { G.world.S.minutes = 21 * 60; G.ui.push(new G.watch.Watch(() => {})); }, false, false],
   ['the character creator', () => G.setScene(G.creatorScene), true],
   ['the homecoming card', () => { G.Finale.start(); G.ui.push(new Homecoming()); }, true],
+  ['the day card', () => { G.ui.dayCard({ day: 3, weather: 'rain', earned: 120, grown: 2, ready: 1 }); Object.assign(G.ui.top(), { t: 60, hideHud: true }); }, false],
   ['the version notes', () => { G.say(null, NOTES[1]); const d = alone(G.ui.top()); d.appear = 1; d.chars = d.full; }, false],
 ];
 

@@ -180,6 +180,11 @@ describe('name entry', () => {
 });
 
 describe('layout', () => {
+  // The figures are the bitmap font's; host-drawn key lines grow the panel.
+  let was: typeof G.lang;
+  beforeEach(() => { was = G.lang; G.lang = 'en'; });
+  afterEach(() => { G.lang = was; });
+
   it('on 480 × 270 with the hat colour row: 190 × 230 at (250, 20), buttons at row 214, preview at (120, 195)', () => {
     const L = panel('create').layout();
     expect([L.pw, L.ph, L.px, L.py, L.rowY]).toEqual([190, 230, 250, 20, 40]);
@@ -193,6 +198,13 @@ describe('layout', () => {
     p.look.hat = 'flower';
     const L = p.layout();
     expect([L.ph, L.px, L.py]).toEqual([217, 250, 27]);
+  });
+
+  it('grows by the rows a host-drawn key line inks past the bitmap font', () => {
+    const en = panel('create').layout();
+    G.lang = 'ar';
+    const e = G.font.extent('↑↓ choose · ◀▶ change · E select');
+    expect(panel('create').layout().ph - en.ph).toBe(Math.max(0, e.bottom - e.top - 8));
   });
 
   // Right to left, the controls sit at the panel's left end, 108 pixels wide.
