@@ -326,9 +326,10 @@ export function draw(ctx: CanvasRenderingContext2D, str: unknown, x: number, y: 
     return w;
   }
   const latin = { scale, outline: o.outline, ow: o.ow, shadow: o.shadow };
-  if (rtlBase(s)) {
-    // A sentence that opens in Arabic reads right to left: its runs are laid
-    // from the right end leftward, and the marks between them join that flow.
+  if (rtlBase(s) || isPureArabic(s)) {
+    // A sentence that opens in Arabic, or is Arabic around a few Latin keys and
+    // marks, reads right to left: its runs are laid from the right end leftward,
+    // and the marks between them join that flow.
     const segs = rtlSegments(splitRuns(s));
     // Each Latin run keeps its one-pixel gap, as when laid left to right.
     let rx = cx + w + segs.filter((g) => g.gap).length * scale;

@@ -276,6 +276,18 @@ describe('marks inside host text', () => {
     expect(G.font.measure('你★好')).toBe(w);
   });
 
+  it('keeps an Arabic line that opens with a key and holds marks right to left', () => {
+    G.lang = 'ar';
+    const { ctx, calls } = recorder();
+    G.font.draw(ctx, G.lit('E / نقر: شراء · ◀▶ أو نقر'), 0, 0, '#fff');
+    const fills = calls.filter(c => c.op === 'fill');
+    // The first Arabic words stand right of the later ones, and the key E right of them all.
+    expect(fills.map(f => f.t)).toEqual(['نقر: شراء', 'أو نقر']);
+    expect(fills[0].x).toBeGreaterThan(fills[1].x);
+    const e = imgs(calls).reduce((m, c) => Math.max(m, c.dx), 0);
+    expect(e).toBeGreaterThan(fills[0].x);
+  });
+
   it('draws a leading mark of an Arabic line from the bitmap font at the line\'s right end', () => {
     G.lang = 'ar';
     const { ctx, calls } = recorder();
