@@ -228,10 +228,13 @@ export const COL = [
 ] as const;
 const ROWS = ['Fish', 'Forage', 'Crops & Honey'];
 
+/** The collection reads from the right in Arabic: its cells run leftward from the page's right edge. */
+const colRtl = (): boolean => font.readsRight('Fish');
+
 export function colPos(r: Rect, k: number): { x: number; y: number } {
   const row = k < 13 ? 0 : k < 22 ? 1 : 2;
   const col = row === 0 ? k : row === 1 ? k - 13 : k - 22;
-  return { x: r.x + 14 + 23 * col, y: r.y + 38 + 50 * row };
+  return { x: colRtl() ? r.x + r.w - 14 - 20 - 23 * col : r.x + 14 + 23 * col, y: r.y + 38 + 50 * row };
 }
 
 const found = (id: string): number => save()?.collect?.[id] ?? 0;
@@ -239,8 +242,9 @@ const found = (id: string): number => save()?.collect?.[id] ?? 0;
 function uCollection(this: Journal, _dt: number, r: Rect): void {
   const inp = G.input;
   let s = this.sel;
-  if (inp.hit('right')) s += 1;
-  if (inp.hit('left')) s -= 1;
+  const ahead = colRtl() ? -1 : 1;
+  if (inp.hit('right')) s += ahead;
+  if (inp.hit('left')) s -= ahead;
   if (inp.hit('down')) s += 13;
   if (inp.hit('up')) s -= 13;
   this.sel = Math.min(COL.length - 1, Math.max(0, s));

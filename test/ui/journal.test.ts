@@ -339,6 +339,15 @@ describe('the collection', () => {
     expect([colPos(r, 0), colPos(r, 13), colPos(r, 27)]).toEqual([{ x: 14, y: 38 }, { x: 14, y: 88 }, { x: 14 + 23 * 5, y: 138 }]);
   });
 
+  it('runs its rows leftward from the right edge in Arabic', () => {
+    const was = G.lang;
+    G.lang = 'ar';
+    try {
+      const r = { x: 0, y: 0, w: 456, h: 252 };
+      expect([colPos(r, 0), colPos(r, 1), colPos(r, 13)]).toEqual([{ x: 422, y: 38 }, { x: 399, y: 38 }, { x: 422, y: 88 }]);
+    } finally { G.lang = was; }
+  });
+
   it.each([
     [27, 'right', 27], [0, 'left', 0], [20, 'down', 27], [5, 'down', 18], [15, 'up', 2], [3, 'up', 0],
   ])('from cell %s, %s goes to %s, clamped', (from, key, to) => {
