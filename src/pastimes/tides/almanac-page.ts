@@ -62,10 +62,14 @@ export function rangeWords(range: number): string {
   return range > 1.2 ? 'King tide' : range > 0.92 ? 'Spring tides' : range < 0.8 ? 'Neap tides' : 'Middling tides';
 }
 
+/** The end of a sentence: a run of stops before a space or the end, or a run of Chinese stops. */
+const SENTENCE_END = /[.!?؟…]+(?=\s|$)|[。！？…]+/;
+
 /** A description without its first sentence, or whole when it has only one. */
 export function whereToLook(desc: string): string {
-  const i = desc.indexOf('. ');
-  return i >= 0 ? desc.slice(i + 2) : desc;
+  const end = SENTENCE_END.exec(desc);
+  const rest = end ? desc.slice(end.index + end[0].length).trim() : '';
+  return rest || desc;
 }
 
 const info = (id: string): { name: string; desc?: string } => G.itemInfo(id);
@@ -77,6 +81,9 @@ export const sets = (): ShellSet[] => G.tides.SETS;
 /** The line at the foot of the shell column for the item under the pointer. */
 export function hoverLine(id: string | null | undefined): string {
   if (!id) return tr('Offer finds at the Great Shell, east along the beach. Hover an icon for where to look.');
+  // A collection's row under the pointer: its reward in full, however its row had to cut it.
+  const set = id.startsWith('set:') ? sets().find((x) => 'set:' + x.id === id) : undefined;
+  if (set) return rewardLine(set.gift, set.coins);
   const it = info(id);
   if (hoard()[id] != null) return tr(it.name) + tr(': in the shell.');
   if (carried(id)) return tr(it.name) + tr(': you have one! Offer it at the Great Shell.');
@@ -197,7 +204,11 @@ function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
   };
   let help = wrapText(hoverLine(null), w);
   let L = layout(help);
-  const under = all.slice(0, 4).flatMap((set, i) => set.items.filter((_, j) => G.ui.over(slotX(j), r.y + 26 + L.rowH * i + 13, 18, 18)))[0];
+  const under = all.slice(0, 4).flatMap((set, i) => {
+    const y = r.y + 26 + L.rowH * i;
+    const item = set.items.find((_, j) => G.ui.over(slotX(j), y + 13, 18, 18));
+    return item ? [item] : G.ui.over(x0, y, w, L.rowH - 3) ? ['set:' + set.id] : [];
+  })[0];
   if (under) {
     const more = wrapText(hoverLine(under), w);
     if (more.length > help.length) { help = more; L = layout(help); }
@@ -208,6 +219,7 @@ function drawShell(ctx: Ctx, r: Rect, journal: AlmanacJournal): void {
     const sung = H['set:' + set.id] != null;
     fill(ctx, sung ? '#cfe8c0' : '#ecd8b0', x0, y, w, rowH - 3);
     noteBox(x0, y, w, rowH - 3);
+    if (G.ui.over(x0, y, w, rowH - 3)) journal.almHover = 'set:' + set.id;
     font.drawLine(ctx, set.name, x0 + 4, y + 3, w - 8, sung ? '#2f6a3a' : INK());
     const got = set.items.filter(id => H[id] != null).length;
     text(ctx, sung ? '✓ sung' : `${got}/${set.items.length}`, R ? x0 + 4 : x1 - 4, y + 3, sung ? '#2f6a3a' : SOFT(), { align: R ? 'left' : 'right' });

@@ -85,7 +85,12 @@ describe('words', () => {
     g.world.S.hoard.cowrie = 3;
     expect(hoverLine('cowrie')).toBe('Tiger Cowrie: in the shell.');
     expect(hoverLine(null)).toBe('Offer finds at the Great Shell, east along the beach. Hover an icon for where to look.');
+    expect(hoverLine('set:shells')).toBe('→ Shell Chime, 500c');
   });
+  it.each([
+    ['an ellipsis ends the first sentence whole', 'Someone must have let this one go... Pond.', 'Pond.'],
+    ['Chinese stops need no space', '紫色的针垫。小心！退潮时的礁池。', '小心！退潮时的礁池。'],
+  ])('where to look: %s', (_n, desc, want) => { expect(whereToLook(desc)).toBe(want); });
 });
 
 describe('drawing the page', () => {
