@@ -25,9 +25,14 @@ export function letters(): Letter[] {
 
 const gifts = (l: Letter | undefined): [string, number][] => (l && Array.isArray(l.items) ? l.items : []);
 
+/** The wrapped body of the letter last shown, and what it was wrapped from. */
+interface Wrapped { l: Letter; body: string; name: string; lang: string; width: number; lines: string[] }
+
 export class Mail implements Panel {
   modal = true;
   sel = 0;
+  /** Translating and wrapping a letter is done once, not every frame. */
+  private wrapped: Wrapped | null = null;
 
   open(): void {
     if (letters().length) this.read(0);
@@ -93,11 +98,16 @@ export class Mail implements Panel {
     if (inp.hit('act')) G.ui.pop(this);
   }
 
-  /** The shown letter's body: translated, the player's name put in, wrapped to the paper. */
+  /** The shown letter's body: translated, the player's name put in, wrapped to the paper;
+   *  wrapped again only when the letter, its text, the name, the language or the width change. */
   bodyLines(l: Letter, width: number): string[] {
     const name = G.world.S?.name ?? '';
-    const body = tr(String(l.body ?? '')).split('$name').join(name);
-    return font.wrap(body, width);
+    const body = String(l.body ?? '');
+    const c = this.wrapped;
+    if (c && c.l === l && c.body === body && c.name === name && c.lang === G.lang && c.width === width) return c.lines;
+    const lines = font.wrap(tr(body).split('$name').join(name), width);
+    this.wrapped = { l, body, name, lang: G.lang, width, lines };
+    return lines;
   }
 
   draw(ctx: Ctx): void {
@@ -128,12 +138,15 @@ export class Mail implements Panel {
     const l = list[this.sel];
     if (!l) return;
     text(ctx, l.title, px + 8, r.y + 14, P().heart);
-    this.bodyLines(l, pw - 16).forEach((line, k) => {
-      const y = r.y + 30 + 11 * k;
+    const lines = this.bodyLines(l, pw - 16);
+    // Only the lines the paper has room for are drawn.
+    const rows = Math.min(lines.length, Math.max(0, Math.floor((r.h - 60) / 11) + 1));
+    for (let k = 0; k < rows; k++) {
+      const line = lines[k], y = r.y + 30 + 11 * k;
       // A line read right to left hangs from the paper's right margin.
       if (font.rtl(line)) text(ctx, line, px + pw - 8, y, P().ink, { align: 'right' });
       else text(ctx, line, px + 8, y, P().ink);
-    });
+    }
     const items = gifts(l);
     if (items.length) {
       items.forEach(([id], k) => {

@@ -3,6 +3,7 @@ import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { LOOK } from '../harness';
 import { audio } from '../../src/core/audio';
+import { font } from '../../src/core/font';
 import { runsDrawn, step, textsDrawn, mouse } from '../panel-kit';
 import { Mail, LIST_ROWS, letters } from '../../src/ui/mailbox';
 import { Board, boardRect, noteLine } from '../../src/ui/board';
@@ -134,6 +135,26 @@ describe('the mailbox', () => {
   it('puts the player name into the body', () => {
     const m = new Mail();
     expect(m.bodyLines(letter('x'), 400)[0]).toBe('Dear Layla,');
+  });
+
+  it('wraps a letter once while it is shown, again when its language or name changes, and inks only the rows on the paper', () => {
+    const long = 'The tide came in over the old stones and went out again. '.repeat(70);
+    G.world.S!.mail = [{ ...letter('x'), body: long }];
+    const m = G.menus.openMail() as Mail;
+    const wrap = vi.spyOn(font, 'wrap');
+    let drawn: string[] = [];
+    for (let i = 0; i < 60; i++) drawn = textsDrawn(() => m.draw(ctx()));
+    expect(wrap).toHaveBeenCalledTimes(1);
+    const r = m.rect();
+    const lines = m.bodyLines(letters()[0], r.w - 146);
+    const shown = drawn.filter((t) => lines.includes(t));
+    expect(lines.length).toBeGreaterThan(shown.length);
+    expect(shown.length).toBe(Math.floor((r.h - 60) / 11) + 1);
+    G.world.S!.name = 'Noor';
+    m.draw(ctx());
+    G.setLang('ar');
+    m.draw(ctx());
+    expect(wrap).toHaveBeenCalledTimes(3);
   });
 });
 

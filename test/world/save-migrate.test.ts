@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installStorage, type FakeStorage } from './save-fake-storage';
 import { G } from '../../src/core/g';
 import '../../src/data/cast';
+// The gardens whose plots a save may hold.
+import '../../src/village/farming';
 import { newState, BACKUP_PREFIX } from '../../src/world/save-state';
 import { backupKept, migrate } from '../../src/world/migrate';
 
@@ -135,8 +137,8 @@ describe('migrate', () => {
       stats: { fish: -4, earned: Infinity },
       pos: { map: 'town', x: NaN, y: 3, dir: 'up' },
       requests: 'none', forage: { a: 1 }, forageDay: 3,
-      home: { level: 7, wall: 5, furni: [{ id: 'bed', x: 1, y: 1 }, { id: 'sofa', x: 'a', y: 1 }, null] },
-      crops: { '1,2': { crop: 'turnip', grown: -1, watered: 0 }, '3,4': { grown: 2 } },
+      home: { level: 7, wall: 5, furni: [{ id: 'bed', x: 1, y: 2 }, { id: 'sofa', x: 'a', y: 2 }, null] },
+      crops: { '6,35': { crop: 'turnip', grown: -1, watered: 0 }, '7,35': { grown: 2 } },
       renown: { claimed: 'x', bonus: 1, stars: 2 },
       daily: { day: 2, tasks: 'none', streak: NaN, lastAll: 1 },
     });
@@ -153,8 +155,8 @@ describe('migrate', () => {
     expect(out.requests).toBeUndefined();
     expect(out.forage).toBeUndefined();
     expect(out.forageDay).toBeUndefined();
-    expect(out.home).toEqual({ level: 1, wall: 'cream', floor: 'oak', furni: [{ id: 'bed', x: 1, y: 1 }] });
-    expect(out.crops).toEqual({ '1,2': { crop: 'turnip', grown: 0, watered: false } });
+    expect(out.home).toEqual({ level: 1, wall: 'cream', floor: 'oak', furni: [{ id: 'bed', x: 1, y: 2 }] });
+    expect(out.crops).toEqual({ '6,35': { crop: 'turnip', grown: 0, watered: false } });
     expect(out.renown).toEqual({ claimed: 0, bonus: 1, stars: 2 });
     expect(out.daily).toEqual({ day: 2, tasks: [], streak: 0, lastAll: 1 });
     expect(JSON.parse(JSON.stringify(out))).toEqual(out);
@@ -165,7 +167,7 @@ describe('migrate', () => {
     rec.inv[0] = { id: bad, n: 1 };
     rec.inv[1] = { id: 'shell', n: 3 };
     rec.home.furni.push({ id: bad, x: 2, y: 2 });
-    rec.crops = { '1,2': { crop: bad, grown: 1, watered: false }, '3,4': { crop: 'turnip', grown: 1, watered: true } };
+    rec.crops = { '6,35': { crop: bad, grown: 1, watered: false }, '7,35': { crop: 'turnip', grown: 1, watered: true } };
     rec.pos = { map: bad, x: 1, y: 2, dir: 'up' };
     rec.tide.finds = [{ item: bad, x: 1, y: 1, kind: 'low' }, { item: 'cowrie', x: 2, y: 2, kind: 'low' }];
     rec.forage = [{ item: bad, x: 1, y: 1 }, { item: 'shell', x: 5, y: 5 }];
@@ -173,7 +175,7 @@ describe('migrate', () => {
     expect(out.inv.slice(0, 2)).toEqual([null, { id: 'shell', n: 3 }]);
     expect(out.home.furni.map((f: any) => f.id)).not.toContain(bad);
     expect(out.home.furni).toHaveLength(7);
-    expect(Object.keys(out.crops)).toEqual(['3,4']);
+    expect(Object.keys(out.crops)).toEqual(['7,35']);
     expect(out.pos).toBeUndefined();
     expect(out.tide.finds.map((f: any) => f.item)).toEqual(['cowrie']);
     expect(out.forage.map((f: any) => f.item)).toEqual(['shell']);
