@@ -2,10 +2,11 @@
 // 180,000 cottage pieces, 90,000 crop plots. Each is stored, continued in the
 // real 2D game and timed from Continue to the first frame of play, then the
 // screen that shows the record (the mailbox, the cottage, the gardens) is
-// timed over 240 frames (step + draw, 95th percentile against 16.7 ms).
+// timed over 240 frames after the first 60 (step + draw, 95th percentile against 16.7 ms).
 import { openPlay } from '../shots-play.mjs';
 
 const CASES = [
+  ['nothing crafted (for comparison)', 'plain'],
   ['letter of 4 MB', 'letter'],
   ['10,000 cottage pieces', 'furni10k'],
   ['180,000 cottage pieces', 'furni180k'],
@@ -18,7 +19,9 @@ export default async ({ browser, url }) => {
     const r = await page.evaluate(async (kind) => {
       const G = window.G, T = window.TAMSEL, w = G.world;
       const S = JSON.parse(JSON.stringify(w.S));
-      if (kind === 'letter') {
+      if (kind === 'plain') {
+        S.pos = { map: 'town', x: 40 * 16, y: 30 * 16, dir: 'down' };
+      } else if (kind === 'letter') {
         const body = ('The tide came in over the old stones and went out again, and ').repeat(70000);
         S.mail = [{ id: 'crafted', from: 'Someone', title: 'A long one', body, items: [], read: false, day: 1 }];
         S.pos = { map: 'town', x: 40 * 16, y: 30 * 16, dir: 'down' };
@@ -44,17 +47,17 @@ export default async ({ browser, url }) => {
       if (kind === 'letter') G.menus.openMail();
       // Frames as the player meets them: step and draw, timed together.
       const times = [];
-      for (let i = 0; i < 240; i++) {
+      for (let i = 0; i < 300; i++) {
         const a = performance.now();
         G.step(1);
         times.push(performance.now() - a);
       }
       G.ui.stack.length = 0;
       G.startLoop();
-      const s = times.slice(20).sort((a, b) => a - b);
+      const s = times.slice(60).sort((a, b) => a - b);
       return {
         mb: text.length / 1e6, load, median: s[s.length >> 1], p95: s[Math.floor(s.length * 0.95)],
-        kept: kind === 'letter' ? w.S.mail[0]?.body.length : kind.startsWith('furni') ? w.S.home.furni.length : Object.keys(w.S.crops).length,
+        kept: kind === 'plain' ? 0 : kind === 'letter' ? w.S.mail[0]?.body.length : kind.startsWith('furni') ? w.S.home.furni.length : Object.keys(w.S.crops).length,
       };
     }, kind);
     console.log(`crafted save, ${label} (${r.mb.toFixed(1)} MB stored): Continue to play ${r.load.toFixed(0)} ms (goal under 1000); kept ${r.kept}; then step + draw median ${r.median.toFixed(2)} ms, 95th percentile ${r.p95.toFixed(2)} ms of the 16.7 ms frame`);
