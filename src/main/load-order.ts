@@ -191,6 +191,7 @@ import '../pastimes/lanterns/lanterns';
 import '../pastimes/watch/watch';
 import '../pastimes/watch/art';
 import '../pastimes/watch/panel';
+import '../pastimes/watch/to-2d';
 import '../pastimes/watch/panel3d';
 // (pastimes)
 

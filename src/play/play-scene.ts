@@ -151,6 +151,8 @@ export function use2D(): void {
   } catch (e) {
     console.warn('renderer resize failed', e);
   }
+  // Panels that draw only over the 3D picture hand over to their 2D twins.
+  G.watch.handTo2D();
 }
 
 /** Saves at once when the game is closed or hidden, if the moment is calm. */

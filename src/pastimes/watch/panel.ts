@@ -31,8 +31,9 @@ export class Watch {
   run: WatchRun;
   private finished = false;
 
-  constructor(public done: (res: { home: number; total: number } | null) => void) {
-    this.run = setup(RULES_2D);
+  /** A new night, or one carried over from the 3D watch when its view was lost. */
+  constructor(public done: (res: { home: number; total: number } | null) => void, run?: WatchRun) {
+    this.run = run ?? setup(RULES_2D);
   }
 
   get stage(): WatchRun['stage'] { return this.run.stage; }

@@ -14,6 +14,7 @@ import {
   type WatchRun, type WatchShip,
 } from './watch';
 import { drawCard } from './panel';
+import { takeOver } from './to-2d';
 
 // the bay's 3D parts load after this module, with the stage
 const bay = (): typeof G.G3.watchBay => G.G3.watchBay;
@@ -148,6 +149,16 @@ export class Watch3D implements BayPanel {
   sync(dt: number): void { bay().sync(this, dt); }
 
   cleanup(): void { bay().cleanup(this); }
+
+  /** The view has turned 2D: the night goes on in the 2D panel, which answers for this
+   *  one; this panel acts no more, and `start3D` still hands the stage back. */
+  handOver(): void {
+    if (this.finished) return;
+    this.finished = true;
+    const done = this.done;
+    this.done = null;
+    takeOver(this.run, (res) => done?.(res), this);
+  }
 
   finish(cancelled: boolean): void {
     if (this.finished) return;
@@ -320,7 +331,9 @@ export async function start3D(): Promise<Result | null> {
     if (ready) {
       result = await new Promise<Result | null>((resolve) => {
         ready.done = resolve;
-        G.ui.push(ready);
+        // The view may have been lost on the way in: the night is kept in 2D then.
+        if (G.G3.ok) G.ui.push(ready);
+        else ready.handOver();
       });
     }
   } catch (e) {
@@ -338,7 +351,15 @@ export async function start3D(): Promise<Result | null> {
   return result;
 }
 
-declare module './watch' {
-  interface WatchApi { Watch3D: typeof Watch3D; start3D: typeof start3D; offLimits: typeof offLimits; WATCH_SPOT: typeof WATCH_SPOT }
+/** On the switch to 2D: a 3D watch on the panel stack carries its night over to the 2D panel. */
+export function handTo2D(): void {
+  for (const p of [...G.ui.stack]) if (p instanceof Watch3D) p.handOver();
 }
-Object.assign(G.watch, { Watch3D, start3D, offLimits, WATCH_SPOT });
+
+declare module './watch' {
+  interface WatchApi {
+    Watch3D: typeof Watch3D; start3D: typeof start3D; offLimits: typeof offLimits; WATCH_SPOT: typeof WATCH_SPOT;
+    handTo2D: typeof handTo2D;
+  }
+}
+Object.assign(G.watch, { Watch3D, start3D, offLimits, WATCH_SPOT, handTo2D });
