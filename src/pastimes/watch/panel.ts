@@ -3,6 +3,7 @@
 import { G } from '../../core/g';
 import { audio } from '../../core/audio';
 import { font } from '../../core/font';
+import { tr } from '../../text/lang';
 import { P } from '../../core/palettes';
 import { R } from '../../core/random';
 import { RULES_2D, setup, aim, playStep, endPlay, settle, inBeam, introLines, endLines, type WatchRun, type WatchShip } from './watch';
@@ -230,16 +231,20 @@ export class Watch {
 
   private drawChrome(ctx: CanvasRenderingContext2D, W: number, H: number, moonName: string): void {
     const w = this.run, touch = G.input.touchMode;
+    const hint = hintLines(touch
+      ? 'Drag to turn the beam · light the ships and the rocks ahead of them · Back: end the watch'
+      : '◀▶ or the mouse: turn the beam · Light the ships and the rocks ahead of them · Esc: end the watch', W - 16);
+    const foot = 6 + 10 * hint.length;
     ctx.fillStyle = 'rgba(20,14,30,0.8)';
     ctx.fillRect(0, 0, W, 16);
-    ctx.fillRect(0, H - 16, W, 16);
+    ctx.fillRect(0, H - foot, W, foot);
     const atSea = w.total - w.home - w.lost;
-    font.draw(ctx, 'Ships home ' + w.home + '   Lost ' + w.lost + '   Still out at sea ' + atSea, 8, 5, '#fff4dc');
-    font.draw(ctx, w.storm ? 'Stormy night' : moonName, W - 8, 5, '#a8c8f0', { align: 'right' });
-    font.draw(ctx, touch
-      ? 'Drag to turn the beam · light the ships and the rocks ahead of them · Back: end the watch'
-      : '◀▶ or the mouse: turn the beam · Light the ships and the rocks ahead of them · Esc: end the watch',
-    Math.round(W / 2), H - 11, '#d8c8b0', { align: 'center' });
+    // The counts start on the reading side and the night's name takes the other end.
+    const counts = 'Ships home ' + w.home + '   Lost ' + w.lost + '   Still out at sea ' + atSea;
+    const rtl = font.readsRight(counts);
+    font.drawLine(ctx, counts, 8, 5, W - 16, '#fff4dc');
+    font.draw(ctx, w.storm ? 'Stormy night' : moonName, rtl ? 8 : W - 8, 5, '#a8c8f0', { align: rtl ? 'left' : 'right' });
+    hint.forEach((l, i) => font.draw(ctx, l, Math.round(W / 2), H - foot + 5 + 10 * i, '#d8c8b0', { align: 'center' }));
     if (w.stage === 'intro') this.card(ctx, 'Keep Watch', introLines(w.storm, w.total), 'E / click to light the lamp');
     else if (w.stage === 'end') this.card(ctx, 'The bay is quiet', endLines(w.home, w.total, w.coins, w.cargo), touch ? 'Tap to continue' : 'E to continue');
   }
@@ -249,19 +254,32 @@ export class Watch {
   }
 }
 
-/** A paper card of the watch, centred across and on `at` of the canvas height. */
+/** A paper card of the watch, centred across and on `at` of the canvas height. Its
+ *  lines start on their reading side and step by their ink, so Arabic hangs from the right. */
 export function drawCard(ctx: CanvasRenderingContext2D, title: string, lines: readonly string[], foot: string, at: number): void {
   const W = G.W || BAY_W, H = G.H || BAY_H, ui = G.ui;
   const cw = Math.min(W - 40, 300);
   const body: string[] = [];
   for (const l of lines) { body.push(...font.wrap(l, cw - 24), ''); }
-  const ch = 40 + 10 * body.length;
+  const step = font.rowStep(body.filter(Boolean), 10);
+  const ch = 40 + step * body.length;
   const x = Math.round((W - cw) / 2), y = Math.max(0, Math.min(H - ch, Math.round(H * at - ch / 2)));
   ui.panel(ctx, x, y, cw, ch, 'paper');
   ui.heading(ctx, x + 12, y + 10, title, cw - 24);
   const ink = P.ink;
-  body.forEach((l, i) => { if (l) font.draw(ctx, l, x + 12, y + 26 + 10 * i, ink); });
+  body.forEach((l, i) => { if (l) font.drawLine(ctx, l, x + 12, y + 26 + step * i, cw - 24, ink); });
   font.draw(ctx, foot, x + cw / 2, y + ch - 14, '#a08878', { align: 'center' });
+}
+
+/** A key line that fits w: whole when it can, else its first and last parts (what turns
+ *  the beam and how the watch ends), else those two on lines of their own. */
+export function hintLines(text: string, w: number): string[] {
+  if (font.measure(text) <= w) return [text];
+  const parts = tr(text).split(' · ');
+  if (parts.length < 2) return [text];
+  const ends = font.lit(parts[0]) + ' · ' + font.lit(parts[parts.length - 1]);
+  if (font.measure(ends) <= w) return [ends];
+  return [font.lit(parts[0]), font.lit(parts[parts.length - 1])];
 }
 
 declare module './watch' {

@@ -13,7 +13,7 @@ import {
   RULES_3D, setup, aim, playStep, endPlay, settle, inBeam, introLines, endLines,
   type WatchRun, type WatchShip,
 } from './watch';
-import { drawCard } from './panel';
+import { drawCard, hintLines } from './panel';
 import { takeOver } from './to-2d';
 
 // the bay's 3D parts load after this module, with the stage
@@ -223,13 +223,14 @@ export class Watch3D implements BayPanel {
     }
     this.drawCounters(ctx, W);
     if (w.stage === 'play') {
-      const tip = touch
+      const tip = hintLines(touch
         ? 'Drag to point the beam · light the ships, and the rocks ahead of them'
-        : '◀▶ or point with the mouse · light the ships, and the rocks ahead of them';
-      const tw = font.measure(tip);
+        : '◀▶ or point with the mouse · light the ships, and the rocks ahead of them', W - 24);
+      const tw = Math.max(...tip.map((l) => font.measure(l)));
+      const top = H - 17 - 10 * (tip.length - 1);
       ctx.fillStyle = 'rgba(20,14,30,0.7)';
-      ctx.fillRect(Math.round(W / 2 - tw / 2 - 6), H - 14 - 3, Math.round(tw + 12), 12);
-      font.draw(ctx, tip, Math.round(W / 2), H - 14 - 1, '#e8dcc8', { align: 'center' });
+      ctx.fillRect(Math.round(W / 2 - tw / 2 - 6), top, Math.round(tw + 12), 2 + 10 * tip.length);
+      tip.forEach((l, i) => font.draw(ctx, l, Math.round(W / 2), top + 2 + 10 * i, '#e8dcc8', { align: 'center' }));
     }
     if (w.stage === 'intro') this.card(ctx, 'Keep Watch', introLines(w.storm, w.total), 'E / click to light the lamp');
     else if (w.stage === 'end') this.card(ctx, 'The bay is quiet', endLines(w.home, w.total, w.coins, w.cargo), touch ? 'Tap to continue' : 'E to continue');
@@ -252,20 +253,24 @@ export class Watch3D implements BayPanel {
       ['Lost ' + w.lost, w.lost > 0 ? '#ff9a8a' : '#c8b8c8', false],
       ['At sea ' + atSea, '#a8c8f0', false],
     ];
+    // Right to left the pills run from the right edge, the flag after its count, and the night's pill takes the left.
+    const rtl = font.readsRight(items[0][0]);
     let x = 6;
     for (const [text, colour, icon] of items) {
       const tw = measure(text), pw = tw + 10 + (icon ? 10 : 0);
-      this.pill(ctx, x, 6, pw);
-      let tx = x + 5;
+      const px = rtl ? W - x - pw : x;
+      this.pill(ctx, px, 6, pw);
+      let tx = px + 5;
       if (icon) {
+        const fx = rtl ? px + pw - 13 : tx;
         ctx.fillStyle = '#f4ecd8';
-        ctx.fillRect(tx + 3, 8, 1, 7);
-        ctx.fillRect(tx + 4, 9, 2, 4);
-        ctx.fillRect(tx + 4, 10, 3, 2);
+        ctx.fillRect(fx + 3, 8, 1, 7);
+        ctx.fillRect(fx + 4, 9, 2, 4);
+        ctx.fillRect(fx + 4, 10, 3, 2);
         ctx.fillStyle = '#8a5a3a';
-        ctx.fillRect(tx, 16, 8, 1);
-        ctx.fillRect(tx + 1, 17, 6, 1);
-        tx += 10;
+        ctx.fillRect(fx, 16, 8, 1);
+        ctx.fillRect(fx + 1, 17, 6, 1);
+        if (!rtl) tx += 10;
       }
       font.draw(ctx, text, tx, 9, colour);
       x += pw + 4;
@@ -274,10 +279,10 @@ export class Watch3D implements BayPanel {
     const moon = alm.moon();
     const label = w.storm ? 'Stormy night' : moon.name;
     const tw = measure(label), pw = tw + 22;
-    const px = W - 6 - pw;
+    const px = rtl ? 6 : W - 6 - pw;
     this.pill(ctx, px, 6, pw);
-    if (!w.storm) alm.drawMoon(ctx, px + 9, 13, 4, moon.phase);
-    font.draw(ctx, label, px + 17, 9, '#d8e4ff');
+    if (!w.storm) alm.drawMoon(ctx, rtl ? px + pw - 9 : px + 9, 13, 4, moon.phase);
+    font.draw(ctx, label, rtl ? px + 5 : px + 17, 9, '#d8e4ff');
   }
 
   card(ctx: CanvasRenderingContext2D, title: string, lines: readonly string[], foot: string): void {

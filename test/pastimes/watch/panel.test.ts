@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../src/main/load-order';
 import { G } from '../../../src/core/g';
 import { audio } from '../../../src/core/audio';
-import { Watch, fit } from '../../../src/pastimes/watch/panel';
+import { Watch, drawCard, fit, hintLines } from '../../../src/pastimes/watch/panel';
+import { introLines } from '../../../src/pastimes/watch/watch';
 import { rockSprite, shipSprite, bay, bayPB, shipPB, SHIPS } from '../../../src/pastimes/watch/art';
 import { canvas } from '../../../src/core/image';
 
@@ -202,6 +203,44 @@ describe('drawing', () => {
       expect(seen).toContain('Ships home 1   Lost 1   Still out at sea 4');
       expect(seen).toContain('The bay is quiet');
     } finally { G.font.draw = base; }
+  });
+});
+
+describe('text on the bay', () => {
+  const KEYS = '◀▶ or the mouse: turn the beam · Light the ships and the rocks ahead of them · Esc: end the watch';
+  it.each([
+    ['whole where it fits', 700, 1],
+    ['as its first and last parts on a phone', 320, 1],
+    ['as those parts on lines of their own when even that is too wide', 150, 2],
+  ])('keeps the key line %s', (_n, w, rows) => {
+    G.setLang('en');
+    const lines = hintLines(KEYS, w);
+    expect(lines).toHaveLength(rows);
+    if (rows === 1) expect(G.font.measure(lines[0])).toBeLessThanOrEqual(w);
+    expect(lines.join(' ')).toContain('turn the beam');
+    expect(lines.join(' ')).toContain('end the watch');
+  });
+
+  it.each([['ar', 'right'], ['en', 'left'], ['zh', 'left']])('sets the card\'s paragraphs in %s from the %s', (lang, side) => {
+    g.W = 480; g.H = 270;
+    G.setLang(lang);
+    try {
+      const fit = G.font.fit;
+      fit.clear();
+      fit.on = true;
+      drawCard(canvas(480, 270).ctx, 'Keep Watch', introLines(false, 6), 'E / click to light the lamp', 0.5);
+      fit.on = false;
+      const x = Math.round((480 - 300) / 2);
+      const body = fit.runs.filter((r) => r.y > 40 && r.y < 200 && r.w > 120);
+      expect(body.length).toBeGreaterThan(3);
+      for (const r of body) {
+        if (side === 'right') expect(r.x + r.w).toBe(x + 300 - 12);
+        else expect(r.x).toBe(x + 12);
+      }
+      fit.clear();
+    } finally {
+      G.setLang('en');
+    }
   });
 });
 
