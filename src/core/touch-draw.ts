@@ -46,8 +46,12 @@ function drawStick(ctx: CanvasRenderingContext2D, isBusy: boolean): void {
     disc(ctx, t.kx, t.ky, 0.45 * R, CREAM);
     ctx.globalAlpha = 1;
   } else if (!isBusy && !G.hud.coach) {
+    const s = 'drag here to walk';
+    const e = font.extent(s), w = font.measure(s) + 2;
+    const want = { x: Math.round(0.18 * G.W - w / 2), y: G.H - 40 + e.top - 1, w, h: e.bottom - e.top + 2 };
+    const at = G.hud.layout.place('walk hint', want, ['up', 'right']);
     ctx.globalAlpha = 0.7;
-    text(ctx, 'drag here to walk', 0.18 * G.W, G.H - 40, CREAM, { outline: INK });
+    text(ctx, s, at.x + w / 2, at.y - e.top + 1, CREAM, { outline: INK });
     ctx.globalAlpha = 1;
   }
 }
@@ -59,11 +63,15 @@ function drawTip(ctx: CanvasRenderingContext2D, isBusy: boolean): void {
   }
   if (tip.shownAt === null) tip.shownAt = G.time;
   const w = Math.min(G.W - 8, font.measure(TIP_TEXT) + 14);
-  const x = Math.round((G.W - w) / 2);
-  const top = G.H - 72;
+  // The strip holds the tip's ink, and stands clear of the buttons and the HUD's boxes.
+  const e = font.extent(TIP_TEXT);
+  const up = Math.max(0, -e.top - 2), h = 14 + up + Math.max(0, e.bottom - 10);
+  const at = G.hud.layout.place('phone tip', { x: Math.round((G.W - w) / 2), y: G.H - 72 - up, w, h }, ['up']);
+  const x = at.x, top = at.y + up;
   ctx.fillStyle = 'rgba(43,29,46,0.85)';
-  ctx.fillRect(x, top, w, 14);
-  text(ctx, TIP_TEXT, G.W / 2, top + 4, CREAM);
+  ctx.fillRect(x, top - up, w, h);
+  noteBox(x, top - up, w, h);
+  text(ctx, TIP_TEXT, x + w / 2, top + 4, CREAM);
   tip.area = { x, y: top - 4, w, h: 22 };
   // Shown for this frame still, then gone for the rest of the run.
   if (G.time - tip.shownAt > TIP_SECONDS) tip.gone = true;

@@ -35,6 +35,9 @@ export function busy(): boolean {
   return G.ui.modal() || w.cutscene > 0 || w.buildMode;
 }
 
+/** The rows the hotbar takes at the foot of the screen. */
+const HOTBAR_ROOM = 30;
+
 /** The buttons that exist at this moment, in the order a touch tests them. */
 export function touchButtons(): TouchButton[] {
   if (!onPlay()) return [];
@@ -43,10 +46,12 @@ export function touchButtons(): TouchButton[] {
   const r = Math.round(s * 0.085);
   const w = G.world;
   if (busy()) return [{ a: 'cancel', x: W - 0.95 * r, y: 0.95 * r, r: 0.7 * r, label: w.buildMode ? 'Done' : 'Back' }];
+  // On a narrow screen the cluster would reach over the hotbar's right end: it stands on top of it.
+  const foot = H - (W - 5.3 * r < W / 2 + 92 && !w.buildMode ? HOTBAR_ROOM : 0);
   const out: TouchButton[] = [
-    { a: 'act', x: W - 2.6 * r, y: H - 1.7 * r, r, label: 'E' },
-    { a: 'cancel', x: W - 4.6 * r, y: H - 1.1 * r, r: 0.6 * r, label: 'Back' },
-    { a: 'run', x: W - 4.6 * r, y: H - 2.7 * r, r: 0.55 * r, label: 'Run', toggle: true },
+    { a: 'act', x: W - 2.6 * r, y: foot - 1.7 * r, r, label: 'E' },
+    { a: 'cancel', x: W - 4.6 * r, y: foot - 1.1 * r, r: 0.6 * r, label: 'Back' },
+    { a: 'run', x: W - 4.6 * r, y: foot - 2.7 * r, r: 0.55 * r, label: 'Run', toggle: true },
   ];
   const col = (i: number, c: number): { x: number; y: number; r: number } => ({
     x: W - 0.8 * r - c * 1.3 * r,

@@ -209,7 +209,9 @@ import '../village/story-leaves';
 
 // Journal and HUD
 import '../ui/hud-state';
+import '../ui/hud-layout';
 import '../ui/hud-update';
+import '../ui/hud-frame';
 import '../ui/hud-draw';
 import '../ui/townmap';
 import '../ui/journal';

@@ -49,6 +49,22 @@ function rainTint(ctx: CanvasRenderingContext2D, world: World): void {
   ctx.fillRect(0, 0, W(ctx), H(ctx));
 }
 
+/** The world prompt, moved where the frame's layout gives it room beside the HUD's boxes. */
+function drawPrompt(ctx: CanvasRenderingContext2D): void {
+  const shift = G.hud.frame();
+  if (!shift.x && !shift.y) {
+    G.interact.draw(ctx);
+    return;
+  }
+  ctx.save();
+  ctx.translate(shift.x, shift.y);
+  try {
+    G.interact.draw(ctx);
+  } finally {
+    ctx.restore();
+  }
+}
+
 /** The 2D frame. */
 export function draw2D(ctx: CanvasRenderingContext2D, world: World): void {
   tick2D();
@@ -72,7 +88,7 @@ export function draw2D(ctx: CanvasRenderingContext2D, world: World): void {
   }
   G.fishing.drawWorld(ctx, cx, cy);
   if (world.buildMode) G.build.drawWorld(ctx, cx, cy);
-  G.interact.draw(ctx);
+  drawPrompt(ctx);
   world.particles.draw(ctx, cx, cy, 'screen');
   rainTint(ctx, world);
   G.hud.draw(ctx, light);
@@ -130,7 +146,7 @@ export function draw3D(ctx: CanvasRenderingContext2D, light: LightEnvLike): void
     const p = view.entityTop(world.player);
     G.ui.bubble(ctx, Math.round(p.x + Math.round(Math.sin(G.time * 20))), Math.round(p.y - 2), '!', '#ffe070');
   }
-  G.interact.draw(ctx);
+  drawPrompt(ctx);
   world.particles.draw(ctx, 0, 0, 'screen');
   rainTint(ctx, world);
   if (finale.active) finale.draw2D(ctx);

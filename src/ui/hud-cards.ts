@@ -14,15 +14,17 @@ const hud = (): Hud => G.hud;
 
 const widest = (lines: readonly string[]): number => lines.reduce((m, l) => Math.max(m, measure(l)), 0);
 
-/** One toast at y; returns its height. */
-function drawToast(ctx: Ctx, t: Toast, y: number): number {
+/** One toast wanting the row y, placed clear of what the frame holds; returns the row after it. */
+function drawToast(ctx: Ctx, t: Toast, y0: number): number {
   const a = lifeAlpha(t.t, t.life, 0.2, 0.4);
   const lines = wrap(touchWords(t.text), 170);
   const pic = t.item ?? t.icon;
   const wide = widest(lines);
   const w = wide + (pic ? 26 : 10);
   const h = Math.max(18, 10 * lines.length + 8);
-  const x = Math.round(screenW() - w - 4 + 30 * (1 - Math.min(1, a)));
+  const spot = hud().layout.place('toast', { x: screenW() - w - 4, y: y0, w, h }, ['left', 'down']);
+  const y = spot.y;
+  const x = Math.round(spot.x + 30 * (1 - Math.min(1, a)));
   withAlpha(ctx, a, () => {
     darkBox(ctx, x, y, w, h, 0.78);
     if (pic) drawIcon(ctx, pic, x + 3, y + Math.round(h / 2 - 8));
@@ -34,7 +36,7 @@ function drawToast(ctx: Ctx, t: Toast, y: number): number {
       else text(ctx, l, left, top + 10 * k, CREAM);
     });
   });
-  return h;
+  return y + h + 3;
 }
 
 export function drawToasts(ctx: Ctx): void {
@@ -42,7 +44,7 @@ export function drawToasts(ctx: Ctx): void {
   const list = hud().toasts;
   let y = 28;
   const n = Math.min(toastSlots(), list.length);
-  for (let i = 0; i < n; i++) y += drawToast(ctx, list[i], y) + 3;
+  for (let i = 0; i < n; i++) y = drawToast(ctx, list[i], y);
 }
 
 /** Where the off-screen arrow sits: on the inner rectangle, then clear of the quest box. */
@@ -79,10 +81,22 @@ export function drawCompass(ctx: Ctx): void {
   if (p.x > 14 && p.x < W - 14 && p.y > 70 && p.y < H - 36) {
     // A villager on screen already wears a star marker of its own.
     if (pt.npc) return;
-    drawIcon(ctx, 'star', p.x - 8, p.y - 22 + Math.round(2 * Math.sin(5 * G.time)));
+    // Above whatever plate the target wears (a prompt, say), not on it.
+    const at = hud().layout.place('star', { x: Math.round(p.x - 8), y: Math.round(p.y - 24), w: 16, h: 18 }, ['up'], { heroine: false });
+    drawIcon(ctx, 'star', at.x, at.y + 2 + Math.round(2 * Math.sin(5 * G.time)));
     return;
   }
-  const spot = arrowSpot(p.x, p.y);
+  const aim = arrowSpot(p.x, p.y);
+  const pl = w.player;
+  const label = pt.door ? 'door' : `${Math.round(Math.hypot((pl?.x ?? 0) - pt.x, (pl?.y ?? 0) - pt.y) / TS)}${distanceUnit()}`;
+  // The arrow and its label are one box, stepped along the edge clear of the others.
+  const lx = -Math.round(14 * Math.cos(aim.a)), ly = -Math.round(12 * Math.sin(aim.a)) - 3;
+  const lw = measure(label) + 2, e = font.extent(label);
+  const x0 = Math.min(-14, lx - lw / 2), x1 = Math.max(14, lx + lw / 2);
+  const y0 = Math.min(-14, ly + e.top - 1), y1 = Math.max(14, ly + e.bottom + 1);
+  const want = { x: Math.round(aim.x + x0), y: Math.round(aim.y + y0), w: Math.round(x1 - x0), h: Math.round(y1 - y0) };
+  const got = hud().layout.place('arrow', want, Math.abs(Math.cos(aim.a)) > Math.abs(Math.sin(aim.a)) ? ['down', 'up'] : ['right', 'left']);
+  const spot = { x: aim.x + got.x - want.x, y: aim.y + got.y - want.y, a: aim.a };
   const pulse = hud().arrowPulse > 0;
   const s = (1 + 0.15 * Math.sin(6 * G.time)) * (pulse ? 1.5 : 1);
   ctx.save();
@@ -91,9 +105,7 @@ export function drawCompass(ctx: Ctx): void {
   dart(ctx, [[9 * s, 0], [-5, -7], [-2, 0], [-5, 7]], INK);
   dart(ctx, [[7 * s, 0], [-3, -5], [-1, 0], [-3, 5]], GOLD);
   ctx.restore();
-  const pl = w.player;
-  const label = pt.door ? 'door' : `${Math.round(Math.hypot((pl?.x ?? 0) - pt.x, (pl?.y ?? 0) - pt.y) / TS)}${distanceUnit()}`;
-  text(ctx, label, spot.x - Math.round(14 * Math.cos(spot.a)), spot.y - Math.round(12 * Math.sin(spot.a)) - 3, CREAM, { align: 'center', outline: INK });
+  text(ctx, label, spot.x + lx, spot.y + ly, CREAM, { align: 'center', outline: INK });
 }
 
 /** The metre mark after a distance, in the current language. */
@@ -110,20 +122,28 @@ export function drawHintCard(ctx: Ctx): void {
   const last = c.arrow ? 'Follow the gold arrow ▶' : lines[lines.length - 1] ?? '';
   const low = Math.max(0, font.extent(last).bottom - 8);
   const height = 26 + 10 * lines.length + (c.arrow ? 12 : 0) + low;
-  const qb = hud().questBox;
-  let x = W / 2 - width / 2;
-  if (qb) {
-    const side = qb.x + qb.w + 6;
-    if (side + width <= W - 4) x = Math.max(side, W / 2 - width / 2);
-  }
-  x = Math.round(x);
-  const y = Math.round(40 - 16 * (1 - Math.min(1, a)));
+  const spot = hud().layout.place('hint card', { x: Math.round(W / 2 - width / 2), y: 40, w: width, h: height }, ['right', 'down', 'left'], { tall: 2 });
+  const x = spot.x;
+  const y = Math.round(spot.y - 16 * (1 - Math.min(1, a)));
   withAlpha(ctx, a, () => {
     G.ui.panel(ctx, x, y, width, height, 'cream');
-    drawIcon(ctx, 'star', x + 7, y + 5);
-    text(ctx, c.head, x + 26, y + 9, HEART);
-    lines.forEach((l, k) => text(ctx, l, x + 12, y + 22 + 10 * k, INK));
-    if (c.arrow) text(ctx, 'Follow the gold arrow ▶', x + width - 12, y + height - 14 - low, INK, { align: 'right' });
+    // Read right to left, the card is mirrored: the star and the head at its right edge.
+    const rtl = font.rtl(c.head) || lines.some((l) => font.rtl(l));
+    if (rtl) {
+      drawIcon(ctx, 'star', x + width - 23, y + 5);
+      text(ctx, c.head, x + width - 26, y + 9, HEART, { align: 'right' });
+    } else {
+      drawIcon(ctx, 'star', x + 7, y + 5);
+      text(ctx, c.head, x + 26, y + 9, HEART);
+    }
+    lines.forEach((l, k) => {
+      if (font.rtl(l)) text(ctx, l, x + width - 12, y + 22 + 10 * k, INK, { align: 'right' });
+      else text(ctx, l, x + 12, y + 22 + 10 * k, INK);
+    });
+    if (c.arrow) {
+      if (rtl) text(ctx, 'Follow the gold arrow ▶', x + 12, y + height - 14 - low, INK);
+      else text(ctx, 'Follow the gold arrow ▶', x + width - 12, y + height - 14 - low, INK, { align: 'right' });
+    }
   });
 }
 
@@ -134,11 +154,12 @@ export function drawCoach(ctx: Ctx): void {
   const a = c.gone > 0 ? c.gone / 0.6 : Math.min(1, c.t / 0.3);
   const s = coachText(tip);
   const w = measure(s) + 20;
-  const x = Math.round(screenW() / 2 - w / 2);
-  const y = screenH() - 50 + Math.round(6 * (1 - a));
   // The box holds the tip's ink: descenders and host-drawn letters included.
   const e = font.extent(s);
   const up = Math.max(0, -e.top - 2), bh = 15 + up + Math.max(0, e.bottom - 10);
+  const spot = hud().layout.place('coach', { x: Math.round(screenW() / 2 - w / 2), y: screenH() - 50 - up, w, h: bh }, ['up', 'left', 'right']);
+  const x = spot.x;
+  const y = spot.y + up + Math.round(6 * (1 - a));
   withAlpha(ctx, a, () => {
     darkBox(ctx, x, y - up, w, bh, 0.82);
     ctx.fillStyle = GOLD;
@@ -191,13 +212,17 @@ export function drawBanner(ctx: Ctx): void {
   if (!b || !b.text) return;
   const a = b.t < 0.3 ? b.t / 0.3 : b.t >= 2.1 ? (2.6 - b.t) / 0.5 : 1;
   const w = measure(b.text, 2) + 24;
-  const x = Math.round(screenW() / 2 - w / 2), y = 34;
+  // The name's ink at twice the size may reach past the bitmap rows: the box grows to hold it.
+  const e = font.extent(b.text, 2);
+  const up = Math.max(0, -e.top - 3), bh = 24 + up + Math.max(0, e.bottom - 17);
+  const spot = hud().layout.place('banner', { x: Math.round(screenW() / 2 - w / 2), y: 34, w, h: bh }, ['down', 'up']);
+  const x = spot.x, y = spot.y + up;
   withAlpha(ctx, a, () => {
-    darkBox(ctx, x, y, w, 24, 0.72);
+    darkBox(ctx, x, y - up, w, bh, 0.72);
     ctx.fillStyle = GOLD;
-    ctx.fillRect(x + 4, y + 2, w - 8, 1);
-    ctx.fillRect(x + 4, y + 21, w - 8, 1);
-    text(ctx, b.text, screenW() / 2, y + 5, CREAM, { align: 'center', scale: 2 });
+    ctx.fillRect(x + 4, y - up + 2, w - 8, 1);
+    ctx.fillRect(x + 4, y - up + bh - 3, w - 8, 1);
+    text(ctx, b.text, x + w / 2, y + 5, CREAM, { align: 'center', scale: 2 });
   });
 }
 
@@ -210,13 +235,22 @@ export function drawQuestCard(ctx: Ctx): void {
   const width = Math.max(measure(q.head) + 30, widest(lines)) + 24;
   const low = Math.max(0, font.extent(lines[lines.length - 1] ?? '').bottom - 8);
   const height = 20 + 10 * lines.length + low;
-  const qb = h.questBox;
-  const x = Math.round(Math.max(screenW() / 2 - width / 2, qb ? qb.x + qb.w + 6 : 0));
-  const y = Math.round(64 - 20 * (1 - Math.min(1, a)));
+  const spot = h.layout.place('quest card', { x: Math.round(screenW() / 2 - width / 2), y: 64, w: width, h: height }, ['right', 'down', 'left'], { tall: 2 });
+  const x = spot.x;
+  const y = Math.round(spot.y - 20 * (1 - Math.min(1, a)));
   withAlpha(ctx, a, () => {
     G.ui.panel(ctx, x, y, width, height, 'cream');
-    drawIcon(ctx, 'star', x + 6, y + 4);
-    text(ctx, q.head, x + 24, y + 8, HEART);
-    lines.forEach((l, k) => text(ctx, l, x + 12, y + 18 + 10 * k, INK));
+    const rtl = font.rtl(q.head) || lines.some((l) => font.rtl(l));
+    if (rtl) {
+      drawIcon(ctx, 'star', x + width - 22, y + 4);
+      text(ctx, q.head, x + width - 24, y + 8, HEART, { align: 'right' });
+    } else {
+      drawIcon(ctx, 'star', x + 6, y + 4);
+      text(ctx, q.head, x + 24, y + 8, HEART);
+    }
+    lines.forEach((l, k) => {
+      if (font.rtl(l)) text(ctx, l, x + width - 12, y + 18 + 10 * k, INK, { align: 'right' });
+      else text(ctx, l, x + 12, y + 18 + 10 * k, INK);
+    });
   });
 }

@@ -5,7 +5,8 @@
 import { G } from '../core/g';
 import { font } from '../core/font';
 import { fmtTime, touchWords, tr } from '../text/lang';
-import { CLOCK_PANEL, hotbarRect, nextUp, screenH, screenW, unreadMail, type Hud, type Rect } from './hud-state';
+import { CLOCK_PANEL, barReach, hotbarRect, nextUp, screenH, screenW, unreadMail, type Hud, type Rect } from './hud-state';
+import { coinsRect, fixedBoxes } from './hud-frame';
 import { drawActCard, drawBanner, drawCoach, drawCompass, drawHintCard, drawQuestCard, drawToasts } from './hud-cards';
 import { CREAM, GOLD, HEART, INK, cutLines, darkBox, drawIcon, measure, slot, text, withAlpha, wrap } from './hud-paint';
 import { batchFills } from '../world/particles-batch';
@@ -38,7 +39,21 @@ function drawClock(ctx: Ctx, env: LightLike | undefined): void {
   const dayText = `${w.weekday(day)} ${day}`;
   const timeText = fmtTime(((minutes % 1440) + 1440) % 1440);
   const { rect, iconX } = clockRect(measure(dayText), measure(timeText));
-  hud().clockRect = rect;
+  // Inside the letterbox bars the clock stands lower by their reach.
+  const reach = barReach();
+  hud().clockRect = { ...rect, y: rect.y + reach };
+  hud().layout.claim('clock', hud().clockRect!, true);
+  ctx.save();
+  ctx.translate(0, reach);
+  try {
+    drawClockFace(ctx, env, rect, iconX, dayText, timeText, minutes);
+  } finally {
+    ctx.restore();
+  }
+}
+
+function drawClockFace(ctx: Ctx, env: LightLike | undefined, rect: Rect, iconX: number, dayText: string, timeText: string, minutes: number): void {
+  const S = G.world.S;
   G.ui.panel(ctx, rect.x, rect.y, rect.w, rect.h, 'paper');
   const h = minutes / 60;
   const lit = (env?.lightsOn ?? 0) > 0.5;
@@ -74,9 +89,8 @@ function drawClock(ctx: Ctx, env: LightLike | undefined): void {
 function drawCoins(ctx: Ctx): void {
   const h = hud();
   const s = String(Math.floor(G.world.S?.coins ?? 0));
-  const tw = measure(s);
-  const w = tw + 30;
-  const x = screenW() - w - 4, y = 4;
+  const r = h.layout.claim('coins', coinsRect(), true);
+  const { x, y, w } = r;
   G.ui.panel(ctx, x, y, w, 20, 'paper');
   const flash = h.coinFlash > 0;
   drawIcon(ctx, 'coin', x + 5, y + 2 + (flash ? Math.round(Math.sin(20 * h.coinFlash)) : 0));
@@ -87,8 +101,10 @@ export interface QuestRow { text: string; colour: string }
 
 /** The quest box's rows for a tracker record, within maxRows. */
 export function questRows(n: Pick<NextUp, 'head' | 'text' | 'waits' | 'meanwhile'>, textW: number, maxRows: number): QuestRow[] {
-  const rows: QuestRow[] = [{ text: '★ ' + n.head, colour: GOLD }];
+  const rows: QuestRow[] = [];
   const add = (lines: string[], colour: string) => { for (const l of lines) rows.push({ text: l, colour }); };
+  // A long title wraps to a second row, then is cut.
+  add(cutLines(wrap('★ ' + n.head, textW), 2), GOLD);
   add(cutLines(wrap('▶ ' + touchWords(n.text), textW), maxRows - 2), '#fff4dc');
   const waits = n.waits?.filter((s) => s) ?? [];
   if (waits.length && rows.length < maxRows) {
@@ -110,13 +126,21 @@ function drawQuestBox(ctx: Ctx): void {
   const hint = G.input.touchMode ? 'tap: hint' : 'H: hint';
   const low = Math.max(0, font.extent(hint).bottom - 10);
   const height = 8 + 10 * rows.length + 9 + low;
-  h.questBox = { x, y, w: w0, h: height };
+  h.questBox = h.layout.claim('quest', { x, y, w: w0, h: height }, true);
   darkBox(ctx, x, y, w0, height, 0.66);
   const glow = h.arrowPulse > 0 ? 0.5 + 0.5 * Math.sin(8 * G.time) : 0;
   ctx.fillStyle = `rgba(255,211,90,${0.8 + 0.2 * glow})`;
   ctx.fillRect(x + 2, y + 2, 2 + Math.round(2 * glow), height - 4);
-  rows.forEach((r, k) => text(ctx, r.text, x + 8, y + 4 + 10 * k, r.colour));
-  text(ctx, hint, x + w0 - 6, y + height - 10 - low, '#b8a8c0', { align: 'right' });
+  // Rows read right to left start at the box's right edge; the hint then sits at its left.
+  let rtl = false;
+  rows.forEach((r, k) => {
+    if (font.rtl(r.text)) {
+      rtl = true;
+      text(ctx, r.text, x + w0 - 6, y + 4 + 10 * k, r.colour, { align: 'right' });
+    } else text(ctx, r.text, x + 8, y + 4 + 10 * k, r.colour);
+  });
+  if (rtl) text(ctx, hint, x + 8, y + height - 10 - low, '#b8a8c0');
+  else text(ctx, hint, x + w0 - 6, y + height - 10 - low, '#b8a8c0', { align: 'right' });
 }
 
 function chipShows(): boolean {
@@ -137,7 +161,7 @@ function drawChip(ctx: Ctx): void {
     s += ' · ' + names.join(G.lang === 'ar' ? '، ' : G.lang === 'zh' ? '、' : ', ');
   }
   const w = measure(s) + 22;
-  const x = Math.round(screenW() / 2 - w / 2), y = hotbarRect().y - 19;
+  const { x, y } = hud().layout.place('chip', { x: Math.round(screenW() / 2 - w / 2), y: hotbarRect().y - 19, w, h: 12 }, ['up']);
   darkBox(ctx, x, y, w, 12, 0.8);
   drawMoon(ctx, x + 8, y + 6, moon.phase);
   text(ctx, s, x + 16, y + 3, '#d8e4ff');
@@ -158,7 +182,8 @@ function drawHotbar(ctx: Ctx): void {
   if (h.hotName > 0 && stack?.id) {
     const name = G.itemInfo(stack.id).name;
     const w = measure(name) + 10;
-    const bx = Math.round(screenW() / 2 - w / 2), by = y - (h.chipUp ? 33 : 17);
+    const spot = h.layout.place('item name', { x: Math.round(screenW() / 2 - w / 2), y: y - 17, w, h: 11 }, ['up'], { skip: ['hotbar'] });
+    const bx = spot.x, by = spot.y;
     withAlpha(ctx, Math.min(1, 2 * h.hotName), () => {
       darkBox(ctx, bx, by, w, 11, 0.8);
       text(ctx, name, bx + 5, by + 2, CREAM);
@@ -170,6 +195,9 @@ export function draw(ctx: Ctx, env?: LightLike): void {
   const h = hud();
   const w = G.world;
   h.lateToasts = false;
+  // A frame the play frame did not begin (a test's, say) starts its own layout.
+  if (!h.layout.open) h.layout.begin(fixedBoxes());
+  h.layout.open = false;
   if (w.hideHud) return;
   if (G.ui.top()?.hideHud) {
     h.lateToasts = true;
@@ -180,17 +208,22 @@ export function draw(ctx: Ctx, env?: LightLike): void {
   drawClock(ctx, env);
   drawCoins(ctx);
   if (!cut && !w.buildMode) drawQuestBox(ctx);
+  // The box is gone this frame: nothing steps aside for it.
+  if (!h.questBox) h.layout.boxes = h.layout.boxes.filter((b) => b.kind !== 'quest');
   h.chipUp = chipShows();
   if (h.chipUp) drawChip(ctx);
   if (!w.buildMode) drawHotbar(ctx);
-  drawToasts(ctx);
+  G.renown.draw(ctx);
+  h.layout.boxes = h.layout.boxes.filter((b) => b.kind !== 'pill');
+  if (G.renown.pillRect) h.layout.claim('pill', G.renown.pillRect);
+  // The movable boxes in the order they give way: each steps aside for those placed before it.
+  drawBanner(ctx);
   if (!cut) drawCompass(ctx);
   drawHintCard(ctx);
-  if (!(w.cutscene > 0)) drawCoach(ctx);
-  G.renown.draw(ctx);
-  drawActCard(ctx);
-  drawBanner(ctx);
   drawQuestCard(ctx);
+  drawToasts(ctx);
+  if (!(w.cutscene > 0)) drawCoach(ctx);
+  drawActCard(ctx);
 }
 
 /** After the panels: the toasts a HUD-hiding panel kept back. */

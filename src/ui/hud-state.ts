@@ -40,9 +40,12 @@ export const canMove = (): boolean => G.world.canMove();
 export const screenW = (): number => G.W;
 export const screenH = (): number => G.H;
 
-/** The hotbar: eight cells 22 pixels apart, centred at the foot of the screen. */
+/** How far the 2D letterbox bars reach in from the top and the bottom: the HUD's rows stand inside them. */
+export const barReach = (): number => (G.world.use3D ? 0 : Math.round(20 * G.camfx.bars));
+
+/** The hotbar: eight cells 22 pixels apart, centred at the foot of the screen (above the bars). */
 export function hotbarRect(): { x: number; y: number } {
-  return { x: Math.round(screenW() / 2 - 88), y: screenH() - 26 };
+  return { x: Math.round(screenW() / 2 - 88), y: screenH() - 26 - barReach() };
 }
 export const CLOCK_PANEL: Rect = { x: 4, y: 4, w: 86, h: 34 };
 

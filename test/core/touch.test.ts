@@ -29,6 +29,9 @@ function reset() {
   tip.shownAt = null;
 }
 
+/** A HUD layout with nothing else on screen: every box stands where it asks to. */
+const OPEN_LAYOUT = { place: (_kind: string, r: unknown) => r };
+
 beforeEach(() => {
   savedWorld = g.world;
   savedMusicVol = audio.musicVol;
@@ -40,7 +43,7 @@ beforeEach(() => {
   vi.spyOn(audio, 'setVolumes').mockImplementation(() => {});
   vi.spyOn(audio, 'unlock').mockImplementation(() => {});
   g.settings = { autoRun: false, textSpeed: 1 };
-  g.hud = strict({ tapTarget: () => false, coach: null }, 'the hud stand-in');
+  g.hud = strict({ tapTarget: () => false, coach: null, layout: OPEN_LAYOUT }, 'the hud stand-in');
   G.W = 480;
   G.H = 270;
   G.ui.stack.length = 0;
@@ -129,7 +132,7 @@ describe('fingers', () => {
   });
 
   it('a finger the HUD can tap is a click, not the stick', () => {
-    g.hud = strict({ tapTarget: (_x: number, y: number) => y > 240, coach: null }, 'the hud stand-in');
+    g.hud = strict({ tapTarget: (_x: number, y: number) => y > 240, coach: null, layout: OPEN_LAYOUT }, 'the hud stand-in');
     touchStart(1, 60, 250);
     expect(G.input.touch.active).toBe(false);
     expect(G.input.mouse.clicked).toBe(true);

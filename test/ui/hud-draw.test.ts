@@ -214,7 +214,8 @@ describe('quest box', () => {
   it('with a quest box the hint card sits right of it', () => {
     hud().hintCard = { t: 1, life: 8, asked: true, head: 'What next?', text: 'Go on.', arrow: true };
     const d = draw();
-    expect(d.panels.find(p => p.style === 'cream')!.x).toBe(180);
+    // Centred it would meet the box: it steps right, clear of it by the layout's gap.
+    expect(d.panels.find(p => p.style === 'cream')!.x).toBe(178);
     expect(d.has('Follow the gold arrow ▶')).toBe(true);
     expect(d.has('H: hint')).toBe(true);
   });

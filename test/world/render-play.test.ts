@@ -43,7 +43,7 @@ beforeEach(() => {
   calls = [];
   g.render = spy('render', ['drawWorld', 'drawClouds', 'drawLighting', 'drawBeam']);
   g.camfx = spy('camfx', ['draw', 'drawBars']);
-  g.hud = spy('hud', ['draw']);
+  g.hud = spy('hud', ['draw'], { frame: () => ({ x: 0, y: 0 }) });
   g.ui = spy('ui', ['draw', 'bubble']);
   g.interact = spy('interact', ['draw']);
   g.tides = spy('tides', ['drawSky']);

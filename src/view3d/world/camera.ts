@@ -67,6 +67,10 @@ export function camera(world: ViewWorld, _S: MapScene, dt: number): void {
     g3.yaw = easeYaw(g3.yaw, g3.yawTarget, dt);
   }
   const k = cam.init && cam.map === map && !view.snap ? 1 - Math.pow(0.001, dt) : 1;
+  const plain = { x: tx, y: ty };
+  if (!p || world.camTarget || cam.map !== map) clear = { x: 0, y: 0 };
+  tx += clear.x;
+  ty += clear.y;
   cam.x += (tx * TS - cam.x) * k;
   cam.y += (ty * TS - cam.y) * k;
   cam.init = true;
@@ -76,6 +80,36 @@ export function camera(world: ViewWorld, _S: MapScene, dt: number): void {
   else view.ppu = zoom;
   view.snapPpu = false;
   g3.setView(cam.x, cam.y, { ppu: view.ppu, pitch, h: 0.5 });
+  if (!p || world.camTarget || G.scene !== G.playScene) return;
+  clear = heroineClear(p, plain);
+  // A snapped frame (a new map, a morning) shows her clear at once.
+  if (k === 1 && (clear.x || clear.y)) {
+    cam.x = (plain.x + clear.x) * TS;
+    cam.y = (plain.y + clear.y) * TS;
+    g3.setView(cam.x, cam.y, { ppu: view.ppu, pitch, h: 0.5 });
+  }
+}
+
+/** How far, in tiles, the aim is moved from its plain goal so the heroine stands clear of the HUD's fixed boxes. */
+let clear = { x: 0, y: 0 };
+
+/** The aim's move, in tiles, that keeps the heroine clear of the HUD's fixed boxes were the camera at `plain`. */
+export function heroineClear(p: { x: number; y: number }, plain: { x: number; y: number }): { x: number; y: number } {
+  const hud = G.hud, cam = view.cam;
+  const r = hud.layout.heroineRect();
+  if (!r) return { x: 0, y: 0 };
+  // The view is orthographic: the screen moves linearly with the aim. M maps a tile of aim to pixels of picture.
+  const o = G.G3.project(p.x, p.y, 0), ex = G.G3.project(p.x + TS, p.y, 0), ey = G.G3.project(p.x, p.y + TS, 0);
+  const a = ex.x - o.x, b = ey.x - o.x, c = ex.y - o.y, d = ey.y - o.y;
+  const det = a * d - b * c;
+  if (Math.abs(det) < 1e-6) return { x: 0, y: 0 };
+  // Where she would stand with the aim at its plain goal: the picture moves against the aim.
+  const gx = plain.x - cam.x / TS, gy = plain.y - cam.y / TS;
+  const r0 = { ...r, x: r.x - (a * gx + b * gy), y: r.y - (c * gx + d * gy) };
+  const s = hud.layout.clearOf(r0, hud.fixedBoxes(true));
+  if (!s.x && !s.y) return { x: 0, y: 0 };
+  // The aim moves against the picture's shift.
+  return { x: -(d * s.x - b * s.y) / det, y: -(-c * s.x + a * s.y) / det };
 }
 
 declare module './view' {

@@ -1,0 +1,78 @@
+// The start of a play frame's layout: the HUD's fixed pieces claim where they
+// stand, and the world prompt, drawn before the HUD, is given its spot clear of
+// them. The play frame shifts the prompt by what this returns.
+import { G } from '../core/g';
+import { font } from '../core/font';
+import { roundHalfUp } from '../core/maths';
+import { flags } from '../world/now';
+import { CLOCK_PANEL, barReach, hotbarRect, nextUp, screenW, type Hud, type Rect } from './hud-state';
+import type { Claim } from './hud-layout';
+import { measure } from './hud-paint';
+
+const hud = (): Hud => G.hud;
+
+/** The coins panel's rectangle. */
+export function coinsRect(): Rect {
+  const w = measure(String(Math.floor(G.world.S?.coins ?? 0))) + 30;
+  return { x: screenW() - w - 4, y: 4 + barReach(), w, h: 20 };
+}
+
+/** The touch buttons as the squares around their discs. */
+export function touchRects(): Rect[] {
+  if (!G.input.touchMode) return [];
+  return G.touchButtons().map((b) => ({ x: Math.floor(b.x - b.r), y: Math.floor(b.y - b.r), w: Math.ceil(2 * b.r), h: Math.ceil(2 * b.r) }));
+}
+
+/** The quest box where it stands when none was drawn yet. */
+const QUEST_AT: Rect = { x: 4, y: 42, w: 170, h: 56 };
+
+/** What stays put this frame, from where it stood in the last. `ahead` (for the camera) counts the
+ *  boxes a panel hides now as there, so the picture under the panel is framed for when it closes. */
+export function fixedBoxes(ahead = false): Claim[] {
+  const w = G.world, h = hud();
+  const out: Claim[] = [];
+  const add = (kind: string, r: Rect | null | undefined): void => { if (r) out.push({ kind, x: r.x, y: r.y, w: r.w, h: r.h }); };
+  const reach = barReach();
+  if (reach > 0) {
+    add('bars', { x: 0, y: 0, w: G.W, h: reach });
+    add('bars', { x: 0, y: G.H - reach, w: G.W, h: reach });
+  }
+  for (const r of touchRects()) add('touch', r);
+  if (!ahead && (w.hideHud || G.ui.top()?.hideHud)) return out;
+  const cut = !ahead && w.cutscene > 0 && !flags().festivalActive;
+  add('clock', { ...(h.clockRect ?? CLOCK_PANEL), y: CLOCK_PANEL.y + reach });
+  add('coins', coinsRect());
+  if (!cut && !w.buildMode) {
+    if (nextUp()) add('quest', h.questBox ?? (ahead ? { ...QUEST_AT, w: screenW() < 460 ? 150 : 170 } : null));
+    add('pill', G.renown.pillRect);
+    if (w.S?.renown) add('renown', { x: Math.round(screenW() / 2 - 66), y: 4, w: 132, h: 18 });
+  }
+  if (!w.buildMode) {
+    const bar = hotbarRect();
+    add('hotbar', { x: bar.x - 3, y: bar.y - 3, w: 180, h: 26 });
+  }
+  return out;
+}
+
+/** Begins the frame's layout and places the world prompt; returns how far the prompt moves. */
+export function frame(): { x: number; y: number } {
+  const L = hud().layout;
+  L.begin(fixedBoxes());
+  const w = G.world;
+  const f = G.interact.focus;
+  if (!f || !w.canMove() || w.hideHud) return { x: 0, y: 0 };
+  // The prompt's anchor and box, as the prompt draws itself (its bob included).
+  const a = w.use3D && G.G3.ok ? G.G3.view.anchorFor(f) : { x: f.x - w.cam.x, y: f.y - w.cam.y };
+  const tw = font.measure(f.label) + (f.hint ? 0 : 10) + 8;
+  const want = { x: roundHalfUp(a.x) - roundHalfUp(tw / 2), y: roundHalfUp(a.y) - 17, w: tw, h: 15 };
+  const got = L.place('prompt', want, ['up', 'down', 'right', 'left'], { heroine: false });
+  return { x: got.x - want.x, y: got.y - want.y };
+}
+
+declare module './hud-state' {
+  interface Hud {
+    frame: typeof frame;
+    fixedBoxes: typeof fixedBoxes;
+  }
+}
+Object.assign(G.hud, { frame, fixedBoxes });

@@ -1,0 +1,139 @@
+// One rule for where the HUD's boxes go. Each frame the fixed pieces (clock,
+// coins, quest box, task pill, renown bar, hotbar, touch buttons, letterbox
+// bars) claim their rectangles first and the heroine's figure is marked; then
+// every box that may move (prompt, star, cards, banner, toasts, coach, tips)
+// asks for the nearest spot along its allowed steps that is clear of all of
+// them, and claims it. The record of a frame is what the layout tests read.
+import { G } from '../core/g';
+import type { Rect } from './hud-state';
+
+export type Step = 'down' | 'up' | 'left' | 'right';
+export interface Claim extends Rect { kind: string }
+
+/** Kinds that stay where they are; the camera frames the heroine clear of these. */
+export const FIXED = new Set(['clock', 'coins', 'quest', 'pill', 'renown', 'hotbar', 'touch', 'bars']);
+const GAP = 4;
+
+export const meets = (a: Rect, b: Rect, gap = 0): boolean =>
+  a.x < b.x + b.w + gap && b.x < a.x + a.w + gap && a.y < b.y + b.h + gap && b.y < a.y + a.h + gap;
+
+const screen = (): Rect => ({ x: 0, y: 0, w: G.W, h: G.H });
+const onScreen = (r: Rect, s: Rect): boolean => r.x >= s.x && r.y >= s.y && r.x + r.w <= s.x + s.w && r.y + r.h <= s.y + s.h;
+
+/** The nearest rectangle to `want`, reached by stepping past what it meets, that meets none of `taken`;
+ *  a move up or down counts `tall` times a move across (cards would rather step aside than drop). */
+export function nearestClear(want: Rect, taken: readonly Rect[], steps: readonly Step[], bounds: Rect = screen(), depth = 6, tall = 1): Rect | null {
+  let best: Rect | null = null, bestD = Infinity;
+  const seen = new Set<string>();
+  let wave: Rect[] = [want];
+  for (let d = 0; d <= depth && wave.length; d++) {
+    const next: Rect[] = [];
+    for (const r of wave) {
+      const key = r.x + ',' + r.y;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const dist = Math.hypot(r.x - want.x, tall * (r.y - want.y));
+      if (dist >= bestD || !onScreen(r, bounds)) continue;
+      const hit = taken.filter((t) => meets(r, t, GAP));
+      if (!hit.length) { best = r; bestD = dist; continue; }
+      for (const s of steps) {
+        if (s === 'down') next.push({ ...r, y: Math.max(...hit.map((t) => t.y + t.h)) + GAP });
+        else if (s === 'up') next.push({ ...r, y: Math.min(...hit.map((t) => t.y)) - r.h - GAP });
+        else if (s === 'right') next.push({ ...r, x: Math.max(...hit.map((t) => t.x + t.w)) + GAP });
+        else next.push({ ...r, x: Math.min(...hit.map((t) => t.x)) - r.w - GAP });
+      }
+    }
+    wave = next;
+  }
+  return best;
+}
+
+/** Where the heroine's figure is on the game canvas this frame, or null off play. */
+export function heroineRect(): Rect | null {
+  const w = G.world;
+  const p = w.player;
+  if (!p || !w.map || G.scene !== G.playScene) return null;
+  // The 3D anchors exist only while the 3D view runs.
+  const v = w.use3D && G.G3.ok ? G.G3.view : null;
+  if (v?.entityTop && v.heightAt) {
+    const top = v.entityTop(p);
+    const foot = G.G3.project(p.x, p.y, v.heightAt(w.map as Parameters<typeof v.heightAt>[0], p.x, p.y));
+    const tall = Math.max(8, foot.y - top.y);
+    const half = Math.max(4, Math.round(0.3 * tall));
+    return { x: Math.round(foot.x - half), y: Math.round(top.y), w: 2 * half, h: Math.round(tall) };
+  }
+  const sx = Math.round(p.x - w.cam.x), sy = Math.round(p.y - w.cam.y);
+  return { x: sx - 7, y: sy - 24, w: 14, h: 25 };
+}
+
+export interface PlaceOptions {
+  /** Whether the heroine's figure is kept clear (default yes). */
+  heroine?: boolean;
+  /** Kinds this box may lie over (the bar it names, say). */
+  skip?: readonly string[];
+  /** How much dearer a row of moving up or down is than a column across. */
+  tall?: number;
+}
+
+export interface Layout {
+  boxes: Claim[];
+  heroine: Rect | null;
+  open: boolean;
+  begin(fixed?: readonly Claim[]): void;
+  claim(kind: string, r: Rect, single?: boolean): Rect;
+  place(kind: string, want: Rect, steps: readonly Step[], o?: PlaceOptions): Rect;
+  heroineRect(): Rect | null;
+  clearOf(r: Rect, boxes?: readonly Claim[]): { x: number; y: number };
+}
+
+export const layout: Layout = {
+  /** This frame's claimed rectangles, in the order claimed. */
+  boxes: [] as Claim[],
+  /** The heroine's figure this frame. */
+  heroine: null as Rect | null,
+  /** Set by begin; the HUD's draw clears it, and begins a layout itself when it finds it clear. */
+  open: false,
+
+  /** Starts a frame: what stays put from the last one, the heroine, the buttons and the bars. */
+  begin(fixed: readonly Claim[] = []): void {
+    const L = G.hud.layout;
+    L.boxes = fixed.slice();
+    L.heroine = heroineRect();
+    L.open = true;
+  },
+
+  /** Claims a rectangle as drawn (a later claim of the same single kind replaces it). */
+  claim(kind: string, r: Rect, single = false): Rect {
+    const L = G.hud.layout;
+    if (single) L.boxes = L.boxes.filter((b) => b.kind !== kind);
+    L.boxes.push({ kind, x: r.x, y: r.y, w: r.w, h: r.h });
+    return r;
+  },
+
+  /** Places a box that may move: the nearest clear spot along its steps, claimed; where none is
+   *  clear it stays where it wanted to be. */
+  place(kind: string, want: Rect, steps: readonly Step[], o: PlaceOptions = {}): Rect {
+    const L = G.hud.layout;
+    const taken: Rect[] = L.boxes.filter((b) => !o.skip?.includes(b.kind));
+    if (o.heroine !== false && L.heroine) taken.push(L.heroine);
+    const r = nearestClear(want, taken, steps, screen(), 6, o.tall ?? 1) ?? want;
+    return L.claim(kind, r);
+  },
+
+  heroineRect,
+
+  /** The smallest shift on screen that takes `r` clear of the fixed boxes (this frame's, or those given), for the camera. */
+  clearOf(r: Rect, boxes: readonly Claim[] = G.hud.layout.boxes): { x: number; y: number } {
+    const taken = boxes.filter((b) => FIXED.has(b.kind));
+    if (!taken.some((t) => meets(r, t, GAP))) return { x: 0, y: 0 };
+    const c = nearestClear(r, taken, ['right', 'down', 'left', 'up'], screen(), 4);
+    return c ? { x: c.x - r.x, y: c.y - r.y } : { x: 0, y: 0 };
+  },
+};
+
+declare module './hud-state' {
+  interface Hud {
+    layout: Layout;
+  }
+}
+G.hud.layout = layout;
