@@ -35,8 +35,9 @@ export function busy(): boolean {
   return G.ui.modal() || w.cutscene > 0 || w.buildMode;
 }
 
-/** The rows the hotbar takes at the foot of the screen. */
+/** The rows the hotbar takes at the foot of the screen, and the foot of the coins panel at the top. */
 const HOTBAR_ROOM = 30;
+const COINS_FOOT = 24;
 
 /** The buttons that exist at this moment, in the order a touch tests them. */
 export function touchButtons(): TouchButton[] {
@@ -45,9 +46,13 @@ export function touchButtons(): TouchButton[] {
   const s = Math.min(W, H);
   const r = Math.round(s * 0.085);
   const w = G.world;
-  if (busy()) return [{ a: 'cancel', x: W - 0.95 * r, y: 0.95 * r, r: 0.7 * r, label: w.buildMode ? 'Done' : 'Back' }];
+  // The 2D letterbox bars: the buttons stand inside them, as the HUD does.
+  const reach = w.use3D ? 0 : Math.round(20 * G.camfx.bars);
+  // Alone, the way back sits in the corner; where the HUD still shows (a cutscene, decorating) under its coins.
+  const under = G.ui.modal() ? 0 : COINS_FOOT + reach;
+  if (busy()) return [{ a: 'cancel', x: W - 0.95 * r, y: under + 0.95 * r, r: 0.7 * r, label: w.buildMode ? 'Done' : 'Back' }];
   // On a narrow screen the cluster would reach over the hotbar's right end: it stands on top of it.
-  const foot = H - (W - 5.3 * r < W / 2 + 92 && !w.buildMode ? HOTBAR_ROOM : 0);
+  const foot = H - reach - (W - 5.3 * r < W / 2 + 92 ? HOTBAR_ROOM : 0);
   const out: TouchButton[] = [
     { a: 'act', x: W - 2.6 * r, y: foot - 1.7 * r, r, label: 'E' },
     { a: 'cancel', x: W - 4.6 * r, y: foot - 1.1 * r, r: 0.6 * r, label: 'Back' },

@@ -41,23 +41,19 @@ function drawClock(ctx: Ctx, env: LightLike | undefined): void {
   const { rect, iconX } = clockRect(measure(dayText), measure(timeText));
   // Inside the letterbox bars the clock stands lower by their reach.
   const reach = barReach();
-  hud().clockRect = { ...rect, y: rect.y + reach };
-  hud().layout.claim('clock', hud().clockRect!, true);
-  ctx.save();
-  ctx.translate(0, reach);
-  try {
-    drawClockFace(ctx, env, rect, iconX, dayText, timeText, minutes);
-  } finally {
-    ctx.restore();
-  }
+  const box = { ...rect, y: rect.y + reach };
+  hud().clockRect = hud().layout.claim('clock', box, true);
+  drawClockFace(ctx, env, box, iconX, dayText, timeText, minutes);
 }
 
+/** The clock's panel and face in `rect`, its rows counted from the panel's top. */
 function drawClockFace(ctx: Ctx, env: LightLike | undefined, rect: Rect, iconX: number, dayText: string, timeText: string, minutes: number): void {
   const S = G.world.S;
+  const t = rect.y - CLOCK_PANEL.y;
   G.ui.panel(ctx, rect.x, rect.y, rect.w, rect.h, 'paper');
   const h = minutes / 60;
   const lit = (env?.lightsOn ?? 0) > 0.5;
-  const dx = 20, dy = 21;
+  const dx = 20, dy = 21 + t;
   ctx.fillStyle = INK;
   ctx.fillRect(dx - 11, dy - 10, 22, 22);
   ctx.fillStyle = lit ? '#2a2f60' : h < 8 ? '#f8c8a0' : h > 17 ? '#f0a070' : '#8ac8f0';
@@ -79,11 +75,11 @@ function drawClockFace(ctx: Ctx, env: LightLike | undefined, rect: Rect, iconX: 
   ctx.restore();
   // The clock's morning and evening marks reach lower than the bitmap digits.
   const inner = { top: rect.y + 4, bottom: rect.y + rect.h - 4 };
-  text(ctx, dayText, 36, font.within(dayText, 13, inner.top, inner.bottom), INK);
-  text(ctx, timeText, 36, font.within(timeText, 23, inner.top, inner.bottom), INK);
+  text(ctx, dayText, 36, font.within(dayText, 13 + t, inner.top, inner.bottom), INK);
+  text(ctx, timeText, 36, font.within(timeText, 23 + t, inner.top, inner.bottom), INK);
   const weather = S?.weather === 'rain' ? 'rain' : S?.weather === 'cloudy' ? 'cloud' : 'sun';
-  drawIcon(ctx, weather, iconX, 11, 10);
-  if (unreadMail() > 0) drawIcon(ctx, 'letter', iconX - 2, 22 + Math.round(Math.sin(5 * G.time)));
+  drawIcon(ctx, weather, iconX, 11 + t, 10);
+  if (unreadMail() > 0) drawIcon(ctx, 'letter', iconX - 2, 22 + t + Math.round(Math.sin(5 * G.time)));
 }
 
 function drawCoins(ctx: Ctx): void {

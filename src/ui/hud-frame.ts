@@ -54,18 +54,31 @@ export function fixedBoxes(ahead = false): Claim[] {
   return out;
 }
 
+/** In 2D the camera's next steps move the heroine clear of the fixed boxes (the 3D camera does its own). */
+function clearHeroine2D(): void {
+  const w = G.world, fx = G.camfx;
+  if (w.use3D || w.cutscene > 0 || w.camTarget || !w.player) {
+    fx.clear = { x: 0, y: 0 };
+    return;
+  }
+  // Where the aim alone would put her: the middle of the view, 12 rows down, less the aim.
+  const x = Math.round(G.W / 2 - fx.aim.x), y = Math.round(G.H / 2 + 12 - fx.aim.y);
+  fx.clear = hud().layout.clearOf({ x: x - 7, y: y - 24, w: 14, h: 25 }, fixedBoxes(true));
+}
+
 /** Begins the frame's layout and places the world prompt; returns how far the prompt moves. */
 export function frame(): { x: number; y: number } {
   const L = hud().layout;
   L.begin(fixedBoxes());
   const w = G.world;
+  clearHeroine2D();
   const f = G.interact.focus;
   if (!f || !w.canMove() || w.hideHud) return { x: 0, y: 0 };
   // The prompt's anchor and box, as the prompt draws itself (its bob included).
   const a = w.use3D && G.G3.ok ? G.G3.view.anchorFor(f) : { x: f.x - w.cam.x, y: f.y - w.cam.y };
   const tw = font.measure(f.label) + (f.hint ? 0 : 10) + 8;
   const want = { x: roundHalfUp(a.x) - roundHalfUp(tw / 2), y: roundHalfUp(a.y) - 17, w: tw, h: 15 };
-  const got = L.place('prompt', want, ['up', 'down', 'right', 'left'], { heroine: false });
+  const got = L.place('prompt', want, ['up', 'down', 'right', 'left']);
   return { x: got.x - want.x, y: got.y - want.y };
 }
 

@@ -18,11 +18,15 @@ export const meets = (a: Rect, b: Rect, gap = 0): boolean =>
   a.x < b.x + b.w + gap && b.x < a.x + a.w + gap && a.y < b.y + b.h + gap && b.y < a.y + a.h + gap;
 
 const screen = (): Rect => ({ x: 0, y: 0, w: G.W, h: G.H });
+const within = (r: Rect, s: Rect = screen()): Rect =>
+  ({ ...r, x: Math.max(s.x, Math.min(r.x, s.x + s.w - r.w)), y: Math.max(s.y, Math.min(r.y, s.y + s.h - r.h)) });
 const onScreen = (r: Rect, s: Rect): boolean => r.x >= s.x && r.y >= s.y && r.x + r.w <= s.x + s.w && r.y + r.h <= s.y + s.h;
 
 /** The nearest rectangle to `want`, reached by stepping past what it meets, that meets none of `taken`;
  *  a move up or down counts `tall` times a move across (cards would rather step aside than drop). */
-export function nearestClear(want: Rect, taken: readonly Rect[], steps: readonly Step[], bounds: Rect = screen(), depth = 6, tall = 1): Rect | null {
+export function nearestClear(want0: Rect, taken: readonly Rect[], steps: readonly Step[], bounds: Rect = screen(), depth = 6, tall = 1): Rect | null {
+  // Nothing is placed past the screen's edges.
+  const want = within(want0, bounds);
   let best: Rect | null = null, bestD = Infinity;
   const seen = new Set<string>();
   let wave: Rect[] = [want];
@@ -116,7 +120,7 @@ export const layout: Layout = {
     const L = G.hud.layout;
     const taken: Rect[] = L.boxes.filter((b) => !o.skip?.includes(b.kind));
     if (o.heroine !== false && L.heroine) taken.push(L.heroine);
-    const r = nearestClear(want, taken, steps, screen(), 6, o.tall ?? 1) ?? want;
+    const r = nearestClear(want, taken, steps, screen(), 6, o.tall ?? 1) ?? within(want);
     return L.claim(kind, r);
   },
 

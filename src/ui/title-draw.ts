@@ -4,7 +4,7 @@ import { G } from '../core/g';
 import { font as theFont } from '../core/font';
 import { audio } from '../core/audio';
 import { icon } from '../art/icons';
-import { footLine, footTop, menuLabel, VOLUME_KEYS, type TitleScene } from './title';
+import { footLine, footTop, menuLabel, menuScale, VOLUME_KEYS, type TitleScene } from './title';
 import { noteBox } from '../core/font-fit';
 
 const font = () => theFont;
@@ -62,6 +62,7 @@ export function drawMenu(ctx: CanvasRenderingContext2D, s: TitleScene): void {
   noteBox(Math.round(G.W / 2 - 75), y0 - 6, 150, bh);
   for (let i = 0; i < n; i++) {
     const label = menuLabel(s.opts[i]);
+    const scale = menuScale(label);
     const y = y0 + step * i;
     const on = i === s.sel;
     if (on) {
@@ -69,14 +70,14 @@ export function drawMenu(ctx: CanvasRenderingContext2D, s: TitleScene): void {
       ctx.save();
       ctx.fillStyle = 'rgba(20,10,30,0.55)';
       // The bar holds the row's ink: host-drawn letters reach above and below the bitmap rows.
-      const e = f.extent ? f.extent(label, 2) : { top: 0, bottom: 12 };
+      const e = f.extent ? f.extent(label, scale) : { top: 0, bottom: 12 };
       if (e.top < 0) ctx.fillRect(Math.round(G.W / 2 - bw / 2), y + e.top - 1, bw, e.bottom - e.top + 2);
       else ctx.fillRect(Math.round(G.W / 2 - bw / 2), y - 2, bw, 18);
       ctx.restore();
       const hx = Math.round(G.W / 2 - bw / 2) + 6 + Math.round(Math.sin(6 * s.t));
       f.draw(ctx, '♥', hx, y + 3, G.P.heart, { outline: '#2b1d2e' });
     }
-    f.draw(ctx, label, G.W / 2, y, on ? '#fff8e0' : '#d8c8d8', { align: 'center', scale: 2, outline: '#2b1d2e' });
+    f.draw(ctx, label, G.W / 2, y, on ? '#fff8e0' : '#d8c8d8', { align: 'center', scale, outline: '#2b1d2e' });
   }
   f.draw(ctx, footLine(), G.W / 2, G.H - 12, '#e8d8e8', { align: 'center', outline: '#2b1d2e' });
 }
@@ -112,7 +113,11 @@ export function drawVolumes(ctx: CanvasRenderingContext2D, s: TitleScene): void 
     }
   }
   const hint = touch() ? 'tap a bar to adjust · tap outside to close' : '◀▶ adjust · E back';
-  f.draw(ctx, hint, r.x + r.w / 2, r.y + r.h - 14, G.P.inkSoft, { align: 'center' });
+  // A hint wider than the panel is drawn smaller, down to three quarters, then cut.
+  const room = r.w - 12, wide = f.measure(hint);
+  const scale = wide > room ? Math.max(0.75, Math.floor((100 * room) / wide) / 100) : 1;
+  const shown = f.measure(hint, scale) > room ? f.clip(hint, room, scale) : hint;
+  f.draw(ctx, shown, r.x + r.w / 2, r.y + r.h - 14, G.P.inkSoft, { align: 'center', scale });
 }
 
 // Registered for the panel to call when it draws, so this file imports the logic and not the reverse.

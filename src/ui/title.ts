@@ -5,7 +5,7 @@ import { G } from '../core/g';
 import { TS } from '../art/terrain';
 import { font } from '../core/font';
 import { audio } from '../core/audio';
-import { cycleLang, langLabel } from '../text/lang';
+import { LANGS, cycleLang, langLabel, setLang } from '../text/lang';
 import type { Scene } from '../core/loop';
 import type { GameMap } from '../world/game-map';
 import type { ViewWorld } from '../view3d/world/view';
@@ -13,6 +13,29 @@ import { drawPanorama, drawPetals } from './panorama';
 
 /** A menu row's text: the language row shows the current language between arrows. */
 export const menuLabel = (o: string): string => (o === 'Language' ? '◀ ' + langLabel() + ' ▶' : o);
+/** Rows of the menu apart. */
+export const ROW_STEP = 20;
+/** The tallest ink a menu label may have: the row less the bar's margins. */
+const ROW_INK = ROW_STEP - 3;
+
+/** A menu label's scale: twice the bitmap font, or, for host-drawn letters that would ink taller
+ *  than a row holds, the largest size that keeps them within it. */
+export function menuScale(label: string): number {
+  const e = font.extent(label, 2);
+  const ink = e.bottom - e.top;
+  return ink <= ROW_INK ? 2 : Math.max(1, Math.floor((20 * ROW_INK) / ink) / 10);
+}
+
+/** The language after (or, with -1, before) the current one, chosen and stored. */
+export function stepLang(dir: 1 | -1): void {
+  if (dir > 0) {
+    cycleLang();
+    return;
+  }
+  const i = LANGS.indexOf(G.lang);
+  setLang(LANGS[(i - 1 + LANGS.length) % LANGS.length]);
+}
+
 /** The top row of the footer line's ink. */
 export const footTop = (): number => G.H - 12 + font.extent(footLine(), 1).top;
 /** The line under the menu, worded for keys or for fingers. */
@@ -36,7 +59,7 @@ export interface TitleScene extends Scene {
   ss: number;
   view?: ViewWorld & { viewOpts: NonNullable<ViewWorld['viewOpts']> };
   menuY(): number;
-  /** Rows of the menu apart: 20, more when its labels ink taller than the bitmap font. */
+  /** Rows of the menu apart: 20 (labels too tall for a row are drawn smaller). */
   rowStep(): number;
   choose(i: number): void;
   volRect(): { x: number; y: number; w: number; h: number };
@@ -135,6 +158,12 @@ function updateMenu(s: TitleScene): void {
   if (hitA('down')) {
     s.sel = (s.sel + 1) % n;
     sfx('select');
+  }
+  // The language row's arrows say what the arrow keys do there.
+  if (s.opts[s.sel] === 'Language' && (hitA('left') || hitA('right'))) {
+    stepLang(hitA('left') ? -1 : 1);
+    sfx('select');
+    return;
   }
   const m = mouse();
   const y0 = s.menuY();
@@ -236,14 +265,11 @@ export const titleScene: TitleScene = {
   // Two thirds down the screen, raised as far as keeps the last row's ink clear of the footer line's.
   menuY: () => {
     const s = titleScene, last = s.opts.length - 1;
-    const ink = font.extent(menuLabel(s.opts[last]), 2).bottom;
+    const label = menuLabel(s.opts[last]);
+    const ink = font.extent(label, menuScale(label)).bottom;
     return Math.min(Math.round(0.66 * G.H), footTop() - 3 - last * s.rowStep() - ink);
   },
-  rowStep: () => {
-    let ink = 0;
-    for (const o of titleScene.opts) { const e = font.extent(menuLabel(o), 2); ink = Math.max(ink, e.bottom - e.top); }
-    return Math.max(20, ink + 3);
-  },
+  rowStep: () => ROW_STEP,
   volRect: () => ({ x: Math.round(G.W / 2 - 110), y: Math.round(0.48 * G.H), w: 220, h: 90 }),
   enter() {
     const s = titleScene;

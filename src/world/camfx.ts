@@ -83,8 +83,16 @@ export const camfx = {
     this.idle = moving ? 0 : Math.min(6, this.idle + dt);
     const k = (world.cutscene ?? 0) > 0 ? 0 : Math.min(1, this.idle / 3);
     const time = G.time;
-    return { x: this.lead.x + 3.5 * Math.sin(0.4 * time) * k, y: this.lead.y + 2.5 * Math.sin(0.31 * time + 1) * k };
+    const aim = { x: this.lead.x + 3.5 * Math.sin(0.4 * time) * k, y: this.lead.y + 2.5 * Math.sin(0.31 * time + 1) * k };
+    this.aim = aim;
+    // The HUD asks for the heroine to stand clear of its fixed boxes: she moves by `clear` on screen.
+    return { x: aim.x - this.clear.x, y: aim.y - this.clear.y };
   },
+
+  /** The aim of the last step, before the HUD's shift. */
+  aim: { x: 0, y: 0 },
+  /** Screen pixels the HUD's layout moves the heroine by, to keep her clear of its boxes. */
+  clear: { x: 0, y: 0 },
 
   /** Rays, discs and vignette outdoors; only the vignette indoors. */
   draw(ctx: CanvasRenderingContext2D, world: CamWorld, _env?: LightEnvLike): void {

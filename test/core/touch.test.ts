@@ -84,12 +84,13 @@ describe('the buttons', () => {
   });
 
   it.each([
-    ['a modal panel', () => G.ui.stack.push({ modal: true, draw() {} }), 'Back'],
-    ['a cutscene', () => (w.cutscene = 1), 'Back'],
-    ['decorate mode', () => (w.buildMode = true), 'Done'],
-  ])('while %s is open only the small corner button exists', (_n, make, label) => {
+    // Over a panel it takes the corner; where the HUD shows it stands under the coins (24 rows down).
+    ['a modal panel', () => G.ui.stack.push({ modal: true, draw() {} }), 'Back', 0],
+    ['a cutscene', () => (w.cutscene = 1), 'Back', 24],
+    ['decorate mode', () => (w.buildMode = true), 'Done', 24],
+  ])('while %s is open only the small corner button exists', (_n, make, label, down) => {
     make();
-    expect(touchButtons()).toEqual([{ a: 'cancel', x: 480 - 0.95 * r, y: 0.95 * r, r: 0.7 * r, label }]);
+    expect(touchButtons()).toEqual([{ a: 'cancel', x: 480 - 0.95 * r, y: down + 0.95 * r, r: 0.7 * r, label }]);
   });
 
   it('has none off the play scene, where a touch is a click', () => {
