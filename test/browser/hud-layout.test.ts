@@ -21,7 +21,7 @@ interface Box extends FitRect { kind: string }
 interface Disc { kind: string; x: number; y: number; r: number }
 
 /** What the last drawn frame held. */
-const seen = { hud: [] as FitRect[], runs: [] as FitRun[], prompt: null as FitRect | null, discs: [] as Disc[], tip: null as FitRect | null };
+const seen = { hud: [] as FitRect[], runs: [] as FitRun[], stars: [] as FitRect[], prompt: null as FitRect | null, discs: [] as Disc[], tip: null as FitRect | null };
 
 const union = (rs: FitRect[]): FitRect | null => {
   if (!rs.length) return null;
@@ -40,11 +40,24 @@ function record(): () => void {
     seen.tip = tip.area ? { x: tip.area.x, y: tip.area.y + 4, w: tip.area.w, h: 14 } : null;
   };
   hud.draw = (ctx: CanvasRenderingContext2D, env: unknown) => {
+    // The star icons drawn, by their picture: the compass's star on a target is a box of its own.
+    const star = G.itemIcon('star');
+    const stars: FitRect[] = [];
+    const image = ctx.drawImage;
+    ctx.drawImage = function (this: CanvasRenderingContext2D, img: CanvasImageSource, ...a: number[]) {
+      if (img === star) {
+        const m = this.getTransform();
+        const [x, y, w = 16, h = 16] = a.length >= 8 ? a.slice(4) : a;
+        stars.push({ x: x + m.e, y: y + m.f, w, h });
+      }
+      return (image as (...v: unknown[]) => void).call(this, img, ...a);
+    } as typeof ctx.drawImage;
     fit.clear();
     fit.on = true;
-    try { hudDraw.call(hud, ctx, env); } finally { fit.on = false; }
+    try { hudDraw.call(hud, ctx, env); } finally { fit.on = false; ctx.drawImage = image; }
     seen.hud = fit.boxes.slice();
     seen.runs = fit.runs.slice();
+    seen.stars = stars;
   };
   interact.draw = (ctx: CanvasRenderingContext2D) => {
     const fills: FitRect[] = [];
@@ -96,6 +109,13 @@ function frameBoxes(): { boxes: Box[]; discs: Disc[] } {
   const bars = w().use3D ? 0 : Math.round(20 * G.camfx.bars);
   if (bars > 0) extra.push({ x: 0, y: 0, w: G.W, h: bars, kind: 'top bar' }, { x: 0, y: G.H - bars, w: G.W, h: bars, kind: 'bottom bar' });
   const discs = seen.discs;
+  for (const r of seen.stars) extra.push({ ...r, kind: 'star' });
+  // Text the HUD draws outside every box (the compass arrow's label) stands for itself.
+  const framed = [...noted, ...extra];
+  const holds = (b: FitRect, x: number, y: number): boolean => x >= b.x && x < b.x + b.w && y >= b.y && y < b.y + b.h;
+  for (const r of seen.runs) {
+    if (r.w > 0 && !framed.some((b) => holds(b, r.ax, r.ay))) extra.push({ x: r.x, y: r.y, w: r.w, h: r.h, kind: JSON.stringify(r.text) });
+  }
   const all = [...noted, ...extra];
   // A box within another is part of it; a box within a button's disc is the button's own label plate.
   const top = all.filter((b, i) => !all.some((o, j) => j !== i && inside(b, o) && !(inside(o, b) && j > i))

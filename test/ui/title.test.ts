@@ -4,6 +4,8 @@ import { G } from '../../src/core/g';
 import { audio } from '../../src/core/audio';
 import { quiet } from '../harness';
 import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
+import { font } from '../../src/core/font';
+import { menuLabel, menuScale } from '../../src/ui/title';
 
 const g = G as any;
 const s = () => G.titleScene;
@@ -130,6 +132,47 @@ describe('title menu', () => {
     }
     expect(G.lang).toBe(start);
     expect(labels.size).toBe(3);
+  });
+
+  it.each([
+    ['right', ['en', 'zh', 'ar']],
+    ['left', ['zh', 'en', 'ar']],
+  ])('on the language row %s steps through the languages and stays on the row', (key, order) => {
+    enter(false);
+    G.lang = 'ar';
+    step('down');
+    step('down');
+    expect(s().opts[s().sel]).toBe('Language');
+    const seen: string[] = [];
+    for (let k = 0; k < 3; k++) {
+      step(key);
+      seen.push(G.lang);
+    }
+    expect(seen).toEqual(order);
+    expect(s().sel).toBe(2);
+    expect(sounds.filter((n) => n === 'select')).toHaveLength(5);
+  });
+
+  it('the arrows do nothing on the other rows', () => {
+    enter(false);
+    G.lang = 'ar';
+    step('left');
+    step('right');
+    expect(G.lang).toBe('ar');
+    expect(s().sel).toBe(0);
+  });
+
+  it('keeps its rows 20 apart in every language, drawing labels too tall for a row smaller', () => {
+    enter(true);
+    for (const lang of ['ar', 'en', 'zh']) {
+      G.lang = lang as typeof G.lang;
+      expect(s().rowStep()).toBe(20);
+      for (const o of s().opts) {
+        const label = menuLabel(o);
+        const e = font.extent(label, menuScale(label));
+        expect(e.bottom - e.top, `${lang} ${o}`).toBeLessThanOrEqual(17);
+      }
+    }
   });
 
   it('cancel does nothing on the title', () => {
