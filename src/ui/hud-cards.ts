@@ -82,7 +82,7 @@ export function drawCompass(ctx: Ctx): void {
     // A villager on screen already wears a star marker of its own.
     if (pt.npc) return;
     // Above whatever plate the target wears (a prompt, say), not on it.
-    const at = hud().layout.place('star', { x: Math.round(p.x - 8), y: Math.round(p.y - 24), w: 16, h: 18 }, ['up'], { heroine: false });
+    const at = hud().layout.place('star', { x: Math.round(p.x - 8), y: Math.round(p.y - 24), w: 16, h: 18 }, ['up']);
     drawIcon(ctx, 'star', at.x, at.y + 2 + Math.round(2 * Math.sin(5 * G.time)));
     return;
   }

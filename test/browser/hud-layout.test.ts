@@ -186,14 +186,20 @@ const promptAt = (label: string, sx: number, sy: number, ref?: unknown): void =>
 };
 
 const SCENES: [string, () => void][] = [
-  ['the hint card, quest card, banner, toasts and coach at once', () => {
+  ['the hint card under the map-name banner, with toasts', () => {
     town();
     G.hud.showHint(true);
+    G.hud.toast('Game saved', 'star');
+    G.hud.itemToast('apple', 2);
+    G.hud.banner = { text: String(w().map.name), t: 0.5 };
+    G.step(24);
+  }],
+  ['the quest card, the coach and toasts', () => {
+    town();
     G.hud.questToast('Quest updated', 'Talk to Catherine at home');
     G.hud.toast('Game saved', 'star');
     G.hud.itemToast('apple', 2);
     G.hud.controlsCoach();
-    G.hud.banner = { text: String(w().map.name), t: 0.5 };
     G.step(24);
   }],
   ['item toasts, the coach and the phone tip', () => {
