@@ -7,6 +7,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { hook, pump, takePage } from '../harness';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { fit, type FitRect, type FitRun } from '../../src/core/font-fit';
 import { tip } from '../../src/core/touch';
 import { PROMPT_FILL } from '../../src/village/interact';
