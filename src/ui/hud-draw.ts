@@ -5,8 +5,8 @@
 import { G } from '../core/g';
 import { font } from '../core/font';
 import { fmtTime, touchWords, tr } from '../text/lang';
-import { CLOCK_PANEL, barReach, hotbarRect, nextUp, screenH, screenW, unreadMail, type Hud, type Rect } from './hud-state';
-import { coinsRect, fixedBoxes } from './hud-frame';
+import { CLOCK_PANEL, hotbarRect, nextUp, screenH, screenW, unreadMail, type Hud, type Rect } from './hud-state';
+import { clockTop, coinsRect, fixedBoxes } from './hud-frame';
 import { drawActCard, drawBanner, drawCoach, drawCompass, drawHintCard, drawQuestCard, drawToasts } from './hud-cards';
 import { CREAM, GOLD, HEART, INK, cutLines, darkBox, drawIcon, measure, slot, text, withAlpha, wrap } from './hud-paint';
 import { batchFills } from '../world/particles-batch';
@@ -39,9 +39,8 @@ function drawClock(ctx: Ctx, env: LightLike | undefined): void {
   const dayText = `${w.weekday(day)} ${day}`;
   const timeText = fmtTime(((minutes % 1440) + 1440) % 1440);
   const { rect, iconX } = clockRect(measure(dayText), measure(timeText));
-  // Inside the letterbox bars the clock stands lower by their reach.
-  const reach = barReach();
-  const box = { ...rect, y: rect.y + reach };
+  // Inside the letterbox bars the clock stands lower by their reach; while decorating, under the help.
+  const box = { ...rect, y: clockTop() };
   hud().clockRect = hud().layout.claim('clock', box, true);
   drawClockFace(ctx, env, box, iconX, dayText, timeText, minutes);
 }

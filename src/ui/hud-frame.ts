@@ -8,6 +8,9 @@ import { flags } from '../world/now';
 import { CLOCK_PANEL, barReach, hotbarRect, nextUp, screenW, type Hud, type Rect } from './hud-state';
 import type { Claim } from './hud-layout';
 import { measure } from './hud-paint';
+import { HELP_KEYS, HELP_SHOP, HELP_TITLE, HELP_TOUCH } from '../pastimes/decorate/draw';
+import { items } from '../pastimes/decorate/decorate';
+import { stripX } from '../pastimes/decorate/panel';
 
 const hud = (): Hud => G.hud;
 
@@ -17,10 +20,30 @@ export function coinsRect(): Rect {
   return { x: screenW() - w - 4, y: 4 + barReach(), w, h: 20 };
 }
 
+/** The clock panel's top row: inside the letterbox bars, or under the decorating help. */
+export function clockTop(): number {
+  const help = decorateRects()[0];
+  return help ? help.y + help.h + 4 : CLOCK_PANEL.y + barReach();
+}
+
 /** The touch buttons as the squares around their discs. */
 export function touchRects(): Rect[] {
   if (!G.input.touchMode) return [];
   return G.touchButtons().map((b) => ({ x: Math.floor(b.x - b.r), y: Math.floor(b.y - b.r), w: Math.ceil(2 * b.r), h: Math.ceil(2 * b.r) }));
+}
+
+/** While decorating, the help card in the top left corner and the strip of items with its name tag
+ *  at the foot (as the decorating panel draws them, over the HUD). */
+export function decorateRects(): Rect[] {
+  if (!G.world.buildMode) return [];
+  const lines = G.input.touchMode ? HELP_TOUCH : HELP_KEYS;
+  const step = G.lang === 'ar' || G.lang === 'zh' ? 11 : 9;
+  const cw = Math.max(172, 16 + Math.max(measure(HELP_TITLE), measure(lines[0]), measure(lines[1]), measure(HELP_SHOP)));
+  const n = items().length;
+  return [
+    { x: 4, y: 4, w: cw, h: 50 + 4 * (step - 9) },
+    { x: stripX(n) - 8, y: G.H - 66, w: Math.max(n * 22 + 14, 120), h: 44 },
+  ];
 }
 
 /** The quest box where it stands when none was drawn yet. */
@@ -38,9 +61,10 @@ export function fixedBoxes(ahead = false): Claim[] {
     add('bars', { x: 0, y: G.H - reach, w: G.W, h: reach });
   }
   for (const r of touchRects()) add('touch', r);
+  for (const r of decorateRects()) add('decorate', r);
   if (!ahead && (w.hideHud || G.ui.top()?.hideHud)) return out;
   const cut = !ahead && w.cutscene > 0 && !flags().festivalActive;
-  add('clock', { ...(h.clockRect ?? CLOCK_PANEL), y: CLOCK_PANEL.y + reach });
+  add('clock', { ...(h.clockRect ?? CLOCK_PANEL), y: clockTop() });
   add('coins', coinsRect());
   if (!cut && !w.buildMode) {
     if (nextUp()) add('quest', h.questBox ?? (ahead ? { ...QUEST_AT, w: screenW() < 460 ? 150 : 170 } : null));

@@ -11,7 +11,7 @@ export type Step = 'down' | 'up' | 'left' | 'right';
 export interface Claim extends Rect { kind: string }
 
 /** Kinds that stay where they are; the camera frames the heroine clear of these. */
-export const FIXED = new Set(['clock', 'coins', 'quest', 'pill', 'renown', 'hotbar', 'touch', 'bars']);
+export const FIXED = new Set(['clock', 'coins', 'quest', 'pill', 'renown', 'hotbar', 'touch', 'bars', 'decorate']);
 const GAP = 4;
 
 export const meets = (a: Rect, b: Rect, gap = 0): boolean =>
@@ -23,11 +23,14 @@ const within = (r: Rect, s: Rect = screen()): Rect =>
 const onScreen = (r: Rect, s: Rect): boolean => r.x >= s.x && r.y >= s.y && r.x + r.w <= s.x + s.w && r.y + r.h <= s.y + s.h;
 
 /** The nearest rectangle to `want`, reached by stepping past what it meets, that meets none of `taken`;
- *  a move up or down counts `tall` times a move across (cards would rather step aside than drop). */
-export function nearestClear(want0: Rect, taken: readonly Rect[], steps: readonly Step[], bounds: Rect = screen(), depth = 6, tall = 1): Rect | null {
+ *  a move up or down counts `tall` times a move across (cards would rather step aside than drop).
+ *  Where no spot is clear: none, or, `loose`, the spot reached that covers the least of the others. */
+export function nearestClear(want0: Rect, taken: readonly Rect[], steps: readonly Step[], bounds: Rect = screen(), depth = 6, tall = 1, loose = false): Rect | null {
   // Nothing is placed past the screen's edges.
   const want = within(want0, bounds);
   let best: Rect | null = null, bestD = Infinity;
+  // Where nothing is clear, the spot that covers least.
+  let fall: Rect | null = null, fallCover = Infinity;
   const seen = new Set<string>();
   let wave: Rect[] = [want];
   for (let d = 0; d <= depth && wave.length; d++) {
@@ -40,6 +43,8 @@ export function nearestClear(want0: Rect, taken: readonly Rect[], steps: readonl
       if (dist >= bestD || !onScreen(r, bounds)) continue;
       const hit = taken.filter((t) => meets(r, t, GAP));
       if (!hit.length) { best = r; bestD = dist; continue; }
+      const cover = hit.reduce((a, t) => a + shared(r, t), 0) + dist / 1000;
+      if (cover < fallCover) { fall = r; fallCover = cover; }
       for (const s of steps) {
         if (s === 'down') next.push({ ...r, y: Math.max(...hit.map((t) => t.y + t.h)) + GAP });
         else if (s === 'up') next.push({ ...r, y: Math.min(...hit.map((t) => t.y)) - r.h - GAP });
@@ -49,8 +54,12 @@ export function nearestClear(want0: Rect, taken: readonly Rect[], steps: readonl
     }
     wave = next;
   }
-  return best;
+  return best ?? (loose ? fall : null);
 }
+
+/** The area two rectangles share. */
+const shared = (a: Rect, b: Rect): number =>
+  Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
 
 /** Where the heroine's figure is on the game canvas this frame, or null off play. */
 export function heroineRect(): Rect | null {
@@ -120,7 +129,7 @@ export const layout: Layout = {
     const L = G.hud.layout;
     const taken: Rect[] = L.boxes.filter((b) => !o.skip?.includes(b.kind));
     if (o.heroine !== false && L.heroine) taken.push(L.heroine);
-    const r = nearestClear(want, taken, steps, screen(), 6, o.tall ?? 1) ?? within(want);
+    const r = nearestClear(want, taken, steps, screen(), 6, o.tall ?? 1, true) ?? within(want);
     return L.claim(kind, r);
   },
 

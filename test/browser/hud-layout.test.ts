@@ -22,7 +22,7 @@ interface Box extends FitRect { kind: string }
 interface Disc { kind: string; x: number; y: number; r: number }
 
 /** What the last drawn frame held. */
-const seen = { hud: [] as FitRect[], runs: [] as FitRun[], stars: [] as FitRect[], prompt: null as FitRect | null, discs: [] as Disc[], tip: null as FitRect | null };
+const seen = { panels: [] as FitRect[], hud: [] as FitRect[], runs: [] as FitRun[], stars: [] as FitRect[], prompt: null as FitRect | null, discs: [] as Disc[], tip: null as FitRect | null };
 
 const union = (rs: FitRect[]): FitRect | null => {
   if (!rs.length) return null;
@@ -34,7 +34,16 @@ const union = (rs: FitRect[]): FitRect | null => {
 /** Records, on every frame, the boxes the HUD notes and the prompt's fills, by wrapping the real draws. */
 function record(): () => void {
   const hud = G.hud, interact = G.interact;
-  const hudDraw = hud.draw, promptDraw = interact.draw, touchDraw = G.drawTouch;
+  const hudDraw = hud.draw, promptDraw = interact.draw, touchDraw = G.drawTouch, uiDraw = G.ui.draw;
+  // While decorating, the decorating panel's help card and strip stand over the HUD: they count too.
+  G.ui.draw = (ctx: CanvasRenderingContext2D) => {
+    seen.panels = [];
+    if (!w().buildMode) return uiDraw.call(G.ui, ctx);
+    fit.clear();
+    fit.on = true;
+    try { uiDraw.call(G.ui, ctx); } finally { fit.on = false; }
+    seen.panels = fit.boxes.slice();
+  };
   G.drawTouch = (ctx: CanvasRenderingContext2D) => {
     touchDraw(ctx);
     seen.discs = G.input.touchMode ? G.touchButtons().map((b: any) => ({ kind: b.label, x: b.x, y: b.y, r: b.r })) : [];
@@ -73,7 +82,7 @@ function record(): () => void {
     try { promptDraw.call(interact, ctx); } finally { ctx.fillRect = fill; }
     seen.prompt = union(fills);
   };
-  return () => { hud.draw = hudDraw; interact.draw = promptDraw; G.drawTouch = touchDraw; };
+  return () => { hud.draw = hudDraw; interact.draw = promptDraw; G.drawTouch = touchDraw; G.ui.draw = uiDraw; };
 }
 
 const inside = (a: FitRect, b: FitRect): boolean =>
@@ -102,7 +111,7 @@ function heroine(): { x: number; y: number }[] {
 /** The last frame's boxes, the pieces nested in a bigger box (hotbar cells, key caps) left out. */
 function frameBoxes(): { boxes: Box[]; discs: Disc[] } {
   const h = G.hud;
-  const noted: Box[] = seen.hud.filter((b) => b.w > 2 && b.h > 2).map((b) => ({ ...b, kind: h.questBox && inside(h.questBox, b) && inside(b, h.questBox) ? 'quest box' : 'box' }));
+  const noted: Box[] = [...seen.hud, ...seen.panels].filter((b) => b.w > 2 && b.h > 2).map((b) => ({ ...b, kind: h.questBox && inside(h.questBox, b) && inside(b, h.questBox) ? 'quest box' : 'box' }));
   const extra: Box[] = [];
   if (seen.prompt) extra.push({ ...seen.prompt, kind: 'prompt' });
   if (G.renown.pillRect) extra.push({ ...G.renown.pillRect, kind: 'task pill' });
@@ -162,6 +171,7 @@ async function screen(width: number, height: number, ratio: number, touch: boole
 
 const reset = () => {
   vi.restoreAllMocks();
+  if (w().buildMode) G.build.exit();
   G.ui.stack.length = 0;
   Object.assign(G.hud, { hintCard: null, act: null, qtoast: null, coach: null, toasts: [], banner: null });
   Object.assign(w(), { cutscene: 0, fade: 0, fadeTarget: 0 });
@@ -245,6 +255,14 @@ const SCENES: [string, () => void][] = [
     const next = G.story.next.bind(G.story);
     vi.spyOn(G.story, 'next').mockImplementation(() => ({ ...next(), head: 'The morning everything changed' }));
     G.step(2);
+  }],
+  ['decorating at home under the room\'s banner, with the coach', () => {
+    T.tp('home', 5, 5);
+    G.step(2);
+    G.build.enter();
+    G.hud.banner = { text: String(w().map.name), t: 0.5 };
+    G.hud.controlsCoach();
+    G.step(20);
   }],
   ['a cutscene\'s letterbox bars', () => {
     town();

@@ -23,4 +23,14 @@ describe('the nearest clear spot', () => {
     expect(got && { x: got.x, y: got.y }).toEqual(at);
     if (got) for (const t of TAKEN) expect(meets(got, t)).toBe(false);
   });
+
+  it('where nothing is clear, a loose search takes the spot that covers least', () => {
+    // Down from inside the quest box: past it onto the pill, past the pill onto a floor box.
+    const floor = { x: 0, y: 112, w: 400, h: 128 };
+    const want = { x: 20, y: 60, w: 60, h: 14 };
+    expect(nearestClear(want, [QUEST, PILL, floor], ['down'], SCREEN, 6, 1)).toBeNull();
+    const got = nearestClear(want, [QUEST, PILL, floor], ['down'], SCREEN, 6, 1, true);
+    // On the pill it covers 12 rows of its 14; where it wanted to be, all 14 lie in the quest box.
+    expect(got).toEqual({ ...want, y: 96 });
+  });
 });
