@@ -116,13 +116,19 @@ export function drawHintCard(ctx: Ctx): void {
   if (!c) return;
   const W = screenW();
   const a = lifeAlpha(c.t, c.life, 0.3, 0.5, outBack);
-  const width = Math.min(280, W - 16);
+  // Beside the quest box when at least 200 pixels are left there, narrowed to fit; else centred.
+  const qb = hud().questBox;
+  const side = qb ? qb.x + qb.w + 4 : 0;
+  const beside = qb && W - side - 4 >= 200;
+  const width = beside ? Math.min(280, W - side - 4) : Math.min(280, W - 16);
   const lines = cutLines(wrap(touchWords(c.text), width - 30), 9);
   // Host-drawn letters reach below the bitmap rows: the card grows by what its last line needs.
   const last = c.arrow ? 'Follow the gold arrow ▶' : lines[lines.length - 1] ?? '';
   const low = Math.max(0, font.extent(last).bottom - 8);
   const height = 26 + 10 * lines.length + (c.arrow ? 12 : 0) + low;
-  const spot = hud().layout.place('hint card', { x: Math.round(W / 2 - width / 2), y: 40, w: width, h: height }, ['right', 'down', 'left'], { tall: 2 });
+  // The camera frames the heroine clear of where the card wants to be; displaced, it steps round her.
+  const x0 = beside ? Math.max(side, Math.round(W / 2 - width / 2)) : Math.round(W / 2 - width / 2);
+  const spot = hud().layout.place('hint card', { x: x0, y: 40, w: width, h: height }, ['right', 'down', 'left'], { tall: 2 });
   const x = spot.x;
   const y = Math.round(spot.y - 16 * (1 - Math.min(1, a)));
   withAlpha(ctx, a, () => {

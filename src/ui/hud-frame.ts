@@ -6,7 +6,7 @@ import { font } from '../core/font';
 import { roundHalfUp } from '../core/maths';
 import { flags } from '../world/now';
 import { CLOCK_PANEL, barReach, hotbarRect, nextUp, screenW, type Hud, type Rect } from './hud-state';
-import type { Claim } from './hud-layout';
+import { CARDS, type Claim } from './hud-layout';
 import { measure } from './hud-paint';
 import { HELP_KEYS, HELP_SHOP, HELP_TITLE, HELP_TOUCH } from '../pastimes/decorate/draw';
 import { items } from '../pastimes/decorate/decorate';
@@ -87,15 +87,22 @@ function clearHeroine2D(): void {
   }
   // Where the aim alone would put her: the middle of the view, 12 rows down, less the aim.
   const x = Math.round(G.W / 2 - fx.aim.x), y = Math.round(G.H / 2 + 12 - fx.aim.y);
-  fx.clear = hud().layout.clearOf({ x: x - 7, y: y - 24, w: 14, h: 25 }, fixedBoxes(true));
+  fx.clear = hud().layout.clearOf({ x: x - 7, y: y - 24, w: 14, h: 25 }, cameraBoxes());
+}
+
+/** What the camera frames the heroine clear of: the fixed boxes as they will stand, and the cards
+ *  where they wanted to stand in the last frame. */
+export function cameraBoxes(): Claim[] {
+  const cards = hud().layout.boxes.filter((b) => CARDS.has(b.kind)).map((b) => ({ ...(b.want ?? b), kind: b.kind }));
+  return [...fixedBoxes(true), ...cards];
 }
 
 /** Begins the frame's layout and places the world prompt; returns how far the prompt moves. */
 export function frame(): { x: number; y: number } {
   const L = hud().layout;
+  clearHeroine2D();
   L.begin(fixedBoxes());
   const w = G.world;
-  clearHeroine2D();
   const f = G.interact.focus;
   if (!f || !w.canMove() || w.hideHud) return { x: 0, y: 0 };
   // The prompt's anchor and box, as the prompt draws itself (its bob included).
@@ -110,6 +117,7 @@ declare module './hud-state' {
   interface Hud {
     frame: typeof frame;
     fixedBoxes: typeof fixedBoxes;
+    cameraBoxes: typeof cameraBoxes;
   }
 }
-Object.assign(G.hud, { frame, fixedBoxes });
+Object.assign(G.hud, { frame, fixedBoxes, cameraBoxes });

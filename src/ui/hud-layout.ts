@@ -8,10 +8,16 @@ import { G } from '../core/g';
 import type { Rect } from './hud-state';
 
 export type Step = 'down' | 'up' | 'left' | 'right';
-export interface Claim extends Rect { kind: string }
+export interface Claim extends Rect {
+  kind: string;
+  /** Where a placed box wanted to stand. */
+  want?: Rect;
+}
 
 /** Kinds that stay where they are; the camera frames the heroine clear of these. */
 export const FIXED = new Set(['clock', 'coins', 'quest', 'pill', 'renown', 'hotbar', 'touch', 'bars', 'decorate']);
+/** The cards: the camera frames her clear of where they want to stand. */
+export const CARDS = new Set(['hint card', 'quest card']);
 const GAP = 4;
 
 export const meets = (a: Rect, b: Rect, gap = 0): boolean =>
@@ -130,14 +136,16 @@ export const layout: Layout = {
     const taken: Rect[] = L.boxes.filter((b) => !o.skip?.includes(b.kind));
     if (o.heroine !== false && L.heroine) taken.push(L.heroine);
     const r = nearestClear(want, taken, steps, screen(), 6, o.tall ?? 1, true) ?? within(want);
-    return L.claim(kind, r);
+    L.claim(kind, r);
+    L.boxes[L.boxes.length - 1].want = { x: want.x, y: want.y, w: want.w, h: want.h };
+    return r;
   },
 
   heroineRect,
 
   /** The smallest shift on screen that takes `r` clear of the fixed boxes (this frame's, or those given), for the camera. */
   clearOf(r: Rect, boxes: readonly Claim[] = G.hud.layout.boxes): { x: number; y: number } {
-    const taken = boxes.filter((b) => FIXED.has(b.kind));
+    const taken = boxes.filter((b) => FIXED.has(b.kind) || CARDS.has(b.kind));
     if (!taken.some((t) => meets(r, t, GAP))) return { x: 0, y: 0 };
     const c = nearestClear(r, taken, ['right', 'down', 'left', 'up'], screen(), 4);
     return c ? { x: c.x - r.x, y: c.y - r.y } : { x: 0, y: 0 };

@@ -106,7 +106,7 @@ export function heroineClear(p: { x: number; y: number }, plain: { x: number; y:
   // Where she would stand with the aim at its plain goal: the picture moves against the aim.
   const gx = plain.x - cam.x / TS, gy = plain.y - cam.y / TS;
   const r0 = { ...r, x: r.x - (a * gx + b * gy), y: r.y - (c * gx + d * gy) };
-  const s = hud.layout.clearOf(r0, hud.fixedBoxes(true));
+  const s = hud.layout.clearOf(r0, hud.cameraBoxes());
   if (!s.x && !s.y) return { x: 0, y: 0 };
   // The aim moves against the picture's shift.
   return { x: -(d * s.x - b * s.y) / det, y: -(-c * s.x + a * s.y) / det };
