@@ -48,7 +48,7 @@ const f = (...ids: string[]): string[] => ids.map((id) => 'f:' + id);
 
 export const SHOPS: Record<string, ShopDef> = {
   store: {
-    name: "Bram's General Store",
+    name: "Robert's General Store",
     owner: 'bram',
     tabs: [
       { name: 'Seeds', items: ['turnipSeed', 'carrotSeed', 'strawberrySeed', 'sunflowerSeed', 'pumpkinSeed'] },
@@ -74,7 +74,7 @@ export const SHOPS: Record<string, ShopDef> = {
       { name: 'Home', items: ['upgrade'] },
     ],
   },
-  bakery: { name: "Rosie's Bakery", owner: 'rosie', tabs: [{ name: 'Bakes', items: ['bread', 'croissant', 'cookie', 'pie', 'cake'] }] },
+  bakery: { name: "Maria's Bakery", owner: 'rosie', tabs: [{ name: 'Bakes', items: ['bread', 'croissant', 'cookie', 'pie', 'cake'] }] },
   cafe: {
     name: 'The Sleepy Bean',
     owner: 'theo',
@@ -83,14 +83,14 @@ export const SHOPS: Record<string, ShopDef> = {
       { name: 'Art', items: f('paintingSea', 'paintingFlower', 'paintingCat', 'easel') },
     ],
   },
-  stall: { name: "Mari's Flowers", owner: 'mari', tabs: [{ name: 'Flowers', items: ['sunflowerSeed', 'strawberrySeed', ...f('vase', 'fern', 'cactus', 'monstera')] }] },
+  stall: { name: "Catherine's Flowers", owner: 'mari', tabs: [{ name: 'Flowers', items: ['sunflowerSeed', 'strawberrySeed', ...f('vase', 'fern', 'cactus', 'monstera')] }] },
   workshop: {
-    name: "Juno's Workshop",
+    name: "Fadi's Workshop",
     owner: 'juno',
     tabs: [{ name: 'Gadgets', items: f('lampFloor', 'lampTable', 'candles', 'lantern', 'fairyLights', 'recordPlayer', 'clock', 'aquarium') }],
   },
   ship: { name: 'Ferry Post', owner: 'finn', sellOnly: true, tabs: [{ name: 'Sell', items: [] }] },
-  finn: { name: "Finn's Tackle", owner: 'finn', tabs: [{ name: 'Goods', items: ['stew', ...f('net', 'aquarium', 'lantern')] }] },
+  finn: { name: "Sarah's Tackle", owner: 'finn', tabs: [{ name: 'Goods', items: ['stew', ...f('net', 'aquarium', 'lantern')] }] },
 };
 
 export const HAT_PRICES: Record<string, number> = {

@@ -2,6 +2,8 @@
 // names, counts, items and times. Rows are tried in order; the first builder
 // that gives a non-empty text wins. Captured digits stay ASCII; fixed numbers
 // of the sentence are written in Arabic-Indic digits.
+import { accusative } from './ar-case';
+
 export type Builder = (m: RegExpExecArray, t: PartTools) => string | null | undefined;
 export type Row = readonly [RegExp, Builder];
 
@@ -25,7 +27,7 @@ export const PATTERN_ROWS: readonly Row[] = [
   [/^Lantern hung! Ostrevane glows a little brighter\. \((\d+)\/(\d+)\)$/, m => `عُلّق الفانوس! الوادي يتوهّج أكثر قليلاً. (${m[1]}/${m[2]})`],
   [/^Need (.+?)\. ([\s\S]+)$/, (m, t) => `تحتاجين ${t.pt(m[1])}. ${t.pt(m[2])}`],
   [/^You made a (.+?)!( Hang it on any lantern hook in town\.)?$/, (m, t) =>
-    `صنعتِ ${t.pt(m[1])}!` + (m[2] ? ' علّقيه على أي خطاف فانوس في البلدة.' : '')],
+    `صنعتِ ${accusative(t.pt(m[1]))}!` + (m[2] ? ' علّقيه على أي خطاف فانوس في البلدة.' : '')],
   [/^Made: (\d+) · Hung: (\d+)\/(\d+)$/, m => `صُنع: ${m[1]} · عُلّق: ${m[2]}/${m[3]}`],
   [/^Lanterns sent: (\d+)$/, m => `الفوانيس المرسلة: ${m[1]}`],
   [/^A (tall )?(?:(\w+) )?lantern(?: with (.+?))?(?:, lit by (.+))?$/, (m, t) =>

@@ -5,6 +5,7 @@
 import { G } from '../core/g';
 import type { PartTools, Row } from './ar-patterns-rows';
 import { runRows } from './ar-patterns';
+import { accusative } from './ar-case';
 
 const tools: PartTools = {
   pt: (part: string) => G.arT(part),
@@ -17,7 +18,7 @@ export const SENTENCE_ROWS: readonly Row[] = [
     `آه، وإن مررتِ بلوحة الإعلانات، ما زلتُ أنتظر ${m[1]} ${t.pt(m[2])}${m[3] ? ' ' + t.pt(m[3]) : ''}!`],
   [/^Give (?!.* x\d+$)(.+)$/, (m, t) => {
     const out = t.pt(m[1]);
-    return out !== m[1] ? `أعطي ${out}` : null;
+    return out !== m[1] ? `أعطي ${accusative(out)}` : null;
   }],
   [/^Grateful crews left gifts: (.+)\.$/, (m, t) => 'تركت الأطقم الممتنة هدايا: ' + m[1].split(', ').map(t.pt).join('، ') + '.'],
   [/^Dear \$name,\n\nYour bag was full, so we're keeping your (.+) safe here\. Collect them whenever you have room\.\n\n— The Post Office$/, (m, t) =>

@@ -4,7 +4,9 @@ import { G } from '../core/g';
 import { addIfAbsent, counted, createDict, hasEntry, isCounted, mergeReplace, tableWrites, type Dict } from './ar-dict';
 import { shapeLookup } from './lang-shape';
 import { zhMend } from './zh-punct';
+import { arMend } from './ar-case';
 import ZH_LETTER_NOTES from './zh/story-engine';
+import { EN_PLACES, renamePlaces } from './cast-places';
 import {
   AR_MARKS, ARABIC_RE, CLOCK_RE, MOOD_RE, TRX_MARKS, clockFromLatin, clockToLatin,
   hasLit, joinLit, leadRun, lit, moodOf, splitLit,
@@ -97,9 +99,15 @@ function trTable(s: string, table: Dict | undefined): string {
 
 // ---- Arabic ----
 
+/** The most untranslated texts kept: a line that changes every frame (the debug line) keeps only its latest. */
+export const MISS_MAX = 256;
+
 function noteMiss(s: string): void {
   if (!/[A-Za-z]{2}/.test(s)) return;
-  (G.__miss ??= new Set()).add(s);
+  const miss = (G.__miss ??= new Set());
+  if (miss.has(s)) return;
+  if (miss.size >= MISS_MAX) miss.delete(miss.values().next().value!);
+  miss.add(s);
 }
 
 function touchBack(s: string): string {
@@ -111,7 +119,20 @@ function touchBack(s: string): string {
   return t;
 }
 
-function trArabic(s: string): string {
+/** The first words of the villagers' names: who a "give" line may name. */
+function people(): ReadonlySet<string> {
+  const npcs = G.NPCS ?? {};
+  const n = Object.keys(npcs).length;
+  if (npcs !== peopleOf || n !== peopleN) { peopleOf = npcs; peopleN = n; peopleSet = new Set(Object.values(npcs).map((n) => String(n?.name ?? '').split(' ')[0])); }
+  return peopleSet;
+}
+let peopleOf: unknown = null, peopleN = -1;
+let peopleSet: ReadonlySet<string> = new Set();
+
+/** Arabic, with the lines panels fill from pieces set right. */
+const trArabic = (s: string): string => arMend(trArabicRaw(s), people());
+
+function trArabicRaw(s: string): string {
   const AR = G.AR;
   if (!AR) return s;
   if (hasEntry(AR, s)) return AR[s];
@@ -256,6 +277,8 @@ mergeReplace(G.AR ??= createDict(), {
 });
 TRX.en.LOGO_TITLE = 'Kestovar';
 TRX.en.SUBTITLE = '~ a quiet mystery by the sea ~';
+addIfAbsent(TRX.en, EN_PLACES);
+renamePlaces(G.AR, 'ar');
 // The friends' letter notes are read at load, where every letter body is filed in each language.
 addIfAbsent(TRX.zh, ZH_LETTER_NOTES);
 LL([

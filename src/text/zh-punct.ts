@@ -40,6 +40,8 @@ export function zhMend(s: string): string {
   if (!hasHanzi(s)) return s;
   let out = s;
   for (const [re, zh] of ZH_PLACES) out = out.replace(re, zh);
+  // a completed chapter's head says its colon once
+  out = out.replace(/^(.+?：.+)：完成！$/, '$1——完成！');
   // a list of loved things reads with the enumeration comma
   out = out.replace(/(喜欢：)(.+?)(?= {2}|\n|$)/g, (_m, head: string, items: string) => head + items.replace(/, ?|，/g, '、'));
   return zhMarks(out);

@@ -5,6 +5,7 @@
 import { addIfAbsent, folderTables, mergeReplace } from './ar-dict';
 import { ZH_CORE, ZH_FOLDER } from './lang-zh';
 import { TRX, zhTablesIn } from './lang';
+import { renamePlaces } from './cast-places';
 import { useZhRows } from './zh-patterns';
 import { ZH_ROWS } from './zh-rows-base';
 import { ZH_RUNTIME_ROWS } from './zh-rows';
@@ -20,4 +21,5 @@ useZhRows([...ZH_RUNTIME_ROWS, ...ZH_ROWS]);
 addIfAbsent(TRX.zh, ZH_CORE);
 for (const t of folderTables(ZH_FOLDER)) addIfAbsent(TRX.zh, t);
 mergeReplace(TRX.zh, ZH_MENDS);
+renamePlaces(TRX.zh, 'zh');
 zhTablesIn();

@@ -38,7 +38,7 @@ describe('itemInfo', () => {
 
   it.each([
     ['turnipSeed', { id: 'turnipSeed', name: 'Turnip Seeds', cat: 'seed', price: 10, buy: 20, crop: 'turnip', desc: 'Grows in 2 days. Face soil and press E.' }],
-    ['rod', { id: 'rod', name: 'Fishing Rod', cat: 'tool', desc: "Finn's old rod. Face water and press E to cast." }],
+    ['rod', { id: 'rod', name: 'Fishing Rod', cat: 'tool', desc: "Sarah's old rod. Face water and press E to cast." }],
     ['f:sofa', { id: 'f:sofa', name: 'Comfy Sofa', cat: 'furni', price: 225, desc: FURNI_DESC }],
     ['f:chair', { id: 'f:chair', name: 'Chair', cat: 'furni', price: 40, desc: FURNI_DESC }],
     ['wp:rose', { id: 'wp:rose', name: 'Rosebud Wallpaper', cat: 'deco', price: 110, desc: DECO_DESC }],

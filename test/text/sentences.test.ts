@@ -14,7 +14,9 @@ describe('sentences built at run time', () => {
   it.each([
     ['Low tide 3:40 ص & 9:50 م', 'الجزر 3:40 ص و9:50 م', '低潮 上午3:40、下午9:50'],
     ['Tonight: Starfall & Blue Moon!', 'الليلة: سقوط النجوم و القمر الأزرق!', '今晚：星落、蓝月！'],
-    ['Give Rose Starry Lantern', 'أعطي فانوس وردي بالنجوم', '送出玫瑰色星星灯笼'],
+    ['Give Rose Starry Lantern', 'أعطي فانوساً وردياً بالنجوم', '送出玫瑰色星星灯笼'],
+    ['Give Country Loaf', 'أعطي رغيفاً ريفياً', '送出乡村面包'],
+    ['You made a Moss Flower Lantern!', 'صنعتِ فانوساً طحلبياً بالزهور!', '你做了一盏苔绿色花朵灯笼！'],
     ['Give Apple x3', 'أعطي تفاحة ×3', '交给 苹果 ×3'],
     ['o|Is that 3 Apple for my request?', 'هل هذا 3 تفاحة لطلبي؟', 'o|这是我委托的3个苹果吗？'],
     ["n|Oh, and if you see the notice board — I'm still hoping for 2 Apple to make cider!",

@@ -48,7 +48,7 @@ export default {
   'Loves: ': 'المفضَّلات: ',
   // Collection
   'Crops & Honey': 'المحاصيل والعسل',
-  ' — found ': '، وجدتِ منه ',
+  ' — found ': '، ما وجدتِه: ',
   '??? — not found yet. ': '؟؟؟، لم تجديه بعد. ',
   // Almanac without the tide tables
   'Day': 'اليوم',
