@@ -4,7 +4,8 @@
 // returns) and its synced time (with a one-pixel read-back after it, so the
 // GPU's work is in it), its draw calls, triangles and programs; then the same
 // frames with each of the frame's savings undone in turn, taken in rotation so
-// they share the machine's load: the water as one plane over the whole map,
+// they share the machine's load: the water as one plane over the whole map in
+// one program for every kind of water,
 // the sun's shadow map drawn every frame, every matrix recomputed every frame,
 // all three together (the frame as it was), and the water not drawn at all
 // (for the water's share). Calls and triangles are medians, so they count the
@@ -48,25 +49,33 @@ export default async ({ browser, url }) => {
       const [world, env] = last;
       const S = v.lastScene, sun = S.sun;
       const water = S.scene.getObjectByName('water');
-      const own = water?.geometry;
-      // The plane the water was before: the whole map, its ring and the far sea in one quad.
+      // The water as it was: one plane over the whole map, its ring and the far sea, in the program of every kind
+      // at once. A build whose water is still that plane has nothing to swap.
       let plane = null;
-      if (own) {
+      const kind = water && !water.isMesh ? water.children[0] : null;
+      if (kind) {
         // The ring and the far sea reach 54 tiles past each edge.
-        const hx = S.map.w / 2 + 54, hz = S.map.h / 2 + 54;
-        plane = new own.constructor();
+        const hx = S.map.w / 2 + 54, hz = S.map.h / 2 + 54, own = kind.geometry;
+        const geo = new own.constructor();
         const A = own.getAttribute('position').constructor;
-        plane.setAttribute('position', new A(new Float32Array([-hx, 0, -hz, -hx, 0, hz, hx, 0, -hz, hx, 0, hz]), 3));
-        plane.setIndex([0, 1, 2, 2, 1, 3]);
-        plane.boundingSphere = own.boundingSphere;
+        geo.setAttribute('position', new A(new Float32Array([-hx, 0, -hz, -hx, 0, hz, hx, 0, -hz, hx, 0, hz]), 3));
+        geo.setIndex([0, 1, 2, 2, 1, 3]);
+        geo.boundingSphere = own.boundingSphere;
+        plane = new kind.constructor(geo, S.water);
+        plane.position.copy(water.position);
+        plane.renderOrder = kind.renderOrder;
+        plane.frustumCulled = false;
+        plane.visible = false;
+        S.scene.add(plane);
       }
       const held = [];
       S.scene.traverse((n) => { if (!n.matrixAutoUpdate) held.push(n); });
       const set = (cfg) => {
         const all = cfg === 'all three undone';
         if (water) {
-          water.geometry = (all || cfg === 'water as one plane') && plane ? plane : own;
-          water.visible = cfg !== 'no water';
+          const one = !!plane && (all || cfg === 'water as one plane');
+          water.visible = cfg !== 'no water' && !one;
+          if (plane) plane.visible = one;
         }
         if (sun) {
           const every = all || cfg === 'shadows every frame';
@@ -95,6 +104,7 @@ export default async ({ browser, url }) => {
         for (const k of configs) { set(k); out[k].push(one()); }
       }
       set('as built');
+      plane?.removeFromParent();
       const med = (a) => { const s = a.slice().sort((p, q) => p - q); return s[s.length >> 1]; };
       const figs = Object.fromEntries(configs.map((k) => [k, {
         cpu: med(out[k].map((f) => f.cpu)), sync: med(out[k].map((f) => f.sync)), calls: med(out[k].map((f) => f.calls)), tris: med(out[k].map((f) => f.tris)),
@@ -103,9 +113,10 @@ export default async ({ browser, url }) => {
       const rate = (fn, n) => {
         const st = S.shadowRedraw;
         if (!st) return null;
-        const d0 = st.drawn, k0 = st.kept;
+        const d0 = st.drawn, k0 = st.kept, w0 = { ...st.why };
         for (let i = 0; i < n; i++) fn();
-        return { drawn: st.drawn - d0, kept: st.kept - k0 };
+        const why = Object.entries(st.why).filter(([k, v]) => v > w0[k]).map(([k, v]) => `${v - w0[k]} ${k}`).join(', ');
+        return { drawn: st.drawn - d0, kept: st.kept - k0, why };
       };
       const rest = rate(() => { G.time += 1 / 60; v.render(world, env); }, 60);
       const play = rate(() => G.step(1), 60);
@@ -124,7 +135,7 @@ export default async ({ browser, url }) => {
     const none = r.figs['no water'].sync;
     const share = (k) => `${(100 * Math.max(0, r.figs[k].sync - none) / r.figs[k].sync).toFixed(0)} %`;
     console.log(`3D ${label}: the water's share of the synced frame ${share('as built')} (as one plane ${share('water as one plane')}; goal at most 12 %)`);
-    const pct = (x) => (x ? `${x.kept} of ${x.kept + x.drawn} frames skipped` : 'not gated');
+    const pct = (x) => (x ? `${x.kept} of ${x.kept + x.drawn} frames skipped${x.why ? ` (drawn for ${x.why})` : ''}` : 'not gated');
     console.log(`3D ${label}: shadow pass at rest ${pct(r.rest)} (goal 3 of 4), in play ${pct(r.play)}`);
   }
   await page.close();

@@ -1,6 +1,7 @@
-// The water drawn over only the tiles that can show it, against the one plane
-// over the whole map it replaced: the same pixels, rendered top-down in real
-// WebGL over the town and its ring, at every zoom's pixel step.
+// The water drawn over only the tiles that can show it, a program for each
+// kind, against the one plane over the whole map in the program of every kind
+// it replaced: the same pixels, rendered top-down in real WebGL over the town
+// and its ring, at every zoom's pixel step.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Mesh, NearestFilter, OrthographicCamera, PlaneGeometry, Scene } from 'three';
 import '../../src/main/load-order';
@@ -39,9 +40,13 @@ describe('the water cover in the town', () => {
   const town = G.buildOverworld() as GameMap;
   const S = { scene: new Scene() } as GroundScene & { scene: Scene };
   G.G3.ground.water(town, S);
-  const water = S.scene.getObjectByName('water') as Mesh;
-  const cover = water.geometry;
-  const plane = new PlaneGeometry(town.w + 108, town.h + 108).rotateX(-Math.PI / 2);
+  const water = S.scene.getObjectByName('water')!;
+  // The plane it replaced: the whole map, its ring and the far sea, in the program of every kind at once.
+  const plane = new Mesh(new PlaneGeometry(town.w + 108, town.h + 108).rotateX(-Math.PI / 2), S.water!);
+  plane.position.copy(water.position);
+  plane.renderOrder = 1;
+  plane.frustumCulled = false;
+  S.scene.add(plane);
 
   it.each([
     // Pixels a tile, the program's step, and the window in tiles (over an edge and its ring where it fits).
@@ -51,9 +56,11 @@ describe('the water cover in the town', () => {
   ])('draws the pixels the whole plane drew at %i pixels a tile, step %i', (ppt, step, x0, z0, w, h) => {
     S.water!.uniforms.uStep.value = step;
     S.water!.uniforms.time.value = 4.2;
-    water.geometry = plane;
+    water.visible = false;
+    plane.visible = true;
     const before = topDown(S.scene, x0, z0, w, h, ppt);
-    water.geometry = cover;
+    water.visible = true;
+    plane.visible = false;
     const after = topDown(S.scene, x0, z0, w, h, ppt);
     let differ = 0, drawn = 0;
     for (let i = 0; i < before.length; i += 4) {
@@ -64,8 +71,9 @@ describe('the water cover in the town', () => {
     expect(differ).toBe(0);
   });
 
-  it('leaves most of the town dry of the water program', () => {
-    const tris = cover.index!.count / 3, full = 2 * (town.w + 2) * (town.h + 2);
-    expect(tris).toBeLessThan(full / 2);
+  it('holds a mesh for each kind the town has, and leaves most of the town dry of them', () => {
+    expect(water.children.map((c) => c.name)).toEqual(['water-sea', 'water-river', 'water-pond']);
+    const tris = water.children.reduce((n, c) => n + (c as Mesh).geometry.index!.count / 3, 0);
+    expect(tris).toBeLessThan((town.w + 2) * (town.h + 2));
   });
 });

@@ -1,7 +1,9 @@
 // The sun's shadow map is drawn again only when it would change by a texel's
 // worth: when its snapped box moves, its size changes, the sun or moon turns
 // far enough to move a tall shadow by a texel, or a caster in the box moves
-// by a texel (a walker, a pet, a swaying tree), appears, hides or leaves. The
+// by a texel (a walker, a pet, a swaying tree), appears, hides or leaves. A
+// critter's small shadow is let lag a few texels, so the ones fluttering about
+// the box redraw it at a lower rate rather than on every frame. The
 // check runs as the renderer starts the scene's frame, once every pass of the
 // frame has moved, shown and culled what it will.
 import { Frustum, Matrix4, Vector3, type DirectionalLight, type InstancedMesh, type Mesh, type Object3D, type Scene } from 'three';
@@ -9,6 +11,9 @@ import type { MapScene } from './map-scene';
 
 /** A tall caster's height in tiles, for how far a turn of the sun moves its shadow. */
 const TALL = 8;
+/** Casters smaller than this (bounds' radius, tiles), the critters, redraw at a lower rate: when they have moved this many texels. */
+const SMALL = 0.3;
+const SMALL_LAG = 3;
 
 /** A caster as it stood in the last drawn map. */
 interface Drawn {
@@ -103,8 +108,9 @@ export function shadowDue(S: MapScene, scene: Scene): boolean {
     } else if (!moves) {
       const g = c.geometry;
       if (g && !g.boundingSphere) g.computeBoundingSphere();
-      const b = g?.boundingSphere;
-      moves = moved(was.m, c.matrixWorld.elements, b?.center.x ?? 0, b?.center.y ?? 0, b?.center.z ?? 0, b?.radius ?? 1) > texel;
+      const b = g?.boundingSphere, e = c.matrixWorld.elements;
+      const r = b?.radius ?? 1, size = r * Math.sqrt(Math.max(e[0] * e[0] + e[1] * e[1] + e[2] * e[2], e[4] * e[4] + e[5] * e[5] + e[6] * e[6], e[8] * e[8] + e[9] * e[9] + e[10] * e[10]));
+      moves = moved(was.m, e, b?.center.x ?? 0, b?.center.y ?? 0, b?.center.z ?? 0, r) > (size < SMALL ? SMALL_LAG : 1) * texel;
     }
     if (moves) { due = true; why = 'caster moved'; }
   });

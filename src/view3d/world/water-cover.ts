@@ -22,13 +22,17 @@ export interface WaterGrid {
   wet: Uint8Array;
 }
 
-/** Summed counts of wet texels, (pw + 1) × (ph + 1). */
-function wetSums(depth: ArrayLike<number>, pw: number, ph: number): Int32Array {
-  const W = pw + 1, s = new Int32Array(W * (ph + 1));
+/** Which texels count: all wet ones, or those of tiles of one kind (`kinds` holds a kind per tile, `w` a row). */
+export interface KindPick { kinds: ArrayLike<number>; kind: number }
+
+/** Summed counts of the wet texels picked, (pw + 1) × (ph + 1). */
+function wetSums(depth: ArrayLike<number>, pw: number, ph: number, pick?: KindPick): Int32Array {
+  const W = pw + 1, s = new Int32Array(W * (ph + 1)), w = pw / TS;
   for (let y = 0; y < ph; y++) {
     let row = 0;
+    const krow = (y >> 4) * w;
     for (let x = 0; x < pw; x++) {
-      if (depth[y * pw + x] > 0) row++;
+      if (depth[y * pw + x] > 0 && (!pick || pick.kinds[krow + (x >> 4)] === pick.kind)) row++;
       s[(y + 1) * W + x + 1] = s[y * W + x + 1] + row;
     }
   }
@@ -50,10 +54,10 @@ function reach(a: number, b: number, size: number): [number, number] {
   return [lo, hi];
 }
 
-/** The cells of a map of `w` × `h` tiles, ringed by `ring` tiles, that can show water. */
-export function waterGrid(depth: ArrayLike<number>, w: number, h: number, ring: number): WaterGrid {
+/** The cells of a map of `w` × `h` tiles, ringed by `ring` tiles, that can show water (of one kind, picked). */
+export function waterGrid(depth: ArrayLike<number>, w: number, h: number, ring: number, pick?: KindPick): WaterGrid {
   const pw = w * TS, ph = h * TS, W = pw + 1;
-  const sums = wetSums(depth, pw, ph);
+  const sums = wetSums(depth, pw, ph, pick);
   const xs = edges(w, ring), zs = edges(h, ring);
   const nx = xs.length - 1, nz = zs.length - 1;
   const wet = new Uint8Array(nx * nz);

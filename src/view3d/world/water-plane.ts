@@ -2,7 +2,7 @@
 // depth like a solid one, painted by the water program from the map's data
 // textures over the tiles that can show water; and the per-frame feed of its
 // inputs.
-import { Mesh, ShaderMaterial, Vector2, Vector3, Vector4, type Object3D } from 'three';
+import { Group, Mesh, ShaderMaterial, Vector2, Vector3, Vector4, type Object3D } from 'three';
 import { hex, type Colour } from '../../core/colour';
 import { P } from '../../core/palettes';
 import type { GameMap } from '../../world/game-map';
@@ -11,7 +11,7 @@ import { registerGround } from './ground-builders';
 import { BORDER, FAR_SEA, shaderTime } from './constants';
 import { riverFlowTex, waterTex } from './water-textures';
 import { waterGeometry, waterGrid } from './water-cover';
-import { WATER_FRAG, WATER_VERT } from './water-shader';
+import { WATER_FRAG, WATER_VERT, waterFrag, type WaterKind } from './water-shader';
 
 export const RIVER_RAMP = ['#a6e2d4', '#72cad0', '#4aaac6', '#3689b6', '#2b6c9f', '#235782'];
 export const RIVER_HI = ['#dcf8ee', '#b8eeea', '#8cd8e4', '#68c0de', '#4ca2d2', '#3c8abe'];
@@ -65,19 +65,41 @@ export function waterMaterial(map: GameMap): ShaderMaterial {
   });
 }
 
-/** Adds the water over the map, its ring and the far sea where it can show; sets the scene's `water`. */
+/** The program of each water kind's mesh, sharing the inputs of the material of all kinds. */
+function kindMaterial(all: ShaderMaterial, kind: WaterKind): ShaderMaterial {
+  const m = all.clone();
+  m.fragmentShader = waterFrag(kind);
+  m.uniforms = all.uniforms;
+  return m;
+}
+
+const KIND_NAMES = ['sea', 'river', 'pond'] as const;
+
+/**
+ * Adds the water over the map, its ring and the far sea where it can show,
+ * one mesh per kind; sets the scene's `water`, whose inputs every kind reads.
+ */
 export function buildWater(map: GameMap, S: GroundScene): Object3D {
   const material = waterMaterial(map);
   const ring = BORDER + FAR_SEA;
-  const geometry = waterGeometry(waterGrid(map.depth ?? [], map.w, map.h, ring), map.w, map.h, ring);
-  const plane = new Mesh(geometry, material);
-  plane.position.set(map.w / 2, 0.015, map.h / 2);
-  plane.renderOrder = 1;
-  plane.name = 'water';
-  plane.frustumCulled = false;
-  S.scene.add(plane);
+  const f = map.waterKindAt;
+  const kinds = new Uint8Array(map.w * map.h);
+  if (f) for (let ty = 0; ty < map.h; ty++) for (let tx = 0; tx < map.w; tx++) { const k = f(tx, ty); kinds[ty * map.w + tx] = k === 1 || k === 2 ? k : 0; }
+  const root = new Group();
+  root.position.set(map.w / 2, 0.015, map.h / 2);
+  root.name = 'water';
+  for (const kind of [0, 1, 2] as const) {
+    const geometry = waterGeometry(waterGrid(map.depth ?? [], map.w, map.h, ring, { kinds, kind }), map.w, map.h, ring);
+    if (!geometry.index!.count) { geometry.dispose(); continue; }
+    const mesh = new Mesh(geometry, kindMaterial(material, kind));
+    mesh.renderOrder = 1;
+    mesh.name = `water-${KIND_NAMES[kind]}`;
+    mesh.frustumCulled = false;
+    root.add(mesh);
+  }
+  S.scene.add(root);
   S.water = material;
-  return plane;
+  return root;
 }
 
 /** What the frame hands the water: the light, the camera's ground scale, the ducks and the tides. */

@@ -3,7 +3,11 @@
 // flow textures. The river drifts in banded contours with streaks, bank foam,
 // boulder wakes, fish and leaves; the pond lies in calm bands with duck
 // rings; the sea rolls in bands, crests, swell lines and glints, draws back
-// at low tide over wet sand, and glows on Glowtide nights.
+// at low tide over wet sand, and glows on Glowtide nights. Each kind is its own
+// program (the river, the pond, and the sea with every other kind), drawn over
+// its own tiles and dropping the others' pixels: a program holding all three
+// runs every branch on software renderers. The program of all kinds at once
+// stays for comparison.
 
 export const WATER_VERT = /* glsl */ `
 varying vec3 vWorld;
@@ -25,7 +29,7 @@ vec3 ${name}At(int i) {
   return c;
 }`;
 
-export const WATER_FRAG = /* glsl */ `
+const HEAD = /* glsl */ `
 uniform sampler2D tW;
 uniform sampler2D tF;
 uniform vec2 msize;
@@ -68,8 +72,9 @@ void main() {
   float bb = BM[bi] / 16.0;
   vec3 c = vec3(0.0);
   float a = 1.0, sp = 0.0;
+`;
 
-  if (kind == 1.0) {
+const RIVER = /* glsl */ `
     vec4 F = texture2D(tF, cuv);
     float rs = F.r * 255.0 + F.g * 65280.0 + (uv.y - cuv.y) * msize.y;
     float rn = F.b * 255.0 - 128.0 + (uv.x - cuv.x) * msize.x;
@@ -127,7 +132,9 @@ void main() {
     if (d > 3.0 && hash(vec2(floor((rs - v * t) / 3.0), lane) + 0.37) < 0.0025) { c = vec3(1.0); sp = 1.0; a = 1.0; }
     c *= tint;
     c += 0.5 * sp * glow;
-  } else if (kind == 2.0) {
+`;
+
+const POND = /* glsl */ `
     float dn = d + 1.1 * (sin(0.11 * wx + 0.07 * wy + 0.5 * t) + sin(0.13 * wy - 0.05 * wx - 0.35 * t));
     int pb = dn <= 1.8 ? 0 : dn <= 4.5 ? 1 : dn <= 9.0 ? 2 : dn <= 15.0 ? 3 : dn <= 24.0 ? 4 : 5;
     c = uPAt(pb);
@@ -147,7 +154,9 @@ void main() {
     if (d > 4.0 && hash(floor(px / 2.0) + 17.0 * floor(2.0 * t)) < 0.00025) { c = vec3(1.0); sp = 1.0; }
     c *= tint;
     c += 0.5 * sp * glow;
-  } else {
+`;
+
+const SEA = /* glsl */ `
     bool sea = kind == 0.0;
     if (sea && tideDrop > 0.0) {
       bool keep = false;
@@ -221,6 +230,20 @@ void main() {
       else if (spark < 0.004 * bio && d > 4.0) c = vec3(0.6, 1.0, 1.0);
       else c += vec3(0.0, 0.08, 0.1) * bio * (1.0 - clamp(d / 40.0, 0.0, 1.0));
     }
-  }
+`;
+
+const TAIL = /* glsl */ `
   gl_FragColor = vec4(c, a);
 }`;
+
+/** A water kind's own program: 1 the river, 2 the pond, 0 the sea and every other kind. */
+export type WaterKind = 0 | 1 | 2;
+
+/** The program of one kind, dropping the pixels of the others. */
+export function waterFrag(kind: WaterKind): string {
+  const [keep, body] = kind === 1 ? ['kind != 1.0', RIVER] : kind === 2 ? ['kind != 2.0', POND] : ['kind == 1.0 || kind == 2.0', SEA];
+  return `${HEAD}\n  if (${keep}) discard;\n  {\n${body}  }\n${TAIL}`;
+}
+
+/** The program of every kind at once, branching on the pixel's kind. */
+export const WATER_FRAG = `${HEAD}\n  if (kind == 1.0) {\n${RIVER}  } else if (kind == 2.0) {\n${POND}  } else {\n${SEA}  }\n${TAIL}`;

@@ -72,6 +72,18 @@ describe('the sun shadow redraw', () => {
     expect(drawn.map((d, i) => (d ? i : -1)).filter((i) => i >= 0)).toEqual([4, 9]);
   });
 
+  it('lets a critter-sized caster lag three texels before it is drawn again', () => {
+    const r = rig();
+    const bug = new Mesh(new BoxGeometry(0.2, 0.2, 0.2), new MeshBasicMaterial());
+    bug.castShadow = true;
+    bug.position.set(11, 1, 11);
+    r.S.scene.add(bug);
+    r.frame();
+    const drawn: boolean[] = [];
+    for (let i = 0; i < 8; i++) { bug.position.x += TEXEL; drawn.push(r.frame()); }
+    expect(drawn.map((d, i) => (d ? i : -1)).filter((i) => i >= 0)).toEqual([3, 7]);
+  });
+
   it('measures a turn about a point by the bounds it sweeps', () => {
     const a = new Mesh(new BoxGeometry(2, 2, 2)), b = a.clone();
     b.rotation.z = 0.01;

@@ -91,18 +91,27 @@ describe('the river flow texture', () => {
 });
 
 describe('the water plane', () => {
-  it('covers the map, its ring and the far sea where wet, depth-writing and transparent', () => {
-    const m = groundMap(['gggggggg', 'gggggggg', 'gggggggg', 'gggggggg', 'wwwwwwww', 'wwwwwwww'], { tidePools: [[2, 5, 1, 0.5]] });
+  it('covers the map, its ring and the far sea where wet, one depth-writing transparent mesh a kind', () => {
+    const m = groundMap(['ggwwgggg', 'ggwwgggg', 'gggggggg', 'gggggggg', 'wwwwwwww', 'wwwwwwww'], {
+      tidePools: [[2, 5, 1, 0.5]], waterKindAt: (_x: number, y: number) => (y >= 4 ? 0 : 1),
+    });
     const S: GroundScene = { scene: new Scene() };
     G.G3.ground.water(m, S);
-    const plane = S.scene.getObjectByName('water') as any;
-    const box = plane.geometry.boundingBox;
-    // The sea along the south reaches out on three sides; the dry north ends a tile short of the shore.
-    expect([box.min.x + 4, box.max.x + 4, box.min.z + 3, box.max.z + 3]).toEqual([-54, 8 + 54, 3, 6 + 54]);
-    expect(plane.geometry.boundingSphere.radius).toBeCloseTo(Math.hypot(8 + 108, 6 + 108) / 2, 9);
-    expect([plane.position.x, plane.position.y, plane.position.z]).toEqual([4, 0.015, 3]);
-    expect(plane.renderOrder).toBe(1);
-    expect([S.water!.transparent, S.water!.depthWrite]).toEqual([true, true]);
+    const root = S.scene.getObjectByName('water') as any;
+    expect([root.position.x, root.position.y, root.position.z]).toEqual([4, 0.015, 3]);
+    expect(root.children.map((c: any) => c.name)).toEqual(['water-sea', 'water-river']);
+    const [sea, river] = root.children;
+    // The sea along the south reaches out on three sides, and ends a tile short of the shore;
+    // the river's pool at the north edge reaches into the ring above it.
+    const ext = (c: any) => { const b = c.geometry.boundingBox; return [b.min.x + 4, b.max.x + 4, b.min.z + 3, b.max.z + 3]; };
+    expect(ext(sea)).toEqual([-54, 8 + 54, 3, 6 + 54]);
+    expect(ext(river)[2]).toBe(-54);
+    expect(ext(river)[3]).toBeLessThan(6 + 54);
+    for (const c of root.children) {
+      expect(c.geometry.boundingSphere.radius).toBeCloseTo(Math.hypot(8 + 108, 6 + 108) / 2, 9);
+      expect([c.renderOrder, c.material.transparent, c.material.depthWrite, c.material.uniforms]).toEqual([1, true, true, S.water!.uniforms]);
+    }
+    expect(sea.material.fragmentShader).not.toBe(river.material.fragmentShader);
     const u = S.water!.uniforms;
     expect(u.uPool.value.map((v: any) => v.toArray())).toEqual([[2, 5, 1.4, 0.9], [0, 0, 0.41, 0.41], [0, 0, 0.41, 0.41]]);
     expect([u.time.value, u.glow.value, u.tideDrop.value, u.bio.value, u.uStep.value]).toEqual([0, 1, 0, 0, 1]);
