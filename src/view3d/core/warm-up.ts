@@ -34,8 +34,20 @@ interface ProgramLike { isReady(): boolean; getUniforms(): unknown }
 export async function warmTitle(town: GameMap, stay: () => boolean): Promise<boolean> {
   const g3 = G.G3, r = g3.renderer;
   let t = now();
-  const S = g3.view.sceneFor(town);
-  warmth.scene = now() - t;
+  // The scene a builder a frame; once the title is left the rest is built at once, so the
+  // cache never holds half a scene.
+  const steps = g3.view.sceneSteps(town);
+  let step = steps.next();
+  let building = 0;
+  while (!step.done) {
+    building += now() - t;
+    await nextFrame();
+    t = now();
+    step = steps.next();
+    if (!stay()) while (!step.done) step = steps.next();
+  }
+  const S = step.value;
+  warmth.scene = building + now() - t;
   await nextFrame();
   if (!stay() || !r) return false;
   // The map's objects, as the first frame would place them.

@@ -55,6 +55,7 @@ export interface WorldView {
   builders: SceneBuilders;
   heightAt(map: GameMap | null | undefined, x: number, y: number): number;
   sceneFor(map: GameMap): MapScene;
+  sceneSteps(map: GameMap): Generator<void, MapScene>;
   dispose(map: GameMap): void;
   render(world: ViewWorld, env: ViewEnv): void;
   snapCam(): void;
@@ -93,17 +94,17 @@ export function heightAt(map: GameMap | null | undefined, x: number, y: number):
   return t === T.PIER || t === T.BRIDGE ? DECK : 0;
 }
 
-function runBuilders(S: MapScene, map: GameMap): void {
+/** The ground builders in order, one step each. */
+function* runBuilders(S: MapScene, map: GameMap): Generator<void, void> {
   const b = view.builders;
   if (map.interior) {
     b.room(S, map);
     return;
   }
-  b.terrain(S, map);
-  b.water(S, map);
-  b.decks(S, map);
-  b.decor(S, map);
-  b.grass(S, map);
+  for (const step of [b.terrain, b.water, b.decks, b.decor, b.grass]) {
+    step(S, map);
+    yield;
+  }
 }
 
 function addLilies(S: MapScene, map: GameMap): void {
@@ -121,7 +122,9 @@ function addLilies(S: MapScene, map: GameMap): void {
   }
 }
 
-export function sceneFor(map: GameMap): MapScene {
+/** A map's scene built a piece at a time: it yields between the builders, and the
+ *  finished scene joins the cache. Start-up takes one piece a frame. */
+export function* sceneSteps(map: GameMap): Generator<void, MapScene> {
   const hit = cache.get(map);
   if (hit) return hit;
   const scene = new Scene();
@@ -133,13 +136,21 @@ export function sceneFor(map: GameMap): MapScene {
   S.objRoot.name = 'objRoot';
   S.entRoot.name = 'entRoot';
   S.fxRoot.name = 'fxRoot';
-  runBuilders(S, map);
+  yield* runBuilders(S, map);
   view.buildLights(map, S);
   if (map.interior && S.sun) fitRoomShadow(S.sun, map);
   addLilies(S, map);
   scene.add(S.objRoot, S.entRoot, S.fxRoot);
   cache.set(map, S);
   return S;
+}
+
+export function sceneFor(map: GameMap): MapScene {
+  const steps = sceneSteps(map);
+  for (;;) {
+    const r = steps.next();
+    if (r.done) return r.value;
+  }
 }
 
 /** Frees a scene's own geometry, materials and their textures and the sun's shadow map; shared caches stay. */
@@ -224,6 +235,7 @@ export const view = {
   builders: {} as SceneBuilders,
   heightAt,
   sceneFor,
+  sceneSteps,
   dispose,
   render,
   snapCam() { view.snap = true; },

@@ -9,11 +9,12 @@ import type { WorldView } from '../../../src/view3d/world/view';
 let view: WorldView;
 let reset: () => void;
 let angDiff: (a: number, b: number) => number;
+let cached: (map: GameMap) => unknown;
 
 beforeAll(async () => {
   await import('../../../src/main/load-order');
   view = G.G3.view;
-  ({ resetView: reset } = await import('../../../src/view3d/world/view'));
+  ({ resetView: reset, cachedScene: cached } = await import('../../../src/view3d/world/view'));
   ({ angDiff } = await import('../../../src/view3d/world/constants'));
 });
 beforeEach(() => reset());
@@ -59,6 +60,22 @@ describe('the scene cache', () => {
     } finally {
       view.builders.terrain = keep;
     }
+  });
+
+  it('builds a piece at a time when asked, caching only the finished scene', () => {
+    const map = smallMap();
+    const steps = view.sceneSteps(map);
+    let pieces = 0;
+    let r = steps.next();
+    while (!r.done) {
+      pieces++;
+      expect(cached(map)).toBeUndefined();
+      r = steps.next();
+    }
+    // one pause after each of the five ground builders
+    expect(pieces).toBe(5);
+    expect(view.sceneFor(map)).toBe(r.value);
+    expect(view.sceneSteps(map).next()).toEqual({ done: true, value: r.value });
   });
 
   it('disposing a map that was never drawn does nothing', () => {
