@@ -4,7 +4,8 @@
 import { pastTitle, framesOf } from '../shots-play.mjs';
 
 async function shoot(browser, url, save, query, tag, size, langs) {
-  const page = await browser.newPage({ viewport: size });
+  const phone = tag === 'phone';
+  const page = await browser.newPage({ viewport: size, ...(phone ? { isMobile: true, hasTouch: true, deviceScaleFactor: 3 } : {}) });
   page.on('pageerror', (e) => console.error('h49-watch-text page error:', e.message));
   await page.goto(`${url}/index.html${query}`);
   await pastTitle(page);
@@ -39,5 +40,5 @@ async function shoot(browser, url, save, query, tag, size, langs) {
 export default async ({ browser, url, save }) => {
   await shoot(browser, url, save, '?2d', 'wide', { width: 960, height: 540 }, ['ar', 'en', 'zh']);
   await shoot(browser, url, save, '?2d', 'phone', { width: 844, height: 390 }, ['ar', 'en', 'zh']);
-  await shoot(browser, url, save, '', '3d', { width: 960, height: 540 }, ['ar', 'en']);
+  if (!process.env.H49_QUICK) await shoot(browser, url, save, '', '3d', { width: 960, height: 540 }, ['ar', 'en']);
 };
