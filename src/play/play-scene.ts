@@ -151,8 +151,8 @@ export function use2D(): void {
   } catch (e) {
     console.warn('renderer resize failed', e);
   }
-  // Panels that draw only over the 3D picture hand over to their 2D twins.
-  G.watch.handTo2D();
+  // A panel drawn only over the 3D picture hands over to its 2D twin: it says it can with `to2D`.
+  for (const p of [...G.ui.stack]) (p as { to2D?: () => void }).to2D?.();
 }
 
 /** Saves at once when the game is closed or hidden, if the moment is calm. */

@@ -296,6 +296,20 @@ describe('going flat', () => {
     expect(g.render.resize).toHaveBeenCalledTimes(1);
     G.G3.ok = was;
   });
+
+  it('asks each open panel that can hand over to its 2D twin, once, even as one replaces itself', () => {
+    g.render = { resize: vi.fn() };
+    const was = G.G3.ok;
+    const flat = { modal: true, draw() {}, to2D: vi.fn() };
+    const deep = { modal: true, draw() {}, to2D: vi.fn(() => { G.ui.stack.splice(G.ui.stack.indexOf(deep), 1, flat as never); }) };
+    const plain = { modal: true, draw() {} };
+    G.ui.stack.push(plain as never, deep as never);
+    use2D();
+    expect(deep.to2D).toHaveBeenCalledTimes(1);
+    expect(flat.to2D).not.toHaveBeenCalled();
+    expect(G.ui.stack).toEqual([plain, flat]);
+    G.G3.ok = was;
+  });
 });
 
 describe('the debug hook', () => {

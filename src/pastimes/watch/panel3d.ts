@@ -150,9 +150,10 @@ export class Watch3D implements BayPanel {
 
   cleanup(): void { bay().cleanup(this); }
 
-  /** The view has turned 2D: the night goes on in the 2D panel, which answers for this
-   *  one; this panel acts no more, and `start3D` still hands the stage back. */
-  handOver(): void {
+  /** The view has turned 2D (the play scene's switch calls it on every panel that has
+   *  it): the night goes on in the 2D panel, which answers for this one; this panel acts
+   *  no more, and `start3D` still hands the stage back. */
+  to2D(): void {
     if (this.finished) return;
     this.finished = true;
     const done = this.done;
@@ -338,7 +339,7 @@ export async function start3D(): Promise<Result | null> {
         ready.done = resolve;
         // The view may have been lost on the way in: the night is kept in 2D then.
         if (G.G3.ok) G.ui.push(ready);
-        else ready.handOver();
+        else ready.to2D();
       });
     }
   } catch (e) {
@@ -356,15 +357,7 @@ export async function start3D(): Promise<Result | null> {
   return result;
 }
 
-/** On the switch to 2D: a 3D watch on the panel stack carries its night over to the 2D panel. */
-export function handTo2D(): void {
-  for (const p of [...G.ui.stack]) if (p instanceof Watch3D) p.handOver();
-}
-
 declare module './watch' {
-  interface WatchApi {
-    Watch3D: typeof Watch3D; start3D: typeof start3D; offLimits: typeof offLimits; WATCH_SPOT: typeof WATCH_SPOT;
-    handTo2D: typeof handTo2D;
-  }
+  interface WatchApi { Watch3D: typeof Watch3D; start3D: typeof start3D; offLimits: typeof offLimits; WATCH_SPOT: typeof WATCH_SPOT }
 }
-Object.assign(G.watch, { Watch3D, start3D, offLimits, WATCH_SPOT, handTo2D });
+Object.assign(G.watch, { Watch3D, start3D, offLimits, WATCH_SPOT });
