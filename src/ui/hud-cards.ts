@@ -221,7 +221,7 @@ export function drawBanner(ctx: Ctx): void {
   // The name's ink at twice the size may reach past the bitmap rows: the box grows to hold it.
   const e = font.extent(b.text, 2);
   const up = Math.max(0, -e.top - 3), bh = 24 + up + Math.max(0, e.bottom - 17);
-  const spot = hud().layout.place('banner', { x: Math.round(screenW() / 2 - w / 2), y: 34, w, h: bh }, ['down', 'up']);
+  const spot = hud().layout.place('banner', { x: Math.round(screenW() / 2 - w / 2), y: 34, w, h: bh }, ['down', 'right', 'left']);
   const x = spot.x, y = spot.y + up;
   withAlpha(ctx, a, () => {
     darkBox(ctx, x, y - up, w, bh, 0.72);

@@ -212,10 +212,11 @@ export function draw(ctx: Ctx, env?: LightLike): void {
   h.layout.boxes = h.layout.boxes.filter((b) => b.kind !== 'pill');
   if (G.renown.pillRect) h.layout.claim('pill', G.renown.pillRect);
   // The movable boxes in the order they give way: each steps aside for those placed before it.
-  drawBanner(ctx);
+  // The cards, read longest, keep the top; the map's name steps round them.
   if (!cut) drawCompass(ctx);
   drawHintCard(ctx);
   drawQuestCard(ctx);
+  drawBanner(ctx);
   drawToasts(ctx);
   if (!(w.cutscene > 0)) drawCoach(ctx);
   drawActCard(ctx);

@@ -78,6 +78,9 @@ export function fixedBoxes(ahead = false): Claim[] {
   return out;
 }
 
+/** Rows over the heroine's head the cameras keep clear too: a prompt or a bubble stands there. */
+export const OVERHEAD = 24;
+
 /** In 2D the camera's next steps move the heroine clear of the fixed boxes (the 3D camera does its own). */
 function clearHeroine2D(): void {
   const w = G.world, fx = G.camfx;
@@ -87,7 +90,7 @@ function clearHeroine2D(): void {
   }
   // Where the aim alone would put her: the middle of the view, 12 rows down, less the aim.
   const x = Math.round(G.W / 2 - fx.aim.x), y = Math.round(G.H / 2 + 12 - fx.aim.y);
-  fx.clear = hud().layout.clearOf({ x: x - 7, y: y - 24, w: 14, h: 25 }, cameraBoxes());
+  fx.clear = hud().layout.clearOf({ x: x - 7, y: y - 24 - OVERHEAD, w: 14, h: 25 + OVERHEAD }, cameraBoxes());
 }
 
 /** What the camera frames the heroine clear of: the fixed boxes as they will stand, and the cards

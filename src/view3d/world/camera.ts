@@ -6,6 +6,7 @@ import type { GameMap } from '../../world/game-map';
 import { angDiff, TS, WALL_H } from './constants';
 import type { MapScene } from './map-scene';
 import { view, type ViewWorld } from './view';
+import { OVERHEAD } from '../../ui/hud-frame';
 
 const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
 /** Logical widths below this keep the tiles across of a view this wide. */
@@ -96,8 +97,10 @@ let clear = { x: 0, y: 0 };
 /** The aim's move, in tiles, that keeps the heroine clear of the HUD's fixed boxes were the camera at `plain`. */
 export function heroineClear(p: { x: number; y: number }, plain: { x: number; y: number }): { x: number; y: number } {
   const hud = G.hud, cam = view.cam;
-  const r = hud.layout.heroineRect();
-  if (!r) return { x: 0, y: 0 };
+  const fig = hud.layout.heroineRect();
+  if (!fig) return { x: 0, y: 0 };
+  // Her figure and the rows over her head, where a prompt or a bubble stands.
+  const r = { ...fig, y: fig.y - OVERHEAD, h: fig.h + OVERHEAD };
   // The view is orthographic: the screen moves linearly with the aim. M maps a tile of aim to pixels of picture.
   const o = G.G3.project(p.x, p.y, 0), ex = G.G3.project(p.x + TS, p.y, 0), ey = G.G3.project(p.x, p.y + TS, 0);
   const a = ex.x - o.x, b = ey.x - o.x, c = ex.y - o.y, d = ey.y - o.y;
