@@ -1,5 +1,9 @@
 // The developer gallery: ?sheet=name shows one contact sheet, no query lists them all.
 import '../src/main/load-order';
+// The gallery shows every part: the story sets and the 3D view, which the built game
+// fetches apart, load here in the game's own order before any sheet reaches into them.
+import '../src/main/load-order-stories';
+import '../src/main/load-order-3d';
 import { allSheets, makeBuilder } from './sheet';
 
 import.meta.glob('./sheets/*.ts', { eager: true });

@@ -200,7 +200,10 @@ export function updateLights(S: MapScene, world: ViewWorld, env: ViewEnv): void 
   const pool = S.points ?? [];
   const cands = poolCandidates(map, on, !!world.flags?.lighthouseLit, tx, tz);
   const soft = !!G.SOFT;
-  const iK = map.interior ? 0.85 : soft ? 2.8 : 1.8, rK = map.interior ? 1.9 : soft ? 2.8 : 2.1;
+  // The soft look's lamps at 1.6 and 1.4 rather than 2.8 and 2.8: a range here is the
+  // pool's full reach (the fall-off of the lighting these numbers were tuned for), and
+  // with its finishing pass already lifting the dark, 2.8 washed the night out white.
+  const iK = map.interior ? 0.85 : soft ? 1.6 : 1.8, rK = map.interior ? 1.9 : soft ? 1.4 : 2.1;
   for (let k = 0; k < pool.length; k++) {
     const c = cands[k], L = pool[k];
     if (!c) { setLight(L, 0); continue; }
