@@ -28,6 +28,9 @@ export const playScene: Scene = {
   update(dt: number) {
     const w = G.world;
     w.update(dt);
+    // A scene on the cinematic stage when the 3D view was lost waits on actors that only a
+    // 3D frame would run: the stage steps them here. It is active only once the 3D part is in.
+    if (G.Finale.active && !G.G3.ok) G.Finale.step2D(dt);
     // The key that closed a panel in this step must not reopen one through the HUD.
     if (G.ui.closedAt !== G.frame) G.hud.update(dt);
     G.story.tick(dt);

@@ -51,6 +51,24 @@ export function settleable<T = void>(): { p: Promise<T>; ok: (v: T) => void; fai
 
 let root: Group | null = null;
 let actors: StageActor[] = [];
+
+/** Runs every actor for dt, dropping those that are done; false when an actor stopped the stage. */
+function stepActors(dt: number): boolean {
+  for (let i = actors.length - 1; i >= 0; i--) {
+    const a = actors[i];
+    if (!a) continue;
+    a.age += dt;
+    let keep: unknown;
+    try { keep = a.upd(a, dt); } catch (e) { console.error('stage actor failed', e); keep = false; }
+    if (!Finale.active) return false;
+    if (keep === false) {
+      const at = actors.indexOf(a);
+      if (at >= 0) actors.splice(at, 1);
+      detach(a);
+    }
+  }
+  return true;
+}
 let time = 0;
 let pxPool: ParticlePool | null = null;
 let glowPool: ParticlePool | null = null;
@@ -177,19 +195,7 @@ export const Finale = {
     time += dt;
     const home = S.fxRoot ?? S.scene;
     if (root.parent !== home) { root.removeFromParent(); home.add(root); }
-    for (let i = actors.length - 1; i >= 0; i--) {
-      const a = actors[i];
-      if (!a) continue;
-      a.age += dt;
-      let keep: unknown;
-      try { keep = a.upd(a, dt); } catch (e) { console.error('stage actor failed', e); keep = false; }
-      if (!Finale.active) return;
-      if (keep === false) {
-        const at = actors.indexOf(a);
-        if (at >= 0) actors.splice(at, 1);
-        detach(a);
-      }
-    }
+    if (!stepActors(dt)) return;
     pxPool?.update(dt);
     glowPool?.update(dt);
     overrides(S, dt);
@@ -197,6 +203,16 @@ export const Finale = {
     const g = Finale.fx.grade;
     setGrade(g[0], g[1], g[2]);
     cameraStep(W);
+  },
+
+  /** The stage's clock, actors and effects without a 3D frame to drive them: after the view
+   *  is lost mid-scene, a scene waiting on its actors still finishes. */
+  step2D(dt: number): void {
+    if (!Finale.active) return;
+    if (Finale.ambient && (G.world.map?.id !== 'town' || actors.length === 0)) { Finale.stop(); return; }
+    time += dt;
+    if (!stepActors(dt)) return;
+    stepFx(Finale.fx, dt);
   },
 
   draw2D(ctx: CanvasRenderingContext2D): void {

@@ -20,7 +20,10 @@ let keep: Rec;
 afterEach(() => { F.stop(); Object.assign(G.world as unknown as Rec, keep); vi.useRealTimers(); });
 
 describe('the lamp ritual', () => {
-  it('sets every treasure in place, lights the lamp and ends on its line', async () => {
+  it.each([
+    ['driven by the 3D frame', (S: unknown, w: unknown) => F.update3D(S as never, w as ViewWorld, 1 / 60)],
+    ['stepped without a 3D frame, once the view is lost', () => F.step2D(1 / 60)],
+  ])('sets every treasure in place, lights the lamp and ends on its line, %s', async (_how, drive) => {
     vi.useFakeTimers();
     const w = G.world as unknown as Rec;
     keep = { map: w.map, player: w.player, flags: w.flags, npcs: w.npcs, viewOpts: w.viewOpts };
@@ -39,7 +42,7 @@ describe('the lamp ritual', () => {
     const S = G.G3.view.sceneFor(map);
     for (let i = 0; i < 60 * 40 && !done; i++) {
       now += 1 / 60;
-      F.update3D(S, w as unknown as ViewWorld, 1 / 60);
+      drive(S, w);
       vi.advanceTimersByTime(17);
       for (const x of waits.splice(0)) { if (x.at <= now) x.go(); else waits.push(x); }
       for (let k = 0; k < 5; k++) await Promise.resolve();
@@ -52,5 +55,26 @@ describe('the lamp ritual', () => {
     // The stage keeps the lamp's actors running until the crane shot or a stop.
     expect(F.actors().length).toBeGreaterThanOrEqual(7);
     expect(now).toBeLessThan(30);
+  });
+});
+
+describe('a stage scene after the 3D view is lost', () => {
+  it('the play scene steps the stage while the view is flat, and only then', async () => {
+    const { startGame } = await import('../../harness');
+    startGame({ name: 'Lamp' });
+    const step = vi.spyOn(F, 'step2D');
+    F.start();
+    const ok = G.G3.ok;
+    try {
+      G.G3.ok = true;
+      G.step(1);
+      expect(step).not.toHaveBeenCalled();
+      G.G3.ok = false;
+      G.step(3);
+      expect(step).toHaveBeenCalledTimes(3);
+    } finally {
+      G.G3.ok = ok;
+      step.mockRestore();
+    }
   });
 });
