@@ -72,12 +72,17 @@ export async function homecoming3D(): Promise<boolean> {
   const later = new Delays();
   let night: Homecoming | null = null;
   let reunited = false;
+  let lost = false;
   try {
     await inFade(() => { night = openStage(); });
     if (!night) throw new Error('homecoming: the bay could not be set');
     const shown: Homecoming = night;
     G.ui.push(shown);
-    if (await shown.result) return false;
+    if (await shown.result) {
+      // Backed out, or the 3D view was lost: then the flat night follows once the stage is put away.
+      lost = shown.lost;
+      return lost;
+    }
     try {
       await G.cutscene((cs) => reunion(cs, shown, later));
     } finally {
@@ -95,7 +100,8 @@ export async function homecoming3D(): Promise<boolean> {
     later.clear();
     const to: Place = reunited ? { map: 'town', x: BEACH_SPOT[0] * TS, y: BEACH_SPOT[1] * TS, dir: 'down' } : back;
     await inFade(() => closeStage(night, to));
-    if (reunited) {
+    if (lost) await G.saga.homecoming2D();
+    else if (reunited) {
       emit('homecoming');
       setTimeout(() => G.hud.toast(HC.continues, 'star'), CLOSING_TOAST_MS);
     } else G.hud.toast(HC.waiting, 'songscale');

@@ -47,6 +47,8 @@ export class Homecoming {
   private done!: (cancelled: boolean) => void;
   private closed = false;
   private cleaned = false;
+  /** The 3D view was lost while the night was on: it goes on as the flat night. */
+  lost = false;
 
   constructor() {
     this.result = new Promise<boolean>((r) => { this.done = r; });
@@ -156,6 +158,13 @@ export class Homecoming {
       o.visible = look.shown;
       o.userData.m.visible = look.mesh;
     }
+  }
+
+  /** The switch to the flat view: this night is drawn only in 3D, so it ends here and the
+   *  flat night takes over. */
+  to2D(): void {
+    this.lost = true;
+    this.finish(true);
   }
 
   /** Takes the panel off the stack and tells the night how it ended; once only. */

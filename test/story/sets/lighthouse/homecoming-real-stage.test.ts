@@ -12,6 +12,7 @@ import { CreditsRoll } from '../../../../src/story/sets/lighthouse/credits-roll'
 import { MOTHER } from '../../../../src/story/sets/lighthouse/homecoming-game';
 import { HC } from '../../../../src/story/sets/lighthouse/homecoming-lines';
 import { Homecoming } from '../../../../src/story/sets/lighthouse/homecoming-panel';
+import { LetterCard } from '../../../../src/ui/cards';
 
 const w = (): any => G.world;
 let kept: { ok: boolean; use3D: boolean };
@@ -69,5 +70,40 @@ describe('Homecoming night on the real stage', () => {
     expect(S.scene.children.length).toBe(before);
     expect(w().viewOpts).toBeNull();
     expect([w().map.id, w().player.x, w().player.y, w().player.hidden]).toEqual(['town', 41.5 * TS, 57 * TS, false]);
+  });
+
+  it('lost to the flat view mid-night, ends in the flat night: the letter, the credits and the event', async () => {
+    G.G3.ok = true;
+    w().use3D = true;
+    w().flags.homecomingDone = false;
+    G.say = async () => {};
+    G.hud.toast = () => {};
+    const emit = vi.spyOn(G.story, 'emit');
+    w().setMap('town', 60 * TS, 50 * TS, 'left');
+    const night: Promise<boolean> = G.saga.homecoming();
+    let done = false;
+    void night.then(() => { done = true; });
+    const shown: string[] = [];
+    await pump(() => done, { max: 60 * 60, microtasks: 4, each: () => {
+      const top = G.ui.top();
+      if (top instanceof Homecoming && top.n.t > 0.5) {
+        shown.push('3D night');
+        G.use2D();
+      } else if (top instanceof LetterCard && top.t > 1) {
+        shown.push('letter');
+        G.input.pressed.add('act');
+      } else if (top instanceof CreditsRoll) {
+        shown.push('credits');
+        top.scroll = 1e6;
+        G.input.pressed.add('act');
+      }
+    } });
+    expect(done).toBe(true);
+    expect(await night).toBe(true);
+    expect([...new Set(shown)]).toEqual(['3D night', 'letter', 'credits']);
+    expect(emit).toHaveBeenCalledWith('homecoming', {});
+    expect(w().flags.homecomingDone).toBe(true);
+    expect(G.Finale.active).toBe(false);
+    expect(G.ui.stack.some((p) => p instanceof Homecoming)).toBe(false);
   });
 });
