@@ -295,12 +295,18 @@ export class ChoiceBox implements Panel {
     this.options.forEach((o, i) => {
       const y = r.y + 7 + 12 * i;
       const on = i === this.sel;
+      // An Arabic option reads from the right edge, its marker on the right pointing at it.
+      const rtl = font.readsRight(o);
       if (on) {
         ctx.fillStyle = 'rgba(232,160,120,0.35)';
         ctx.fillRect(r.x + 5, y - 1, r.w - 10, 11);
-        font.draw(ctx, '▶', r.x + 7 + Math.round(Math.sin(G.time * 8)), y + 1, G.P.heart);
+        const bob = Math.round(Math.sin(G.time * 8));
+        if (rtl) font.draw(ctx, '◀', r.x + r.w - 7 - bob, y + 1, G.P.heart, { align: 'right' });
+        else font.draw(ctx, '▶', r.x + 7 + bob, y + 1, G.P.heart);
       }
-      font.draw(ctx, o, r.x + 16, y + 1, on ? G.P.ink : G.P.inkSoft);
+      const ink = on ? G.P.ink : G.P.inkSoft;
+      if (rtl) font.draw(ctx, o, r.x + r.w - 16, y + 1, ink, { align: 'right' });
+      else font.draw(ctx, o, r.x + 16, y + 1, ink);
     });
   }
 }

@@ -156,6 +156,7 @@ const SCENES: [string, () => void, boolean, boolean?][] = [
   ['the character creator', () => G.setScene(G.creatorScene), true],
   ['the homecoming card', () => { G.Finale.start(); G.ui.push(new Homecoming()); }, true],
   ['the day card', () => { G.ui.dayCard({ day: 3, weather: 'rain', earned: 120, grown: 2, ready: 1 }); Object.assign(G.ui.top(), { t: 60, hideHud: true }); }, false],
+  ['a choice', () => { void G.choose(['Keep the old save (I will free room)', 'Erase the old save, keep this game']); alone(G.ui.top()).age = 1; }, true],
   ['the version notes', () => { G.say(null, NOTES[1]); const d = alone(G.ui.top()); d.appear = 1; d.chars = d.full; }, false],
 ];
 

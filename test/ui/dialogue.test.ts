@@ -197,6 +197,32 @@ describe('choices', () => {
     expect(G.ui.stack).toHaveLength(1);
   });
 
+  it.each([
+    ['en', 'left', 'left'],
+    ['ar', 'right', 'right'],
+  ])('in %s the options read from the %s edge, the marker on that side', (lang, side, align) => {
+    const keep = G.lang;
+    G.setLang(lang as never);
+    try {
+      G.choose(['Keep the old save (I will free room)', 'Erase the old save, keep this game']);
+      const box = G.ui.top() as unknown as { rect(): { x: number; w: number }; draw(c: unknown): void };
+      const draw = vi.spyOn(G.font, 'draw');
+      box.draw(document.createElement('canvas').getContext('2d'));
+      const r = box.rect();
+      const calls = draw.mock.calls.map(([, s, x, , , o]) => ({ s: String(s), x: Number(x), align: (o as { align?: string } | undefined)?.align ?? 'left' }));
+      const marker = calls.find((c) => c.s === '▶' || c.s === '◀')!;
+      const options = calls.filter((c) => c !== marker);
+      expect(options.map((c) => c.align)).toEqual([align, align]);
+      // the marker sits between the option's start and the box's edge on the reading side
+      const start = options[0].x;
+      expect(start).toBe(side === 'right' ? r.x + r.w - 16 : r.x + 16);
+      expect(side === 'right' ? marker.x > start : marker.x < start).toBe(true);
+    } finally {
+      vi.restoreAllMocks();
+      G.setLang(keep);
+    }
+  });
+
   it('asks with a complete line under the choice and pops both', async () => {
     let got: unknown;
     G.ask('pip', 'Sleep now?', ['Sleep', 'Not yet'], { cancel: 1 }).then((v) => { got = v; });
