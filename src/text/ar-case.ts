@@ -19,8 +19,9 @@ export function accusative(phrase: string): string {
 }
 
 /** Arabic lines a panel fills from pieces, set right: a made lantern and a
- *  "give" prompt's item take the accusative, and a completed chapter's head
- *  ("الفصل الثالث: …: اكتمل!") says its colon once. `people` are names that
+ *  "give" prompt's item take the accusative, a completed chapter's head
+ *  ("الفصل الثالث: …: اكتمل!") says its colon once, and a reward's coins are
+ *  coins, not "c". `people` are names that
  *  may follow "أعطي" as the one given to, never the thing given. */
 export function arMend(s: string, people: ReadonlySet<string> = new Set()): string {
   if (s.startsWith('صنعتِ ')) return s.replace(/^صنعتِ ([^!]+)!/, (_m, obj: string) => `صنعتِ ${accusative(obj)}!`);
@@ -30,5 +31,7 @@ export function arMend(s: string, people: ReadonlySet<string> = new Set()): stri
     return 'أعطي ' + accusative(s.slice(5));
   }
   if (s.endsWith(': اكتمل!')) return s.replace(/^(.+?: .+): اكتمل!$/, 'اكتمل $1!');
+  // a reward's coins, written with the English "c"
+  if (/، \d+c$/.test(s)) return s.replace(/، (\d+)c$/, '، $1 عملة');
   return s;
 }
