@@ -34,7 +34,7 @@ export const ZH_RUNTIME_ROWS: readonly Row[] = [
 
   // The tracker: villagers out of reach, errands and the quest box
   [new RegExp(`^(.+) is (asleep|at home with the door shut) until ${CLOCK}(\\.?)$`), (m, t) =>
-    t.pt(m[1]) + (m[2] === 'asleep' ? '正在睡觉，要到' : '在家关着门，要到') + t.pt(m[3]) + (m[2] === 'asleep' ? '才醒' : '才开门') + (m[4] ? '。' : '')],
+    t.pt(m[1]) + (m[2] === 'asleep' ? '睡着了，' : '在家闭门，') + t.pt(m[3]) + (m[2] === 'asleep' ? '醒' : '开门') + (m[4] ? '。' : '')],
   [/^Invite (.+?) to the Lantern Festival \((\d+)\/8\)$/, (m, t) => `邀请${t.pt(m[1])}参加灯笼节（${m[2]}/8）`],
   [/^Help (.+?): bring (.+?) \(notice board, plaza\)$/, (m, t) => `帮帮${t.pt(m[1])}：带去${count(m[2], t)}（布告栏，广场）`],
   [/^Help out: (.+)$/, (m, t) => `帮个忙：${t.pt(m[1])}`],
