@@ -146,6 +146,29 @@ export function newGameInPage(name?: string, look?: LookRecord): void {
   for (let i = 0; i < 3; i++) G.step(1);
 }
 
+/** In the browser tests' page: the page taken and the game started as the shipped page starts it,
+ *  then a new game whose opening plays out in 2D (software WebGL is slow, and the frames under test
+ *  come after), stepped until play is calm. The view the game chose is kept for the caller; with
+ *  `target` the 3D view draws at that small size. Returns whether the 3D view started. */
+export async function playFromOpening(o: { target?: [number, number]; fade?: boolean } = {}): Promise<boolean> {
+  takePage();
+  G.startGame();
+  const on = G.world.use3D;
+  G.world.use3D = false;
+  TAMSEL.newGame();
+  const w = G.world;
+  await pump(() => !(G.scene !== G.playScene || G.ui.stack.length || w.cutscene || (o.fade && w.fade > 0)), {
+    max: 600, steps: 2, microtasks: 2,
+    each: () => { if (G.ui.stack.length) G.input.pressed.add('act'); },
+  });
+  w.use3D = on;
+  if (o.target) {
+    Object.assign(G, { W3: o.target[0], H3: o.target[1] });
+    G.G3.resize();
+  }
+  return on;
+}
+
 /** Steps two at a time until no panel, cutscene or fade is left, calling `dismiss` whenever a
  *  panel is up (it presses what closes it) and stopping early on a crash. */
 export async function settlePage(dismiss: () => void, max = 2000): Promise<boolean> {

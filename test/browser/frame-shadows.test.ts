@@ -3,10 +3,9 @@
 // walks. Frames repeat one clock time, so only what the test moves can move.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
-import { hook, pump, takePage } from '../harness';
+import { hook, playFromOpening } from '../harness';
 
 const T = hook();
-const w = () => G.world;
 
 /** The scene target's pixels. */
 function target(): Uint8Array {
@@ -23,18 +22,7 @@ const differ = (a: Uint8Array, b: Uint8Array): number => {
 };
 
 beforeAll(async () => {
-  takePage();
-  G.startGame();
-  const on = w().use3D;
-  w().use3D = false;
-  T.newGame();
-  await pump(() => !(G.scene !== G.playScene || G.ui.stack.length || w().cutscene), {
-    max: 400, steps: 2, microtasks: 1,
-    each: () => { if (G.ui.stack.length) G.input.pressed.add('act'); },
-  });
-  w().use3D = on;
-  Object.assign(G, { W3: 320, H3: 180 });
-  G.G3.resize();
+  await playFromOpening({ target: [320, 180] });
 }, 120000);
 
 describe('the sun shadow map in play', () => {

@@ -4,7 +4,7 @@
 // boats and watch nights. Counts are exact; frames are counted, never timed.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
-import { hook, pump, takePage } from '../harness';
+import { hook, playFromOpening } from '../harness';
 import { ROOMS_KEPT } from '../../src/view3d/world/view';
 import { Watch3D } from '../../src/pastimes/watch/panel3d';
 import { scaleShadow } from '../../src/view3d/core/shadow-size';
@@ -16,21 +16,9 @@ const mem = () => ({ ...G.G3.renderer!.info.memory });
 const draw = () => G.G3.view.render(G.world as never, G.world.envFor(21, 'sunny', false));
 
 beforeAll(async () => {
-  takePage();
   // Full quality throughout: the frame guard must not coarsen shadows half way.
   G.flags.add('hq');
-  G.startGame();
-  const on = w().use3D;
-  // The opening plays out in 2D: software WebGL is slow, and the frames under test come after.
-  w().use3D = false;
-  T.newGame();
-  await pump(() => !(G.scene !== G.playScene || G.ui.stack.length || w().cutscene), {
-    max: 400, steps: 2, microtasks: 1,
-    each: () => { if (G.ui.stack.length) G.input.pressed.add('act'); },
-  });
-  w().use3D = on;
-  Object.assign(G, { W3: 320, H3: 180 });
-  G.G3.resize();
+  await playFromOpening({ target: [320, 180] });
   T.tp('town', 52, 44);
   T.time(12);
   G.step(2);

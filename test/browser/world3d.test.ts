@@ -3,7 +3,7 @@
 // whole target pixels only.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
-import { hook, pump, takePage } from '../harness';
+import { hook, playFromOpening } from '../harness';
 
 const T = hook();
 const w = () => G.world;
@@ -32,21 +32,9 @@ function match(a: ReturnType<typeof target>, b: ReturnType<typeof target>, dx: n
 }
 
 beforeAll(async () => {
-  takePage();
-  G.startGame();
-  const on = w().use3D;
-  // The opening plays out in 2D: software WebGL is slow, and the frames under test come after.
-  w().use3D = false;
-  T.newGame();
-  await pump(() => !(G.scene !== G.playScene || G.ui.stack.length || w().cutscene), {
-    max: 400, steps: 2, microtasks: 1,
-    each: () => { if (G.ui.stack.length) G.input.pressed.add('act'); },
-  });
-  w().use3D = on;
   // Software WebGL shares the page with the other browser tests: a small target and
   // lighter graphics keep each frame short.
-  Object.assign(G, { W3: 320, H3: 180 });
-  G.G3.resize();
+  await playFromOpening({ target: [320, 180] });
   G.G3.view.setLowQuality();
 }, 120000);
 
