@@ -108,6 +108,25 @@ export function drawCompass(ctx: Ctx): void {
   text(ctx, label, spot.x + lx, spot.y + ly, CREAM, { align: 'center', outline: INK });
 }
 
+/** A card's star and head at its reading edge and its lines from that edge, 10 px apart:
+ *  read right to left, the card is mirrored. Offsets are from the card's left (or right) edge
+ *  and top. True when it reads right to left. */
+function starCard(ctx: CanvasRenderingContext2D, x: number, y: number, width: number, head: string, lines: readonly string[], at: { star: number; head: number; top: number; body: number }): boolean {
+  const rtl = font.rtl(head) || lines.some((l) => font.rtl(l));
+  if (rtl) {
+    drawIcon(ctx, 'star', x + width - at.star - 16, y + at.top);
+    text(ctx, head, x + width - at.head, y + at.top + 4, HEART, { align: 'right' });
+  } else {
+    drawIcon(ctx, 'star', x + at.star, y + at.top);
+    text(ctx, head, x + at.head, y + at.top + 4, HEART);
+  }
+  lines.forEach((l, k) => {
+    if (font.rtl(l)) text(ctx, l, x + width - 12, y + at.body + 10 * k, INK, { align: 'right' });
+    else text(ctx, l, x + 12, y + at.body + 10 * k, INK);
+  });
+  return rtl;
+}
+
 /** The metre mark after a distance, in the current language. */
 const distanceUnit = (): string => tr('m');
 
@@ -133,19 +152,7 @@ export function drawHintCard(ctx: Ctx): void {
   const y = Math.round(spot.y - 16 * (1 - Math.min(1, a)));
   withAlpha(ctx, a, () => {
     G.ui.panel(ctx, x, y, width, height, 'cream');
-    // Read right to left, the card is mirrored: the star and the head at its right edge.
-    const rtl = font.rtl(c.head) || lines.some((l) => font.rtl(l));
-    if (rtl) {
-      drawIcon(ctx, 'star', x + width - 23, y + 5);
-      text(ctx, c.head, x + width - 26, y + 9, HEART, { align: 'right' });
-    } else {
-      drawIcon(ctx, 'star', x + 7, y + 5);
-      text(ctx, c.head, x + 26, y + 9, HEART);
-    }
-    lines.forEach((l, k) => {
-      if (font.rtl(l)) text(ctx, l, x + width - 12, y + 22 + 10 * k, INK, { align: 'right' });
-      else text(ctx, l, x + 12, y + 22 + 10 * k, INK);
-    });
+    const rtl = starCard(ctx, x, y, width, c.head, lines, { star: 7, head: 26, top: 5, body: 22 });
     if (c.arrow) {
       if (rtl) text(ctx, 'Follow the gold arrow ▶', x + 12, y + height - 14 - low, INK);
       else text(ctx, 'Follow the gold arrow ▶', x + width - 12, y + height - 14 - low, INK, { align: 'right' });
@@ -246,17 +253,6 @@ export function drawQuestCard(ctx: Ctx): void {
   const y = Math.round(spot.y - 20 * (1 - Math.min(1, a)));
   withAlpha(ctx, a, () => {
     G.ui.panel(ctx, x, y, width, height, 'cream');
-    const rtl = font.rtl(q.head) || lines.some((l) => font.rtl(l));
-    if (rtl) {
-      drawIcon(ctx, 'star', x + width - 22, y + 4);
-      text(ctx, q.head, x + width - 24, y + 8, HEART, { align: 'right' });
-    } else {
-      drawIcon(ctx, 'star', x + 6, y + 4);
-      text(ctx, q.head, x + 24, y + 8, HEART);
-    }
-    lines.forEach((l, k) => {
-      if (font.rtl(l)) text(ctx, l, x + width - 12, y + 18 + 10 * k, INK, { align: 'right' });
-      else text(ctx, l, x + 12, y + 18 + 10 * k, INK);
-    });
+    starCard(ctx, x, y, width, q.head, lines, { star: 6, head: 24, top: 4, body: 18 });
   });
 }
