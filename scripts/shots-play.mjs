@@ -32,14 +32,16 @@ export async function openPlay(browser, url, name) {
   return { page, frames };
 }
 
-/** The same for the 3D view in one of its looks ('soft' or 'pixel'); page errors, console errors and crashes are logged under `name look`. */
-export async function openPlay3D(browser, url, name, look) {
+/** The same for the 3D view in one of its looks ('soft' or 'pixel'), with any further page
+ *  flags (e.g. 'hq'); page errors, console errors and crashes are logged under `name look`. */
+export async function openPlay3D(browser, url, name, look, ...flags) {
   const tag = `${name} ${look}`;
   const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
   page.on('pageerror', (e) => console.error(`${tag} page error:`, e.message));
   page.on('console', (m) => { if (m.type() === 'error') console.error(`${tag} console:`, m.text()); });
   page.on('crash', () => console.error(`${tag}: the page crashed`));
-  await page.goto(`${url}/index.html${look === 'pixel' ? '?pixel' : ''}`);
+  const query = [...(look === 'pixel' ? ['pixel'] : []), ...flags].join('&');
+  await page.goto(`${url}/index.html${query ? `?${query}` : ''}`);
   await pastTitle(page);
   await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })

@@ -3,7 +3,7 @@
 // and the Swallow whirlpool by day and night.
 // Prints each shot's mean brightness over the middle third of the 3D picture
 // and the share of near-white pixels there.
-import { pastTitle, framesOf } from '../shots-play.mjs';
+import { openPlay3D } from '../shots-play.mjs';
 
 const SPOTS = [
   ['plaza-noon', 'town', 47, 40, 12.5],
@@ -39,20 +39,7 @@ export default async ({ browser, url, save }) => {
   const rows = {};
   const only = process.env.NIGHT3D_SPOTS?.split(',');
   await Promise.all(['soft', 'pixel'].map(async (look) => {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    page.on('pageerror', (e) => console.error(`night3d ${look} page error:`, e.message));
-    await page.goto(`${url}/index.html?hq${look === 'pixel' ? '&pixel' : ''}${process.env.NIGHT3D_Q ?? ''}`);
-    await pastTitle(page);
-    await page
-      .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
-      .catch(() => console.error(`night3d ${look}: never reached the play scene`));
-    const frames = framesOf(page);
-    await frames(60);
-    for (let i = 0; i < 40; i++) {
-      if (await page.evaluate(() => !!window.G.world?.canMove?.() && window.G.ui.stack.length === 0)) break;
-      await page.keyboard.press('Enter');
-      await frames(20);
-    }
+    const { page, frames } = await openPlay3D(browser, url, 'night3d', look, 'hq', ...(process.env.NIGHT3D_Q ? [process.env.NIGHT3D_Q.replace(/^&/, '')] : []));
     for (const [name, map, x, y, h] of SPOTS) {
       if (only && !only.includes(name)) continue;
       await page.evaluate(([m, tx, ty, hh]) => { window.TAMSEL.tp(m, tx, ty); window.TAMSEL.time(hh); }, [map, x, y, h]);
