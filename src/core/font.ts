@@ -203,6 +203,21 @@ export function measure(str: unknown, scale = 1): number {
 }
 
 /** Lines of the translated string that fit maxW; lines keep their spans. */
+/** Marks a Chinese line never starts with, and marks it never ends with. */
+const ZH_CLOSE = /[。，、；：！？）」』”’…·%]/;
+const ZH_OPEN = /[（「『“‘]/;
+/** Letters, digits and the marks inside a number or a time: a run of them is never split. */
+const ZH_TIGHT = /[A-Za-z0-9:.'\-]/;
+
+/** Whether a Chinese line may end before chars[i]: not before a closing mark, not after an
+ *  opening one, not inside a run of letters or digits such as "6:00". */
+export function zhBreakBefore(chars: readonly string[], i: number): boolean {
+  if (i <= 0 || i >= chars.length) return true;
+  const a = chars[i - 1], b = chars[i];
+  if (ZH_CLOSE.test(b) || ZH_OPEN.test(a)) return false;
+  return !(ZH_TIGHT.test(a) && ZH_TIGHT.test(b));
+}
+
 export function wrap(str: unknown, maxW: number, scale = 1): string[] {
   const t = tr(str);
   const lines: string[] = [];
@@ -211,13 +226,21 @@ export function wrap(str: unknown, maxW: number, scale = 1): string[] {
     for (const para of stripSpans(t).split('\n')) {
       const chars = [...para];
       const adv = hostAdvances(para, 'zh', scale).map((a, i) => (MARK_RE.test(chars[i]) ? markAdv(chars[i], scale) : a));
-      let line = '', w = 0;
+      let from = 0, w = 0;
       for (let i = 0; i < chars.length; i++) {
-        if (line && Math.ceil(w + adv[i]) > maxW) { lines.push(line); line = ''; w = 0; }
-        line += chars[i];
+        if (i > from && Math.ceil(w + adv[i]) > maxW) {
+          // Back to the last place a line may end, when the line holds one; else break here.
+          let at = i;
+          while (at > from + 1 && !zhBreakBefore(chars, at)) at--;
+          if (at === from + 1 && !zhBreakBefore(chars, at)) at = i;
+          lines.push(chars.slice(from, at).join(''));
+          from = at;
+          w = 0;
+          for (let k = at; k < i; k++) w += adv[k];
+        }
         w += adv[i];
       }
-      lines.push(line);
+      lines.push(chars.slice(from).join(''));
     }
     return lines;
   }

@@ -347,6 +347,17 @@ describe('wrap', () => {
     expect(lines.length).toBeGreaterThan(1);
   });
 
+  // The host stand-in gives every character 6 pixels: six to a 36-pixel line.
+  it.each([
+    ['a time stays whole', '他上午6:00醒', ['他上午', '6:00醒']],
+    ['a closing mark never starts a line', '你好世界你好。', ['你好世界你', '好。']],
+    ['an opening quote never ends a line', '你好世界你“好”', ['你好世界你', '“好”']],
+    ['a run longer than a line is cut where it must', '好123456789', ['好', '123456', '789']],
+  ])('Chinese lines: %s', (_n, s, want) => {
+    G.lang = 'zh';
+    expect(G.font.wrap(s, 36)).toEqual(want);
+  });
+
   it('wraps a long Chinese text measuring each character once, not each line again per character', () => {
     G.lang = 'zh';
     const text = '你好世界'.repeat(500) + '\n' + '乔治娅'.repeat(300);
