@@ -27,6 +27,9 @@ let after: (() => void)[] = [];
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
+/** Resolves soon after the next painted frame: work spread a piece a frame waits on this. */
+export const nextFrame = (): Promise<void> => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+
 export function setScene(s: Scene): void {
   const prev = G.scene;
   prev?.exit?.();

@@ -5,6 +5,7 @@
 // is chosen (scripts that wait for it find the game in the view it keeps).
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
+import { nextFrame } from '../core/loop';
 import { DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../play/play-scene';
 import { TS } from '../art/terrain';
 import type { LookRecord, Weather } from '../world/save-state';
@@ -113,8 +114,6 @@ function chooseView(): void {
 }
 
 const onTitle = (): boolean => G.scene === G.titleScene;
-/** Resolves soon after the next painted frame. */
-const nextFrame = (): Promise<void> => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
 
 /** The 3D part fetched and run while the title shows its 2D layer, and the title's flyover made
  *  ready a piece a frame: the town built while the part downloads, then the renderer started, the

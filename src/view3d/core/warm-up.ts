@@ -7,6 +7,7 @@
 // task. The first frame's own work (buffers to the GPU, the shadow and
 // finishing passes) is left to the flyover's first frame.
 import { G } from '../../core/g';
+import { nextFrame } from '../../core/loop';
 import type { GameMap } from '../../world/game-map';
 import type { ViewWorld } from '../world/view';
 
@@ -20,9 +21,6 @@ const OBJECT_SLICES = 6;
 
 const now = (): number => performance.now();
 
-/** Resolves soon after the next painted frame (after a tick where there are none, as in Node). */
-export const nextFrame = (): Promise<void> =>
-  new Promise((ok) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(ok, 0)) : setTimeout(ok, 0)));
 
 /** What the last warm-up took, in ms, and the programs it left compiled: for the start-up bench. */
 export const warmth = { scene: 0, objects: 0, compile: 0, frames: 0, programs: 0 };
