@@ -129,6 +129,11 @@ function people(): ReadonlySet<string> {
 let peopleOf: unknown = null, peopleN = -1;
 let peopleSet: ReadonlySet<string> = new Set();
 
+/** Two English words in a row: a sentence still to translate, not a key name inside Arabic. */
+const ENGLISH_WORDS_RE = /[A-Za-z]{2,} [A-Za-z]{2,}/;
+/** A count set after a translated name ("تفاحة x3"). */
+const COUNT_RE = / x(\d+)$/;
+
 /** Arabic, with the lines panels fill from pieces set right. */
 const trArabic = (s: string): string => arMend(trArabicRaw(s), people());
 
@@ -139,7 +144,13 @@ function trArabicRaw(s: string): string {
   if (ARABIC_RE.test(s)) {
     // A clock time from fmtTime carries Arabic marks; it is a value, not Arabic text.
     CLOCK_RE.lastIndex = 0;
-    if (ARABIC_RE.test(s.replace(CLOCK_RE, ''))) return s;
+    const bare = s.replace(CLOCK_RE, '');
+    if (ARABIC_RE.test(bare)) {
+      // An English sentence built around pieces already in Arabic (a name, an item) is still
+      // answered by the patterns; an Arabic line keeps only a count's mark to mend.
+      if (ENGLISH_WORDS_RE.test(bare)) return G.arPat(s) ?? s;
+      return s.replace(COUNT_RE, ' ×$1');
+    }
     const latin = clockToLatin(s);
     const out = trArabic(latin);
     return out === latin ? s : clockFromLatin(out);

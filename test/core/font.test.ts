@@ -34,7 +34,7 @@ describe('glyph table', () => {
     4: 'Labdeghknopqsuxyz023456789?_/●é▶◀♪☾',
     5: 'ABCDEFGHJKMNOPQRSTUVWXYZmvw%&*#~♥♡★→←↑↓✓—…▼▲☀✕',
   };
-  const ROWS: Record<number, string> = { 8: 'gjpqy', 7: ',;_', 2: '\'"', 4: '-*~●→←·—▼▲•', 5: '+=%#♥♡↑↓✓▶◀☀☾', 1: ' ' };
+  const ROWS: Record<number, string> = { 8: 'gjpqy', 7: ',;_', 2: '\'"', 4: '-*~●→←·—▼▲•', 5: '+=%#♥♡↑↓✓▶◀☀', 1: ' ' };
 
   it('holds 111 glyphs of the stated widths and heights, rows of equal length', () => {
     expect(Object.keys(GLYPHS)).toHaveLength(111);

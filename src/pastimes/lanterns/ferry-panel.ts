@@ -27,11 +27,16 @@ export function enter(ctx: Ctx, t: number): { a: number; dy: number } {
 /** The mark between the wish and its reason, per language. */
 const SEPARATOR: Record<string, string> = { ar: '، ', en: ', ', zh: '，' };
 
+/** The marks a quoted wish opens and closes with: Arabic quotes in its own guillemets (the
+ *  Chinese line's marks are set by its own mending). */
+const QUOTES: Record<string, readonly [string, string]> = { ar: ['«', '.»'] };
+
 /** The order's sentence on its card; each phrase is translated on its own. */
 export function sentence(o: FerryOrder): string {
   const why = SENDERS[o.who]?.why ?? '';
   const lang = G.lang;
-  return '"' + tr(wantText(o.want)) + (SEPARATOR[lang] ?? '، ') + tr(why) + '."';
+  const [open, close] = QUOTES[lang] ?? ['"', '."'];
+  return open + tr(wantText(o.want)) + (SEPARATOR[lang] ?? '، ') + tr(why) + close;
 }
 
 export class Ferry implements Panel {

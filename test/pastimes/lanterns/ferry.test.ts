@@ -180,7 +180,7 @@ describe('the Ferry Post panel', () => {
     expect(sentence(o)).toBe('"A sunny lantern, for the inn\'s front door."');
     G.setLang('ar');
     try {
-      expect(sentence(o)).toBe('"فانوس مشمس، لباب النُّزل الأمامي."');
+      expect(sentence(o)).toBe('«فانوس مشمس، لباب النُّزل الأمامي.»');
     } finally { G.setLang('en'); }
   });
 });

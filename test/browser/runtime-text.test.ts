@@ -1,7 +1,8 @@
 // The screens whose sentences the game builds at run time, played in Chinese
-// with the text recorder on: no drawn run may hold a Latin word outside the
-// few that stay Latin in every language (key names, the game's name, the
-// player's name).
+// and in Arabic with the text recorder on: no drawn run may hold a Latin word
+// outside the few that stay Latin in every language (key names, the game's
+// name, the player's name), nor the other language's script or a plain ASCII
+// quote.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hook, newGameInPage, settlePage } from '../harness';
 import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
@@ -23,8 +24,15 @@ const KEEP = new Set(['E', 'B', 'H', 'Q', 'R', 'F', 'M', 'J', 'N', 'z', 'Tab', '
 let turn = 0;
 const settle = () => settlePage(() => G.input.pressed.add(G.ui.top().options ? 'act' : turn++ % 2 ? 'act' : 'cancel'));
 
+/** What may not stand in a line of each language besides Latin words: the other script, an ASCII
+ *  quote, and in Chinese an ASCII sentence mark after a character. */
+const FOREIGN: Record<'zh' | 'ar', RegExp> = {
+  zh: /[\u0600-\u06ff]+|[\u3400-\u9fff][.,!?;:"](?=\s|$)|"/g,
+  ar: /[\u3400-\u9fff]+|"/g,
+};
+
 /** The Latin words of one drawn frame's runs, with the run they stand in. */
-function latinWords(): string[] {
+function latinWords(lang: 'zh' | 'ar'): string[] {
   fit.clear();
   fit.on = true;
   let texts: string[] = [];
@@ -37,8 +45,8 @@ function latinWords(): string[] {
     // colour spans and literal pieces are markup, not words
     const plain = t.replace(/\{[^}]*\}/g, '').replace(/\u2068[^\u2069]*\u2069/g, '');
     for (const w of plain.match(/[A-Za-z]+/g) ?? []) if (!KEEP.has(w)) out.add(`${w} in ${JSON.stringify(t)}`);
-    // nor Arabic letters, nor an ASCII sentence mark or quote against Chinese
-    for (const w of plain.match(/[\u0600-\u06ff]+|[\u3400-\u9fff][.,!?;:"](?=\s|$)|"/g) ?? []) out.add(`${w} in ${JSON.stringify(t)}`);
+    // nor the other script or marks that don't belong
+    for (const w of plain.match(FOREIGN[lang]) ?? []) out.add(`${w} in ${JSON.stringify(t)}`);
   }
   return [...out];
 }
@@ -98,13 +106,13 @@ beforeAll(async () => {
 
 afterAll(() => { reset(); G.setLang('ar'); });
 
-describe('run-time text in Chinese', () => {
+describe.each(['zh', 'ar'] as const)('run-time text in %s', (lang) => {
   it.each(SCENES)('%s', (_name, open) => {
-    G.setLang('zh');
+    G.setLang(lang);
     reset();
     open();
     G.step(30);
-    const bad = latinWords();
+    const bad = latinWords(lang);
     reset();
     if (bad.length) console.log('LATIN | ' + _name + ' | ' + JSON.stringify(bad));
     expect(bad).toEqual([]);
