@@ -21,6 +21,20 @@ export function inBox<T>(box: FitRect, fn: () => T): T {
   try { return fn(); } finally { fit.box = prev; }
 }
 
+/** Runs fn drawn under a translation of the context by (dx, dy): what it notes is moved by as much,
+ *  so the records stay in the caller's coordinates. */
+export function shifted<T>(dx: number, dy: number, fn: () => T): T {
+  if (!fit.on || (!dx && !dy)) return fn();
+  const runs = fit.runs.length, boxes = fit.boxes.length;
+  try { return fn(); } finally {
+    // Boxes are told apart by identity: each one moves once, and runs keep sharing it.
+    const moved = new Set<FitRect>();
+    const move = (b: FitRect): void => { if (!moved.has(b)) { moved.add(b); b.x += dx; b.y += dy; } };
+    for (const b of fit.boxes.slice(boxes)) move(b);
+    for (const r of fit.runs.slice(runs)) { r.x += dx; r.y += dy; r.ax += dx; r.ay += dy; if (r.box) move(r.box); }
+  }
+}
+
 /** Notes a box text may be drawn into: a panel's page, a plate, a card. */
 export function noteBox(x: number, y: number, w: number, h: number): void {
   if (fit.on && w > 0 && h > 0) fit.boxes.push({ x, y, w, h });

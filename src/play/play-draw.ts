@@ -6,6 +6,7 @@
 // slow-device guard, which trades particles and cloud shadows for speed.
 import { G } from '../core/g';
 import { font } from '../core/font';
+import { shifted } from '../core/font-fit';
 import { smooth } from '../core/maths';
 import type { LightEnvLike } from '../world/lighting';
 import type { World } from '../world/save-state';
@@ -59,7 +60,7 @@ function drawPrompt(ctx: CanvasRenderingContext2D): void {
   ctx.save();
   ctx.translate(shift.x, shift.y);
   try {
-    G.interact.draw(ctx);
+    shifted(shift.x, shift.y, () => G.interact.draw(ctx));
   } finally {
     ctx.restore();
   }

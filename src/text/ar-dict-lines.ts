@@ -14,7 +14,7 @@ export const AR_LINES: Record<string, string> = {
   "I'm really glad you came to Ostrevane, $name.": 'أنا سعيد جداً لأنك جئتِ إلى الوادي يا $name.',
   'Hey, $name... can I tell you something?': 'اسمعي يا $name... هل أستطيع أن أخبركِ بشيء؟',
   'New long-term goals in your journal (Tab → Quests). No rush!': 'أهداف طويلة جديدة في دفترك (Tab ← المهام). لا عجلة!',
-  'Invite everyone to the Lantern Festival ($[fn invitedCount]/8)': 'ادعي الجميع إلى مهرجان الفوانيس ($[fn invitedCount]/٨)',
+  'Invite everyone to the Lantern Festival ($[fn invitedCount]/8)': 'ادعي الجميع إلى مهرجان الفوانيس ($[fn invitedCount]/8)',
   'after 8pm': 'بعد الثامنة مساءً',
   'friend': 'صديقتي',
 };

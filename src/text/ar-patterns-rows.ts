@@ -52,7 +52,7 @@ export const PATTERN_ROWS: readonly Row[] = [
   [/^Next: (.+) at (\d+) renown$/, (m, t) => `التالي: ${t.pt(m[1])} عند ${m[2]} من السمعة`],
   [/^Renown (\d+) \/ (\d+): (.+?) \((.*)\)$/, (m, t) => `السمعة ${m[1]} / ${m[2]}: ${t.pt(m[3])} (${t.lt(m[4])})`],
   [/^Renown (\d+)\. Next star at (\d+)$/, m => `السمعة ${m[1]}. النجمة التالية عند ${m[2]}`],
-  [/^Today (\d+)\/3(?:  ·  (\d+)d streak)?$/, m => `اليوم ${m[1]}/٣` + (m[2] ? `  ·  سلسلة ${m[2]} أيام` : '')],
+  [/^Today (\d+)\/3(?:  ·  (\d+)d streak)?$/, m => `اليوم ${m[1]}/3` + (m[2] ? `  ·  سلسلة ${m[2]} أيام` : '')],
   [/^Rank (\d+)!$/, m => `المرتبة ${m[1]}!`],
   [/^(\d+) coins$/, m => `${m[1]} عملة`],
 
@@ -70,7 +70,7 @@ export const PATTERN_ROWS: readonly Row[] = [
 
   // Story tracker and conversations
   [/^Help out: (.+)$/, (m, t) => `ساعدي: ${t.pt(m[1])}`],
-  [/^Invite (.+?) to the Lantern Festival \((\d+)\/8\)$/, (m, t) => `ادعي ${t.pt(m[1])} إلى مهرجان الفوانيس (${m[2]}/٨)`],
+  [/^Invite (.+?) to the Lantern Festival \((\d+)\/8\)$/, (m, t) => `ادعي ${t.pt(m[1])} إلى مهرجان الفوانيس (${m[2]}/8)`],
   [/^Help (.+?): bring (.+?) \(notice board, plaza\)$/, (m, t) =>
     `ساعدي ${t.pt(m[1])}: أحضري ${t.pt(m[2])} (لوحة الإعلانات، الساحة)`],
   [/^Dear \$name,\n\n([\s\S]+)\n\n— (.+)$/, (m, t) => `عزيزتي $name،\n\n${t.pt(m[1])}\n\n— ${t.pt(m[2])}`],

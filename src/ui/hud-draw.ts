@@ -74,8 +74,14 @@ function drawClockFace(ctx: Ctx, env: LightLike | undefined, rect: Rect, iconX: 
   ctx.restore();
   // The clock's morning and evening marks reach lower than the bitmap digits.
   const inner = { top: rect.y + 4, bottom: rect.y + rect.h - 4 };
-  text(ctx, dayText, 36, font.within(dayText, 13 + t, inner.top, inner.bottom), INK);
-  text(ctx, timeText, 36, font.within(timeText, 23 + t, inner.top, inner.bottom), INK);
+  // An Arabic weekday stands taller than the digits: the time steps under the day's ink, and the
+  // day rises toward the top where the time meets the bottom.
+  const dayE = font.extent(dayText), timeE = font.extent(timeText);
+  let dayY = font.within(dayText, 13 + t, inner.top, inner.bottom);
+  const timeY = font.within(timeText, Math.max(23 + t, dayY + dayE.bottom + 1 - timeE.top), inner.top, inner.bottom);
+  dayY = Math.max(inner.top - dayE.top, Math.min(dayY, timeY + timeE.top - 1 - dayE.bottom));
+  text(ctx, dayText, 36, dayY, INK);
+  text(ctx, timeText, 36, timeY, INK);
   const weather = S?.weather === 'rain' ? 'rain' : S?.weather === 'cloudy' ? 'cloud' : 'sun';
   drawIcon(ctx, weather, iconX, 11 + t, 10);
   if (unreadMail() > 0) drawIcon(ctx, 'letter', iconX - 2, 22 + t + Math.round(Math.sin(5 * G.time)));

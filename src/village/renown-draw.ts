@@ -139,29 +139,32 @@ function drawPill(ctx: Ctx, state: Rec): void {
   const rowW = (t: DailyTask): number => 8 + measure(shownText(t.text)) + (pillCount(t) ? measure(pillCount(t)) : 0);
   const rows = open ? tasks : [];
   const w = Math.min(maxW, Math.max(hw, ...rows.map((t) => rowW(t) + 10)));
-  const h = 12 + rows.length * 10;
+  // Rows step by their ink: an Arabic line stands taller than the bitmap letters.
+  const step = rows.length ? font.rowStep(rows.map((t) => shownText(t.text)), 10) : 10;
+  const h = 12 + rows.length * step;
   ctx.fillRect(x, y, w, h);
-  text(ctx, head, x + 12, y + 2, col);
-  // A small arrow before the head: right when shut, down when open.
+  // Right to left, the pill reads from its right edge: marks, arrow and text mirrored in it.
+  const rtl = G.lang === 'ar';
+  const edge = rtl ? x + w : x;
+  const at = (dx: number, dw = 0): number => (rtl ? edge - dx - dw : edge + dx);
+  const align = rtl ? 'right' : 'left';
+  text(ctx, head, at(12), y + 2, col, { align });
+  // A small arrow before the head: toward the reading side when shut, down when open.
   ctx.fillStyle = col;
-  const ax = x + 4, ay = y + 3;
-  if (open) { ctx.fillRect(ax, ay + 1, 5, 1); ctx.fillRect(ax + 1, ay + 2, 3, 1); ctx.fillRect(ax + 2, ay + 3, 1, 1); }
-  else { ctx.fillRect(ax + 1, ay, 1, 5); ctx.fillRect(ax + 2, ay + 1, 1, 3); ctx.fillRect(ax + 3, ay + 2, 1, 1); }
+  const ay = y + 3;
+  const px = (dx: number, ry: number, pw: number, ph: number): void => ctx.fillRect(at(4 + dx, pw), ay + ry, pw, ph);
+  if (open) { px(0, 1, 5, 1); px(1, 2, 3, 1); px(2, 3, 1, 1); }
+  else { px(1, 0, 1, 5); px(2, 1, 1, 3); px(3, 2, 1, 1); }
   rows.forEach((t, i) => {
-    const c = t.done ? GREEN : '#fff4dc', ry = y + 12 + i * 10;
+    const c = t.done ? GREEN : '#fff4dc', ry = y + 12 + i * step;
     ctx.save();
     if (t.done) ctx.globalAlpha = 0.7;
-    text(ctx, t.done ? '✓' : '·', x + 4, ry, c);
+    text(ctx, t.done ? '✓' : '·', at(4), ry, c, { align });
     const shown = shownText(t.text);
     const count = pillCount(t);
-    if (G.lang === 'ar' && count) {
-      // Right to left, the count closes the line on its left.
-      const cw = text(ctx, count.trim(), x + 12, ry, c) || measure(count);
-      text(ctx, shown, x + 12 + cw + 3, ry, c);
-    } else {
-      const tw = text(ctx, shown, x + 12, ry, c) || measure(shown);
-      if (count) text(ctx, count, x + 12 + tw, ry, c);
-    }
+    // The count closes the line: after the text in its reading direction.
+    const tw = text(ctx, shown, at(12), ry, c, { align }) || measure(shown);
+    if (count) text(ctx, rtl ? count.trim() : count, at(12 + tw + (rtl ? 3 : 0)), ry, c, { align });
     ctx.restore();
   });
   state.pillRect = { x, y, w: open ? w : hw, h: open ? h : 12 };

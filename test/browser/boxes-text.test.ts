@@ -112,6 +112,7 @@ const reset = () => {
   G.input.touchMode = false;
   G.Finale.stop?.();
   G.fishing.reel = null;
+  G.renown.pinned = false;
 };
 
 /** A panel over the play scene with the HUD hidden, so only its own boxes are drawn. */
@@ -157,6 +158,8 @@ const SCENES: [string, () => void, boolean, boolean?][] = [
   ['the homecoming card', () => { G.Finale.start(); G.ui.push(new Homecoming()); }, true],
   ['the day card', () => { G.ui.dayCard({ day: 3, weather: 'rain', earned: 120, grown: 2, ready: 1 }); Object.assign(G.ui.top(), { t: 60, hideHud: true }); }, false],
   ['a choice', () => { void G.choose(['Keep the old save (I will free room)', 'Erase the old save, keep this game']); alone(G.ui.top()).age = 1; }, true],
+  // (the quest box above it hangs its key label on the far side, so sides are left to its unit test)
+  ['the day\'s tasks, open', () => { G.world.S.day = 4; G.renown.pinned = true; }, false],
   ['the version notes', () => { G.say(null, NOTES[1]); const d = alone(G.ui.top()); d.appear = 1; d.chars = d.full; }, false],
 ];
 

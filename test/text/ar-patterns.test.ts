@@ -52,7 +52,7 @@ const TABLE: [number, string, string][] = [
   [20, 'Next: Lamp Keeper at 120 renown', 'التالي: حارسة المصباح عند 120 من السمعة'],
   [21, 'Renown 45 / 120: Lamp Keeper (Honey, 30 coins)', 'السمعة 45 / 120: حارسة المصباح (عسل، 30 عملة)'],
   [22, 'Renown 45. Next star at 60', 'السمعة 45. النجمة التالية عند 60'],
-  [23, 'Today 2/3  ·  4d streak', 'اليوم 2/٣  ·  سلسلة 4 أيام'],
+  [23, 'Today 2/3  ·  4d streak', 'اليوم 2/3  ·  سلسلة 4 أيام'],
   [24, 'Rank 3!', 'المرتبة 3!'],
   [25, '12 coins', '12 عملة'],
   [26, "Too bright to hear much yet. Come back after 8pm with the hydrophone. (It's 3:00 PM.)", 'الضوء ما زال ساطعاً فلا يُسمع الكثير. عودي بعد الثامنة مساءً ومعكِ السمّاعة المائية. (الساعة الآن 3:00 PM.)'],
@@ -62,7 +62,7 @@ const TABLE: [number, string, string][] = [
   [30, 'Scraped on the Teeth: 2', 'ارتطمت بالأنياب: 2'],
   [31, 'next low water 3:40', 'الجزر التالي 3:40'],
   [32, 'Help out: The Lost Cat', 'ساعدي: القطة الضائعة'],
-  [33, 'Invite Mabel to the Lantern Festival (3/8)', 'ادعي مابل إلى مهرجان الفوانيس (3/٨)'],
+  [33, 'Invite Mabel to the Lantern Festival (3/8)', 'ادعي مابل إلى مهرجان الفوانيس (3/8)'],
   [34, 'Help Mabel: bring 3 Honey (notice board, plaza)', 'ساعدي مابل: أحضري 3 عسل (لوحة الإعلانات، الساحة)'],
   [35, 'Dear $name,\n\nThank you for the honey.\n\n— Mabel', 'عزيزتي $name،\n\nشكراً على العسل.\n\n— مابل'],
   [36, "Lanterns are going up along the beach. Everyone will be here at 7pm. (It's 5:10 PM now.)", 'الفوانيس تُرفع على طول الشاطئ. سيكون الجميع هنا الساعة ٧ مساءً. (الساعة الآن 5:10 PM.)'],
@@ -149,7 +149,7 @@ describe('every pattern and fix row', () => {
 
 describe('row edge cases', () => {
   it.each([
-    ['daily chip without a streak', 'Today 2/3', 'اليوم 2/٣'],
+    ['daily chip without a streak', 'Today 2/3', 'اليوم 2/3'],
     ['coming up tomorrow', 'Coming up: Starfall tomorrow.', 'قريباً: سقوط النجوم غداً.'],
     ['known likes listed', 'Loves: Honey, Sea Glass and Beeswax', 'يحب: عسل، زجاج البحر، شمع العسل'],
     ['catch with the article the', 'Catch the Sea Bass (the river, morning)', 'اصطادي قاروص (النهر، الصباح)'],

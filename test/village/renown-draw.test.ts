@@ -82,6 +82,28 @@ describe('the pill', () => {
     expect(g.renown.pillRect.h).toBe(42);
   });
 
+  it('reads from its right edge in Arabic, the count closing each line on its left', () => {
+    const drawn: { s: string; x: number; align?: string }[] = [];
+    vi.spyOn(font, 'draw').mockImplementation((_c: unknown, s: unknown, x: number, _y: number, _col?: unknown, o?: { align?: string }) => {
+      drawn.push({ s: String(s), x, align: o?.align });
+      return String(s).length * 5;
+    });
+    // Arabic lines stand taller than the bitmap rows: the rows step by their ink.
+    vi.spyOn(font, 'rowStep').mockReturnValue(16);
+    g.renown.pinned = true;
+    g.lang = 'ar';
+    try { g.renown.draw(ctx); } finally { g.lang = 'en'; }
+    const { x, w, h } = g.renown.pillRect, right = x + w;
+    expect(h).toBe(12 + 3 * 16);
+    const at = (s: string) => drawn.find((d) => d.s === s)!;
+    // The bar's centred title aside, every pill line is set from the right.
+    expect(drawn.filter((d) => d.s !== 'Newcomer' && d.align !== 'right')).toEqual([]);
+    expect(at('·').x).toBe(right - 4);
+    const row = 'Gather 3 mushrooms in the Whispering Woods';
+    expect(at(row).x).toBe(right - 12);
+    expect(at('(1/3)').x).toBe(right - 12 - 5 * row.length - 3);
+  });
+
   it.each([
     ['a modal panel is open', () => { g.ui.modal = () => true; }],
     ['the tasks are not today\'s', () => { w.S.daily.day = 3; }],
