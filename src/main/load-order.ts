@@ -75,10 +75,11 @@ import '../data/cast-arabic';
 import '../data/cast-now';
 // (items, cast)
 
-// Quest and story data: inactive sets first, the live story last
+// Quest and story data: the storyline's words, then the live story (the
+// inactive sets' quest data: load-order-stories.ts, on demand)
 import '../story/quest-bundles';
-import '../story/sets/lighthouse/quests/bundle';
-// (the earlier versions and the Arabic-only set: load-order-stories.ts, on demand)
+import '../story/sets/lighthouse/zh';
+import '../story/sets/lighthouse/ar';
 import '../story/mystery/live';
 // (quest data)
 
