@@ -67,18 +67,21 @@ export function zhNameCharacters(root = here) {
   return [...set].sort().join('');
 }
 
-/** A CSS unicode-range naming exactly the given characters, in runs. */
-export function unicodeRange(chars) {
-  const cps = [...new Set([...chars].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
+// The blocks of Han ideographs, whole: the names cut's range is the blocks its characters lie in.
+const HAN_BLOCKS = [[0x3400, 0x4dbf], [0x4e00, 0x9fff], [0xf900, 0xfaff], [0x20000, 0x2a6df], [0x2a700, 0x2ebef], [0x2f800, 0x2fa1f], [0x30000, 0x3134f]];
+
+/** A CSS unicode-range of the whole Han blocks that hold the given characters. Short, where the
+ *  characters' own runs (holed by every character of the game cut) are thousands. */
+export function hanBlocksRange(chars) {
   const hex = (n) => n.toString(16).toUpperCase();
-  const out = [];
-  for (let i = 0; i < cps.length; i++) {
-    let j = i;
-    while (j + 1 < cps.length && cps[j + 1] === cps[j] + 1) j++;
-    out.push(j > i ? `U+${hex(cps[i])}-${hex(cps[j])}` : `U+${hex(cps[i])}`);
-    i = j;
+  const used = new Set();
+  for (const ch of chars) {
+    const c = ch.codePointAt(0);
+    const block = HAN_BLOCKS.find(([a, b]) => c >= a && c <= b);
+    if (!block) throw new Error(`not a Han ideograph: U+${hex(c)}`);
+    used.add(block);
   }
-  return out.join(',');
+  return HAN_BLOCKS.filter((b) => used.has(b)).map(([a, b]) => `U+${hex(a)}-${hex(b)}`).join(',');
 }
 
 /** The characters each file of the Arabic face must hold (where its own ranges reach): printable
@@ -142,13 +145,16 @@ const cachedSubset = (root) => {
 };
 
 /** The names' ideographs, fetched only when a name draws one of them: one more rule for each
- *  family of the face, the same second cut under each. */
+ *  family of the face, the same second cut under each. Its range is whole blocks, so it also
+ *  claims every character of the game cut; the browser tries a family's rules last-written
+ *  first, so these go before the game cut's rules, and a character the game cut holds never
+ *  reaches them. */
 async function namesFaces(root, rules) {
   const chars = zhNameCharacters(root);
   if (!chars) return '';
   const file = await cached(root, fontFile('noto-sans-sc', ZH_FILE, root), chars, 'noto-sans-sc-names-400', () => subsetZh(chars, 'woff2', root));
-  const range = `unicode-range: ${unicodeRange(chars)};`;
-  return rules.map((rule) => '\n' + rule.replace(/\s*unicode-range:[^;]*;/, '').replace(/src:[^;]*;/, `src: url(${file}) format('woff2');\n  ${range}`)).join('');
+  const range = `unicode-range: ${hanBlocksRange(chars)};`;
+  return rules.map((rule) => rule.replace(/\s*unicode-range:[^;]*;/, '').replace(/src:[^;]*;/, `src: url(${file}) format('woff2');\n  ${range}`) + '\n').join('');
 }
 
 const cachedAr = (root, file, chars) =>
@@ -178,7 +184,7 @@ export function fontsPlugin(root = here) {
             this.warn(`Chinese names face not cut (${e.message})`);
             return '';
           });
-          css += zhNames;
+          css = zhNames + css;
         }
       }
       if (AR_CSS.test(path)) {

@@ -4,7 +4,8 @@
 // visit, the language stored as a returning player's would be, every request
 // counted until the page has settled after its title shows. Sizes are the files
 // as shipped and as gzip would send them; the Chinese face files among them.
-// Last, a 2d visit in Arabic that switches to Chinese: the face files that loads.
+// Last, a 2d visit in Arabic that switches to Chinese: the face files that loads, and then
+// those a name written in ideographs the game's text lacks loads.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -51,7 +52,7 @@ async function visit(browser, url, look, lang, after) {
   try {
     await page.goto(`${url}/index.html${look ? `?${look}` : ''}`);
     await page.waitForFunction(() => window.G?.frame > 2 && window.__firstFrame, null, { timeout: 60000 });
-    if (after) await after(page);
+    if (after) await after(page, fetched);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);
     const first = await page.evaluate(() => window.__firstFrame);
@@ -84,13 +85,23 @@ export default async ({ root, browser }) => {
           console.log(`download: first visit ${look} ${lang}: ${fetched.size} requests, ${kib(sum(got))} fetched, ${kib(sum(got, 'gz'))} gzip${goals}; scripts ${kib(sum(got.filter((f) => f.name.endsWith('.js'))))}; Chinese face ${zh.length ? kib(sum(zh)) : 'none'}${lang === 'zh' ? '' : ' (goal none)'}; first title frame ${first.toFixed(0)} ms`);
         }
       }
-      const { fetched } = await visit(browser, server.url, '2d', 'ar', async (page) => {
+      // Then a name holding an ideograph the game's own text never writes: only that fetches the names cut.
+      let beforeName = null;
+      const { fetched } = await visit(browser, server.url, '2d', 'ar', async (page, sofar) => {
         await page.evaluate(() => window.G.setLang('zh'));
         await pastTitle(page);
         await page.waitForTimeout(3000);
+        beforeName = new Set(sofar);
+        for (let i = 0; i < 3; i++) {
+          await page.evaluate(() => window.G.font.draw(document.createElement('canvas').getContext('2d'), '丅丆', 4, 4, '#000000', { scale: 2 }));
+          await page.waitForTimeout(500);
+        }
       });
-      const loaded = [...fetched].map((p) => byPath.get(p)).filter((f) => f && isZhFace(f.name));
-      console.log(`download: the Chinese face loaded on switching to Chinese ${kib(sum(loaded))} (goal 300 KB; ${loaded.map((f) => f.name.replace(/-[^-]+\.woff2$/, '')).join(', ') || 'none'})`);
+      const faces = (set) => [...set].map((p) => byPath.get(p)).filter((f) => f && isZhFace(f.name));
+      const names = (list) => list.map((f) => f.name.replace(/-[^-]+\.woff2$/, '')).join(', ') || 'none';
+      const loaded = faces(beforeName);
+      const more = faces(fetched).filter((f) => !loaded.includes(f));
+      console.log(`download: the Chinese face loaded on switching to Chinese ${kib(sum(loaded))} (goal 300 KB; ${names(loaded)}); then for a name the game's text lacks ${kib(sum(more))} (${names(more)})`);
     } finally {
       await server.close();
     }

@@ -7,7 +7,7 @@ import { G } from '../../src/core/g';
 import { ZH_CORE, ZH_FOLDER } from '../../src/text/lang-zh';
 import { mapped } from './font-cmap';
 // @ts-ignore plain script module
-import { subsetZh, unicodeRange, zhCharacters, zhFace, zhNameCharacters } from '../../scripts/fonts.mjs';
+import { hanBlocksRange, subsetZh, zhCharacters, zhFace, zhNameCharacters } from '../../scripts/fonts.mjs';
 import { NAME_HANZI } from '../../src/text/zh-name-chars';
 
 const strings = (t: Record<string, string>) => Object.values(t).filter((s): s is string => typeof s === 'string');
@@ -49,10 +49,15 @@ describe('the cut Chinese face', () => {
 
 describe('the names face\'s unicode-range', () => {
   it.each([
-    ['one character', '玥', 'U+73A5'],
-    ['a run and a lone one, given out of order', '丙丁一丐', 'U+4E00-4E01,U+4E10,U+4E19'],
-    ['repeats counted once', '丁丁一', 'U+4E00-4E01'],
+    ['one character', '玥', 'U+4E00-9FFF'],
+    ['characters of two blocks, given out of order', '丙㐀一', 'U+3400-4DBF,U+4E00-9FFF'],
+    ['a compatibility ideograph and one beyond the basic plane', '\u{20000}\uF900', 'U+F900-FAFF,U+20000-2A6DF'],
   ])('%s', (_n, chars, range) => {
-    expect(unicodeRange(chars)).toBe(range);
+    expect(hanBlocksRange(chars)).toBe(range);
+  });
+
+  it('refuses a character that is no ideograph, the names cut\'s own included', () => {
+    for (const ch of ['A', '。', '，', 'ب']) expect(() => hanBlocksRange('一' + ch)).toThrow(/not a Han ideograph/);
+    expect(hanBlocksRange(zhNameCharacters())).toBe('U+4E00-9FFF');
   });
 });
