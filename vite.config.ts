@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 // @ts-ignore plain script module
 import { fontsPlugin } from './scripts/fonts.mjs';
+// @ts-ignore plain script module
+import { threeShadersPlugin } from './scripts/three-shaders.mjs';
 
 // The shipped game is index.html alone; `DEV_PAGES=1` also builds the
 // developer gallery (used by the screenshot script).
@@ -9,7 +11,7 @@ const devPages = process.env.DEV_PAGES === '1';
 
 export default defineConfig({
   base: './',
-  plugins: [fontsPlugin()],
+  plugins: [fontsPlugin(), threeShadersPlugin()],
   build: {
     outDir: devPages ? 'build-dev' : 'dist',
     target: 'es2022',
