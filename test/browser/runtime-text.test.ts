@@ -56,6 +56,7 @@ const reset = () => {
   G.ui.stack.length = 0;
   Object.assign(G.hud, { hintCard: null, act: null, qtoast: null, coach: null, toasts: [] });
   G.renown.card = null;
+  G.renown.pinned = false;
   G.input.touchMode = false;
 };
 
@@ -88,6 +89,8 @@ const SCENES: [string, () => void][] = [
   ['a question with "not yet"', () => G.ask('rosie', 'Go to sleep? (The game saves when you sleep.)', ['Sleep', NOT_YET])],
   ...[0, 1, 2, 3, 4, 5, 6].map((k): [string, () => void] => [`journal tab ${k}`, () => { G.menus.openJournal(k); }]),
   ['the bag on touch', () => { G.input.touchMode = true; G.menus.openJournal(0); }],
+  ['the notice board', () => { G.menus.openBoard(); }],
+  ['the day\'s tasks, open', () => { G.world.S.day = 4; G.renown.pinned = true; }],
   ['the shop buying on touch', () => { G.input.touchMode = true; G.menus.openShop('store', 'buy'); }],
   ['the shop buying', () => G.menus.openShop('store', 'buy')],
   ['the shop selling', () => G.menus.openShop('store', 'sell')],
