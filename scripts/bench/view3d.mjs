@@ -8,8 +8,9 @@
 // one program for every kind of water,
 // the sun's shadow map drawn every frame, every matrix recomputed every frame,
 // all three together (the frame as it was), and the water not drawn at all
-// (for the water's share). Calls and triangles are medians, so they count the
-// shadow pass in a configuration that draws it on most frames. Last, how often the shadow pass is skipped, at rest
+// (for the water's share). Each round starts with an untimed frame that takes
+// the shadow redraw the clock's step may bring, so the configurations meet
+// the same shadow map; calls and triangles are medians. Last, how often the shadow pass is skipped, at rest
 // (nothing steps) and in play. Run it with `--against <ref>` for the ref's
 // frame in the same run; a build without a saving prints its undoing as equal.
 import { openPlay3D } from '../shots-play.mjs';
@@ -101,6 +102,11 @@ export default async ({ browser, url }) => {
       for (const k of configs) { set(k); one(); }
       for (let i = 0; i < rounds; i++) {
         G.time += 1 / 60;
+        // An untimed frame takes any shadow redraw the clock's step brings, so every configuration of the round
+        // meets the same shadow map and none pays for a redraw the others skip.
+        set('as built');
+        v.render(world, env);
+        gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
         for (const k of configs) { set(k); out[k].push(one()); }
       }
       set('as built');

@@ -10,7 +10,7 @@ import type { GroundScene } from './ground-builders';
 import { registerGround } from './ground-builders';
 import { BORDER, FAR_SEA, shaderTime } from './constants';
 import { riverFlowTex, waterTex } from './water-textures';
-import { waterGeometry, waterGrid } from './water-cover';
+import { drawForStep, waterGeometry, waterGrid } from './water-cover';
 import { WATER_FRAG, WATER_VERT, waterFrag, type WaterKind } from './water-shader';
 
 export const RIVER_RAMP = ['#a6e2d4', '#72cad0', '#4aaac6', '#3689b6', '#2b6c9f', '#235782'];
@@ -65,11 +65,35 @@ export function waterMaterial(map: GameMap): ShaderMaterial {
   });
 }
 
-/** The program of each water kind's mesh, sharing the inputs of the material of all kinds. */
+/** The blocks the sea's program leaves out at these inputs: the low tide's while the tide is in, Glowtide's while the sea is dark. */
+export function seaDrops(tideDrop: number, bio: number): Record<string, string> {
+  const out: Record<string, string> = {};
+  // The program compares the inputs as 32-bit floats.
+  if (!(Math.fround(tideDrop) > 0)) out.NO_TIDE = '';
+  if (!(Math.fround(bio) > 0)) out.NO_BIO = '';
+  return out;
+}
+
+/**
+ * The program of each water kind's mesh, sharing the inputs of the material
+ * of all kinds. The sea's picks its blocks just before it draws, after the
+ * frame has fed the inputs; the renderer keeps each version's program, so
+ * the tide turning swaps programs without building them again.
+ */
 function kindMaterial(all: ShaderMaterial, kind: WaterKind): ShaderMaterial {
   const m = all.clone();
   m.fragmentShader = waterFrag(kind);
   m.uniforms = all.uniforms;
+  if (kind === 0) {
+    const u = m.uniforms;
+    let key = '';
+    const pick = () => {
+      const d = seaDrops(u.tideDrop.value as number, u.bio.value as number), k = Object.keys(d).join();
+      if (k !== key) { key = k; m.defines = d; m.needsUpdate = true; }
+    };
+    pick();
+    m.onBeforeRender = pick;
+  }
   return m;
 }
 
@@ -92,6 +116,7 @@ export function buildWater(map: GameMap, S: GroundScene): Object3D {
     const geometry = waterGeometry(waterGrid(map.depth ?? [], map.w, map.h, ring, { kinds, kind }), map.w, map.h, ring);
     if (!geometry.index!.count) { geometry.dispose(); continue; }
     const mesh = new Mesh(geometry, kindMaterial(material, kind));
+    mesh.onBeforeRender = () => drawForStep(geometry, material.uniforms.uStep.value as number);
     mesh.renderOrder = 1;
     mesh.name = `water-${KIND_NAMES[kind]}`;
     mesh.frustumCulled = false;

@@ -6,8 +6,10 @@
 // at low tide over wet sand, and glows on Glowtide nights. Each kind is its own
 // program (the river, the pond, and the sea with every other kind), drawn over
 // its own tiles and dropping the others' pixels: a program holding all three
-// runs every branch on software renderers. The program of all kinds at once
-// stays for comparison.
+// runs every branch on software renderers. For the same reason the sea's low
+// tide and Glowtide blocks drop out of its program (NO_TIDE, NO_BIO) while the
+// tide is in and the sea dark, which leaves every pixel as it was. The program
+// of all kinds at once stays for comparison.
 
 export const WATER_VERT = /* glsl */ `
 varying vec3 vWorld;
@@ -158,6 +160,7 @@ const POND = /* glsl */ `
 
 const SEA = /* glsl */ `
     bool sea = kind == 0.0;
+#ifndef NO_TIDE
     if (sea && tideDrop > 0.0) {
       bool keep = false;
       for (int k = 0; k < 3; k++) {
@@ -179,6 +182,7 @@ const SEA = /* glsl */ `
         d = dd;
       }
     }
+#endif
     int band = d <= 2.0 ? 0 : d <= 6.0 ? 1 : d <= 16.0 ? 2 : d <= 30.0 ? 3 : d <= 46.0 ? 4 : 5;
     if (band >= 1 && band <= 4) {
       float lo = band == 1 ? 2.0 : band == 2 ? 6.0 : band == 3 ? 16.0 : 30.0;
@@ -223,6 +227,7 @@ const SEA = /* glsl */ `
     }
     c *= tint;
     c += 0.5 * sp * glow;
+#ifndef NO_BIO
     if (sea && bio > 0.0) {
       bool crest = d < 2.5 || pw > 1.56;
       float spark = hash(floor(px / 2.0) + 31.0 * floor(1.5 * t));
@@ -230,6 +235,7 @@ const SEA = /* glsl */ `
       else if (spark < 0.004 * bio && d > 4.0) c = vec3(0.6, 1.0, 1.0);
       else c += vec3(0.0, 0.08, 0.1) * bio * (1.0 - clamp(d / 40.0, 0.0, 1.0));
     }
+#endif
 `;
 
 const TAIL = /* glsl */ `

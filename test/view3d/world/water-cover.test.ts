@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { waterGeometry, waterGrid, type WaterGrid } from '../../../src/view3d/world/water-cover';
+import { drawForStep, runOf, waterGeometry, waterGrid, type WaterGrid } from '../../../src/view3d/world/water-cover';
 
 const TS = 16;
 
@@ -10,11 +10,17 @@ function depthOf(w: number, h: number, wet: (x: number, y: number) => boolean): 
   return d;
 }
 
-/** Whether the cell holding a world pixel of the plane is kept. */
-function kept(g: WaterGrid, x: number, y: number): boolean {
+/** The cell holding a world pixel of the plane. */
+function cellOf(g: WaterGrid, x: number, y: number): number {
   const i = g.xs.findIndex((e, k) => x >= e * TS && x < g.xs[k + 1] * TS);
   const j = g.zs.findIndex((e, k) => y >= e * TS && y < g.zs[k + 1] * TS);
-  return !!g.wet[j * (g.xs.length - 1) + i];
+  return j * (g.xs.length - 1) + i;
+}
+
+/** Whether the cell holding a world pixel is drawn at a pixel step (by default at some step). */
+function kept(g: WaterGrid, x: number, y: number, step?: number): boolean {
+  const c = cellOf(g, x, y);
+  return step === undefined ? !!g.wet[c] : g.run[c] <= runOf(step);
 }
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
@@ -34,16 +40,29 @@ describe('the water cover', () => {
     ['a river on a slant', (x, y) => Math.abs(x - 1.2 * y - 20) < 6],
   ];
 
-  it.each(shapes)('keeps every pixel the program can draw at every step: %s', (_n, wet) => {
+  it.each(shapes)('keeps every pixel the program can draw at every step, in the quads that step draws: %s', (_n, wet) => {
     const d = depthOf(W, H, wet), g = waterGrid(d, W, H, RING);
     const missed: string[] = [];
     for (let y = -RING * TS; y < (H + RING) * TS; y++) {
       for (let x = -RING * TS; x < (W + RING) * TS; x++) {
-        if (kept(g, x, y)) continue;
-        for (let s = 1; s <= 17; s++) if (drawn(d, W, H, x, y, s)) { missed.push(`${x},${y} step ${s}`); break; }
+        for (let s = 1; s <= 17; s++) if (!kept(g, x, y, s) && drawn(d, W, H, x, y, s)) { missed.push(`${x},${y} step ${s}`); break; }
       }
     }
     expect(missed.slice(0, 5)).toEqual([]);
+  });
+
+  it('leaves the tiles only a coarse step reaches out of the close steps, and draws them at far zoom', () => {
+    const g = waterGrid(depthOf(W, H, (x, y) => Math.hypot(x - 60, y - 50) < 13), W, H, RING);
+    // Past the pond's east edge (x 73): a step of 17 reads back to it from x 85, a step of 1 only from x 74.
+    expect([1, 2, 4, 5, 17].map((s) => kept(g, 85, 50, s))).toEqual([false, false, false, true, true]);
+    expect([1, 17].map((s) => kept(g, 74, 50, s))).toEqual([true, true]);
+    // The runs come in order in the index, and a frame's draw range ends with its step's run.
+    const geo = waterGeometry(g, W, H, RING), ends = geo.userData.runEnds as number[];
+    expect(ends.every((e, i) => i === 0 || e >= ends[i - 1])).toBe(true);
+    expect(ends[ends.length - 1]).toBe(geo.index!.count);
+    expect(ends[0]).toBeLessThan(ends[ends.length - 1]);
+    const counts = [1, 2, 3, 4, 5, 17, 40].map((s) => { drawForStep(geo, s); return geo.drawRange.count; });
+    expect(counts).toEqual([ends[0], ends[1], ends[2], ends[2], ends[3], ends[3], ends[3]]);
   });
 
   it('leaves out dry tiles more than a tile from the water, and everything on a dry map', () => {
