@@ -30,6 +30,38 @@ const now = (): number => (typeof performance !== 'undefined' ? performance.now(
 /** Resolves soon after the next painted frame: work spread a piece a frame waits on this. */
 export const nextFrame = (): Promise<void> => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
 
+/** Work spread across frames at most `budget` ms of each: `due` once this frame's share is spent,
+ *  `yield` waits for the next painted frame only then, `frame` always (and starts its share). */
+export class Pacer {
+  private t0 = now();
+  constructor(readonly budget: number) {}
+  due(): boolean {
+    return now() - this.t0 > this.budget;
+  }
+  async yield(): Promise<void> {
+    if (this.due()) await this.frame();
+  }
+  async frame(): Promise<void> {
+    await nextFrame();
+    this.t0 = now();
+  }
+}
+
+/** The most frames `firstShown` waits where the browser never reports the first paint. */
+const SHOWN_FRAMES = 6;
+
+/** Resolves once the page's first frame with content has reached the screen (the browser's first
+ *  contentful paint), or after a few frames where the browser does not report it. A frame drawn is
+ *  not yet a frame shown: heavy work straight after it can hold its presentation back. */
+export async function firstShown(): Promise<void> {
+  const painted = (): boolean => performance.getEntriesByName('first-contentful-paint').length > 0;
+  const reported = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
+  for (let n = 0; n < SHOWN_FRAMES && !(reported && painted()); n++) {
+    await nextFrame();
+    if (!reported && n >= 1) return;
+  }
+}
+
 export function setScene(s: Scene): void {
   const prev = G.scene;
   prev?.exit?.();

@@ -5,7 +5,7 @@
 // is chosen (scripts that wait for it find the game in the view it keeps).
 import { G } from '../core/g';
 import { PB } from '../core/pixel-buffer';
-import { nextFrame } from '../core/loop';
+import { firstShown, Pacer } from '../core/loop';
 import { DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../play/play-scene';
 import { TS } from '../art/terrain';
 import type { LookRecord, Weather } from '../world/save-state';
@@ -115,17 +115,37 @@ function chooseView(): void {
 
 const onTitle = (): boolean => G.scene === G.titleScene;
 
+/** The most of a frame's time given to making the flyover ready, in ms: the pieces run one after
+ *  another in a frame until this much has gone (a piece is never split). */
+const BUDGET = 100;
+
+/** Runs a stepwise build a few pieces a frame; null when `stay` turned false on the way. */
+async function buildAcrossFrames<R>(steps: Generator<void, R>, pace: Pacer, stay: () => boolean): Promise<R | null> {
+  for (;;) {
+    const r = steps.next();
+    if (r.done) return r.value;
+    if (!pace.due()) continue;
+    await pace.frame();
+    if (!stay()) return null;
+  }
+}
+
 /** The 3D part fetched and run while the title shows its 2D layer, and the title's flyover made
  *  ready a piece a frame: the town built while the part downloads, then the renderer started, the
  *  town's 3D scene built and its programs compiled. The world turns 3D, and the flyover starts,
  *  once all that is done. A part that cannot load leaves the game flat. */
 async function load3D(): Promise<boolean> {
-  // Asked for after the title's first frame, so that the part's running never comes before it.
-  while (G.frame < 1) await nextFrame();
+  // Nothing heavy until the title's first frame is on screen: the part's running, nor the town.
+  await firstShown();
   const part = import('./load-order-3d');
+  const pace = new Pacer(BUDGET);
   try {
-    // The title's own prebuild, done here while the world is still flat.
-    if (onTitle() && !G.titleTown) G.titleTown = G.buildOverworld();
+    // The title's own prebuild, done here while the world is still flat, for the 3D view only
+    // (a later fall-back to 2D paints its opening view on its first frame).
+    if (onTitle() && !G.titleTown) {
+      const town = await buildAcrossFrames(G.overworldSteps(false), pace, onTitle);
+      if (town && onTitle() && !G.titleTown) G.titleTown = town;
+    }
   } catch (e) {
     console.error('title town prebuild failed', e);
   }
@@ -136,19 +156,30 @@ async function load3D(): Promise<boolean> {
     chooseView();
     return false;
   }
-  await nextFrame();
+  // The renderer's start is a long piece of its own: a frame to itself.
+  await pace.frame();
   const on = G.choose3D() === true;
   const town = G.titleTown;
   if (on && town && onTitle()) {
-    await nextFrame();
+    await pace.frame();
     const stay = (): boolean => onTitle() && G.titleTown === town;
+    const title = G.titleScene;
+    // The fade from the panorama starts while the last programs compile, and holds at its
+    // darkest until they are done, rather than starting only then.
+    let fading = false;
+    const fade = (): void => {
+      fading = true;
+      title.t3 = 0;
+      title.hold3 = true;
+    };
     try {
-      await G.G3.warmTitle(town, stay);
+      await G.G3.warmTitle(town, stay, fade);
     } catch (e) {
       console.error('the flyover could not be made ready', e);
     }
+    title.hold3 = false;
     // The flyover starts once its scene is ready, if the title still shows that town.
-    if (stay()) G.titleScene.t3 = 0;
+    if (stay() && !fading) title.t3 = 0;
   }
   G.world.use3D = on;
   globalThis.TAMSEL = TAMSEL;

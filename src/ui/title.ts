@@ -53,6 +53,9 @@ export interface TitleScene extends Scene {
   hasSave: boolean;
   building: 0 | 1 | 2;
   t3?: number;
+  /** The flyover's scene is still being made: its fade from the panorama may run, but holds at
+   *  its darkest until start-up lets go. */
+  hold3: boolean;
   confirm: boolean;
   confirmSel: 0 | 1;
   settings: boolean;
@@ -196,6 +199,12 @@ function prebuild(s: TitleScene): void {
   }
 }
 
+/** The fade into the flyover, in seconds: the panorama darkens over the first half, the flyover
+ *  shows from the middle and brightens over the second. */
+const FADE3 = 1.1;
+/** Where a held fade stops: at its darkest, just short of the flyover's first frame. */
+const HELD3 = FADE3 / 2 - 1e-3;
+
 /** The flyover above the prebuilt town, drawn through the 3D view; false when it cannot draw. */
 function drawFlyover(s: TitleScene, ctx: CanvasRenderingContext2D): boolean {
   const G3 = G.G3;
@@ -260,7 +269,7 @@ function drawWhaleGlow(ctx: CanvasRenderingContext2D, f: number): void {
 }
 
 export const titleScene: TitleScene = {
-  t: 0, sel: 0, opts: ['New Game', 'Settings', 'Language'], hasSave: false, building: 0,
+  t: 0, sel: 0, opts: ['New Game', 'Settings', 'Language'], hasSave: false, building: 0, hold3: false,
   confirm: false, confirmSel: 1, settings: false, ss: 0,
   // Two thirds down the screen, raised as far as keeps the last row's ink clear of the footer line's.
   menuY: () => {
@@ -276,6 +285,7 @@ export const titleScene: TitleScene = {
     s.t = 0;
     s.sel = 0;
     s.building = 0;
+    s.hold3 = false;
     if (G.titleTown) s.t3 = 0;
     else delete s.t3;
     s.hasSave = G.world.hasSave();
@@ -290,7 +300,7 @@ export const titleScene: TitleScene = {
     const s = titleScene;
     s.t += dt;
     prebuild(s);
-    if (G.titleTown && s.t3 !== undefined) s.t3 += dt;
+    if (G.titleTown && s.t3 !== undefined) s.t3 = s.hold3 ? Math.min(HELD3, s.t3 + dt) : s.t3 + dt;
     if (s.confirm) updateConfirm(s);
     else if (s.settings) updateVolumes(s);
     else updateMenu(s);
@@ -298,8 +308,9 @@ export const titleScene: TitleScene = {
   draw(ctx: CanvasRenderingContext2D) {
     const s = titleScene;
     let flown = false;
-    if (G.world.use3D && G.titleTown && s.t3 !== undefined) {
-      const k = Math.min(1, s.t3 / 1.1);
+    // A held fade runs while start-up still makes the flyover ready, the world not yet 3D.
+    if ((G.world.use3D || s.hold3) && G.titleTown && s.t3 !== undefined) {
+      const k = Math.min(1, s.t3 / FADE3);
       if (k >= 0.5) flown = drawFlyover(s, ctx);
       if (!flown) drawPanorama(ctx, s.t);
       if (k < 1) {

@@ -138,14 +138,28 @@ function paintTerrain(m: GameMap): void {
 export interface TownStats { forest: Record<string, number>; scattered: number; bushes: Record<string, number>; rocks: number; bigRocks: number; stumps: number; logs: number }
 export interface TownBuild { map: GameMap; draws: number; boulderDraws: number; stats: TownStats }
 
+/** Runs a stepwise build to its end at once. */
+export function runSteps<R>(steps: Generator<void, R>): R {
+  for (;;) {
+    const r = steps.next();
+    if (r.done) return r.value;
+  }
+}
+
 /** Build the town and also report how many random draws its decoration took. */
-export function buildTown(): TownBuild {
+export const buildTown = (): TownBuild => runSteps(townSteps());
+
+/** The town built a piece at a time: it yields between its parts (the ground's painting, the
+ *  landmarks, the rows of forest...), so that a caller can spread the build across frames. Every
+ *  random draw comes in the same order however it is driven, so the map is the same. */
+export function* townSteps(): Generator<void, TownBuild> {
   const props = G.props, nature = G.nature, cove = G.cove;
   const m = new GameMap('town', 96, 72, { name: 'Ostrevane', music: 'town', seed: 11, flowerThresh: 0.6 });
   m.tidePools = TIDE_POOLS.map((p) => [...p]);
   m.swallow = { ...SWALLOW };
   m.extraSolid = [];
   paintTerrain(m);
+  yield;
   const mk = G.mk;
   const R = countingRng(1234);
   const prop = (tx: number, ty: number, img: any, opts: Record<string, unknown> = {}) => mk.prop(m, px(tx), px(ty), img, opts);
@@ -159,6 +173,8 @@ export function buildTown(): TownBuild {
   m.lights.push({ x: 1384, y: 992 - 97, r: 60, c: '#fff0b0', i: 1, night: true, beacon: true });
   const wm = props.windmill();
   m.windmill = mk.prop(m, px(85), px(38), wm.canvas, { windmill: wm, shadow: { rx: 18, ry: 4 }, solid: [px(85) - 16, px(38) - 20, 32, 20] });
+
+  yield;
 
   // Plaza
   const fountainFrames = props.fountain();
@@ -193,6 +209,8 @@ export function buildTown(): TownBuild {
     mk.prop(m, ppx, ppy + 3, props.planter(), { sortY: ppy - 2, solid: [ppx - 10, ppy - 3, 20, 6] });
   }
 
+  yield;
+
   // Homes and gardens
   m.mailbox = prop(12.2, 29.8, props.mailbox(), at(12.2, 29.8, (x, y) => ({ shadow: { rx: 4, ry: 2 }, solid: [x - 3, y - 4, 6, 4], act: 'mailbox', label: 'Check mail' })));
   mk.tree(m, 15, 25, 'rozuze', 77);
@@ -209,6 +227,8 @@ export function buildTown(): TownBuild {
     if (k % 3 === 0) mk.tree(m, tx, ty, 'cherry', 17 * k);
     else mk.tree(m, tx, ty, 'apple', 17 * k, { extra: { act: 'shake', label: 'Shake tree', fruit: 'apple' } });
   });
+
+  yield;
 
   // Shop props and lamps
   const box = (x: number, y: number) => [x - 6, y - 6, 12, 6];
@@ -232,6 +252,8 @@ export function buildTown(): TownBuild {
     m.extraSolid.push([16 * x, 474, 16, 6], [16 * x, 511, 16, 5]);
   }
 
+  yield;
+
   // Beach and the pier
   for (let y = 57.2; y <= 66; y += 2.2) for (const x of [39.5, 43.5]) mk.lamp(m, px(x), px(y));
   m.lights.push({ x: 41.5 * 16, y: 55.6 * 16 - 30, r: 44, c: '#9ae8e0', i: 0.9, night: true, flicker: true });
@@ -244,6 +266,8 @@ export function buildTown(): TownBuild {
     prop(x, y, cove.boneSeat(i + 1), at(x, y, (X, Y) => ({ solid: [X - 12, Y - 6, 24, 6], act: 'bench', label: 'Sit by the fire' }))));
   prop(51.9, 54.2, props.barrel(), at(51.9, 54.2, (x, y) => ({ solid: box(x, y) })));
   prop(52.9, 54.6, props.crate(), at(52.9, 54.6, (x, y) => ({ solid: box(x, y) })));
+
+  yield;
 
   // Meadow and pond
   for (const x of [87, 88.6, 90.2]) prop(x, 28, props.beehive(), at(x, 28, (X, Y) => ({ shadow: { rx: 6, ry: 2 }, solid: [X - 5, Y - 4, 10, 4], act: 'hive', label: 'Beehive' })));
@@ -258,6 +282,8 @@ export function buildTown(): TownBuild {
   }
   for (const [x, y] of REEDS) prop(x, y, nature.reeds(x), { shadow: null, act: 'reeds', label: 'Cut reeds' });
 
+  yield;
+
   // Forest shrine
   for (let i = 0; i < 7; i++) {
     const a = (2 * Math.PI * i) / 7 + 0.3;
@@ -266,6 +292,8 @@ export function buildTown(): TownBuild {
   }
   m.shrine = mk.tree(m, 36, 5, 'cherry', 4242, { size: 1.25, extra: { act: 'shrine', label: 'Ancient tree' } });
   m.lights.push({ x: 36 * 16 + 8, y: 5 * 16 - 10, r: 54, c: '#9ae8e0', i: 0.8, night: true });
+
+  yield;
 
   // Trees and scatter
   const reserved: Rect[] = m.objects.filter((o) => o.solid).map((o) => o.solid as Rect);
@@ -293,13 +321,17 @@ export function buildTown(): TownBuild {
       reserve(mk.tree(m, jx, jy, kind, undefined, { dx, dy, size }));
       tally(stats.forest, kind);
     }
+    // A few rows of forest a step.
+    if (ty % 8 === 7) yield;
   }
+  yield;
   for (const [tx, ty, kind] of SCATTERED_TREES) {
     if (!clear(tx, ty)) continue;
     const extra = kind === 'apple' ? { act: 'shake', label: 'Shake tree', fruit: 'apple' } : undefined;
     reserve(mk.tree(m, tx, ty, kind, undefined, { extra }));
     stats.scattered++;
   }
+  yield;
   for (let i = 0; i < 90; i++) {
     const tx = R.int(3, 92), ty = R.int(8, 60);
     if (!clear(tx, ty)) continue;
@@ -312,7 +344,9 @@ export function buildTown(): TownBuild {
       shadow: { rx: 0.4 * img.width, ry: 3 }, solid: [x - 6, y - 5, 12, 5],
       ...(berry ? { act: 'berrybush', label: 'Pick berries' } : {}),
     }));
+    if (i % 30 === 29) yield;
   }
+  yield;
   for (let i = 0; i < 40; i++) {
     const tx = R.int(3, 92), ty = R.int(10, 64);
     const c = m.t(tx, ty);
@@ -335,6 +369,8 @@ export function buildTown(): TownBuild {
   }
   for (const [x, y] of [[40.5, 7.5], [31.5, 5.5], [33, 9.5]]) prop(x, y, nature.mushroomCluster(x), { shadow: null, solid: null });
 
+  yield;
+
   // Closing
   const zones: ForageZone[] = [
     { x0: 4, x1: 92, y0: 2, y1: 12, items: [['mushroom', 3], ['chanterelle', 1], ['pinecone', 3], ['feather', 1]], n: 9, types: [T.FOREST, T.GRASS] },
@@ -347,7 +383,9 @@ export function buildTown(): TownBuild {
   m.spots.arrive = { x: 41.5 * 16, y: 66.5 * 16 };
   m.spots.homeDoor = { x: 9.5 * 16, y: 29.6 * 16 };
   m.waterKindAt = makeWaterKindAt(m.tidePools);
+  yield;
   m.finalize();
+  yield;
   m.riverGeo = riverGeom(RIVER_POINTS);
   const rocks = placeRiverRocks(m, m.riverGeo);
   m.riverRocks = rocks.rocks;
@@ -355,11 +393,21 @@ export function buildTown(): TownBuild {
 }
 
 /** The finalized town map. */
-export const buildOverworld = (): GameMap => warmOpeningView(buildTown().map);
+export const buildOverworld = (): GameMap => runSteps(overworldSteps());
+
+/** The finalized town map, built a piece at a time (see `townSteps`). Without `warm2D` the
+ *  opening view is not painted ahead: the town is for the 3D view, which draws its own. */
+export function* overworldSteps(warm2D = true): Generator<void, GameMap> {
+  const { map } = yield* townSteps();
+  if (!warm2D) return map;
+  yield;
+  return warmOpeningView(map);
+}
 
 declare module '../core/g' {
   interface Game {
     buildOverworld: typeof buildOverworld;
+    overworldSteps: typeof overworldSteps;
   }
 }
-G.buildOverworld = buildOverworld;
+Object.assign(G, { buildOverworld, overworldSteps });

@@ -282,6 +282,43 @@ describe('town prebuild', () => {
     expect(s().t3).toBeUndefined();
   });
 
+  it('a held fade darkens the panorama and waits at its darkest, then runs on into the flyover once let go', () => {
+    const town = { id: 'town' };
+    const ctx = G.canvas(480, 270).ctx;
+    /** The shade the fade lays over the whole picture: its alpha, 0 without one. */
+    const shade = (): number => {
+      let alpha = 0;
+      ctx.fillRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
+        if (this.fillStyle === 'rgb(30,14,40)' && x <= 0 && y <= 0 && w >= G.W && h >= G.H) alpha = Math.max(alpha, this.globalAlpha);
+      };
+      s().draw!(ctx);
+      return alpha;
+    };
+    enter(false);
+    G.titleTown = town as never;
+    // Start-up holds the fade while the world is still flat.
+    Object.assign(s(), { t3: 0, hold3: true });
+    for (let k = 0; k < 90; k++) step();
+    expect(s().t3).toBeLessThan(0.55);
+    expect(s().t3).toBeGreaterThan(0.54);
+    // At its darkest the fade's shade covers 92 % of the panorama.
+    expect(shade()).toBeCloseTo(0.92, 2);
+    const flyover = vi.spyOn(G.G3.view, 'render');
+    for (let k = 0; k < 30; k++) step();
+    expect(s().t3).toBeLessThan(0.55);
+    s().hold3 = false;
+    G.world.use3D = true;
+    for (let k = 0; k < 30; k++) step();
+    expect(s().t3).toBeCloseTo(0.549 + 30 / 60, 2);
+    // Past the middle the flyover's turn, lightening: without a running 3D view the panorama stands in.
+    expect(shade()).toBeCloseTo(0.92 * (1 - 2 * (s().t3! / 1.1 - 0.5)), 2);
+    expect(flyover).not.toHaveBeenCalled();
+    // Entering the title again lets go of any hold.
+    s().hold3 = true;
+    enter(false);
+    expect(s().hold3).toBe(false);
+  });
+
   it('draws the panorama without failing in every mode', () => {
     const ctx = G.canvas(480, 270).ctx;
     enter(true);

@@ -1,11 +1,27 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
-import { buildTown, type TownBuild } from '../../src/world/town';
+import { buildTown, overworldSteps, townSteps, type TownBuild } from '../../src/world/town';
 import { hashStr } from '../../src/core/random';
 
-let a: TownBuild, b: TownBuild;
-beforeAll(() => { a = buildTown(); b = buildTown(); }, 120000);
+let a: TownBuild, b: TownBuild, c: TownBuild;
+/** How often the stepwise build paused. */
+let pieces = 0;
+beforeAll(() => {
+  a = buildTown();
+  b = buildTown();
+  // The stepwise build a piece at a time, with the first pieces of another town's build run
+  // between them, as the title's frames put other work between the pieces.
+  const steps = townSteps();
+  let r = steps.next();
+  while (!r.done) {
+    pieces++;
+    const other = overworldSteps(false);
+    for (let k = 0; k < pieces % 4; k++) other.next();
+    r = steps.next();
+  }
+  c = r.value;
+}, 120000);
 
 const trees = (t: TownBuild) => t.map.objects.filter((o) => o.kind === 'tree');
 const fingerprint = (t: TownBuild) =>
@@ -19,6 +35,18 @@ describe('the town build', () => {
     for (const k of ['water', 'depth', 'types'] as const) expect(layerHash(a.map[k]!)).toBe(layerHash(b.map[k]!));
     expect(a.map.riverRocks).toEqual(b.map.riverRocks);
     expect(hashStr(fingerprint(a))).toBe(hashStr(fingerprint(b)));
+  });
+
+  it('is the same town when built a piece at a time, in a dozen pieces or more', () => {
+    expect(pieces).toBeGreaterThanOrEqual(12);
+    expect(Array.from(c.map.terrain)).toEqual(Array.from(a.map.terrain));
+    expect(fingerprint(c)).toBe(fingerprint(a));
+    for (const k of ['water', 'depth', 'types'] as const) expect(layerHash(c.map[k]!)).toBe(layerHash(a.map[k]!));
+    expect(Array.from(c.map.solid)).toEqual(Array.from(a.map.solid));
+    expect([c.draws, c.boulderDraws, c.stats]).toEqual([a.draws, a.boulderDraws, a.stats]);
+    expect(c.map.riverRocks).toEqual(a.map.riverRocks);
+    expect(c.map.lights).toEqual(a.map.lights);
+    expect(c.map.doors).toEqual(a.map.doors);
   });
 
   it('decorates with the expected counts and draws', () => {

@@ -40,6 +40,12 @@ export function colourTarget(w: number, h: number, filter: typeof LinearFilter |
 
 let lost = false;
 
+/** The extensions three looks up on first use rather than at its start. */
+export const LATE_EXTENSIONS = [
+  'KHR_parallel_shader_compile', 'WEBGL_multi_draw', 'EXT_texture_filter_anisotropic', 'EXT_texture_norm16',
+  'EXT_clip_control', 'WEBGL_lose_context',
+] as const;
+
 function onContextLost(e: Event): void {
   e.preventDefault();
   if (lost) return;
@@ -72,6 +78,9 @@ export function init(): boolean {
   }
   // Restoring is not offered: after a loss the game stays in 2D for the run.
   surface.addEventListener('webglcontextlost', onContextLost, false);
+  // three asks for some extensions only when it first needs them, mid-compile or mid-frame,
+  // and asking waits until the GPU has done everything queued before: asked now, while it is idle.
+  for (const name of LATE_EXTENSIONS) r.extensions.has(name);
   r.setPixelRatio(1);
   r.shadowMap.enabled = true;
   r.shadowMap.type = PCFShadowMap;

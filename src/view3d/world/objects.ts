@@ -131,25 +131,42 @@ function holdGround(S: MapScene): void {
   for (const c of S.scene.children) if (STILL_GROUND.includes(c.name)) holdStill(c);
 }
 
+/** An object's node made, placed and added to the scene (null kept for one without a 3D form). */
+function addNode(S: MapScene, o: Obj, map: GameMap): Object3D | null {
+  const n = makeObject(o);
+  S.nodes.set(o, n);
+  if (n) {
+    placeObject(o, n, map);
+    // A tree sways only as a whole, so its trunk and canopy proxy can cast as one.
+    if (o.kind === 'tree') mergeCasters(n);
+    castOnly(n);
+    S.objRoot.add(n);
+    if (stillParts(n)) holdStill(n);
+    n.updateMatrixWorld(true);
+    if (n.userData.occluder) n.userData.box = box.setFromObject(n).clone();
+  }
+  return n;
+}
+
+/** Makes the nodes of the map's objects that have none yet, in map order (the order the first
+ *  frame would make them in), until `enough` says stop; true once every object has its node.
+ *  The title's warm-up spreads a map's objects across frames with it. */
+export function makeObjects(S: MapScene, map: GameMap, enough: () => boolean): boolean {
+  for (const o of map.objects as Obj[]) {
+    if (S.nodes.has(o)) continue;
+    if (enough()) return false;
+    const n = addNode(S, o, map);
+    if (n) n.visible = !o.hidden;
+  }
+  return true;
+}
+
 export function syncObjects(S: MapScene, map: GameMap): void {
   const f = ++S.frame;
   if (f === 1) holdGround(S);
   for (const o of map.objects as Obj[]) {
     let n = S.nodes.get(o);
-    if (n === undefined) {
-      n = makeObject(o);
-      S.nodes.set(o, n);
-      if (n) {
-        placeObject(o, n, map);
-        // A tree sways only as a whole, so its trunk and canopy proxy can cast as one.
-        if (o.kind === 'tree') mergeCasters(n);
-        castOnly(n);
-        S.objRoot.add(n);
-        if (stillParts(n)) holdStill(n);
-        n.updateMatrixWorld(true);
-        if (n.userData.occluder) n.userData.box = box.setFromObject(n).clone();
-      }
-    }
+    if (n === undefined) n = addNode(S, o, map);
     o._f3 = f;
     if (n?.userData.veh) placeObject(o, n, map);
     if (n) n.visible = !o.hidden;
@@ -182,10 +199,11 @@ export function swayTrees(S: MapScene, map: GameMap, dt: number, env: ViewEnv): 
 declare module './view' {
   interface WorldView {
     syncObjects: typeof syncObjects;
+    makeObjects: typeof makeObjects;
     swayTrees: typeof swayTrees;
     makeObject: typeof makeObject;
     placeObject: typeof placeObject;
     spriteFor: typeof spriteFor;
   }
 }
-Object.assign(view, { syncObjects, swayTrees, makeObject, placeObject, spriteFor });
+Object.assign(view, { syncObjects, makeObjects, swayTrees, makeObject, placeObject, spriteFor });
