@@ -2,7 +2,6 @@
 // stand, and the world prompt, drawn before the HUD, is given its spot clear of
 // them. The play frame shifts the prompt by what this returns.
 import { G } from '../core/g';
-import { font } from '../core/font';
 import { roundHalfUp } from '../core/maths';
 import { flags } from '../world/now';
 import { CLOCK_PANEL, barReach, hotbarRect, nextUp, screenW, type Hud, type Rect } from './hud-state';
@@ -11,6 +10,7 @@ import { measure } from './hud-paint';
 import { HELP_KEYS, HELP_SHOP, HELP_TITLE, HELP_TOUCH } from '../pastimes/decorate/draw';
 import { items } from '../pastimes/decorate/decorate';
 import { stripX } from '../pastimes/decorate/panel';
+import { promptAnchor, promptWidth } from '../village/interact';
 
 const hud = (): Hud => G.hud;
 
@@ -109,8 +109,8 @@ export function frame(): { x: number; y: number } {
   const f = G.interact.focus;
   if (!f || !w.canMove() || w.hideHud) return { x: 0, y: 0 };
   // The prompt's anchor and box, as the prompt draws itself (its bob included).
-  const a = w.use3D && G.G3.ok ? G.G3.view.anchorFor(f) : { x: f.x - w.cam.x, y: f.y - w.cam.y };
-  const tw = font.measure(f.label) + (f.hint ? 0 : 10) + 8;
+  const a = promptAnchor(f);
+  const tw = promptWidth(f.label, !!f.hint);
   const want = { x: roundHalfUp(a.x) - roundHalfUp(tw / 2), y: roundHalfUp(a.y) - 17, w: tw, h: 15 };
   const got = L.place('prompt', want, ['up', 'down', 'right', 'left']);
   return { x: got.x - want.x, y: got.y - want.y };

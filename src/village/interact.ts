@@ -59,19 +59,26 @@ function draw(ctx: CanvasRenderingContext2D): void {
   const f = interact.focus;
   const w = G.world;
   if (!f || !canMove() || w.hideHud) return;
-  let a: { x: number; y: number } | null = null;
-  // Without WebGL there is no 3D view to anchor the prompt to.
-  if (w.use3D && G.G3.ok) a = G.G3.view.anchorFor(f);
-  if (!a) a = { x: f.x - w.cam.x, y: f.y - w.cam.y };
+  const a = promptAnchor(f);
   drawPrompt(ctx, f.label, a.x, a.y, !!f.hint);
 }
+
+/** Where a focus's prompt hangs on screen: its 3D anchor, else its spot on the map under the camera. */
+export function promptAnchor(f: Focus): { x: number; y: number } {
+  const w = G.world;
+  // Without WebGL there is no 3D view to anchor the prompt to.
+  return (w.use3D && G.G3.ok ? G.G3.view.anchorFor(f) : null) ?? { x: f.x - w.cam.x, y: f.y - w.cam.y };
+}
+
+/** The prompt box's width: the label, the key cap unless it is a hint, and the margins. */
+export const promptWidth = (label: string, hint: boolean): number => font.measure(label) + (hint ? 0 : 10) + 8;
 
 /** The prompt box at a screen anchor: a dark cut-corner box, the key cap and the label. */
 export function drawPrompt(ctx: CanvasRenderingContext2D, label: string, ax: number, ay: number, hint: boolean): void {
   const x = roundHalfUp(ax);
   const y = roundHalfUp(ay) - 4 + Math.round(Math.sin(4 * G.time));
   const kw = hint ? 0 : 10;
-  const tw = font.measure(label) + kw + 8;
+  const tw = promptWidth(label, hint);
   const bx = x - roundHalfUp(tw / 2);
   const by = y - 12;
   ctx.fillStyle = PROMPT_FILL;
