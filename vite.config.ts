@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 // @ts-ignore plain script module
 import { fontsPlugin } from './scripts/fonts.mjs';
 // @ts-ignore plain script module
-import { threeShadersPlugin } from './scripts/three-shaders.mjs';
+import { threeTrimPlugin } from './scripts/three-trim.mjs';
 
 // The shipped game is index.html alone; `DEV_PAGES=1` also builds the
 // developer gallery (used by the screenshot script).
@@ -11,7 +11,7 @@ const devPages = process.env.DEV_PAGES === '1';
 
 export default defineConfig({
   base: './',
-  plugins: [fontsPlugin(), threeShadersPlugin()],
+  plugins: [fontsPlugin(), threeTrimPlugin()],
   build: {
     outDir: devPages ? 'build-dev' : 'dist',
     target: 'es2022',

@@ -4,12 +4,12 @@
 // material the game can build reaches are emptied out: the materials named in
 // the game's source, those three itself makes (shadow depth, background, the
 // default materials of meshes, lines, points and sprites), every chunk named
-// in the game's own shader text, and everything their #include lines reach stay
-// word for word. A dropped chunk is left undefined, so a material that would
-// need one fails loudly ("Can not resolve #include") rather than drawing wrong.
+// in the game's own shader text, and everything their #include lines reach
+// stay. A dropped chunk is left undefined, so a material that would need one
+// fails loudly ("Can not resolve #include") rather than drawing wrong. The kept
+// chunks lose their indentation and blank lines, and the blanks just inside
+// brackets, all but those the game reads as text to patch, which stay word for word.
 // The file reads are loaded when used, so that a browser test can run the pruning's own rules.
-const THREE_MODULE = /[\\/]three[\\/]build[\\/]three\.module\.js$/;
-
 const INCLUDE = /#include +<([\w\d./]+)>/g;
 
 /** The shader chunks of three's WebGL build: chunk name → { ident, text, start, end }, where
@@ -100,29 +100,28 @@ export function keptChunks(code, game, others = '') {
   return { keep, keys, chunks };
 }
 
-/** three's WebGL build with every chunk not in `keep` left undefined. */
-export function pruneShaders(code, keep, chunks = shaderChunks(code)) {
-  let out = code;
-  for (const [name, c] of [...chunks].sort((a, b) => b[1].start - a[1].start)) {
-    if (!keep.has(name)) out = out.slice(0, c.start) + 'undefined' + out.slice(c.end);
-  }
-  return out;
+/** The chunks the game reads as text (to patch them or build from them): left word for word. */
+export function namedChunks(game) {
+  return new Set([...game.matchAll(/ShaderChunk\s*(?:\.\s*(\w+)|\[\s*['"](\w+)['"]\s*\])/g)].map(([, a, b]) => a ?? b));
 }
 
-/** The Vite plugin: prunes three's shader text as the build reads it. */
-export function threeShadersPlugin() {
-  let root = '';
-  return {
-    name: 'kestovar-three-shaders',
-    apply: 'build',
-    configResolved(config) { root = config.root; },
-    async transform(code, id) {
-      const file = id.split('?')[0];
-      if (!THREE_MODULE.test(file)) return null;
-      const { readFileSync } = await import('node:fs');
-      const core = readFileSync(file.replace(/three\.module\.js$/, 'three.core.js'), 'utf8');
-      const { keep, chunks } = keptChunks(code, await gameSource(root), core);
-      return { code: pruneShaders(code, keep, chunks), map: null };
-    },
-  };
+/** GLSL without what only people read: indentation, blank lines, and blanks just inside
+ *  brackets. Every line stays a line, so a directive keeps its own and a macro its end;
+ *  directive lines lose their indentation only. */
+export function compactGlsl(text) {
+  return text.split('\n').map((l) => l.trim()).filter((l) => l)
+    .map((l) => (l.startsWith('#') ? l : l.replace(/([([]) +/g, '$1').replace(/ +([)\]])/g, '$1')))
+    .join('\n');
+}
+
+/** three's WebGL build with every chunk not in `keep` left undefined and the rest compacted,
+ *  but for those in `asIs`. */
+export function trimShaders(code, keep, asIs = new Set(), chunks = shaderChunks(code)) {
+  let out = code;
+  for (const [name, c] of [...chunks].sort((a, b) => b[1].start - a[1].start)) {
+    if (asIs.has(name) && keep.has(name)) continue;
+    const text = keep.has(name) ? JSON.stringify(compactGlsl(c.text)) : 'undefined';
+    out = out.slice(0, c.start) + text + out.slice(c.end);
+  }
+  return out;
 }
