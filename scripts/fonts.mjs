@@ -4,7 +4,7 @@
 // ASCII, with the rest of its ideographs (those a player's name may hold) as a
 // second cut that the browser fetches only for a name that draws one; each
 // file of the Arabic face is cut to the characters the game writes with it
-// (the whole basic Arabic block kept, for names a player types). A cut face is
+// (with every Arabic letter a player's name may hold, and both sets of digits). A cut face is
 // made once per character set and kept in a cache.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -84,13 +84,20 @@ export function hanBlocksRange(chars) {
   return HAN_BLOCKS.filter((b) => used.has(b)).map(([a, b]) => `U+${hex(a)}-${hex(b)}`).join(',');
 }
 
+// Name letters and vowel marks, Arabic-Indic and Persian digits, and the comma, semicolon,
+// question mark and number marks (percent, decimal and thousands separators).
+export const AR_KEPT = [[0x621, 0x652], [0x660, 0x669], [0x6f0, 0x6f9], [0x60c, 0x60c], [0x61b, 0x61b], [0x61f, 0x61f], [0x66a, 0x66c]];
+
 /** The characters each file of the Arabic face must hold (where its own ranges reach): printable
- *  ASCII and Latin-1, the whole basic Arabic block, and every other character of the game's source. */
+ *  ASCII and Latin-1, the Arabic letters a name may hold (the creator's rule: U+0621 to U+064A)
+ *  with the vowel marks, both sets of digits and the Arabic marks of punctuation and number,
+ *  and every other character of the game's source. The rest of the basic Arabic block (letters
+ *  of other languages, Quranic marks) the game never writes. */
 export function arCharacters(root = here) {
   const set = new Set();
   for (let c = 0x20; c < 0x7f; c++) set.add(String.fromCharCode(c));
   for (let c = 0xa0; c <= 0xff; c++) set.add(String.fromCharCode(c));
-  for (let c = 0x600; c <= 0x6ff; c++) set.add(String.fromCharCode(c));
+  for (const [a, b] of AR_KEPT) for (let c = a; c <= b; c++) set.add(String.fromCharCode(c));
   for (const f of tsFiles(join(root, 'src'), root)) {
     for (const ch of readFileSync(f, 'utf8')) if (ch.codePointAt(0) > 0x7e) set.add(ch);
   }

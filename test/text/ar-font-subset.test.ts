@@ -1,10 +1,11 @@
 // Each file of the Arabic face is cut at build time to the characters the game
-// writes: every character of the live Arabic table and the whole basic Arabic
-// block must be in the cut, and each cut file keeps the glyph of every one of
-// them its whole file has.
+// writes: every character of the live Arabic table, every Arabic letter a name
+// may hold and both sets of digits must be in the cut, and each cut file keeps
+// the glyph of every one of them its whole file has.
 import { beforeAll, describe, expect, it } from 'vitest';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
+import { nameCharOk } from '../../src/ui/creator';
 import { mapped } from './font-cmap';
 // @ts-ignore plain script module
 import { arCharacters, arFace, subsetAr } from '../../scripts/fonts.mjs';
@@ -21,10 +22,13 @@ describe('the cut Arabic face', () => {
     }
   }, 60000);
 
-  it('is cut to every character of the live Arabic table and the whole basic Arabic block', () => {
+  it('is cut to every character of the live Arabic table, every Arabic letter a name may hold and both sets of digits', () => {
     const missing = new Set<string>();
     for (const s of Object.values(G.AR as Record<string, string>)) for (const ch of String(s)) if (ch >= ' ' && !chars.has(ch)) missing.add(ch);
-    for (let c = 0x600; c <= 0x6ff; c++) if (!chars.has(String.fromCharCode(c))) missing.add(String.fromCharCode(c));
+    for (let c = 0x600; c <= 0x6ff; c++) {
+      const ch = String.fromCharCode(c);
+      if ((nameCharOk(ch) || (c >= 0x660 && c <= 0x669) || (c >= 0x6f0 && c <= 0x6f9)) && !chars.has(ch)) missing.add(ch);
+    }
     expect([...missing].join('')).toBe('');
   });
 
@@ -33,8 +37,11 @@ describe('the cut Arabic face', () => {
     expect(lost.join('')).toBe('');
   });
 
-  it('leaves out a letter of the wider Arabic script the game never writes', () => {
-    const unused = [...whole.get(FILES[0])!].find((c) => c >= 0x750 && c <= 0x77f && !chars.has(String.fromCodePoint(c)))!;
+  it.each([
+    ['of the wider Arabic script', 0x750, 0x77f],
+    ['of the basic block written in other languages only (Urdu tteh to Persian pe)', 0x679, 0x67e],
+  ])('leaves out a letter %s the game never writes', (_n, lo, hi) => {
+    const unused = [...whole.get(FILES[0])!].find((c) => c >= lo && c <= hi && !chars.has(String.fromCodePoint(c)))!;
     expect(unused).toBeDefined();
     expect(cut.get(FILES[0])!.has(unused)).toBe(false);
   });
