@@ -19,16 +19,12 @@ void main() {
   gl_Position = projectionMatrix * viewMatrix * wp;
 }`;
 
-// Six-entry ramps are read by comparing the index with each entry in turn.
+// Six-entry ramps are read by one indexed load: a chain of compares, each
+// loading an entry, costs a third of the sea's program on software renderers.
+// The indices run 0..5; the clamp keeps the chain's reading of any other.
 const pick = (name: string) => /* glsl */ `
 vec3 ${name}At(int i) {
-  vec3 c = ${name}[0];
-  if (i == 1) c = ${name}[1];
-  if (i == 2) c = ${name}[2];
-  if (i == 3) c = ${name}[3];
-  if (i == 4) c = ${name}[4];
-  if (i >= 5) c = ${name}[5];
-  return c;
+  return ${name}[clamp(i, 0, 5)];
 }`;
 
 const HEAD = /* glsl */ `
@@ -119,12 +115,13 @@ const RIVER = /* glsl */ `
       if (sin(5.0 * t + 0.9 * rs + 0.7 * rn) > -0.3) { c = foam; a = 0.96; }
       else { c = foam2; a = 0.9; }
     }
+    vec3 fish = 0.55 * uR[5];
     for (int k = 0; k < 12; k++) {
       float fk = float(k);
       float fs = mod(97.0 * fk - t * (5.0 + mod(3.7 * fk, 4.0)) + 6.0 * sin(0.7 * t + fk), 1200.0);
       float fn = 9.0 * sin(0.35 * t + 2.1 * fk);
       float ax = rs - fs, ay = rn - fn;
-      if (d > 6.0 && ax > -5.0 && ax < 6.0 && abs(ay) < 1.6 - 0.12 * abs(ax)) c = mix(c, 0.55 * uR[5], 0.55);
+      if (d > 6.0 && ax > -5.0 && ax < 6.0 && abs(ay) < 1.6 - 0.12 * abs(ax)) c = mix(c, fish, 0.55);
     }
     float lf = hash(vec2(floor((rs - 0.9 * v * t) / 2.0), floor(rn / 2.0)) + 0.71);
     if (d > 2.5 && lf < 0.0016) {
