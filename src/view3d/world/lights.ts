@@ -11,6 +11,7 @@ import { setLight } from '../core/legacy-lights';
 import { NPOINT, SHADOW_LAYER, shaderTime, TS } from './constants';
 import type { MapScene, WaterMaterial } from './map-scene';
 import { gateShadows } from './shadow-redraw';
+import { placeRoomSun } from './room-shadow';
 import { view, type ViewEnv, type ViewWorld } from './view';
 
 const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
@@ -181,8 +182,7 @@ export function updateLights(S: MapScene, world: ViewWorld, env: ViewEnv): void 
     } else {
       sun.color.setRGB(1, 0.93, 0.82);
       setLight(sun, 0.16 + 0.36 * env.daylight);
-      sun.position.set(map.w / 2 + 3, 12, map.h + 8);
-      sun.target.position.set(map.w / 2, 0, map.h / 2);
+      placeRoomSun(map, sun.position, sun.target.position);
       hemi.color.setRGB(amb[0], amb[1], amb[2]);
       hemi.groundColor.setRGB(0.55 * amb[0], 0.5 * amb[1], 0.5 * amb[2]);
       setLight(hemi, 0.58 + 0.06 * (1 - env.daylight));

@@ -35,9 +35,17 @@ export function roomShadowScale(reach: number): number {
   return 1;
 }
 
+/** Where the sun stands indoors and where it looks, for a room of w × h tiles: the lights place
+ *  it so, and the room's shadow box is fitted to the same view. */
+export function placeRoomSun(map: { w: number; h: number }, from: Vector3, to: Vector3): void {
+  from.set(map.w / 2 + 3, 12, map.h + 8);
+  to.set(map.w / 2, 0, map.h / 2);
+}
+
 /** Fits a room scene's sun shadow to the room, where the lights put the sun indoors. */
 export function fitRoomShadow(sun: DirectionalLight, map: GameMap): void {
-  const from = new Vector3(map.w / 2 + 3, 12, map.h + 8), to = new Vector3(map.w / 2, 0, map.h / 2);
+  const from = new Vector3(), to = new Vector3();
+  placeRoomSun(map, from, to);
   const k = roomShadowScale(roomReach(map, from, to));
   if (k === 1) return;
   const sc = sun.shadow.camera;
