@@ -34,8 +34,10 @@ export async function visit(browser, url, flag) {
           if (!t.drawn) t.drawn = performance.now();
         };
       }
-      // The title keeps the flyover's view record from the flyover's first draw on.
-      if (!t.first3D && G?.titleScene?.view) t.first3D = performance.now();
+      // The title counts the flyover's frames drawn on screen (the unseen warm-up frame is not
+      // one); a build from before that count keeps the flyover's view record from its first draw.
+      const s = G?.titleScene;
+      if (!t.first3D && (s?.flown3 > 0 || (s && !('flown3' in s) && s.view))) t.first3D = performance.now();
       if (!t.drawn || !t.first3D) requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);

@@ -164,8 +164,9 @@ async function load3D(): Promise<boolean> {
     await pace.frame();
     const stay = (): boolean => onTitle() && G.titleTown === town;
     const title = G.titleScene;
-    // The fade from the panorama starts while the last programs compile, and holds at its
-    // darkest until they are done, rather than starting only then.
+    // The fade from the panorama starts with the warm-up's last stretch (the map's objects and
+    // the wait on the programs), and holds at its darkest until that is done, rather than
+    // starting only then.
     let fading = false;
     const fade = (): void => {
       fading = true;
@@ -173,7 +174,11 @@ async function load3D(): Promise<boolean> {
       title.hold3 = true;
     };
     try {
-      await G.G3.warmTitle(town, stay, fade);
+      // The flyover's first frame, drawn once unseen, is the warm-up's last piece: a frame to itself.
+      if (await G.G3.warmTitle(town, stay, fade)) {
+        await pace.frame();
+        if (stay()) title.warmFlyover();
+      }
     } catch (e) {
       console.error('the flyover could not be made ready', e);
     }

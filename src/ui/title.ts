@@ -56,6 +56,8 @@ export interface TitleScene extends Scene {
   /** The flyover's scene is still being made: its fade from the panorama may run, but holds at
    *  its darkest until start-up lets go. */
   hold3: boolean;
+  /** Flyover frames drawn on screen since the title was entered. */
+  flown3: number;
   confirm: boolean;
   confirmSel: 0 | 1;
   settings: boolean;
@@ -65,6 +67,7 @@ export interface TitleScene extends Scene {
   /** Rows of the menu apart: 20 (labels too tall for a row are drawn smaller). */
   rowStep(): number;
   choose(i: number): void;
+  warmFlyover(): boolean;
   volRect(): { x: number; y: number; w: number; h: number };
 }
 
@@ -202,6 +205,8 @@ function prebuild(s: TitleScene): void {
 /** The fade into the flyover, in seconds: the panorama darkens over the first half, the flyover
  *  shows from the middle and brightens over the second. */
 const FADE3 = 1.1;
+/** Where `warmFlyover` draws the flyover's 2D touches. */
+let scratch: ReturnType<typeof G.canvas> | undefined;
 /** Where a held fade stops: at its darkest, just short of the flyover's first frame. */
 const HELD3 = FADE3 / 2 - 1e-3;
 
@@ -269,7 +274,7 @@ function drawWhaleGlow(ctx: CanvasRenderingContext2D, f: number): void {
 }
 
 export const titleScene: TitleScene = {
-  t: 0, sel: 0, opts: ['New Game', 'Settings', 'Language'], hasSave: false, building: 0, hold3: false,
+  t: 0, sel: 0, opts: ['New Game', 'Settings', 'Language'], hasSave: false, building: 0, hold3: false, flown3: 0,
   confirm: false, confirmSel: 1, settings: false, ss: 0,
   // Two thirds down the screen, raised as far as keeps the last row's ink clear of the footer line's.
   menuY: () => {
@@ -286,6 +291,7 @@ export const titleScene: TitleScene = {
     s.sel = 0;
     s.building = 0;
     s.hold3 = false;
+    s.flown3 = 0;
     if (G.titleTown) s.t3 = 0;
     else delete s.t3;
     s.hasSave = G.world.hasSave();
@@ -312,7 +318,8 @@ export const titleScene: TitleScene = {
     if ((G.world.use3D || s.hold3) && G.titleTown && s.t3 !== undefined) {
       const k = Math.min(1, s.t3 / FADE3);
       if (k >= 0.5) flown = drawFlyover(s, ctx);
-      if (!flown) drawPanorama(ctx, s.t);
+      if (flown) s.flown3++;
+      else drawPanorama(ctx, s.t);
       if (k < 1) {
         ctx.save();
         ctx.globalAlpha = (1 - Math.abs(k - 0.5) * 2) * 0.92;
@@ -326,6 +333,14 @@ export const titleScene: TitleScene = {
     else if (s.confirm) G.titleDraw.drawConfirm(ctx, s);
     else G.titleDraw.drawMenu(ctx, s);
     G.drawTouch(ctx);
+  },
+  // The flyover's first frame drawn once ahead, unseen: its 3D picture goes to the 3D surface,
+  // which the title's 2D layer still covers, and its 2D touches to a scratch canvas. The first
+  // frame on screen then finds its shadow programs made, its buffers and textures sent and its
+  // shadow map drawn. False when it cannot draw.
+  warmFlyover() {
+    scratch ??= G.canvas(G.W, G.H);
+    return drawFlyover(titleScene, scratch.ctx);
   },
   choose(i: number) {
     const s = titleScene;

@@ -1,6 +1,7 @@
 // The title's flyover made ready ahead of its first frame, in the real game and real WebGL:
 // the warm-up builds the town's 3D scene and gives every program the scene draws with, so the
-// flyover's first frame makes only the shadow map's and the finishing pass's own. Counts only.
+// flyover's first frame makes only the shadow map's and the finishing pass's own; drawn once
+// unseen as well, it leaves the first frame on screen nothing to make. Counts only.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
 import type { GameMap } from '../../src/world/game-map';
@@ -35,6 +36,23 @@ describe('the warm-up before the flyover', () => {
     expect(G.G3.view.lastScene?.map).toBe(town);
     const made = programs().filter((p) => !before.has(p)).map((p) => p.type);
     expect(made.filter((t) => !/^(MeshDepthMaterial|MeshDistanceMaterial|ShaderMaterial|RawShaderMaterial)$/.test(t))).toEqual([]);
+  }, 180000);
+
+  it('with the flyover\'s first frame drawn once unseen, its first frame on screen makes no program at all', async () => {
+    const town = G.buildOverworld() as GameMap;
+    G.titleTown = town;
+    G.setScene(G.titleScene);
+    expect(await G.G3.warmTitle(town, () => true)).toBe(true);
+    G.titleScene.t3 = 0.56;
+    expect(G.titleScene.warmFlyover()).toBe(true);
+    // Unseen: the title has drawn no flyover frame of its own yet.
+    expect(G.titleScene.flown3).toBe(0);
+    expect(G.G3.view.lastScene?.map).toBe(town);
+    const before = new Set(programs());
+    G.step(1);
+    expect(G.crash).toBeFalsy();
+    expect(G.titleScene.flown3).toBe(1);
+    expect(programs().filter((p) => !before.has(p)).map((p) => p.type)).toEqual([]);
   }, 180000);
 
   it('stops between pieces once the title is left, keeping what it made', async () => {

@@ -29,7 +29,7 @@ interface ProgramLike { isReady(): boolean; getUniforms(): unknown }
  *  false on the way (the title was left), with whatever was done kept in the scene cache.
  *  The programs are asked for as soon as what they draw exists: the browser compiles them while
  *  the map's objects are made, and they are waited on only at the end; `lastly` is called when
- *  that wait begins. */
+ *  the last stretch begins: the objects, and that wait. */
 export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () => void): Promise<boolean> {
   const g3 = G.G3, r = g3.renderer, view = g3.view;
   const pace = new Pacer(FRAME_BUDGET);
@@ -70,6 +70,8 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
   // batch's programs asked for straight away, so that the browser compiles them while the next
   // batch is made. Only the batch is shown meanwhile, as the renderer makes programs only for
   // what is shown; the lights are set again first, as they light some objects' parts.
+  // The last stretch: the caller may start what should run alongside it.
+  lastly?.();
   const objs = S.objRoot.children;
   for (;;) {
     const from = objs.length;
@@ -84,8 +86,6 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
     await pace.frame();
     if (!stay()) return false;
   }
-  // What is left is waiting: the caller may start what should run alongside it.
-  lastly?.();
   const fresh = (r.info.programs as unknown as ProgramLike[]).filter((p) => !known.has(p));
   const parallel = r.extensions.has('KHR_parallel_shader_compile');
   while (fresh.length) {
