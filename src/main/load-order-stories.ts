@@ -5,8 +5,17 @@
 // one of these quests (G.loadStorySets). Their bundles are kept by name beside
 // the live story's, which stays the one that runs.
 
-// The lighthouse storyline's quest data (its hooks and scenes are in the first load)
+// The lighthouse storyline: its quest data, the scenes only its quests reach and
+// their words (its hooks, and the scenes the hooks and the live game reach, are
+// in the first load)
 import '../story/sets/lighthouse/quests/bundle';
+import '../story/sets/lighthouse/act1-dusk';
+import '../story/sets/lighthouse/credits-roll';
+import '../story/sets/lighthouse/hydrophone';
+import '../story/sets/lighthouse/cave';
+import '../story/sets/lighthouse/true-ending';
+import '../story/sets/lighthouse/cold-open';
+import '../story/sets/lighthouse/story-words';
 // The Arabic-only set, then the earlier versions
 import '../story/sets/arabic-only/bundle';
 import '../story/sets/earlier/v1';

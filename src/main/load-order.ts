@@ -162,10 +162,6 @@ import '../story/story-engine-morning';
 import '../story/story-engine-intro';
 import '../story/story-registry';
 import '../story/sets/lighthouse/act1';
-import '../story/sets/lighthouse/credits-roll';
-import '../story/sets/lighthouse/hydrophone';
-import '../story/sets/lighthouse/cave';
-import '../story/sets/lighthouse/true-ending';
 import '../story/scenes/art';
 import '../story/scenes/vehicles';
 import '../story/scenes/train';
@@ -196,9 +192,11 @@ import '../pastimes/watch/to-2d';
 import '../pastimes/watch/panel3d';
 // (pastimes)
 
-// Inactive storyline's scenes
+// Inactive storyline's hooks and the scenes the first load reaches (the rest:
+// load-order-stories.ts, on demand), with the whale bones' glow the 3D part
+// and the later scenes share, so neither fetches a piece of its own for it
+import '../story/sets/lighthouse/bone-glow';
 import '../story/sets/lighthouse/homecoming';
-import '../story/sets/lighthouse/cold-open';
 import '../story/sets/lighthouse/hooks';
 // (storyline scenes)
 

@@ -8,6 +8,7 @@ import type { WhaleActor } from '../../../view3d/stage/whale';
 import { in3D, sfx, takeOver, villager } from './scene-kit';
 import { boneGlow } from './bone-glow';
 import { L1 } from './act1-lines';
+import { safetyNet } from '../../scenes/safety';
 
 export function duskHum(): Promise<unknown> {
   return G.cutscene(async (cs) => {
@@ -73,3 +74,7 @@ export function duskHum(): Promise<unknown> {
     if (done === true && own(G.story.stepOf('arrival')?.on, 'sleep')) G.hud.toast(L1.humToast, 'songscale');
   });
 }
+
+// A named script of the set's quest data, which loads with it: under the
+// safety net the scripts registered at load are given.
+G.story.scripts.duskHum = safetyNet(duskHum);

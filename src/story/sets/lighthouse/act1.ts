@@ -1,9 +1,9 @@
 // The first story set's Act I scenes join the story module: the per-step
-// tick, the tree and the lamp, the replay, and the two named scripts the
-// set's quest data triggers (the dusk hum and the festival's opening).
+// tick, the tree and the lamp, the replay, and the festival's opening, a named
+// script the set's quest data triggers (the other, the dusk hum, comes with
+// the quest data: act1-dusk.ts).
 import { G } from '../../../core/g';
 import { tick } from './act1-pier';
-import { duskHum } from './act1-dusk';
 import { bigLamp, shrine } from './act1-lamp';
 import { festivalStart, replayFinale } from './act1-festival';
 
@@ -19,4 +19,4 @@ declare module '../../quest-interpreter' {
 }
 
 Object.assign(G.story, { tick, shrine, bigLamp, replayFinale });
-Object.assign(G.story.scripts, { festivalStart, duskHum });
+Object.assign(G.story.scripts, { festivalStart });

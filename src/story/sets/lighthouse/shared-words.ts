@@ -1,9 +1,10 @@
 // The lighthouse storyline's words that the rest of the game shares: a line
-// its quest data writes that another module draws or files under the same
-// English (a villager's name, a chapter heading, "Not yet", a tracker's
-// heading, a gift's label). The quest data itself loads on demand, with the other story sets;
-// these stand in the tables from the first load, so a game that never fetches
-// the storyline still shows them in Arabic and Chinese, with the same words.
+// of its quest data or of a scene only its quests reach that another module
+// draws or files under the same English (a villager's name, a chapter
+// heading, "Not yet", "Press E", a gift's label). Those pieces load on demand,
+// with the other story sets; these words stand in the tables from the first
+// load, as the storyline's tables together gave them, so a game that never
+// fetches the storyline shows them in Arabic and Chinese as before.
 
 /** English, Arabic (the player addressed as a woman), Chinese. */
 const WORDS: readonly (readonly [string, string, string])[] = [
@@ -36,6 +37,11 @@ const WORDS: readonly (readonly [string, string, string])[] = [
   ['Give Honey Tea', 'أعطيه الشاي بالعسل', '送出蜂蜜茶'],
   ['tomorrow', 'الغد', '明天'],
   ['after 8pm', 'بعد الثامنة مساءً', '晚上8点后'],
+  ['Ostrevane', 'الوادي', '山谷'],
+  ['Starring', 'بطولة', '主演'],
+  ['Press E', 'اضغطي E', '按 E'],
+  ['Tap to continue', 'المسي للمتابعة', '点击继续'],
+  ['...', '...', '……'],
 ];
 
 export const SHARED_AR: Readonly<Record<string, string>> = Object.fromEntries(WORDS.map(([en, ar]) => [en, ar]));

@@ -3,14 +3,12 @@
 // loaded on demand (load-order-stories), after the live story: kept by name
 // only, so the live bundle stays the one the game runs.
 import { G } from '../../../../core/g';
-import { addIfAbsent } from '../../../../text/ar-dict';
 import type { QuestData } from '../../../quest-types';
 import { ACT_ONE } from './act1';
 import { ACTS_TWO_THREE } from './act2-3';
 import { SIDE_STORIES } from './side';
 import { LETTERS, REACTIONS, WAITS } from './letters';
 import { STORY_TALK } from './talk';
-import { FIRST_AR, FIRST_ZH } from './tables';
 import './sentences';
 
 const { arrival, deliveries, firstcatch, settle, lighthouse, gather, festival } = ACT_ONE;
@@ -32,9 +30,3 @@ export const FIRST_SET: QuestData = {
 };
 
 G.keepBundle('first', FIRST_SET);
-
-// The quest data's words. Those the rest of the game shares were in the tables
-// from the first load (shared-words.ts), and every word the game has for a
-// line stands: only lines of the storyline's own are added.
-addIfAbsent(G.AR, FIRST_AR);
-addIfAbsent(G.TRX.zh, FIRST_ZH);
