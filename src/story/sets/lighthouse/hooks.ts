@@ -1,7 +1,9 @@
 // The lighthouse storyline's hooks on the story module, installed once at
 // load: the wrapped tick adds the prompts at the pier's end and at the
 // Swallow, the wrapped lamp adds Homecoming night and the true ending. The
-// scenes they start come from their own modules, by name on `G.saga`.
+// scenes they start come from their own modules, by name on `G.saga`; most
+// come with the storyline's quest data (load-order-stories), which alone
+// makes the steps that start them current.
 import { G } from '../../../core/g';
 import { TS } from '../../../art/terrain';
 import { day, flags, own, save } from '../../../world/now';
