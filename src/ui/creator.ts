@@ -8,7 +8,6 @@ import { tr } from '../text/lang';
 import type { SfxOpts } from '../core/sound-effects';
 import { NAME_MAX, type LookRecord } from '../world/save-state';
 import { PLAYER_TOPS, STARTER_HATS, randomLook, tovrinLook } from './creator-looks';
-import { NAME_HANZI } from '../text/zh-name-chars';
 
 const sfx = (name: string, o?: SfxOpts): void => audio.sfx(name, o);
 const inp = () => G.input;
@@ -75,12 +74,31 @@ export const ROWS: readonly CreatorRow[] = [
   { k: 'done', label: 'Begin story ▶', button: true },
 ];
 
+// The Chinese ideographs a name may hold are a piece of their own, fetched when a new game's
+// creator opens: a player may type one in any language, and one typed before they are in waits
+// for them, with whatever was typed after it.
 let hanzi: Set<string> | null = null;
+let hanziLoad: Promise<void> | null = null;
+/** Fetches the Chinese name characters once; settles when they are in (or could not be had). */
+export function loadNameHanzi(): Promise<void> {
+  hanziLoad ??= import('../text/zh-name-chars').then((m) => { hanzi = new Set(m.NAME_HANZI); }, (e: unknown) => {
+    hanziLoad = null;
+    console.error('the Chinese name characters could not be loaded', e);
+  });
+  return hanziLoad;
+}
+// Outside the shipped page (tests, the dev server) they are in from the start.
+if (!import.meta.env.PROD) await loadNameHanzi();
+
+const HAN = /\p{Script=Han}/u;
+/** A character that may be one of the Chinese name characters, while they are not in yet. */
+const waitsForHanzi = (ch: string): boolean => !hanzi && HAN.test(ch);
+
 /** Characters a name may hold: Latin letters, digits, Arabic letters, the Chinese ideographs the
  *  game's face draws, blank, apostrophe, hyphen, and the middle dot between the parts of a foreign
  *  name written in Chinese. */
 export const nameCharOk = (ch: string): boolean =>
-  /^[A-Za-z0-9\u0621-\u064A '\-·]$/.test(ch) || (hanzi ??= new Set(NAME_HANZI)).has(ch);
+  /^[A-Za-z0-9\u0621-\u064A '\-·]$/.test(ch) || !!hanzi?.has(ch);
 /** The widest a name is drawn: the creator's field less its margins and cursor. Twelve of the widest
  *  Latin letters fit; Chinese, a full square a character, fits seven. */
 export const NAME_W = 84;
@@ -108,6 +126,8 @@ export interface CreatorPanel {
   name: string;
   sel: number;
   typing: boolean;
+  /** Typed characters waiting for the Chinese name characters, from the first Chinese one on. */
+  held: string;
   dir: number;
   dirT: number;
   t: number;
@@ -154,6 +174,7 @@ export function panel(mode: CreatorMode, onDone?: (name: string, look: LookRecor
     name: mode === 'wardrobe' ? String(S?.name ?? '') : ownName(),
     sel: mode === 'create' ? 1 : 0,
     typing: false,
+    held: '',
     dir: 0, dirT: 0, t: 0, pop: 0, angle: 0,
     petFrames: null,
     onDone,
@@ -205,8 +226,12 @@ export function panel(mode: CreatorMode, onDone?: (name: string, look: LookRecor
         if (i.touchMode && typeof ask === 'function') {
           const ans = ask.call(window, tr('Your name (up to 12 letters)'), p.name);
           if (typeof ans === 'string') {
-            const clean = cleanName(ans);
-            if (clean) p.name = clean;
+            const take = (): void => {
+              const clean = cleanName(ans);
+              if (clean) p.name = clean;
+            };
+            if ([...ans].some(waitsForHanzi)) void loadNameHanzi().then(take);
+            else take();
           }
           i.pressed.clear();
           i.typed = '';
@@ -256,6 +281,8 @@ export function panel(mode: CreatorMode, onDone?: (name: string, look: LookRecor
       G.creatorDraw.drawCreatorPanel(ctx, p);
     },
   };
+  // Only a new game's creator takes a name.
+  if (mode === 'create') void loadNameHanzi();
   return p;
 }
 
@@ -270,8 +297,15 @@ function updatePanel(p: CreatorPanel, dt: number): void {
     p.dir = (p.dir + 1) % 4;
   }
   if (p.typing) {
-    for (const ch of [...i.typed]) {
+    const typed = [...(p.held + i.typed)];
+    p.held = '';
+    for (const [k, ch] of typed.entries()) {
       if (!p.typing) break;
+      if (waitsForHanzi(ch)) {
+        p.held = typed.slice(k).join('');
+        void loadNameHanzi();
+        break;
+      }
       if (ch === '\b') p.name = [...p.name].slice(0, -1).join('');
       else if (ch === '\n' || ch === '\x1b') {
         p.typing = false;
@@ -362,7 +396,7 @@ export function openWardrobe(): CreatorPanel {
   return p;
 }
 
-export const creatorPanel = { panel, ROWS, hatList, cleanName, nameCharOk, nameFits, DEFAULT_NAMES, FALLBACK_NAME };
+export const creatorPanel = { panel, ROWS, hatList, cleanName, nameCharOk, nameFits, loadNameHanzi, DEFAULT_NAMES, FALLBACK_NAME };
 
 Object.assign(G.creator, creatorPanel);
 declare module './menus' {
