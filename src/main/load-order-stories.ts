@@ -10,6 +10,7 @@
 // in the first load)
 import '../story/sets/lighthouse/quests/bundle';
 import '../story/sets/lighthouse/act1-dusk';
+import '../story/sets/lighthouse/act1-festival';
 import '../story/sets/lighthouse/credits-roll';
 import '../story/sets/lighthouse/hydrophone';
 import '../story/sets/lighthouse/cave';

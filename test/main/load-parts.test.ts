@@ -26,11 +26,12 @@ beforeAll(async () => {
   await import('../../src/text/zh-tables');
   // The storyline's word tables only: their files build data and touch nothing of the game.
   const L = '../../src/story/sets/lighthouse/';
-  const [act1, end, home, cold, trueEnd, hooks, first] = await Promise.all([
-    import(`${L}act1-lines`), import(`${L}ending-lines`), import(`${L}homecoming-lines`), import(`${L}cold-open-lines`),
+  const [night, act1, end, home, cold, trueEnd, hooks, first] = await Promise.all([
+    import(`${L}act1-night-lines`), import(`${L}act1-lines`), import(`${L}ending-lines`), import(`${L}homecoming-lines`), import(`${L}cold-open-lines`),
     import(`${L}true-ending-lines`), import(`${L}hooks-lines`), import(`${L}quests/tables`),
   ]);
   TABLES = [
+    { ar: night.ACT1_NIGHT_AR, zh: night.ACT1_NIGHT_ZH, part: true },
     { ar: act1.ACT1_AR, zh: act1.ACT1_ZH, part: false },
     { ar: end.END_AR, zh: end.END_ZH, part: true },
     { ar: home.HOMECOMING_AR, zh: home.HOMECOMING_ZH, part: false },
@@ -44,7 +45,7 @@ beforeAll(async () => {
 
 /** Source files of the first load: all but the story sets fetched on demand. */
 const PART = new RegExp('^src/story/sets/(earlier/|arabic-only/|lighthouse/quests/|lighthouse/(' +
-  'act1-dusk|credits-roll|bay-backdrop|rgb-canvas|hydrophone|cave|cave-painter|ending-lines|true-ending|true-ending-lines|' +
+  'act1-dusk|act1-festival|act1-night-lines|credits-roll|bay-backdrop|rgb-canvas|hydrophone|cave|cave-painter|ending-lines|true-ending|true-ending-lines|' +
   'cold-open|cold-open-actors|cold-open-overlay|cold-open-lines|story-words|shared-words)\\.ts$)');
 function firstLoadSources(dir = 'src'): [string, string][] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e): [string, string][] => {
@@ -69,6 +70,7 @@ describe('the first load, then the story sets on demand', () => {
     expect(typeof G.story.bigLamp).toBe('function');
     expect(Object.keys(G.saga)).not.toContain('hydrophone');
     expect(Object.keys(G.story.scripts)).not.toContain('duskHum');
+    expect(Object.keys(G.story.scripts)).not.toContain('festivalStart');
   });
 
   it('the storyline words the first load shares are there, as the storyline\'s tables give them', () => {
@@ -106,6 +108,9 @@ describe('the first load, then the story sets on demand', () => {
     // The scenes only the storyline's quests reach are there, by name.
     for (const name of ['hydrophone', 'cave', 'credits', 'trueEnding', 'paintBay', 'paintCave'] as const) expect(typeof G.saga[name]).toBe('function');
     expect(typeof G.story.scripts.duskHum).toBe('function');
+    expect(typeof G.story.scripts.festivalStart).toBe('function');
+    expect(typeof G.saga.lightLamp).toBe('function');
+    expect(typeof G.story.replayFinale).toBe('function');
     expect(typeof G.Opening.crossing).toBe('function');
     expect(G.questBundles.earlier2.order).toHaveLength(22);
     // Only words for lines of their own are added.

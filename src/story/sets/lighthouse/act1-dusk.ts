@@ -7,7 +7,7 @@ import { flags, own } from '../../../world/now';
 import type { WhaleActor } from '../../../view3d/stage/whale';
 import { in3D, sfx, takeOver, villager } from './scene-kit';
 import { boneGlow } from './bone-glow';
-import { L1 } from './act1-lines';
+import { NIGHT } from './act1-night-lines';
 import { safetyNet } from '../../scenes/safety';
 
 export function duskHum(): Promise<unknown> {
@@ -34,10 +34,10 @@ export function duskHum(): Promise<unknown> {
         F.camSet(F.viewNow());
         void F.camTo({ x: 44 * TS, y: 70 * TS, ppu: 18, pitch: 0.6, yaw: 0 }, 4);
       }
-      await cs.say(null, L1.humBegins);
+      await cs.say(null, NIGHT.humBegins);
       sfx('whale');
       if (s) await cs.wait(2.5);
-      await cs.say('player', L1.playerFerry);
+      await cs.say('player', NIGHT.playerFerry);
 
       takeOver('finn', 41.5, 55.9, 'down');
       if (s) void s.F.camTo({ x: p.x, y: p.y - 1.5 * TS, ppu: 34, pitch: 0.6, yaw: 0 }, 2.5);
@@ -48,11 +48,11 @@ export function duskHum(): Promise<unknown> {
       const fr = w.friend('finn');
       if (!fr.met) { fr.met = true; fr.pts = Math.max(fr.pts, 3); }
 
-      await cs.say('finn', L1.finn1);
-      await cs.say('player', L1.playerBack);
-      await cs.say('finn', L1.finn2);
+      await cs.say('finn', NIGHT.finn1);
+      await cs.say('player', NIGHT.playerBack);
+      await cs.say('finn', NIGHT.finn2);
       if (w.count('rod') < 1) {
-        await cs.say('finn', L1.finnRod);
+        await cs.say('finn', NIGHT.finnRod);
         w.give('rod', 1);
         G.story.start('firstcatch');
       }
@@ -68,10 +68,10 @@ export function duskHum(): Promise<unknown> {
       w.syncNPCs(false);
     }
     flags().heardHum = true;
-    G.hud.questToast(L1.humHead, L1.humGoal);
+    G.hud.questToast(NIGHT.humHead, NIGHT.humGoal);
     return true;
   }).then((done) => {
-    if (done === true && own(G.story.stepOf('arrival')?.on, 'sleep')) G.hud.toast(L1.humToast, 'songscale');
+    if (done === true && own(G.story.stepOf('arrival')?.on, 'sleep')) G.hud.toast(NIGHT.humToast, 'songscale');
   });
 }
 

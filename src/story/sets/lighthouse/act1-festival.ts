@@ -1,6 +1,7 @@
-// Lantern Night: the festival's opening on the beach, the gathering after the
-// lamp is lit, the 2D finale with its drifting lanterns and fireworks, its
-// close, and the 3D replay the lit lamp offers.
+// Lantern Night: the festival's opening on the beach, the lamp's lighting (on
+// the 3D stage or told in 2D), the gathering after it, the 2D finale with its
+// drifting lanterns and fireworks, its close, and the 3D replay the lit lamp
+// offers. Only the storyline's quests reach it: it comes with their data.
 import { G } from '../../../core/g';
 import { TS } from '../../../art/terrain';
 import { flags } from '../../../world/now';
@@ -9,6 +10,9 @@ import type { FinaleStage } from '../../../view3d/core/g3';
 import type { CutsceneKit, Facing } from '../../scenes/cutscene';
 import { clockAtLeast, emit, playerTo, releaseAll, sfx, stage, takeOver, villager } from './scene-kit';
 import { L1 } from './act1-lines';
+import { NIGHT } from './act1-night-lines';
+import { safetyNet } from '../../scenes/safety';
+import './saga';
 
 type Line = string | string[];
 
@@ -54,10 +58,10 @@ export function festivalStart(): Promise<unknown> {
     playerTo(PLAYER_SPOT[0], PLAYER_SPOT[1], 'down');
     G.world.snapCam();
     await cs.fade(0);
-    await cs.say('pip', L1.pipWelcome);
-    await cs.say('mabel', L1.mabelClimb);
+    await cs.say('pip', NIGHT.pipWelcome);
+    await cs.say('mabel', NIGHT.mabelClimb);
     for (const id of ['lens', 'oil', 'wick']) addSilently(id);
-    G.hud.questToast(L1.questUpdated, L1.climbGoal);
+    G.hud.questToast(NIGHT.questUpdated, NIGHT.climbGoal);
   });
 }
 
@@ -103,8 +107,8 @@ export async function finale(cs: CutsceneKit): Promise<void> {
     await cs.wait(3.2);
     cs.cam(41.5 * TS, 57 * TS);
     await cs.wait(1.2);
-    await cs.say('mabel', L1.mabelLook);
-    await cs.say('pip', L1.pipLanterns);
+    await cs.say('mabel', NIGHT.mabelLook);
+    await cs.say('pip', NIGHT.pipLanterns);
     for (const id of Object.keys(spots())) {
       const n = villager(id);
       if (n) releaseLantern(n.x, n.y);
@@ -143,7 +147,7 @@ export async function finaleEnd(cs: CutsceneKit): Promise<void> {
   flags().festivalActive = false;
   w.songOverride = null;
   emit('finale');
-  await cs.say(null, L1.actDone);
+  await cs.say(null, NIGHT.actDone);
   w.save(false);
 }
 
@@ -178,9 +182,80 @@ export function replayFinale(): Promise<unknown> {
   });
 }
 
+const sparkle = (x: number, y: number, n: number, colour: string): void => { G.FX.sparkle(G.world.particles, x, y, n, colour); };
+
+/** The 3D lighting: the stage's ritual, the pull-away to the beach, the lanterns.
+ *  Once the lamp burns, the night is closed even when the stage fails later. */
+async function light3D(cs: CutsceneKit, F: FinaleStage): Promise<void> {
+  let lit = false;
+  try {
+    await F.lampRitual(cs);
+    flags().lighthouseLit = true;
+    lit = true;
+    emit('lit');
+    await beachSequence(cs, F);
+  } catch (e) {
+    console.error('lamp lighting failed', e);
+    F.stop();
+    // The ritual lights the lamp itself; a failure after that still counts as lit.
+    if (!lit && flags().lighthouseLit) { lit = true; emit('lit'); }
+    throw e;
+  } finally {
+    if (lit) await finaleEnd(cs);
+  }
+}
+
+/** The 2D lighting: told in lines and sparkles, then down to the beach for the finale. */
+async function light2D(cs: CutsceneKit): Promise<void> {
+  const w = G.world;
+  let lit = false;
+  try {
+    await cs.say(null, L1.lighting);
+    sfx('ignite');
+    w.extraLights = [{ x: 5 * TS, y: 3 * TS, r: 120, c: '#fff4c0', i: 1 }];
+    for (let i = 0; i < 40; i++) sparkle(4.5 * TS + G.R.range(-20, 20), 3 * TS + G.R.range(-20, 20), 1, '#fff4c0');
+    await cs.wait(1.2);
+    flags().lighthouseLit = true;
+    lit = true;
+    await cs.say(null, L1.roars);
+  } catch (e) {
+    // Before the flame nothing has changed; after it, the night goes on to the beach.
+    if (!lit) throw e;
+    console.error('lamp lighting failed after the lamp was lit', e);
+  } finally {
+    w.extraLights = [];
+  }
+  emit('lit');
+  try {
+    await w.transition(() => { w.setMap('town', PLAYER_SPOT[0] * TS, PLAYER_SPOT[1] * TS, 'down'); });
+  } finally {
+    await finale(cs);
+  }
+}
+
+/** Lantern Night's lighting at the Great Lamp, on the stage when there is one. */
+export function lightLamp(): Promise<unknown> {
+  const F = stage();
+  return G.cutscene((cs) => (F ? light3D(cs, F) : light2D(cs)));
+}
+
 declare module '../../../world/save-state' {
   interface World {
     /** The 2D Lantern Night's lantern and firework timers while it runs. */
     finaleTimers?: ReturnType<typeof setInterval>[] | null;
   }
 }
+
+declare module './saga' {
+  interface Saga {
+    /** Lantern Night's lighting, run by the lamp while the festival's step is current. */
+    lightLamp: typeof lightLamp;
+  }
+}
+
+// The lamp's lighting and the replay, for the lamp; the festival's opening, a
+// named script of the set's quest data, under the safety net the scripts
+// registered at load are given.
+G.saga.lightLamp = lightLamp;
+Object.assign(G.story, { replayFinale });
+G.story.scripts.festivalStart = safetyNet(festivalStart);

@@ -1,11 +1,11 @@
-// The first story set's Act I scenes join the story module: the per-step
-// tick, the tree and the lamp, the replay, and the festival's opening, a named
-// script the set's quest data triggers (the other, the dusk hum, comes with
-// the quest data: act1-dusk.ts).
+// The first story set's Act I scenes join the story module: the per-step tick,
+// the tree and the lamp. The replay and the two named scripts the set's quest
+// data triggers (the dusk hum and the festival's opening) come with that data
+// (act1-festival, act1-dusk).
 import { G } from '../../../core/g';
 import { tick } from './act1-pier';
 import { bigLamp, shrine } from './act1-lamp';
-import { festivalStart, replayFinale } from './act1-festival';
+import type { replayFinale } from './act1-festival';
 
 declare module '../../quest-interpreter' {
   interface Story {
@@ -13,10 +13,9 @@ declare module '../../quest-interpreter' {
     shrine: typeof shrine;
     /** The Great Lamp in the lamp room; the storyline hooks wrap it. */
     bigLamp: () => Promise<unknown>;
-    /** The 3D Lantern Night again, from the lit lamp. */
+    /** The 3D Lantern Night again, from the lit lamp (it comes with the storyline's quest data). */
     replayFinale: typeof replayFinale;
   }
 }
 
-Object.assign(G.story, { tick, shrine, bigLamp, replayFinale });
-Object.assign(G.story.scripts, { festivalStart });
+Object.assign(G.story, { tick, shrine, bigLamp });

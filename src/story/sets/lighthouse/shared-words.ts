@@ -36,6 +36,7 @@ const WORDS: readonly (readonly [string, string, string])[] = [
   ['Mayor Pip', 'العمدة بيب', '皮普镇长'],
   ['Give Honey Tea', 'أعطيه الشاي بالعسل', '送出蜂蜜茶'],
   ['tomorrow', 'الغد', '明天'],
+  ['Quest updated', 'تحديث المهمّة', '任务更新'],
   ['after 8pm', 'بعد الثامنة مساءً', '晚上8点后'],
   ['Ostrevane', 'الوادي', '山谷'],
   ['Starring', 'بطولة', '主演'],
