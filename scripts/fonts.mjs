@@ -24,6 +24,20 @@ export function rangeCharacters(range) {
   return out;
 }
 
+/** A CSS unicode-range naming exactly the given code points, in runs. */
+export function unicodeRange(codePoints) {
+  const cps = [...new Set(codePoints)].sort((a, b) => a - b);
+  const hex = (n) => n.toString(16).toUpperCase();
+  const out = [];
+  for (let i = 0; i < cps.length; i++) {
+    let j = i;
+    while (j + 1 < cps.length && cps[j + 1] === cps[j] + 1) j++;
+    out.push(j > i ? `U+${hex(cps[i])}-${hex(cps[j])}` : `U+${hex(cps[i])}`);
+    i = j;
+  }
+  return out.join(',');
+}
+
 const ZH_FILE = 'noto-sans-sc-chinese-simplified-400-normal.woff2';
 const AR_CSS = /@fontsource[\\/]noto-naskh-arabic[\\/].*\.css$/;
 const AR_FILE = /noto-naskh-arabic-[a-z-]+-\d+-normal\.woff2/g;
@@ -89,19 +103,38 @@ export function hanBlocksRange(chars) {
 export const AR_KEPT = [[0x621, 0x652], [0x660, 0x669], [0x6f0, 0x6f9], [0x60c, 0x60c], [0x61b, 0x61b], [0x61f, 0x61f], [0x66a, 0x66c]];
 
 /** The characters each file of the Arabic face must hold (where its own ranges reach): printable
- *  ASCII and Latin-1, the Arabic letters a name may hold (the creator's rule: U+0621 to U+064A)
+ *  ASCII and the no-break space, the Arabic letters a name may hold (the creator's rule: U+0621 to U+064A)
  *  with the vowel marks, both sets of digits and the Arabic marks of punctuation and number,
  *  and every other character of the game's source. The rest of the basic Arabic block (letters
  *  of other languages, Quranic marks) the game never writes. */
 export function arCharacters(root = here) {
   const set = new Set();
   for (let c = 0x20; c < 0x7f; c++) set.add(String.fromCharCode(c));
-  for (let c = 0xa0; c <= 0xff; c++) set.add(String.fromCharCode(c));
+  set.add('\u00a0');
   for (const [a, b] of AR_KEPT) for (let c = a; c <= b; c++) set.add(String.fromCharCode(c));
   for (const f of tsFiles(join(root, 'src'), root)) {
     for (const ch of readFileSync(f, 'utf8')) if (ch.codePointAt(0) > 0x7e) set.add(ch);
   }
   return [...set].sort().join('');
+}
+
+// The blanks, which the file of Arabic letters holds as well as the Latin one.
+const BLANKS = [0x20, 0xa0];
+
+/** The Arabic face's rules with each file's range cut to the characters that file is cut to:
+ *  a character no cut holds fetches no file. The blanks go to the file of Arabic letters
+ *  alone, so a line of Arabic words needs that one file; a rule left with nothing goes. */
+export function arRules(css, chars) {
+  const want = new Set([...chars].map((c) => c.codePointAt(0)));
+  return css.replace(/@font-face\s*{[^}]*}\n?/g, (rule) => {
+    const range = /unicode-range:\s*([^;]+);/.exec(rule);
+    if (!range) throw new Error('an Arabic face rule without a unicode-range');
+    const letters = /noto-naskh-arabic-arabic-\d+-normal\.woff2/.test(rule);
+    const own = [...rangeCharacters(range[1])].map((c) => c.codePointAt(0));
+    const keep = own.filter((c) => want.has(c) && !BLANKS.includes(c));
+    if (letters) keep.push(...BLANKS);
+    return keep.length ? rule.replace(range[0], `unicode-range: ${unicodeRange(keep)};`) : '';
+  });
 }
 
 /** One file of the Arabic face as shipped, converted (to 'truetype' to read it). */
@@ -196,6 +229,7 @@ export function fontsPlugin(root = here) {
       }
       if (AR_CSS.test(path)) {
         arChars ??= arCharacters(root);
+        css = arRules(css, arChars);
         for (const file of new Set(css.match(AR_FILE) ?? [])) {
           const cut = await cachedAr(root, file, arChars).catch((e) => {
             this.warn(`Arabic face ${file} not cut (${e.message}); run npm install to get subset-font`);

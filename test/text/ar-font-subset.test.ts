@@ -25,7 +25,7 @@ describe('the cut Arabic face', () => {
   it('is cut to every character of the live Arabic table, every Arabic letter a name may hold and both sets of digits', () => {
     const missing = new Set<string>();
     for (const s of Object.values(G.AR as Record<string, string>)) for (const ch of String(s)) if (ch >= ' ' && !chars.has(ch)) missing.add(ch);
-    for (let c = 0x600; c <= 0x6ff; c++) {
+    for (let c = 0x20; c <= 0x6ff; c++) {
       const ch = String.fromCharCode(c);
       if ((nameCharOk(ch) || (c >= 0x660 && c <= 0x669) || (c >= 0x6f0 && c <= 0x6f9)) && !chars.has(ch)) missing.add(ch);
     }
@@ -40,9 +40,11 @@ describe('the cut Arabic face', () => {
   it.each([
     ['of the wider Arabic script', 0x750, 0x77f],
     ['of the basic block written in other languages only (Urdu tteh to Persian pe)', 0x679, 0x67e],
+    ['of Latin-1 that neither a name nor the game\'s text holds (capital A with grave to capital I with diaeresis)', 0xc0, 0xcf],
   ])('leaves out a letter %s the game never writes', (_n, lo, hi) => {
-    const unused = [...whole.get(FILES[0])!].find((c) => c >= lo && c <= hi && !chars.has(String.fromCodePoint(c)))!;
+    const file = lo < 0x600 ? FILES[1] : FILES[0];
+    const unused = [...whole.get(file)!].find((c) => c >= lo && c <= hi && !chars.has(String.fromCodePoint(c)))!;
     expect(unused).toBeDefined();
-    expect(cut.get(FILES[0])!.has(unused)).toBe(false);
+    expect(cut.get(file)!.has(unused)).toBe(false);
   });
 });
