@@ -16,6 +16,9 @@ export default defineConfig({
     outDir: devPages ? 'build-dev' : 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 4000,
+    // No stand-in for module preloading in the first load: where a browser lacks it, the
+    // 3D part is fetched by its import alone.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: devPages
         ? { main: resolve(import.meta.dirname, 'index.html'), gallery: resolve(import.meta.dirname, 'gallery/index.html') }

@@ -1,8 +1,10 @@
-// The build's trimming of three's WebGL build (the rules in three-shaders.mjs and three-xr.mjs):
-// its stock shader text cut to what the game's materials reach, and its WebXR manager swapped
-// for a stand-in that never presents. Nothing the game draws changes.
+// The build's trimming of three's WebGL build (the rules in three-shaders.mjs, three-xr.mjs and
+// three-env.mjs): its stock shader text cut to what the game's materials reach, its WebXR
+// manager swapped for a stand-in that never presents, and its makers of environment maps for
+// stand-ins that refuse to be made. Nothing the game draws changes.
 import { keptChunks, namedChunks, trimShaders, gameSource } from './three-shaders.mjs';
 import { stubXR } from './three-xr.mjs';
+import { stubEnvironments } from './three-env.mjs';
 
 const THREE_MODULE = /[\\/]three[\\/]build[\\/]three\.module\.js$/;
 
@@ -10,7 +12,7 @@ const THREE_MODULE = /[\\/]three[\\/]build[\\/]three\.module\.js$/;
  *  the text of three's core (scanned for the materials it makes). */
 export function trimThree(code, game, core) {
   const { keep, chunks } = keptChunks(code, game, core);
-  return stubXR(trimShaders(code, keep, namedChunks(game), chunks));
+  return stubEnvironments(stubXR(trimShaders(code, keep, namedChunks(game), chunks)));
 }
 
 /** The Vite plugin: trims three as the build reads it. */

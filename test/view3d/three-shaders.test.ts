@@ -1,6 +1,6 @@
 // The build's trimming of three: of its stock shader text what the game's materials reach stays
 // (blanks aside), what nothing reaches is gone, and whatever names a chunk keeps it; its WebXR
-// manager gives way to a stand-in.
+// manager and its makers of environment maps give way to stand-ins.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -30,7 +30,7 @@ function resolveIncludes(src: string, chunks: Record<string, string | undefined>
 
 type Lib = Record<string, { vertexShader?: string; fragmentShader?: string }>;
 let game: string;
-let pruned: { ShaderChunk: Record<string, string | undefined>; ShaderLib: Lib };
+let pruned: { ShaderChunk: Record<string, string | undefined>; ShaderLib: Lib; PMREMGenerator: new (r: unknown) => unknown };
 let trimmed: string;
 const stockChunks = THREE.ShaderChunk as unknown as Record<string, string>;
 
@@ -120,5 +120,17 @@ describe('three\'s WebXR manager as the game ships it', () => {
     const calls = lines.flatMap((l, i) => (/\bxr\.(getCamera|updateCamera)\(/.test(l) ? [i] : []));
     expect(calls.length).toBeGreaterThan(0);
     for (const i of calls) expect(lines.slice(i - 4, i).join('\n'), lines[i]).toContain('xr.isPresenting === true');
+  });
+});
+
+describe('three\'s makers of environment maps as the game ships them', () => {
+  it('refuse to be made, naming what is left out', () => {
+    expect(() => new pruned.PMREMGenerator({})).toThrow(/PMREMGenerator is left out of this build/);
+    expect(trimmed).toMatch(/class BackgroundBlurGenerator \{\n\tconstructor\(\) \{\n\t\tthrow /);
+  });
+
+  it('are never needed by the game: it sets no environment, environment map or texture background', () => {
+    expect(game).not.toMatch(/\benvMap\b|\.environment\s*=|backgroundBlurriness|PMREMGenerator|CubeTexture/);
+    expect([...game.matchAll(/\.background\s*=\s*([^;]+);/g)].map(([, v]) => v).filter((v) => !/new Color\(|^'#/.test(v))).toEqual([]);
   });
 });
