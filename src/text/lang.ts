@@ -189,7 +189,15 @@ function trChinese(s: string): string {
   // Sentences built at run time: the Chinese patterns rebuild them from their pieces.
   const mood = moodOf(s);
   const pat = G.zhPat(mood ? s.slice(2) : s);
-  return pat ? mood + pat : s;
+  if (pat) return mood + pat;
+  // A sentence given its full stop where it was put together (a hint's parts): its words, then the
+  // Chinese stop unless they end with a mark of their own.
+  const stop = /^([\s\S]*[^.])\.$/.exec(s);
+  if (stop) {
+    const zh = trChinese(stop[1]);
+    if (zh !== stop[1]) return /[。！？…）」』”]$/.test(zh) ? zh : zh + '。';
+  }
+  return s;
 }
 
 function trPlain(s: string): string {

@@ -25,6 +25,9 @@ describe('Chinese of the sentences built at run time', () => {
     ['→ 贝壳风铃, 500c', '→ 贝壳风铃，500金币'],
     ['7:30 م', '下午7:30'],
     ['Apple x3', '苹果 ×3'],
+    // a line given its full stop where a hint was put together
+    ['Tide Reader.', '观潮人。'],
+    ['Quest complete!.', '任务完成！'],
   ])('%j', (en, want) => {
     expect(zh(en.replace('Fadi', G.NPCS.juno.name))).toBe(want.replace('法迪', zh(G.NPCS.juno.name)));
   });
