@@ -3,6 +3,7 @@
 // textures over the tiles that can show water; and the per-frame feed of its
 // inputs.
 import { Group, Mesh, ShaderMaterial, Vector2, Vector3, Vector4, type Object3D } from 'three';
+import { G } from '../../core/g';
 import { hex, type Colour } from '../../core/colour';
 import { P } from '../../core/palettes';
 import type { GameMap } from '../../world/game-map';
@@ -105,6 +106,10 @@ const KIND_NAMES = ['sea', 'river', 'pond'] as const;
  */
 export function buildWater(map: GameMap, S: GroundScene): Object3D {
   const material = waterMaterial(map);
+  // The tide and the glow as the first frame feeds them (both 0 without a loaded game), so the sea's program
+  // built with the scene is the one it draws first.
+  material.uniforms.tideDrop.value = G.tides.drop();
+  material.uniforms.bio.value = G.tides.glow();
   const ring = BORDER + FAR_SEA;
   const f = map.waterKindAt;
   const kinds = new Uint8Array(map.w * map.h);

@@ -3,7 +3,7 @@ import { G } from '../../../src/core/g';
 import { Scene } from 'three';
 import type { GameMap } from '../../../src/world/game-map';
 import { boulderMark, riverFlowData, waterData } from '../../../src/view3d/world/water-textures';
-import { poolInputs } from '../../../src/view3d/world/water-plane';
+import { poolInputs, seaDrops } from '../../../src/view3d/world/water-plane';
 import { shaderTime, SHADER_PERIOD } from '../../../src/view3d/world/constants';
 import type { GroundScene } from '../../../src/view3d/world/ground-builders';
 import { groundMap } from './ground-map';
@@ -115,6 +115,32 @@ describe('the water plane', () => {
     const u = S.water!.uniforms;
     expect(u.uPool.value.map((v: any) => v.toArray())).toEqual([[2, 5, 1.4, 0.9], [0, 0, 0.41, 0.41], [0, 0, 0.41, 0.41]]);
     expect([u.time.value, u.glow.value, u.tideDrop.value, u.bio.value, u.uStep.value]).toEqual([0, 1, 0, 0, 1]);
+  });
+
+  it('leaves the low tide and Glowtide out of the sea\'s program exactly while the program would skip them', () => {
+    // The program compares 32-bit floats: a drop too small for one is no drop.
+    expect([[0, 0], [0.25, 0], [0, 1], [9, 0.5], [1e-50, 0], [0, -1]].map(([d, b]) => Object.keys(seaDrops(d, b)).join())).toEqual([
+      'NO_TIDE,NO_BIO', 'NO_BIO', 'NO_TIDE', '', 'NO_TIDE,NO_BIO', 'NO_TIDE,NO_BIO',
+    ]);
+    const m = groundMap(ROWS, { waterKindAt: (_x: number, y: number) => (y >= 4 ? 0 : 1) });
+    const S: GroundScene = { scene: new Scene() };
+    G.G3.ground.water(m, S);
+    const [sea, river] = (S.scene.getObjectByName('water') as any).children;
+    const u = S.water!.uniforms;
+    // Picked as the sea is about to draw, after the frame's feed; a new version only when the blocks change.
+    const draw = () => { sea.material.onBeforeRender(); return [Object.keys(sea.material.defines).join(), sea.material.version]; };
+    const [first, v0] = draw();
+    expect(first).toBe('NO_TIDE,NO_BIO');
+    u.tideDrop.value = 4;
+    expect(draw()).toEqual(['NO_BIO', v0 + 1]);
+    u.tideDrop.value = 3;
+    expect(draw()).toEqual(['NO_BIO', v0 + 1]);
+    u.bio.value = 1;
+    expect(draw()).toEqual(['', v0 + 2]);
+    u.tideDrop.value = u.bio.value = 0;
+    expect(draw()).toEqual(['NO_TIDE,NO_BIO', v0 + 3]);
+    // The river has no such blocks.
+    expect(river.material.defines).toEqual({});
   });
 
   it('fills missing rock pools with small empty ellipses', () => {
