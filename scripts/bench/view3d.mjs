@@ -8,7 +8,8 @@
 // one program for every kind of water,
 // the sun's shadow map drawn every frame, every matrix recomputed every frame,
 // all three together (the frame as it was), and the water not drawn at all
-// (for the water's share). Each round starts with an untimed frame that takes
+// (for the water's share, the median over the rounds of each round's own
+// pair). Each round starts with an untimed frame that takes
 // the shadow redraw the clock's step may bring, so the configurations meet
 // the same shadow map; calls and triangles are medians. Last, how often the shadow pass is skipped, at rest
 // (nothing steps) and in play. Run it with `--against <ref>` for the ref's
@@ -22,7 +23,7 @@ const PLACES = [
   ['café', 'cafe', 0, 0, 15],
 ];
 const CONFIGS = ['as built', 'water as one plane', 'shadows every frame', 'matrices every frame', 'all three undone', 'no water'];
-const ROUNDS = 16;
+const ROUNDS = 24;
 
 export default async ({ browser, url }) => {
   const { page, frames } = await openPlay3D(browser, url, 'bench view3d', 'soft');
@@ -115,6 +116,9 @@ export default async ({ browser, url }) => {
       const figs = Object.fromEntries(configs.map((k) => [k, {
         cpu: med(out[k].map((f) => f.cpu)), sync: med(out[k].map((f) => f.sync)), calls: med(out[k].map((f) => f.calls)), tris: med(out[k].map((f) => f.tris)),
       }]));
+      // The water's share from each round's own pair of frames, so the machine's load drifting over the rounds
+      // doesn't land on one side of the difference.
+      const shares = Object.fromEntries(['as built', 'water as one plane'].map((k) => [k, med(out[k].map((f, i) => (f.sync - out['no water'][i].sync) / f.sync))]));
       // How often the shadow pass is skipped: at rest (the clock runs, nothing steps) and in play.
       const rate = (fn, n) => {
         const st = S.shadowRedraw;
@@ -129,7 +133,7 @@ export default async ({ browser, url }) => {
       const kinds = {};
       for (const e of world.entities ?? []) if (e.map === world.map) { const k = e.kind ?? e.type ?? '?'; kinds[k] = (kinds[k] ?? 0) + 1; }
       G.startLoop();
-      return { figs, programs: renderer.info.programs.length, rest, play, kinds, ents: S.ents.size };
+      return { figs, shares, programs: renderer.info.programs.length, rest, play, kinds, ents: S.ents.size };
     }, [CONFIGS, ROUNDS]);
     const f = (x) => x.toFixed(1);
     const b = r.figs['as built'];
@@ -138,8 +142,7 @@ export default async ({ browser, url }) => {
       const x = r.figs[k];
       console.log(`3D ${label}, ${k.padEnd(20)}: synced frame ${f(x.sync)} ms (${(x.sync / b.sync).toFixed(2)}×), CPU ${f(x.cpu)} ms, ${x.calls} calls, ${(x.tris / 1000).toFixed(0)}k triangles`);
     }
-    const none = r.figs['no water'].sync;
-    const share = (k) => `${(100 * Math.max(0, r.figs[k].sync - none) / r.figs[k].sync).toFixed(0)} %`;
+    const share = (k) => `${(100 * Math.max(0, r.shares[k])).toFixed(0)} %`;
     console.log(`3D ${label}: the water's share of the synced frame ${share('as built')} (as one plane ${share('water as one plane')}; goal at most 12 %)`);
     const pct = (x) => (x ? `${x.kept} of ${x.kept + x.drawn} frames skipped${x.why ? ` (drawn for ${x.why})` : ''}` : 'not gated');
     console.log(`3D ${label}: shadow pass at rest ${pct(r.rest)} (goal 3 of 4), in play ${pct(r.play)}`);
