@@ -9,6 +9,7 @@ import { firstShown, Pacer } from '../core/loop';
 import { DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../play/play-scene';
 import { TS } from '../art/terrain';
 import type { LookRecord, Weather } from '../world/save-state';
+import type { Pause } from '../world/town';
 
 declare global {
   // The outside hook, set on the page for tests and debugging.
@@ -40,8 +41,14 @@ export function paintIcon(): PB {
 
 function dressWindow(): void {
   if (typeof document === 'undefined') return;
+  document.title = WINDOW_TITLE;
+  // The icon's picture is read back from a canvas, which holds up the page for a while on a
+  // first visit: it waits until the title's first frame is on screen.
+  if (typeof requestAnimationFrame === 'function') void firstShown().then(setIcon);
+}
+
+function setIcon(): void {
   try {
-    document.title = WINDOW_TITLE;
     const c = paintIcon().toCanvas() as unknown as HTMLCanvasElement;
     if (typeof c.toDataURL !== 'function') return;
     let link = document.querySelector('link[rel="icon"]') as HTMLLinkElement | null;
@@ -52,7 +59,7 @@ function dressWindow(): void {
     }
     link.href = c.toDataURL('image/png');
   } catch (e) {
-    console.warn('window title or icon failed', e);
+    console.warn('window icon failed', e);
   }
 }
 
@@ -119,12 +126,13 @@ const onTitle = (): boolean => G.scene === G.titleScene;
  *  another in a frame until this much has gone (a piece is never split). */
 const BUDGET = 100;
 
-/** Runs a stepwise build a few pieces a frame; null when `stay` turned false on the way. */
-async function buildAcrossFrames<R>(steps: Generator<void, R>, pace: Pacer, stay: () => boolean): Promise<R | null> {
+/** Runs a stepwise build a few pieces a frame, a long piece on a frame of its own; null when
+ *  `stay` turned false on the way. */
+async function buildAcrossFrames<R>(steps: Generator<Pause, R>, pace: Pacer, stay: () => boolean): Promise<R | null> {
   for (;;) {
     const r = steps.next();
     if (r.done) return r.value;
-    if (!pace.due()) continue;
+    if (r.value !== true && !pace.due()) continue;
     await pace.frame();
     if (!stay()) return null;
   }

@@ -138,8 +138,12 @@ function paintTerrain(m: GameMap): void {
 export interface TownStats { forest: Record<string, number>; scattered: number; bushes: Record<string, number>; rocks: number; bigRocks: number; stumps: number; logs: number }
 export interface TownBuild { map: GameMap; draws: number; boulderDraws: number; stats: TownStats }
 
+/** A stepwise build's pause: `true` where the piece after it is a long one, which a caller that
+ *  spreads the build across frames should start on a frame of its own. */
+export type Pause = boolean | void;
+
 /** Runs a stepwise build to its end at once. */
-export function runSteps<R>(steps: Generator<void, R>): R {
+export function runSteps<R>(steps: Generator<Pause, R>): R {
   for (;;) {
     const r = steps.next();
     if (r.done) return r.value;
@@ -152,7 +156,7 @@ export const buildTown = (): TownBuild => runSteps(townSteps());
 /** The town built a piece at a time: it yields between its parts (the ground's painting, the
  *  landmarks, the rows of forest...), so that a caller can spread the build across frames. Every
  *  random draw comes in the same order however it is driven, so the map is the same. */
-export function* townSteps(): Generator<void, TownBuild> {
+export function* townSteps(): Generator<Pause, TownBuild> {
   const props = G.props, nature = G.nature, cove = G.cove;
   const m = new GameMap('town', 96, 72, { name: 'Ostrevane', music: 'town', seed: 11, flowerThresh: 0.6 });
   m.tidePools = TIDE_POOLS.map((p) => [...p]);
@@ -383,7 +387,8 @@ export function* townSteps(): Generator<void, TownBuild> {
   m.spots.arrive = { x: 41.5 * 16, y: 66.5 * 16 };
   m.spots.homeDoor = { x: 9.5 * 16, y: 29.6 * 16 };
   m.waterKindAt = makeWaterKindAt(m.tidePools);
-  yield;
+  // The ground's painting, the longest piece.
+  yield true;
   m.finalize();
   yield;
   m.riverGeo = riverGeom(RIVER_POINTS);
@@ -397,10 +402,10 @@ export const buildOverworld = (): GameMap => runSteps(overworldSteps());
 
 /** The finalized town map, built a piece at a time (see `townSteps`). Without `warm2D` the
  *  opening view is not painted ahead: the town is for the 3D view, which draws its own. */
-export function* overworldSteps(warm2D = true): Generator<void, GameMap> {
+export function* overworldSteps(warm2D = true): Generator<Pause, GameMap> {
   const { map } = yield* townSteps();
   if (!warm2D) return map;
-  yield;
+  yield true;
   return warmOpeningView(map);
 }
 

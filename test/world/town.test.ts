@@ -5,8 +5,9 @@ import { buildTown, overworldSteps, townSteps, type TownBuild } from '../../src/
 import { hashStr } from '../../src/core/random';
 
 let a: TownBuild, b: TownBuild, c: TownBuild;
-/** How often the stepwise build paused. */
+/** How often the stepwise build paused, and where it said a long piece comes next. */
 let pieces = 0;
+const long: number[] = [];
 beforeAll(() => {
   a = buildTown();
   b = buildTown();
@@ -16,6 +17,7 @@ beforeAll(() => {
   let r = steps.next();
   while (!r.done) {
     pieces++;
+    if (r.value === true) long.push(pieces);
     const other = overworldSteps(false);
     for (let k = 0; k < pieces % 4; k++) other.next();
     r = steps.next();
@@ -39,6 +41,8 @@ describe('the town build', () => {
 
   it('is the same town when built a piece at a time, in a dozen pieces or more', () => {
     expect(pieces).toBeGreaterThanOrEqual(12);
+    // The ground's painting, the one long piece, comes next to last and is said to be long.
+    expect(long).toEqual([pieces - 1]);
     expect(Array.from(c.map.terrain)).toEqual(Array.from(a.map.terrain));
     expect(fingerprint(c)).toBe(fingerprint(a));
     for (const k of ['water', 'depth', 'types'] as const) expect(layerHash(c.map[k]!)).toBe(layerHash(a.map[k]!));

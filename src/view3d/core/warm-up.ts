@@ -9,6 +9,8 @@
 import { G } from '../../core/g';
 import { Pacer } from '../../core/loop';
 import type { GameMap } from '../../world/game-map';
+import type { Object3D } from 'three';
+import type { MapScene } from '../world/map-scene';
 import type { ViewWorld } from '../world/view';
 
 /** The flyover's hour, as the title draws it. */
@@ -39,11 +41,27 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
     try { return work(); } finally { warmth[key] += now() - t0; }
   };
   Object.assign(warmth, { scene: 0, objects: 0, compile: 0, frames: 0 });
-  // The scene a builder at a time; once the title is left the rest is built at once, so the
-  // cache never holds half a scene.
+  // The lights as the flyover's first frame sets them: they decide which programs it draws with.
+  const world: ViewWorld = { map: town, player: null, entities: [], flags: { lighthouseLit: true } };
+  const env = G.world.envFor(TITLE_HOUR, 'sunny', false);
+  const known = new Set(r?.info.programs as unknown as ProgramLike[]);
+  // The scene a builder at a time, each piece's programs asked for as it comes, against the
+  // scene's lights (there from the first piece on); once the title is left the rest is built at
+  // once, so the cache never holds half a scene.
   const steps = view.sceneSteps(town);
+  const asked = new Set<Object3D>();
+  const ask = (S: MapScene): void => {
+    if (!r) return;
+    if (!asked.size) view.updateLights(S, world, env);
+    for (const n of S.scene.children) {
+      if (n === S.objRoot || asked.has(n)) continue;
+      asked.add(n);
+      r.compile(n, g3.camera, S.scene);
+    }
+  };
   let step = timed('scene', () => steps.next());
   while (!step.done) {
+    if (stay()) timed('compile', () => ask(step.value));
     await pace.yield();
     step = timed('scene', () => {
       let s = steps.next();
@@ -52,26 +70,18 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
     });
   }
   const S = step.value;
-  await pace.yield();
   if (!stay() || !r) return false;
-  // The lights as the flyover's first frame sets them: they decide which programs it draws with.
-  const world: ViewWorld = { map: town, player: null, entities: [], flags: { lighthouseLit: true } };
-  const env = G.world.envFor(TITLE_HOUR, 'sunny', false);
+  // The lights again on the finished scene, and what came after the last piece.
   view.updateLights(S, world, env);
-  const known = new Set(r.info.programs as unknown as ProgramLike[]);
-  // The scene's ground parts first, each against the whole scene's lights.
-  for (const n of S.scene.children) {
-    if (n === S.objRoot) continue;
-    timed('compile', () => r.compile(n, g3.camera, S.scene));
-    await pace.yield();
-    if (!stay()) return false;
-  }
+  timed('compile', () => ask(S));
+  await pace.yield();
+  if (!stay()) return false;
+  // The last stretch: the caller may start what should run alongside it.
+  lastly?.();
   // The map's objects, as the first frame would make them, a frame's share at a time, and each
   // batch's programs asked for straight away, so that the browser compiles them while the next
   // batch is made. Only the batch is shown meanwhile, as the renderer makes programs only for
   // what is shown; the lights are set again first, as they light some objects' parts.
-  // The last stretch: the caller may start what should run alongside it.
-  lastly?.();
   const objs = S.objRoot.children;
   for (;;) {
     const from = objs.length;

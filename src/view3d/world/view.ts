@@ -55,7 +55,7 @@ export interface WorldView {
   builders: SceneBuilders;
   heightAt(map: GameMap | null | undefined, x: number, y: number): number;
   sceneFor(map: GameMap): MapScene;
-  sceneSteps(map: GameMap): Generator<void, MapScene>;
+  sceneSteps(map: GameMap): Generator<MapScene, MapScene>;
   dispose(map: GameMap): void;
   render(world: ViewWorld, env: ViewEnv): void;
   snapCam(): void;
@@ -95,7 +95,7 @@ export function heightAt(map: GameMap | null | undefined, x: number, y: number):
 }
 
 /** The ground builders in order, one step each. */
-function* runBuilders(S: MapScene, map: GameMap): Generator<void, void> {
+function* runBuilders(S: MapScene, map: GameMap): Generator<MapScene, void> {
   const b = view.builders;
   if (map.interior) {
     b.room(S, map);
@@ -103,7 +103,7 @@ function* runBuilders(S: MapScene, map: GameMap): Generator<void, void> {
   }
   for (const step of [b.terrain, b.water, b.decks, b.decor, b.grass]) {
     step(S, map);
-    yield;
+    yield S;
   }
 }
 
@@ -122,9 +122,10 @@ function addLilies(S: MapScene, map: GameMap): void {
   }
 }
 
-/** A map's scene built a piece at a time: it yields between the builders, and the
- *  finished scene joins the cache. Start-up takes one piece a frame. */
-export function* sceneSteps(map: GameMap): Generator<void, MapScene> {
+/** A map's scene built a piece at a time: it yields the scene so far between the builders,
+ *  and the finished scene joins the cache. Start-up takes one piece a frame, and has each
+ *  piece's programs made as it comes: the lights, which decide them, are there from the start. */
+export function* sceneSteps(map: GameMap): Generator<MapScene, MapScene> {
   const hit = cache.get(map);
   if (hit) return hit;
   const scene = new Scene();
@@ -136,8 +137,11 @@ export function* sceneSteps(map: GameMap): Generator<void, MapScene> {
   S.objRoot.name = 'objRoot';
   S.entRoot.name = 'entRoot';
   S.fxRoot.name = 'fxRoot';
-  yield* runBuilders(S, map);
   view.buildLights(map, S);
+  const lights = [...scene.children];
+  yield* runBuilders(S, map);
+  // The lights join the scene's list after the ground, as ever (moved, not made again).
+  for (const l of lights) scene.add(l);
   if (map.interior && S.sun) fitRoomShadow(S.sun, map);
   addLilies(S, map);
   scene.add(S.objRoot, S.entRoot, S.fxRoot);

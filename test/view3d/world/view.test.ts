@@ -86,6 +86,11 @@ describe('the scene cache', () => {
     const S = view.sceneFor(smallMap());
     const names = S.scene.children.slice(-3).map((c) => c.name);
     expect(names).toEqual(['objRoot', 'entRoot', 'fxRoot']);
+    // The ground's pieces first, then the lights (made before the ground, listed after it).
+    const kids = S.scene.children, first = kids.findIndex((c) => (c as { isLight?: boolean }).isLight);
+    expect(first).toBeGreaterThan(0);
+    expect(kids.slice(0, first).some((c) => (c as { isLight?: boolean }).isLight)).toBe(false);
+    expect(kids.slice(first, first + 10)).toEqual([S.hemi, S.sun, S.sun!.target, ...S.points!, S.plight]);
     expect(S.points).toHaveLength(6);
     expect(S.sun!.castShadow).toBe(true);
   });
