@@ -123,6 +123,9 @@ describe('the first load, then the story sets on demand', () => {
       expect(Object.keys(t.ar).filter((k) => !Object.hasOwn(G.AR, k))).toEqual([]);
       expect(Object.keys(t.zh).filter((k) => !Object.hasOwn(SHARED_ZH, k) && TRX.zh[k] !== TABLES.filter((u) => Object.hasOwn(u.zh, k)).at(-1)!.zh[k])).toEqual([]);
     }
+    // The credits' bay paints without the 3D part, whose whale sprite lights it in a 3D game.
+    const bay = G.saga.paintBay();
+    expect([bay.width, bay.height]).toEqual([320, 180]);
     // Asked again, it runs nothing twice.
     await G.loadStorySets();
     expect(Object.keys(G.questBundles)).toHaveLength(5);

@@ -175,15 +175,19 @@ export function paintBayPixels(): { pic: RGBPic; back: [number, number, RGB3][] 
 }
 
 let cached: Img | null = null;
+let cachedWhale = false;
 
-/** The backdrop, painted once, with the whale's light glowing under the water. */
+/** The backdrop, painted once, with the whale's light glowing under the water. The whale's
+ *  sprite comes with the 3D part, a late member indeed: a flat game that never fetched it (the
+ *  shipped page's 2d look, or no WebGL) paints the bay without the glow, and again once it came. */
 export function paintBay(): Img {
-  if (cached) return cached;
+  const whale = Object.hasOwn(G, 'Whale3D');
+  if (cached && cachedWhale === whale) return cached;
   const { pic, back } = paintBayPixels();
   const img = pic.toImage();
-  {
+  const ctx = img.ctx;
+  if (whale) {
     const f = G.Whale3D.frame(2, 'ghost');
-    const ctx = img.ctx;
     ctx.save();
     ctx.imageSmoothingEnabled = false;
     ctx.globalCompositeOperation = 'lighter';
@@ -192,8 +196,9 @@ export function paintBay(): Img {
     ctx.globalAlpha = 0.35;
     ctx.drawImage(f, 130, 133, 108, 26);
     ctx.restore();
-    for (const [x, y, c] of back) { ctx.fillStyle = `rgb(${c[0]},${c[1]},${c[2]})`; ctx.fillRect(x, y, 1, 1); }
   }
+  for (const [x, y, c] of back) { ctx.fillStyle = `rgb(${c[0]},${c[1]},${c[2]})`; ctx.fillRect(x, y, 1, 1); }
   cached = img;
+  cachedWhale = whale;
   return img;
 }
