@@ -5,7 +5,7 @@
 import { G } from '../core/g';
 import { font } from '../core/font';
 import { fmtTime, touchWords, tr } from '../text/lang';
-import { CLOCK_PANEL, hotbarRect, nextUp, screenH, screenW, unreadMail, type Hud, type Rect } from './hud-state';
+import { CLOCK_PANEL, QUEST_Y, barReach, hotbarRect, nextUp, screenH, screenW, unreadMail, type Hud, type Rect } from './hud-state';
 import { clockTop, coinsRect, fixedBoxes } from './hud-frame';
 import { drawActCard, drawBanner, drawCoach, drawCompass, drawHintCard, drawQuestCard, drawToasts } from './hud-cards';
 import { CREAM, GOLD, HEART, INK, cutLines, darkBox, drawIcon, measure, slot, text, withAlpha, wrap } from './hud-paint';
@@ -122,7 +122,8 @@ function drawQuestBox(ctx: Ctx): void {
   const n = nextUp();
   if (!n || !n.text) return;
   const w0 = screenW() < 460 ? 150 : 170;
-  const x = 4, y = 42;
+  // Under the clock, which stands lower while the 2D letterbox bars are in.
+  const x = 4, y = QUEST_Y + barReach();
   const rows = questRows(n, w0 - 14, screenH() < 290 ? 6 : 7);
   const hint = G.input.touchMode ? 'tap: hint' : 'H: hint';
   const low = Math.max(0, font.extent(hint).bottom - 10);

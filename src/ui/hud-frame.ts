@@ -4,7 +4,7 @@
 import { G } from '../core/g';
 import { roundHalfUp } from '../core/maths';
 import { flags } from '../world/now';
-import { CLOCK_PANEL, barReach, hotbarRect, nextUp, screenW, type Hud, type Rect } from './hud-state';
+import { CLOCK_PANEL, QUEST_Y, barReach, hotbarRect, nextUp, screenW, type Hud, type Rect } from './hud-state';
 import { CARDS, type Claim } from './hud-layout';
 import { measure } from './hud-paint';
 import { HELP_KEYS, HELP_SHOP, HELP_TITLE, HELP_TOUCH } from '../pastimes/decorate/draw';
@@ -47,7 +47,7 @@ export function decorateRects(): Rect[] {
 }
 
 /** The quest box where it stands when none was drawn yet. */
-const QUEST_AT: Rect = { x: 4, y: 42, w: 170, h: 56 };
+const QUEST_AT: Rect = { x: 4, y: QUEST_Y, w: 170, h: 56 };
 
 /** What stays put this frame, from where it stood in the last. `ahead` (for the camera) counts the
  *  boxes a panel hides now as there, so the picture under the panel is framed for when it closes. */
@@ -67,7 +67,7 @@ export function fixedBoxes(ahead = false): Claim[] {
   add('clock', { ...(h.clockRect ?? CLOCK_PANEL), y: clockTop() });
   add('coins', coinsRect());
   if (!cut && !w.buildMode) {
-    if (nextUp()) add('quest', h.questBox ?? (ahead ? { ...QUEST_AT, w: screenW() < 460 ? 150 : 170 } : null));
+    if (nextUp()) add('quest', h.questBox ?? (ahead ? { ...QUEST_AT, y: QUEST_Y + barReach(), w: screenW() < 460 ? 150 : 170 } : null));
     add('pill', G.renown.pillRect);
     if (w.S?.renown) add('renown', { x: Math.round(screenW() / 2 - 66), y: 4, w: 132, h: 18 });
   }

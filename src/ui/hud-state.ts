@@ -48,6 +48,8 @@ export function hotbarRect(): { x: number; y: number } {
   return { x: Math.round(screenW() / 2 - 88), y: screenH() - 26 - barReach() };
 }
 export const CLOCK_PANEL: Rect = { x: 4, y: 4, w: 86, h: 34 };
+/** The quest box's top under the clock panel. */
+export const QUEST_Y = 42;
 
 export interface CoachTip { key: string; touch: string; text: string; done(): boolean; retire?: number }
 

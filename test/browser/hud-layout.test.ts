@@ -264,6 +264,11 @@ const SCENES: [string, () => void][] = [
     G.hud.controlsCoach();
     G.step(20);
   }],
+  ['the letterbox bars easing out as play resumes', () => {
+    town();
+    G.camfx.bars = 1;
+    G.step(0);
+  }],
   ['a cutscene\'s letterbox bars', () => {
     town();
     w().cutscene = 1;
