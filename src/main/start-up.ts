@@ -41,16 +41,17 @@ export function paintIcon(): PB {
 
 function dressWindow(): void {
   if (typeof document === 'undefined') return;
-  document.title = WINDOW_TITLE;
-  // The icon's picture is read back from a canvas, which holds up the page for a while on a
-  // first visit: it waits until the title's first frame is on screen.
-  if (typeof requestAnimationFrame === 'function') void firstShown().then(setIcon);
-}
-
-function setIcon(): void {
   try {
-    const c = paintIcon().toCanvas() as unknown as HTMLCanvasElement;
-    if (typeof c.toDataURL !== 'function') return;
+    document.title = WINDOW_TITLE;
+    const icon = paintIcon();
+    // A canvas kept in memory rather than on the GPU: reading a GPU canvas back for its picture
+    // holds up a first visit's page for a few hundred ms.
+    const c = document.createElement('canvas');
+    c.width = icon.w;
+    c.height = icon.h;
+    const ctx = c.getContext?.('2d', { willReadFrequently: true });
+    if (!ctx || typeof c.toDataURL !== 'function') return;
+    ctx.putImageData(new ImageData(new Uint8ClampedArray(icon.d.buffer as ArrayBuffer, icon.d.byteOffset, icon.d.byteLength), icon.w, icon.h), 0, 0);
     let link = document.querySelector('link[rel="icon"]') as HTMLLinkElement | null;
     if (!link) {
       link = document.createElement('link');
@@ -59,7 +60,7 @@ function setIcon(): void {
     }
     link.href = c.toDataURL('image/png');
   } catch (e) {
-    console.warn('window icon failed', e);
+    console.warn('window title or icon failed', e);
   }
 }
 
