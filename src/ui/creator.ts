@@ -76,13 +76,15 @@ export const ROWS: readonly CreatorRow[] = [
 
 // The Chinese ideographs a name may hold are a piece of their own, fetched when a new game's
 // creator opens: a player may type one in any language, and one typed before they are in waits
-// for them, with whatever was typed after it.
+// for them, with whatever was typed after it. When they cannot be had (the page went offline),
+// nothing waits any more and no ideograph is taken, as for any character the face lacks.
 let hanzi: Set<string> | null = null;
+let hanziLost = false;
 let hanziLoad: Promise<void> | null = null;
 /** Fetches the Chinese name characters once; settles when they are in (or could not be had). */
 export function loadNameHanzi(): Promise<void> {
   hanziLoad ??= import('../text/zh-name-chars').then((m) => { hanzi = new Set(m.NAME_HANZI); }, (e: unknown) => {
-    hanziLoad = null;
+    hanziLost = true;
     console.error('the Chinese name characters could not be loaded', e);
   });
   return hanziLoad;
@@ -92,7 +94,7 @@ if (!import.meta.env.PROD) await loadNameHanzi();
 
 const HAN = /\p{Script=Han}/u;
 /** A character that may be one of the Chinese name characters, while they are not in yet. */
-const waitsForHanzi = (ch: string): boolean => !hanzi && HAN.test(ch);
+const waitsForHanzi = (ch: string): boolean => !hanzi && !hanziLost && HAN.test(ch);
 
 /** Characters a name may hold: Latin letters, digits, Arabic letters, the Chinese ideographs the
  *  game's face draws, blank, apostrophe, hyphen, and the middle dot between the parts of a foreign
