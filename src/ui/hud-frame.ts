@@ -69,7 +69,7 @@ export function fixedBoxes(ahead = false): Claim[] {
   if (!cut && !w.buildMode) {
     if (nextUp()) add('quest', h.questBox ?? (ahead ? { ...QUEST_AT, y: QUEST_Y + barReach(), w: screenW() < 460 ? 150 : 170 } : null));
     add('pill', G.renown.pillRect);
-    if (w.S?.renown) add('renown', { x: Math.round(screenW() / 2 - 66), y: 4, w: 132, h: 18 });
+    if (w.S?.renown) add('renown', { x: Math.round(screenW() / 2 - 66), y: 4, w: 132, h: G.renown.barH });
   }
   if (!w.buildMode) {
     const bar = hotbarRect();

@@ -44,9 +44,19 @@ export function tipText(renown: number, stars: number): string {
   return 'Renown ' + renown + ' / ' + n.at + ': ' + n.title + ' (' + n.items.map(([id]) => itemName(id)).join(', ') + ')';
 }
 
+/** Where the gauge's top stands: under the title's ink (an Arabic title stands taller than the bitmap letters). */
+const gaugeY = (title: string): number => Math.max(BAR_Y + BAR_H - 5, BAR_Y + 3 + font.extent(title).bottom + 1);
+
+/** The bar's plate height for the rank shown at this renown: the gauge and its margin under the title. */
+function barHeight(value: number): number {
+  return gaugeY(RANKS[rankAt(value)].title) + 5 - BAR_Y;
+}
+
 function drawBar(ctx: Ctx, value: number, stars: number): void {
   const x = Math.round(W() / 2 - BAR_W / 2);
   const title = RANKS[rankAt(value)].title;
+  const h = barHeight(value), gy = gaugeY(title);
+  G.renown.barH = h;
   const starText = stars > 0 ? ' ' + '★'.repeat(Math.min(5, stars)) : '';
   const tw = measure(title) + (starText ? measure(starText) : 0);
   // A long title widens the plate to both sides; the bar itself keeps its width.
@@ -54,25 +64,25 @@ function drawBar(ctx: Ctx, value: number, stars: number): void {
   ctx.save();
   ctx.globalAlpha = 0.72;
   ctx.fillStyle = '#1e1428';
-  ctx.fillRect(x - pad, BAR_Y, BAR_W + 2 * pad, BAR_H);
+  ctx.fillRect(x - pad, BAR_Y, BAR_W + 2 * pad, h);
   ctx.restore();
   const lx = x + 8 + Math.round((BAR_W - 8 - tw) / 2);
   const drawn = text(ctx, title, lx, BAR_Y + 3, '#fff4dc');
   if (starText) text(ctx, starText, lx + (drawn || measure(title)), BAR_Y + 3, GOLD);
   const fx = x + 12, fw = BAR_W - 16;
   ctx.fillStyle = '#3a2c48';
-  ctx.fillRect(fx, BAR_Y + BAR_H - 5, fw, 3);
+  ctx.fillRect(fx, gy, fw, 3);
   ctx.fillStyle = GOLD;
-  ctx.fillRect(fx, BAR_Y + BAR_H - 5, Math.round(fw * barFraction(value)), 3);
+  ctx.fillRect(fx, gy, Math.round(fw * barFraction(value)), 3);
   const badge = icon('renownBadge');
   if (badge) ctx.drawImage(badge, x - pad - 5, BAR_Y + 2, 14, 14);
-  if (G.ui.over(x, BAR_Y, BAR_W, BAR_H)) {
+  if (G.ui.over(x, BAR_Y, BAR_W, h)) {
     const tip = tipText(value, stars);
     const w = Math.min(W() - 8, measure(tip) + 10);
     const tx = Math.max(4, Math.min(W() - 4 - w, Math.round(W() / 2 - w / 2)));
     ctx.fillStyle = 'rgba(30,20,40,0.88)';
-    ctx.fillRect(tx, BAR_Y + BAR_H + 2, w, 13);
-    text(ctx, tip, tx + 5, BAR_Y + BAR_H + 5, '#fff4dc');
+    ctx.fillRect(tx, BAR_Y + h + 2, w, 13);
+    text(ctx, tip, tx + 5, BAR_Y + h + 5, '#fff4dc');
   }
 }
 

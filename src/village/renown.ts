@@ -153,6 +153,8 @@ export const renown = {
   /** The renown last computed by the check; −1 before the first. */
   shown: -1,
   pillRect: null as PillRect | null,
+  /** The bar's plate height as last drawn: taller under an Arabic title. */
+  barH: 18,
   pinned: false,
   peekUntil: 0,
   lastSum: null as number | null,

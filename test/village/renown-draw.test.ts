@@ -116,6 +116,17 @@ describe('the pill', () => {
 });
 
 describe('the bar', () => {
+  it('drops its gauge under a title that stands taller than the bitmap letters, and the plate with it', () => {
+    g.renown.draw(ctx);
+    expect(g.renown.barH).toBe(18);
+    expect(calls).toContain('fillRect 17,88,3');
+    calls = [];
+    vi.spyOn(font, 'extent').mockReturnValue({ top: -2, bottom: 14 });
+    g.renown.draw(ctx);
+    expect(g.renown.barH).toBe(23);
+    expect(calls).toContain('fillRect 22,88,3');
+  });
+
   it('shows the rank title and its stars, then the value remembered by the last check', () => {
     w.S.renown = { claimed: 11, bonus: 5400, stars: 2 };
     g.renown.draw(ctx);
