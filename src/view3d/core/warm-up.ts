@@ -61,6 +61,8 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
   };
   let step = timed('scene', () => steps.next());
   while (!step.done) {
+    // A long builder (the terrain's) keeps its frame to itself.
+    await pace.yield();
     if (stay()) timed('compile', () => ask(step.value));
     await pace.yield();
     step = timed('scene', () => {
