@@ -23,8 +23,9 @@ export async function openPlay(browser, url, name) {
   await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
     .catch(() => console.error(`${name}: never reached the play scene`));
-  // Shots switch languages by setting G.lang: the Chinese tables, loaded on demand, are made ready first.
-  await page.evaluate(() => window.G.ensureLang('zh'));
+  // Shots switch languages by setting G.lang, and some play the story sets no new game starts:
+  // the parts loaded on demand (the Chinese tables, the story sets) are made ready first.
+  await page.evaluate(() => Promise.all([window.G.ensureLang('zh'), window.G.loadStorySets()]));
   const frames = framesOf(page);
   for (let i = 0; i < 60; i++) {
     if (await page.evaluate(() => !!window.G.world?.canMove?.())) break;
@@ -48,7 +49,7 @@ export async function openPlay3D(browser, url, name, look, ...flags) {
   await page
     .waitForFunction(() => (window.G?.scene && window.G.scene === window.G.playScene) || !!window.G?.crash, null, { timeout: 60000 })
     .catch(() => console.error(`${tag}: never reached the play scene`));
-  await page.evaluate(() => window.G.ensureLang('zh'));
+  await page.evaluate(() => Promise.all([window.G.ensureLang('zh'), window.G.loadStorySets()]));
   const frames = framesOf(page);
   await frames(60);
   for (let i = 0; i < 40; i++) {
