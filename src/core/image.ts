@@ -3,11 +3,13 @@ import { G } from './g';
 
 export type Img = HTMLCanvasElement & { ctx: CanvasRenderingContext2D };
 
-export function canvas(w: number, h: number): Img {
+export function canvas(w: number, h: number, readBack = false): Img {
   const c = document.createElement('canvas') as Img;
   c.width = Math.max(1, Math.trunc(w) || 0);
   c.height = Math.max(1, Math.trunc(h) || 0);
-  const ctx = c.getContext('2d', { willReadFrequently: false }) as CanvasRenderingContext2D;
+  // A canvas whose picture is read back (for a cursor or an icon) is kept in memory: reading a
+  // GPU canvas back holds up the page for a few hundred ms.
+  const ctx = c.getContext('2d', { willReadFrequently: readBack }) as CanvasRenderingContext2D;
   ctx.imageSmoothingEnabled = false;
   c.ctx = ctx;
   return c;

@@ -44,14 +44,9 @@ function dressWindow(): void {
   try {
     document.title = WINDOW_TITLE;
     const icon = paintIcon();
-    // A canvas kept in memory rather than on the GPU: reading a GPU canvas back for its picture
-    // holds up a first visit's page for a few hundred ms.
-    const c = document.createElement('canvas');
-    c.width = icon.w;
-    c.height = icon.h;
-    const ctx = c.getContext?.('2d', { willReadFrequently: true });
-    if (!ctx || typeof c.toDataURL !== 'function') return;
-    ctx.putImageData(new ImageData(new Uint8ClampedArray(icon.d.buffer as ArrayBuffer, icon.d.byteOffset, icon.d.byteLength), icon.w, icon.h), 0, 0);
+    const c = G.canvas(icon.w, icon.h, true);
+    if (typeof c.toDataURL !== 'function') return;
+    c.ctx.putImageData(new ImageData(new Uint8ClampedArray(icon.d.buffer as ArrayBuffer, icon.d.byteOffset, icon.d.byteLength), icon.w, icon.h), 0, 0);
     let link = document.querySelector('link[rel="icon"]') as HTMLLinkElement | null;
     if (!link) {
       link = document.createElement('link');

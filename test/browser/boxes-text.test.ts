@@ -113,6 +113,9 @@ const reset = () => {
   G.Finale.stop?.();
   G.fishing.reel = null;
   G.renown.pinned = false;
+  // The same late morning for every panel: the clock would otherwise run on into the night, whose
+  // sleepers' marks stand over the world wherever they are, past the screen's edge too.
+  T.time(10);
 };
 
 /** A panel over the play scene with the HUD hidden, so only its own boxes are drawn. */
