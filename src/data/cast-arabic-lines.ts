@@ -9,7 +9,7 @@ export const AR_CAST: Record<string, TriPools> = {
     name: ['العمدة بيب', 'Mayor Pip', '皮普镇长'],
     title: ['العمدة', 'Mayor', '镇长'],
     intro: [
-      ['h|أهلاً بكِ في الوادي! وصلتِ في أجمل أيام الموسم.', 'h|Welcome to Ostrevane! You arrived in the loveliest days of the season.', 'h|欢迎来到Ostrevane！你赶上了这个季节最美的日子。'],
+      ['h|أهلاً بكِ في الوادي! وصلتِ في أجمل أيام الموسم.', 'h|Welcome to Ostrevane! You arrived in the loveliest days of the season.', 'h|欢迎来到山谷！你赶上了这个季节最美的日子。'],
       ['n|أنا بيب، العمدة. أعرف كل بيت هنا وكل باب يصرّ.', "n|I'm Pip, the mayor. I know every house here and every door that creaks.", 'n|我是皮普，镇长。这里每栋房子、每扇吱呀作响的门我都认得。'],
       ['h|إن احتجتِ إلى شيء يا $name، فدار البلدية قريبة من النافورة.', 'h|If you need anything, $name, the town hall is right by the fountain.', 'h|$name，有什么需要的话，镇公所就在喷泉旁边。'],
     ],

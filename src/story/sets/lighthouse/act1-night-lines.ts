@@ -35,7 +35,7 @@ export const NIGHT = {
 
   // Lantern Night
   pipWelcome: [
-    t('h|Citizens of Ostrevane! After ten dark years, the Lantern Festival returns!', 'يا أهل الوادي! بعد عشر سنوات مظلمة، يعود مهرجان الفوانيس!', 'Ostrevane的乡亲们！黑暗了十年之后，灯笼节回来了！'),
+    t('h|Citizens of Ostrevane! After ten dark years, the Lantern Festival returns!', 'يا أهل الوادي! بعد عشر سنوات مظلمة، يعود مهرجان الفوانيس!', '山谷的乡亲们！黑暗了十年之后，灯笼节回来了！'),
     t('h|And we have our newest neighbour to thank for it.', 'والفضل في ذلك لجارتنا الجديدة.', '这都要感谢我们最新的邻居。'),
   ],
   mabelClimb: [
