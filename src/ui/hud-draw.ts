@@ -127,7 +127,9 @@ function drawQuestBox(ctx: Ctx): void {
   const rows = questRows(n, w0 - 14, screenH() < 290 ? 6 : 7);
   const hint = G.input.touchMode ? 'tap: hint' : 'H: hint';
   const low = Math.max(0, font.extent(hint).bottom - 10);
-  const height = 8 + 10 * rows.length + 9 + low;
+  // Rows step by their ink: Arabic lines stand taller than the bitmap letters.
+  const step = font.rowStep(rows.map((r) => r.text), 10);
+  const height = 8 + step * rows.length + 9 + low;
   h.questBox = h.layout.claim('quest', { x, y, w: w0, h: height }, true);
   darkBox(ctx, x, y, w0, height, 0.66);
   const glow = h.arrowPulse > 0 ? 0.5 + 0.5 * Math.sin(8 * G.time) : 0;
@@ -138,8 +140,8 @@ function drawQuestBox(ctx: Ctx): void {
   rows.forEach((r, k) => {
     if (font.rtl(r.text)) {
       rtl = true;
-      text(ctx, r.text, x + w0 - 6, y + 4 + 10 * k, r.colour, { align: 'right' });
-    } else text(ctx, r.text, x + 8, y + 4 + 10 * k, r.colour);
+      text(ctx, r.text, x + w0 - 6, y + 4 + step * k, r.colour, { align: 'right' });
+    } else text(ctx, r.text, x + 8, y + 4 + step * k, r.colour);
   });
   if (rtl) text(ctx, hint, x + 8, y + height - 10 - low, '#b8a8c0');
   else text(ctx, hint, x + w0 - 6, y + height - 10 - low, '#b8a8c0', { align: 'right' });
