@@ -151,7 +151,9 @@ function drawPill(ctx: Ctx, state: Rec): void {
   const w = Math.min(maxW, Math.max(hw, ...rows.map((t) => rowW(t) + 10)));
   // Rows step by their ink: an Arabic line stands taller than the bitmap letters.
   const step = rows.length ? font.rowStep(rows.map((t) => shownText(t.text)), 10) : 10;
-  const h = 12 + rows.length * step;
+  // The rows start under the head's ink (a Chinese or Arabic head stands taller than the bitmap letters).
+  const first = Math.max(12, 3 + font.extent(head).bottom);
+  const h = first + rows.length * step;
   ctx.fillRect(x, y, w, h);
   // Right to left, the pill reads from its right edge: marks, arrow and text mirrored in it.
   const rtl = G.lang === 'ar';
@@ -166,7 +168,7 @@ function drawPill(ctx: Ctx, state: Rec): void {
   if (open) { px(0, 1, 5, 1); px(1, 2, 3, 1); px(2, 3, 1, 1); }
   else { px(1, 0, 1, 5); px(2, 1, 1, 3); px(3, 2, 1, 1); }
   rows.forEach((t, i) => {
-    const c = t.done ? GREEN : '#fff4dc', ry = y + 12 + i * step;
+    const c = t.done ? GREEN : '#fff4dc', ry = y + first + i * step;
     ctx.save();
     if (t.done) ctx.globalAlpha = 0.7;
     text(ctx, t.done ? '✓' : '·', at(4), ry, c, { align });

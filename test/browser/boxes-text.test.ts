@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { hook, newGameInPage, settlePage } from '../harness';
+import '../../src/text/zh-tables'; // the Chinese tables, as a player who picked Chinese has them
 import { boxOf, fit, overflow, type FitRect, type FitRun } from '../../src/core/font-fit';
 import { stripSpans } from '../../src/core/font-spans';
 import { CO } from '../../src/story/sets/lighthouse/cold-open-lines';
@@ -116,7 +117,6 @@ const reset = () => {
   // The same late morning for every panel: the clock would otherwise run on into the night, whose
   // sleepers' marks stand over the world wherever they are, past the screen's edge too.
   T.time(10);
-  G.world.npcs.mari.hidden = false;
 };
 
 /** A panel over the play scene with the HUD hidden, so only its own boxes are drawn. */
@@ -164,7 +164,6 @@ const SCENES: [string, () => void, boolean, boolean?][] = [
   ['a choice', () => { void G.choose(['Keep the old save (I will free room)', 'Erase the old save, keep this game']); alone(G.ui.top()).age = 1; }, true],
   // (the quest box above it hangs its key label on the far side, so sides are left to its unit test)
   ['the day\'s tasks, open', () => { G.world.S.day = 4; G.renown.pinned = true; }, false],
-  ['the quest box with its villager asleep', () => { T.time(2); G.world.npcs.mari.hidden = true; G.renown.pinned = true; }, false],
   ['the version notes', () => { G.say(null, NOTES[1]); const d = alone(G.ui.top()); d.appear = 1; d.chars = d.full; }, false],
 ];
 

@@ -90,6 +90,7 @@ describe('the pill', () => {
     });
     // Arabic lines stand taller than the bitmap rows: the rows step by their ink.
     vi.spyOn(font, 'rowStep').mockReturnValue(16);
+    vi.spyOn(font, 'extent').mockReturnValue({ top: 0, bottom: 6 });
     g.renown.pinned = true;
     g.lang = 'ar';
     try { g.renown.draw(ctx); } finally { g.lang = 'en'; }
