@@ -6,6 +6,24 @@ export async function pastTitle(page) {
   });
 }
 
+/** On a page with the 3D view: the loop stopped, a new game's opening answered and played out in
+ *  2D (software WebGL is slow), then the world turned 3D; false when the 3D view did not start. */
+export function openingIn2D(page) {
+  return page.evaluate(() => {
+    const G = window.G;
+    if (!G.G3.ok) return false;
+    G.stopLoop();
+    G.world.use3D = false;
+    window.TAMSEL.newGame();
+    for (let i = 0; i < 3000 && (G.scene !== G.playScene || G.ui.stack.length || G.world.cutscene); i++) {
+      if (G.ui.stack.length) G.input.pressed.add('act');
+      G.step(2);
+    }
+    G.world.use3D = true;
+    return true;
+  });
+}
+
 /** Waits until n more update steps have run (or the game crashed). */
 export function framesOf(page) {
   return async (n) => {

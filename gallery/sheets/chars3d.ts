@@ -1,31 +1,15 @@
 // The 3D character zoo: the whole cast's figures, every hairstyle, top and
 // hat, a figure through its poses, the cat and dog walking, sitting and
 // sleeping, every critter, and 3D portraits at both sizes.
-import { Color, DirectionalLight, HemisphereLight, OrthographicCamera, Scene, type Object3D } from 'three';
 import { G } from '../../src/core/g';
 import type { Look } from '../../src/art/character-look';
-import { setLight } from '../../src/view3d/core/legacy-lights';
+import { BASE_LOOK, picture } from '../model-picture';
 import { start3D } from '../start3d';
 import { addSheet, type SheetBuilder } from '../sheet';
 
-/** A model on a lit backdrop, seen from the game camera's pitch, turned by yaw. */
-function picture(node: Object3D, w: number, h: number, half: number, cy: number, yaw = 0.35): HTMLCanvasElement | null {
-  const scene = new Scene();
-  scene.background = new Color('#9cc4d8');
-  node.rotation.y += yaw;
-  scene.add(node);
-  scene.add(setLight(new HemisphereLight('#cfe0f4', '#5a5040'), 0.5));
-  const sun = setLight(new DirectionalLight('#fff2dc'), 0.85);
-  sun.position.set(-4, 9, 6);
-  scene.add(sun);
-  const cam = new OrthographicCamera((-half * w) / h, (half * w) / h, half, -half, 0.1, 200);
-  cam.position.set(0, cy + Math.sin(0.62) * 40, Math.cos(0.62) * 40);
-  cam.lookAt(0, cy, 0);
-  cam.updateProjectionMatrix();
-  return G.G3.renderOffscreen(scene, cam, w, h);
-}
-
-const base: Look = { skin: 1, hair: 0, hairColor: 2, eyes: 2, top: 0, topColor: 5, bottom: 0, bottomColor: 13 };
+/** The character sheet's figures stand turned a little toward the light. */
+const TURN = 0.35;
+const base = BASE_LOOK;
 
 function figureRow(sb: SheetBuilder, title: string, looks: [string, Look][], posed?: (rig: any) => void): void {
   sb.section(title);
@@ -36,7 +20,7 @@ function figureRow(sb: SheetBuilder, title: string, looks: [string, Look][], pos
       const rig = fig.userData.rig;
       if (posed) posed(rig);
       else c.pose(rig, { seed: 0 }, 0);
-      const pic = picture(fig, 72, 96, 1.05, 0.85);
+      const pic = picture(fig, 72, 96, 1.05, 0.85, TURN);
       if (pic) sb.add(label, pic, 2);
     } catch (e) {
       sb.section(`${label} failed: ${(e as Error).message}`);

@@ -3,6 +3,7 @@
 // from wrapping the GL buffer, texture and renderbuffer calls. Measured at the
 // start, after every room once, after 20 leave-and-return cycles of the
 // villagers in view, after 200 portrait looks and after three game days.
+import { openingIn2D } from '../shots-play.mjs';
 
 /** Installed before the game's scripts: sums the bytes GL is handed, per object. */
 function wrapGL() {
@@ -89,20 +90,7 @@ export default async ({ browser, url }) => {
   await page.addInitScript(wrapGL);
   await page.goto(`${url}/index.html`);
   await page.waitForFunction(() => window.G?.frame > 2 && window.TAMSEL, null, { timeout: 60000 });
-  const ok = await page.evaluate(() => {
-    const G = window.G;
-    if (!G.G3.ok || !G.world.use3D) return false;
-    G.stopLoop();
-    // The opening is answered and played out in 2D, two steps a frame: software WebGL is slow.
-    G.world.use3D = false;
-    window.TAMSEL.newGame();
-    for (let i = 0; i < 3000 && (G.scene !== G.playScene || G.ui.stack.length || G.world.cutscene); i++) {
-      if (G.ui.stack.length) G.input.pressed.add('act');
-      G.step(2);
-    }
-    G.world.use3D = true;
-    return true;
-  });
+  const ok = await page.evaluate(() => window.G.G3.ok && window.G.world.use3D) && await openingIn2D(page);
   if (!ok) { console.log('memory: no 3D view here'); await page.close(); return; }
   const at = (label) => page.evaluate((label) => {
     const G = window.G, r = G.G3.renderer;

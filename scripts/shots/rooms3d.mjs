@@ -1,26 +1,15 @@
 // Rooms in the 3D view at a fixed time, in both looks: the café, the store and
 // the cottage with their sun shadows fitted to the room, and the café again
 // with the town's whole shadow box, which should look the same.
+import { openingIn2D } from '../shots-play.mjs';
+
 export default async ({ browser, url, save }) => {
   for (const look of ['soft', 'pixel']) {
     const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
     page.on('pageerror', (e) => console.error(`rooms3d ${look} page error:`, e.message));
     await page.goto(`${url}/index.html?hq${look === 'pixel' ? '&pixel' : ''}`);
     await page.waitForFunction(() => window.G?.frame > 2 && window.TAMSEL, null, { timeout: 60000 });
-    const ok = await page.evaluate(() => {
-      const G = window.G;
-      if (!G.G3.ok) return false;
-      G.stopLoop();
-      // The opening plays out in 2D: software WebGL is slow.
-      G.world.use3D = false;
-      window.TAMSEL.newGame();
-      for (let i = 0; i < 3000 && (G.scene !== G.playScene || G.ui.stack.length || G.world.cutscene); i++) {
-        if (G.ui.stack.length) G.input.pressed.add('act');
-        G.step(2);
-      }
-      G.world.use3D = true;
-      return true;
-    });
+    const ok = await openingIn2D(page);
     if (!ok) { console.log(`rooms3d ${look}: no 3D view`); await page.close(); continue; }
     const shoot = async (id, townBox) => {
       await page.evaluate(([id, townBox]) => {
