@@ -590,13 +590,37 @@ export function paintGround(map: GroundMap): GroundLayers {
   for (let y = 0; y < h; y++) for (let r = runsAt[y], e = runsAt[y + 1]; r < e; r++) d.fill(0, y * w + runs[2 * r], y * w + runs[2 * r + 1]);
  
 
-  // The picture is made the first time it is asked for: the 2D view composes from the words.
-  let pic: Img | null = null;
-  const layers: GroundLayers = { get canvas() { return (pic ??= pictureOf(pb)); }, water, depth, types, W, H, pb,
-    waterRuns: { at: runsAt, runs: runs.subarray(0, 2 * nRuns) } };
+  const layers = groundLayers({ w, h, words: d, water, depth, types: tt, runsAt, runs: runs.subarray(0, 2 * nRuns) });
   types = new Uint8Array(0);
   ld = new Uint8Array(0);
   return layers;
+}
+
+/** The painter's output as plain arrays: what a worker's thread hands back. */
+export interface GroundParts {
+  w: number;
+  h: number;
+  words: Uint32Array;
+  water: Uint8Array;
+  depth: Uint8Array;
+  types: Uint8Array;
+  runsAt: Int32Array;
+  runs: Int32Array;
+}
+
+/** The plain arrays of a painted ground as the layers everything reads. */
+export function groundLayers(p: GroundParts): GroundLayers {
+  const pb = new PB(0, 0);
+  pb.w = p.w; pb.h = p.h; pb.d = p.words;
+  // The picture is made the first time it is asked for: the 2D view composes from the words.
+  let pic: Img | null = null;
+  return { get canvas() { return (pic ??= pictureOf(pb)); }, water: p.water, depth: p.depth, types: p.types, W: p.w, H: p.h, pb,
+    waterRuns: { at: p.runsAt, runs: p.runs } };
+}
+
+/** The plain arrays of painted layers, for handing to another thread. */
+export function groundParts(l: GroundLayers): GroundParts {
+  return { w: l.W, h: l.H, words: l.pb.d, water: l.water, depth: l.depth, types: l.types, runsAt: l.waterRuns.at, runs: l.waterRuns.runs };
 }
 
 declare module '../core/g' {

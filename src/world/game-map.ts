@@ -3,6 +3,8 @@
 // ground with its per-pixel water, depth and terrain layers.
 import { G } from '../core/g';
 import { T, TS } from '../art/terrain';
+import type { GroundLayers } from '../art/ground';
+import type { GroundJob } from '../art/ground-thread';
 import type { MapDoor, MapLight, MapObject } from './map-types';
 import './save-state';
 
@@ -41,6 +43,10 @@ export class GameMap {
   waterKindAt?: (tx: number, ty: number) => number;
   /** The painted ground's words, for the 2D water pass (or the picture read back once). */
   _gpx?: Uint32Array;
+  /** The ground being painted on a worker's thread, while its terrain picture may still come. */
+  groundJob?: GroundJob;
+  /** Which of the ground and its terrain picture were painted on a worker's thread. */
+  paintedOff?: GroundJob['used'];
   /** The painter's water runs of each row, with the water layer they were found in. */
   _wruns?: { src: Uint8Array; at: Int32Array; runs: Int32Array };
 
@@ -184,8 +190,8 @@ export class GameMap {
     return false;
   }
 
-  finalize(): void {
-    const layers = G.paintGround(this);
+  /** Takes the painted ground (painted here unless `layers` come ready) and the cells it blocks. */
+  finalize(layers: GroundLayers = G.paintGround(this)): void {
     this.groundPic = undefined;
     this.groundMake = () => layers.canvas;
     // The 2D water pass composes straight from the painted words; no read-back of the picture.

@@ -13,6 +13,8 @@ import type { MapObject } from './map-types';
 import { coastY, makeWaterKindAt, placeRiverRocks, riverGeom } from './water-geometry';
 import { REEDS, RIVER_POINTS, SCATTERED_TREES, SIGNS, STREET_LAMPS, SWALLOW, TIDE_POOLS, TOWN_BUILDINGS, type ForageZone } from './town-layout';
 import { batchFills } from './particles-batch';
+import { paintOffThread } from '../art/ground-thread';
+import { RING_TILES, riverTilesOf } from '../art/ground-ring';
 import { warmOpeningView } from './warm-view';
 import type { RiverGeometry, RiverRock } from './water-geometry';
 import type { LighthouseSprite } from '../art/lamps';
@@ -155,14 +157,19 @@ export const buildTown = (): TownBuild => runSteps(townSteps());
 
 /** The town built a piece at a time: it yields between its parts (the ground's painting, the
  *  landmarks, the rows of forest...), so that a caller can spread the build across frames. Every
- *  random draw comes in the same order however it is driven, so the map is the same. */
-export function* townSteps(): Generator<Pause, TownBuild> {
+ *  random draw comes in the same order however it is driven, so the map is the same.
+ *  `offThread` has a worker's thread paint the ground and the 3D view's terrain picture while
+ *  the rest is built: the build then waits on it a frame at a time where it needs the ground, so
+ *  it is for a caller that gives each `true` pause a frame. */
+export function* townSteps(offThread = false): Generator<Pause, TownBuild> {
   const props = G.props, nature = G.nature, cove = G.cove;
   const m = new GameMap('town', 96, 72, { name: 'Ostrevane', music: 'town', seed: 11, flowerThresh: 0.6 });
   m.tidePools = TIDE_POOLS.map((p) => [...p]);
   m.swallow = { ...SWALLOW };
   m.extraSolid = [];
   paintTerrain(m);
+  // The tiles are laid: the ground can be painted from here on, elsewhere.
+  const job = offThread ? paintOffThread(m, riverTilesOf(m.w, m.h, makeWaterKindAt(m.tidePools)), RING_TILES) : null;
   yield;
   const mk = G.mk;
   const R = countingRng(1234);
@@ -387,9 +394,19 @@ export function* townSteps(): Generator<Pause, TownBuild> {
   m.spots.arrive = { x: 41.5 * 16, y: 66.5 * 16 };
   m.spots.homeDoor = { x: 9.5 * 16, y: 29.6 * 16 };
   m.waterKindAt = makeWaterKindAt(m.tidePools);
-  // The ground's painting, the longest piece.
-  yield true;
-  m.finalize();
+  if (job) {
+    // The painted ground comes from the worker's thread: a frame at a time until it is here.
+    while (job.groundPending) yield true;
+    const layers = job.takeGround(m.terrain);
+    m.paintedOff = job.used;
+    if (layers) m.groundJob = job;
+    else yield true;
+    m.finalize(layers ?? undefined);
+  } else {
+    // The ground's painting, the longest piece.
+    yield true;
+    m.finalize();
+  }
   yield;
   m.riverGeo = riverGeom(RIVER_POINTS);
   const rocks = placeRiverRocks(m, m.riverGeo);
@@ -403,7 +420,8 @@ export const buildOverworld = (): GameMap => runSteps(overworldSteps());
 /** The finalized town map, built a piece at a time (see `townSteps`). Without `warm2D` the
  *  opening view is not painted ahead: the town is for the 3D view, which draws its own. */
 export function* overworldSteps(warm2D = true): Generator<Pause, GameMap> {
-  const { map } = yield* townSteps();
+  // The town for the 3D view alone has its ground and terrain picture painted off the page's thread.
+  const { map } = yield* townSteps(!warm2D);
   if (!warm2D) return map;
   yield true;
   return warmOpeningView(map);

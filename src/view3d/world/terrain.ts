@@ -11,7 +11,7 @@ import { registerGround } from './ground-builders';
 import { heightField, SEA_FLOOR } from './height-field';
 import { SEABED } from './seabed';
 import { BORDER, FAR_SEA } from './constants';
-import { terrainTexture } from './terrain-texture';
+import { fillTerrain, terrainTexture } from './terrain-texture';
 
 /** Whether the map's south edge is sea: its bottom-middle pixel has depth. */
 export function hasApron(map: GameMap): boolean {
@@ -34,7 +34,10 @@ function apron(map: GameMap): Mesh {
 export function buildTerrain(map: GameMap, S: GroundScene): Object3D {
   const root = new Group();
   root.name = 'terrain';
-  const ground = new Mesh(heightField(map), new MeshToonMaterial({ map: terrainTexture(map), gradientMap: ramp() }));
+  const picture = terrainTexture(map);
+  const ground = new Mesh(heightField(map), new MeshToonMaterial({ map: picture, gradientMap: ramp() }));
+  // A picture still being painted elsewhere is finished here before the ground is first drawn.
+  ground.onBeforeRender = () => fillTerrain(picture);
   ground.receiveShadow = true;
   ground.castShadow = false;
   ground.name = 'ground';

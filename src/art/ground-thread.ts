@@ -1,0 +1,138 @@
+// A map's ground painted on a worker's thread once its tiles are laid: the page
+// goes on with the map's other pieces and takes the painted layers, and later
+// the terrain picture, when it needs them. Where no worker starts, or it fails
+// or keeps the page waiting too long, the page paints them itself as ever.
+import { groundLayers, type GroundLayers, type GroundMap } from './ground';
+import type { GroundReply, GroundRequest } from './ground-job';
+import type { RingPixels } from './ground-ring';
+import { T } from './terrain';
+
+/** The codes a worker's thread paints as the page does: all but the rooms' floors, which it lacks. */
+const OUTDOOR = new Uint8Array(256);
+for (const c of [T.GRASS, T.DIRT, T.COBBLE, T.SAND, T.WATER, T.PIER, T.BRIDGE, T.TILLED, T.FOREST, T.ROCK, T.FLOWERBED, T.STEP]) OUTDOOR[c] = 1;
+
+/** How long the page waits on the worker's ground before painting it itself, in ms. */
+const PATIENCE = 4000;
+
+/** What the job was asked to paint. */
+export interface GroundTiles {
+  w: number;
+  h: number;
+  terrain: Uint8Array;
+  seed: number;
+  flowerThresh?: number;
+}
+
+const same = (a: ArrayLike<number> | null, b: ArrayLike<number> | null): boolean => {
+  if (!a || !b) return a === b;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+};
+
+export class GroundJob {
+  private worker: Worker | null;
+  private readonly sent: GroundRequest;
+  private readonly t0 = performance.now();
+  private ground: GroundLayers | null = null;
+  private ring: RingPixels | null = null;
+  /** Set once the worker can give nothing more (failed, cancelled, or done and taken). */
+  private over = false;
+  private waiters: (() => void)[] = [];
+  /** What came from the worker's thread and was used. */
+  readonly used = { ground: false, ring: false };
+
+  constructor(worker: Worker, req: GroundRequest) {
+    this.worker = worker;
+    // The tiles as they were sent, to check the map's against when the ground is taken.
+    this.sent = { ...req, terrain: req.terrain.slice() };
+    worker.onmessage = (e: MessageEvent<GroundReply>) => this.answer(e.data);
+    worker.onerror = (e) => { e.preventDefault(); this.stop('the ground worker failed: ' + (e.message || 'no message')); };
+    worker.onmessageerror = () => this.stop('the ground worker sent what could not be read');
+    worker.postMessage(this.sent);
+  }
+
+  private answer(r: GroundReply): void {
+    if (this.over) return;
+    if (r.kind === 'ground') this.ground = groundLayers(r.parts);
+    else if (r.kind === 'ring') { this.ring = r.px; this.end(); }
+    else this.stop('the ground worker failed: ' + r.error);
+  }
+
+  /** The worker is finished with: its thread ends, and whoever waits on the picture is told. */
+  private end(): void {
+    this.worker?.terminate();
+    this.worker = null;
+    const w = this.waiters;
+    this.waiters = [];
+    for (const f of w) f();
+  }
+
+  private stop(why: string): void {
+    if (this.over) return;
+    console.warn(why + '; painting the ground here');
+    this.over = true;
+    this.ground = this.ring = null;
+    this.end();
+  }
+
+  /** True while the painted ground is on its way and worth waiting for. */
+  get groundPending(): boolean {
+    if (this.ground || this.over) return false;
+    if (performance.now() - this.t0 > PATIENCE) { this.stop('the ground worker is slow'); return false; }
+    return true;
+  }
+
+  /** The painted layers, once, when they came and the map still has the tiles that were sent;
+   *  else null (and nothing more comes from the worker). */
+  takeGround(terrain: Uint8Array): GroundLayers | null {
+    const g = this.ground;
+    this.ground = null;
+    if (!g || !same(terrain, this.sent.terrain)) { if (!this.over) this.stop('the tiles changed under the ground worker'); return null; }
+    this.used.ground = true;
+    this.words = g.pb.d;
+    return g;
+  }
+
+  /** The words of the ground that was taken, which the picture was painted from. */
+  private words: Uint32Array | null = null;
+
+  /** True while the terrain picture is still being painted. */
+  get ringPending(): boolean {
+    return !this.over && !this.ring && this.used.ground;
+  }
+
+  /** Calls `f` once the picture has come or will not come. */
+  whenRing(f: () => void): void {
+    if (this.ringPending) this.waiters.push(f);
+    else f();
+  }
+
+  /** The terrain picture, once, when it came and was painted from what the map holds: the words
+   *  of the ground taken, the same river tiles and ring; else null. */
+  takeRing(words: Uint32Array | undefined, river: Uint8Array | null, ring: number): RingPixels | null {
+    const px = this.ring;
+    this.ring = null;
+    this.over = true;
+    this.end();
+    if (!px || words !== this.words || ring !== this.sent.ring || !same(river, this.sent.river)) return null;
+    this.used.ring = true;
+    return px;
+  }
+}
+
+/** Starts painting the map's ground (and terrain picture with `ring` tiles) on a worker's thread;
+ *  null where none can start or the map has codes only the page paints. */
+export function paintOffThread(map: GroundTiles & Pick<GroundMap, 'noDecal' | 'interior'>, river: Uint8Array | null, ring: number): GroundJob | null {
+  // A map that keeps decals off some pixels asks the page for each: only the page can answer.
+  if (typeof Worker !== 'function' || map.noDecal || map.interior) return null;
+  for (let i = 0; i < map.terrain.length; i++) if (!OUTDOOR[map.terrain[i]]) return null;
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./ground-worker.ts', import.meta.url), { type: 'module' });
+  } catch (e) {
+    console.warn('no ground worker', e);
+    return null;
+  }
+  return new GroundJob(worker, { w: map.w, h: map.h, terrain: map.terrain, seed: map.seed || 7, flowerThresh: map.flowerThresh, river, ring });
+}
