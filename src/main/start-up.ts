@@ -123,14 +123,19 @@ const onTitle = (): boolean => G.scene === G.titleScene;
 const BUDGET = 100;
 
 /** Runs a stepwise build a few pieces a frame, a long piece on a frame of its own; null when
- *  `stay` turned false on the way. */
-async function buildAcrossFrames<R>(steps: Generator<Pause, R>, pace: Pacer, stay: () => boolean): Promise<R | null> {
+ *  `stay` turned false on the way. Where the build waits a frame (on work elsewhere, say),
+ *  `aside` may take that frame for a long piece of other work: true when it did. */
+async function buildAcrossFrames<R>(steps: Generator<Pause, R>, pace: Pacer, stay: () => boolean, aside?: () => boolean): Promise<R | null> {
   for (;;) {
     const r = steps.next();
     if (r.done) return r.value;
     if (r.value !== true && !pace.due()) continue;
     await pace.frame();
     if (!stay()) return null;
+    if (r.value === true && aside?.()) {
+      await pace.frame();
+      if (!stay()) return null;
+    }
   }
 }
 
@@ -141,13 +146,22 @@ async function buildAcrossFrames<R>(steps: Generator<Pause, R>, pace: Pacer, sta
 async function load3D(): Promise<boolean> {
   // Nothing heavy until the title's first frame is on screen: the part's running, nor the town.
   await firstShown();
-  const part = import('./load-order-3d');
+  let arrived = false;
+  const part = import('./load-order-3d').then((m) => { arrived = true; return m; });
   const pace = new Pacer(BUDGET);
+  // The renderer's start, a long piece of its own, taken once the part is here: in a frame the
+  // town's build spends waiting on its ground (painted on a worker's thread), else after it.
+  let started: boolean | null = null;
+  const start = (): boolean => {
+    if (!arrived || started !== null) return false;
+    started = G.choose3D() === true;
+    return true;
+  };
   try {
     // The title's own prebuild, done here while the world is still flat, for the 3D view only
     // (a later fall-back to 2D paints its opening view on its first frame).
     if (onTitle() && !G.titleTown) {
-      const town = await buildAcrossFrames(G.overworldSteps(false), pace, onTitle);
+      const town = await buildAcrossFrames(G.overworldSteps(false), pace, onTitle, start);
       if (town && onTitle() && !G.titleTown) G.titleTown = town;
     }
   } catch (e) {
@@ -160,9 +174,11 @@ async function load3D(): Promise<boolean> {
     chooseView();
     return false;
   }
-  // The renderer's start is a long piece of its own: a frame to itself.
-  await pace.frame();
-  const on = G.choose3D() === true;
+  if (started === null) {
+    await pace.frame();
+    start();
+  }
+  const on = started === true;
   const town = G.titleTown;
   if (on && town && onTitle()) {
     await pace.frame();
