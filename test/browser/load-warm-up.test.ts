@@ -1,7 +1,8 @@
 // The title's flyover made ready ahead of its first frame, in the real game and real WebGL:
-// the warm-up builds the town's 3D scene and gives every program the scene draws with, so the
-// flyover's first frame makes only the shadow map's and the finishing pass's own; drawn once
-// unseen as well, it leaves the first frame on screen nothing to make. Counts only.
+// the warm-up builds the town's 3D scene and asks for every program the flyover's first frame
+// draws with (the scene's, the shadow map's and the finishing passes'), so that first frame
+// makes none; drawn once unseen as well, it leaves the first frame on screen nothing to make.
+// Counts only.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
 import type { GameMap } from '../../src/world/game-map';
@@ -19,7 +20,7 @@ beforeAll(() => {
 }, 120000);
 
 describe('the warm-up before the flyover', () => {
-  it('leaves the first flyover frame only the shadow and finishing programs to make', async () => {
+  it('leaves the first flyover frame no program to make, not even the shadow map\'s or the finishing passes\'', async () => {
     expect(G.scene).toBe(G.titleScene);
     const town = G.buildOverworld() as GameMap;
     G.titleTown = town;
@@ -34,8 +35,9 @@ describe('the warm-up before the flyover', () => {
     await pump(() => G.G3.view.lastScene?.map === town, { steps: 40, max: 20, microtasks: 1 });
     expect(G.crash).toBeFalsy();
     expect(G.G3.view.lastScene?.map).toBe(town);
-    const made = programs().filter((p) => !before.has(p)).map((p) => p.type);
-    expect(made.filter((t) => !/^(MeshDepthMaterial|MeshDistanceMaterial|ShaderMaterial|RawShaderMaterial)$/.test(t))).toEqual([]);
+    expect(programs().filter((p) => !before.has(p)).map((p) => p.type)).toEqual([]);
+    // The shadow map's were among those the warm-up left.
+    expect([...before].filter((p) => p.type === 'MeshDepthMaterial').length).toBeGreaterThan(1);
   }, 180000);
 
   it('with the flyover\'s first frame drawn once unseen, its first frame on screen makes no program at all', async () => {

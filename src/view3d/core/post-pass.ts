@@ -110,6 +110,18 @@ export function makePostKit(): PostKit {
   return { post, bright, blur, quad, scene, camera: new OrthographicCamera(-1, 1, 1, -1, 0, 1) };
 }
 
+/** Asks for the programs of the finishing pass and the glow's, long before their first draw, so
+ *  that the browser compiles them meanwhile: each material on a quad of its own. */
+export function compilePasses(r: WebGLRenderer, kit: PostKit): void {
+  const scene = new Scene();
+  for (const m of [kit.post, kit.bright, kit.blur]) {
+    const q = new Mesh(kit.quad.geometry, m);
+    q.frustumCulled = false;
+    scene.add(q);
+  }
+  r.compile(scene, kit.camera);
+}
+
 /** Draws one full-screen pass into a target (null: the 3D surface). */
 export function drawPass(r: WebGLRenderer, kit: PostKit, mat: ShaderMaterial, target: WebGLRenderTarget | null): void {
   kit.quad.material = mat;

@@ -8,7 +8,7 @@ import {
 } from 'three';
 import { G } from '../../core/g';
 import { resetCamera } from './camera3';
-import { BLOOM_MIN, drawBloom, drawPass, initPost } from './post-pass';
+import { BLOOM_MIN, compilePasses, drawBloom, drawPass, initPost } from './post-pass';
 import './g3';
 
 declare module './g3' {
@@ -91,6 +91,10 @@ export function init(): boolean {
   g3.initMaterials();
   g3.ok = true;
   resize();
+  // Every frame ends with these passes: asked for now, they compile while the scene is made, and
+  // the flush sends them on at once rather than with the next frame's commands.
+  compilePasses(r, g3.postKit!);
+  r.getContext().flush();
   return true;
 }
 

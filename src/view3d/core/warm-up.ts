@@ -9,9 +9,10 @@
 import { G } from '../../core/g';
 import { Pacer } from '../../core/loop';
 import type { GameMap } from '../../world/game-map';
-import type { Object3D } from 'three';
+import { Group, Scene, type Object3D, type WebGLRenderer } from 'three';
 import type { MapScene } from '../world/map-scene';
 import type { ViewWorld } from '../world/view';
+import { casterKinds, commonCasters, compileCasters, keepsSide, lightsKey } from './shadow-programs';
 
 /** The flyover's hour, as the title draws it. */
 const TITLE_HOUR = 18.75;
@@ -26,6 +27,31 @@ const now = (): number => performance.now();
 export const warmth = { scene: 0, objects: 0, compile: 0, frames: 0, programs: 0 };
 
 interface ProgramLike { isReady(): boolean; getUniforms(): unknown }
+
+/** Programs already waited on: asking a finished one again costs nothing, but skipping it keeps
+ *  the count of waits honest. */
+const waited = new WeakSet<object>();
+
+/** The lights a map's scene is lit by, in a scene of their own: what its programs are made for
+ *  before any of the scene is built. */
+function lightRig(map: GameMap): Scene {
+  const S = { map, scene: new Scene(), nodes: new Map(), ents: new Map(), frame: 0, smoke: [],
+    objRoot: new Group(), entRoot: new Group(), fxRoot: new Group() } as MapScene;
+  G.G3.view.buildLights(map, S);
+  return S.scene;
+}
+
+/** Shadow programs asked for, by the lights they were made for, then by kind of caster. */
+type ShadowAsks = Map<string, Set<string>>;
+
+/** Asks for the shadow pass's programs for the casters in `roots` whose kind has not been asked
+ *  for against these lights. */
+function askShadows(r: WebGLRenderer, asks: ShadowAsks, roots: readonly Object3D[], lights: Scene): void {
+  const key = lightsKey(lights);
+  let seen = asks.get(key);
+  if (!seen) asks.set(key, (seen = new Set()));
+  compileCasters(r, casterKinds(roots, seen, keepsSide(r)), G.G3.camera, lights);
+}
 
 /** Builds the town's 3D scene and compiles its programs, across frames; false when `stay` turned
  *  false on the way (the title was left), with whatever was done kept in the scene cache.
@@ -44,7 +70,16 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
   // The lights as the flyover's first frame sets them: they decide which programs it draws with.
   const world: ViewWorld = { map: town, player: null, entities: [], flags: { lighthouseLit: true } };
   const env = G.world.envFor(TITLE_HOUR, 'sunny', false);
-  const known = new Set(r?.info.programs as unknown as ProgramLike[]);
+  const shadows: ShadowAsks = new Map();
+  const flush = (): void => r?.getContext().flush();
+  if (r) timed('compile', () => {
+    // Before any of the scene is made, against its lights: the shadow programs of the kinds of
+    // caster every town has (the finishing passes were asked for as the renderer started).
+    const rig = lightRig(town);
+    compileCasters(r, commonCasters(), g3.camera, rig);
+    shadows.set(lightsKey(rig), new Set());
+    flush();
+  });
   // The scene a builder at a time, each piece's programs asked for as it comes, against the
   // scene's lights (there from the first piece on); once the title is left the rest is built at
   // once, so the cache never holds half a scene.
@@ -53,11 +88,14 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
   const ask = (S: MapScene): void => {
     if (!r) return;
     if (!asked.size) view.updateLights(S, world, env);
-    for (const n of S.scene.children) {
-      if (n === S.objRoot || asked.has(n)) continue;
+    const fresh = S.scene.children.filter((n) => n !== S.objRoot && !asked.has(n));
+    for (const n of fresh) {
       asked.add(n);
       r.compile(n, g3.camera, S.scene);
     }
+    askShadows(r, shadows, fresh, S.scene);
+    // Sent on now, so that the browser compiles them while the next piece is made.
+    flush();
   };
   let step = timed('scene', () => steps.next());
   while (!step.done) {
@@ -93,12 +131,16 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
       const shown = objs.map((n) => n.visible);
       objs.forEach((n, k) => { n.visible = shown[k] && k >= from; });
       try { r.compile(S.objRoot, g3.camera, S.scene); } finally { objs.forEach((n, k) => { n.visible = shown[k]; }); }
+      askShadows(r, shadows, objs.slice(from), S.scene);
+      flush();
     });
     if (done) break;
     await pace.frame();
     if (!stay()) return false;
   }
-  const fresh = (r.info.programs as unknown as ProgramLike[]).filter((p) => !known.has(p));
+  // Lights the objects brought change every program's make: the whole scene's casters once more.
+  timed('compile', () => { askShadows(r, shadows, [S.scene], S.scene); flush(); });
+  const fresh = (r.info.programs as unknown as ProgramLike[]).filter((p) => !waited.has(p));
   const parallel = r.extensions.has('KHR_parallel_shader_compile');
   while (fresh.length) {
     await pace.frame();
@@ -111,6 +153,7 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
         const p = fresh[0];
         if (parallel && !p.isReady()) break;
         p.getUniforms();
+        waited.add(p);
         fresh.shift();
       }
     });
