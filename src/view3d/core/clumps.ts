@@ -2,7 +2,7 @@
 // instanced mesh and lit by each clump's own canopy normal, so a tree reads
 // as a shaded volume rather than a pile of flat cards.
 import {
-  DoubleSide, InstancedBufferAttribute, InstancedMesh, Matrix4, MeshToonMaterial, PlaneGeometry, Sphere,
+  DoubleSide, InstancedBufferAttribute, InstancedMesh, MeshToonMaterial, PlaneGeometry, Sphere,
   Vector3, type Texture,
 } from 'three';
 import { G } from '../../core/g';
@@ -77,21 +77,35 @@ export function clumpRadius(clumps: readonly LeafClump[]): number {
   return r;
 }
 
+/** A clump colour's channels, read once per colour text. */
+const channels = new Map<Colour, readonly [number, number, number]>();
+function channelsOf(c: Colour): readonly [number, number, number] {
+  let ch = typeof c === 'string' ? channels.get(c) : undefined;
+  if (!ch) {
+    const k = color(c);
+    ch = [k.r, k.g, k.b];
+    if (typeof c === 'string' && channels.size < 4000) channels.set(c, ch);
+  }
+  return ch;
+}
+
 /** One instanced mesh of leaf-clump squares, in list order. */
 export function clumpMesh(clumps: readonly LeafClump[], texture: Texture): InstancedMesh {
   const n = clumps.length;
   const geo = new PlaneGeometry(1, 1);
   const nrm = new Float32Array(n * 3), col = new Float32Array(n * 3), flip = new Float32Array(n);
   const mesh = new InstancedMesh(geo, clumpMat(texture), n);
-  const m = new Matrix4(), c = color('#000');
-  clumps.forEach((k, i) => {
-    m.makeScale(k.s, k.s, k.s).setPosition(k.p[0], k.p[1], k.p[2]);
-    mesh.setMatrixAt(i, m);
-    nrm.set([k.n[0], k.n[1], k.n[2]], i * 3);
-    color(k.c, c);
-    col.set([c.r, c.g, c.b], i * 3);
+  // Each instance starts as the identity: its scale and place are written over it.
+  const mx = mesh.instanceMatrix.array as Float32Array;
+  for (let i = 0; i < n; i++) {
+    const k = clumps[i], o = 16 * i, j = 3 * i;
+    mx[o] = k.s; mx[o + 5] = k.s; mx[o + 10] = k.s;
+    mx[o + 12] = k.p[0]; mx[o + 13] = k.p[1]; mx[o + 14] = k.p[2];
+    nrm[j] = k.n[0]; nrm[j + 1] = k.n[1]; nrm[j + 2] = k.n[2];
+    const c = channelsOf(k.c);
+    col[j] = c[0]; col[j + 1] = c[1]; col[j + 2] = c[2];
     flip[i] = k.f ? 1 : 0;
-  });
+  }
   geo.setAttribute('inrm', new InstancedBufferAttribute(nrm, 3));
   geo.setAttribute('icol', new InstancedBufferAttribute(col, 3));
   geo.setAttribute('iflip', new InstancedBufferAttribute(flip, 1));

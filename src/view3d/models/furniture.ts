@@ -107,9 +107,9 @@ export function furniture(id: string): Group {
   } else {
     cbox(b, 0.1, 0, 0.1, def.w - 0.2, 0.6, def.h - 0.2, P.wood3);
   }
-  if (b.pos.length) g.add(b.mesh({ cast: !def.flat }));
+  if (b.vertices) g.add(b.mesh({ cast: !def.flat }));
   // Glass and water, drawn after the solid parts so what they hold shows through.
-  if (see.pos.length) g.add(see.mesh({ material: seeThrough(), cast: false, receive: false }));
+  if (see.vertices) g.add(see.mesh({ material: seeThrough(), cast: false, receive: false }));
   if (clumps) g.add(clumpMesh(clumps, clumpTex(pic)));
   if (Object.hasOwn(GLOWS, id)) {
     const [x, y, z, c, size] = GLOWS[id];

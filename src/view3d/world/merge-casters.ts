@@ -3,7 +3,8 @@
 // copied, in the node's own frame, into a single shadow-only mesh, so the
 // sun's shadow pass draws the node once. The meshes keep drawing in the
 // camera's pass and stay where rays find them; they just stop casting.
-import { BufferGeometry, Float32BufferAttribute, FrontSide, Matrix4, Mesh, type Material, type Object3D } from 'three';
+import { BufferAttribute, BufferGeometry, FrontSide, Matrix4, Mesh, type Material, type Object3D } from 'three';
+import { movePoints, sphereOf, unindexedPoints } from '../core/tri-list';
 import { shadowOnly } from '../core/materials';
 import { SHADOW_LAYER } from './constants';
 
@@ -32,31 +33,24 @@ export function mergeCasters(node: Object3D): Mesh | null {
     if (mesh.isMesh && mesh.castShadow && mesh.visible && plainCaster(mesh)) meshes.push(mesh);
   });
   if (meshes.length < 2) return null;
-  const parts = meshes.map((mesh) => {
-    const g = mesh.geometry.index ? mesh.geometry.toNonIndexed() : mesh.geometry;
-    const p = g.getAttribute('position');
-    const start = mesh.geometry.index ? 0 : mesh.geometry.drawRange.start;
-    const count = Math.min(p.count - start, mesh.geometry.index ? p.count : mesh.geometry.drawRange.count);
-    const out = new BufferGeometry();
-    const xyz = new Float32Array(count * 3);
-    for (let i = 0; i < count; i++) xyz.set([p.getX(start + i), p.getY(start + i), p.getZ(start + i)], 3 * i);
-    out.setAttribute('position', new Float32BufferAttribute(xyz, 3));
-    out.applyMatrix4(rel.multiplyMatrices(inv, mesh.matrixWorld));
-    if (g !== mesh.geometry) g.dispose();
-    return out;
+  // Each mesh's drawn vertices, moved into the node's frame, straight into one array.
+  const spans = meshes.map((mesh) => {
+    const geo = mesh.geometry;
+    const p = geo.index ? unindexedPoints(geo) : geo.getAttribute('position').array;
+    const n = p.length / 3;
+    const start = geo.index ? 0 : geo.drawRange.start;
+    const count = Math.min(n - start, geo.index ? n : geo.drawRange.count);
+    return { p, start, count };
   });
-  const total = parts.reduce((n, g) => n + g.getAttribute('position').array.length, 0);
-  const all = new Float32Array(total);
+  const all = new Float32Array(3 * spans.reduce((n, s) => n + s.count, 0));
   let at = 0;
-  for (const g of parts) {
-    const a = g.getAttribute('position').array as Float32Array;
-    all.set(a, at);
-    at += a.length;
-    g.dispose();
-  }
+  spans.forEach(({ p, start, count }, k) => {
+    movePoints(p, 3 * start, count, rel.multiplyMatrices(inv, meshes[k].matrixWorld), all, at);
+    at += 3 * count;
+  });
   const geo = new BufferGeometry();
-  geo.setAttribute('position', new Float32BufferAttribute(all, 3));
-  geo.computeBoundingSphere();
+  geo.setAttribute('position', new BufferAttribute(all, 3));
+  geo.boundingSphere = sphereOf(all);
   const caster = new Mesh(geo, shadowOnly());
   caster.name = 'caster';
   caster.castShadow = true;
