@@ -16,7 +16,7 @@ import { vertexMat } from './materials';
 import { surfMat } from './surface-patterns';
 import { rockTriangles, type RockOptions } from './rock';
 import type { SurfKind } from './surf-kind';
-import { movePoints, sphereOf, unindexedPoints, unitIcosahedron } from './tri-list';
+import { sphereOf, unindexedPoints, unitIcosahedron } from './tri-list';
 import './g3';
 
 /** Turn angles [rx, ry, rz] in radians, applied about z, then y, then x. */
@@ -31,7 +31,7 @@ export interface MeshOptions {
 }
 
 const ZERO: readonly number[] = [];
-const E = new Euler(), R = new Matrix4(), T = new Matrix4(), M = new Matrix4();
+const E = new Euler(), R = new Matrix4(), T = new Matrix4(), M = new Matrix4(), IDENTITY = new Matrix4();
 
 /** Move to (x, y, z) after turning by `rot` after scaling; one matrix reused, valid until the next call. */
 function place(x: number, y: number, z: number, rot: Rot, sx = 1, sy = 1, sz = 1): Matrix4 {
@@ -82,24 +82,14 @@ function tone(colour: Colour): Tone {
   return t;
 }
 
-/** An array with room for `need` numbers, the old one's kept. */
-function grow<A extends Float32Array<ArrayBuffer> | Float64Array<ArrayBuffer>>(a: A, need: number): A {
-  if (need <= a.length) return a;
-  const b = new (a.constructor as new (n: number) => A)(Math.max(need, 2 * a.length, 96));
-  b.set(a);
-  return b;
-}
-
-const scratch = [0, 0, 0];
+/** Numbers kept per triangle: its nine corner coordinates (rounded to 32 bits, as the geometry
+ *  holds them), its normal, its colour and its pattern kind. */
+const REC = 16;
 
 export class Builder {
-  // Positions in 32 bits, as the normals and jitter are read from them; the rest as computed.
-  private p = new Float32Array(0);
-  private n = new Float64Array(0);
-  private c = new Float64Array(0);
-  private s = new Float64Array(0);
-  /** Vertices so far. */
-  private count = 0;
+  /** The triangles so far, `REC` numbers each, appended in order (a plain array grows cheapest). */
+  private t: number[] = [];
+  private tris = 0;
   private patterned = false;
   /** Pattern of primitives added from now on: null none, "auto" by colour, or a kind. */
   surf: SurfKind | 'auto' | null = null;
@@ -107,47 +97,57 @@ export class Builder {
   jitter?: number;
 
   /** Vertices added so far. */
-  get vertices(): number { return this.count; }
+  get vertices(): number { return 3 * this.tris; }
   /** A copy of the positions so far, three numbers a vertex. */
-  get pos(): number[] { return Array.from(this.p.subarray(0, 3 * this.count)); }
+  get pos(): number[] { return this.column(0, 9, false); }
   /** A copy of the normals so far, three numbers a vertex. */
-  get nor(): number[] { return Array.from(this.n.subarray(0, 3 * this.count)); }
+  get nor(): number[] { return this.column(9, 3, true); }
   /** A copy of the colours so far, three numbers a vertex. */
-  get col(): number[] { return Array.from(this.c.subarray(0, 3 * this.count)); }
+  get col(): number[] { return this.column(12, 3, true); }
   /** A copy of the pattern kinds so far, one a vertex. */
-  get sf(): number[] { return Array.from(this.s.subarray(0, this.count)); }
+  get sf(): number[] { return this.column(15, 1, true); }
 
-  /** Room for `verts` more vertices. */
-  private room(verts: number): void {
-    const v = this.count + verts;
-    this.p = grow(this.p, 3 * v);
-    this.n = grow(this.n, 3 * v);
-    this.c = grow(this.c, 3 * v);
-    this.s = grow(this.s, v);
+  /** `size` numbers from each triangle's record at `from`, repeated for its three corners when `each`. */
+  private column(from: number, size: number, each: boolean): number[] {
+    const out: number[] = [];
+    for (let i = 0; i < this.tris; i++) {
+      const o = i * REC + from;
+      for (let k = 0; k < (each ? 3 : 1); k++) for (let j = 0; j < size; j++) out.push(this.t[o + j]);
+    }
+    return out;
   }
 
-  /** Appends the triangles of the points `src` (moved by `m` when given) in one colour. */
+  /** Appends the triangles of the points `src` (moved by `m` when given, as `Vector3.applyMatrix4`
+   *  moves a point) in one colour. */
   private put(src: ArrayLike<number>, m: Matrix4 | null | undefined, colour: Colour): this {
     const tris = Math.floor(src.length / 9);
-    this.room(3 * tris);
     const t = tone(colour);
     const kind = this.surf === null ? 0 : this.surf === 'auto' ? t.surf : this.surf;
     if (kind !== 0 && tris > 0) this.patterned = true;
     const jitter = this.jitter || 0;
-    const P = this.p, N = this.n, C = this.c, S = this.s;
-    let at = 3 * this.count;
-    movePoints(src, 0, 3 * tris, m, P, at);
-    for (let i = 0; i < 9 * tris; i += 9, at += 9) {
-      faceNormal(P, at, scratch);
-      const v = jitter ? 1 + (hash2(Math.round(97 * P[at]), Math.round(89 * P[at + 2]), i) - 0.5) * jitter : 1;
-      const r = t.r * v, g = t.g * v, b = t.b * v;
+    const T = this.t, f = Math.fround;
+    // Every number is written at the array's end, in order, so it stays one packed run.
+    const e = (m ?? IDENTITY).elements;
+    const e0 = e[0], e1 = e[1], e2 = e[2], e3 = e[3], e4 = e[4], e5 = e[5], e6 = e[6], e7 = e[7];
+    const e8 = e[8], e9 = e[9], e10 = e[10], e11 = e[11], e12 = e[12], e13 = e[13], e14 = e[14], e15 = e[15];
+    for (let i = 0, o = REC * this.tris; i < 9 * tris; i += 9, o += REC) {
       for (let k = 0; k < 9; k += 3) {
-        N[at + k] = scratch[0]; N[at + k + 1] = scratch[1]; N[at + k + 2] = scratch[2];
-        C[at + k] = r; C[at + k + 1] = g; C[at + k + 2] = b;
+        const x = src[i + k], y = src[i + k + 1], z = src[i + k + 2];
+        if (m) {
+          const w = 1 / (e3 * x + e7 * y + e11 * z + e15);
+          T[o + k] = f((e0 * x + e4 * y + e8 * z + e12) * w);
+          T[o + k + 1] = f((e1 * x + e5 * y + e9 * z + e13) * w);
+          T[o + k + 2] = f((e2 * x + e6 * y + e10 * z + e14) * w);
+        } else {
+          T[o + k] = f(x); T[o + k + 1] = f(y); T[o + k + 2] = f(z);
+        }
       }
+      faceNormal(T, o, T, o + 9);
+      const v = jitter ? 1 + (hash2(Math.round(97 * T[o]), Math.round(89 * T[o + 2]), i) - 0.5) * jitter : 1;
+      T[o + 12] = t.r * v; T[o + 13] = t.g * v; T[o + 14] = t.b * v;
+      T[o + 15] = kind;
     }
-    S.fill(kind, this.count, this.count + 3 * tris);
-    this.count += 3 * tris;
+    this.tris += tris;
     return this;
   }
 
@@ -178,20 +178,16 @@ export class Builder {
 
   /** A boulder standing on height y at (x, z), shaped and coloured from the seed. */
   rock(r: number, x: number, y: number, z: number, seed = 1, options?: RockOptions): this {
-    const t = rockTriangles(r, x, y, z, seed, options);
-    const verts = t.pos.length / 3;
-    this.room(verts);
-    this.p.set(t.pos, 3 * this.count);
-    const N = this.n, C = this.c;
-    for (let tri = 0, at = 3 * this.count; tri < t.nor.length; tri += 3) {
-      for (let k = 0; k < 3; k++, at += 3) {
-        N[at] = t.nor[tri]; N[at + 1] = t.nor[tri + 1]; N[at + 2] = t.nor[tri + 2];
-        C[at] = t.col[tri]; C[at + 1] = t.col[tri + 1]; C[at + 2] = t.col[tri + 2];
-      }
+    const k = rockTriangles(r, x, y, z, seed, options);
+    const tris = k.nor.length / 3;
+    const T = this.t;
+    for (let i = 0, o = REC * this.tris; i < tris; i++, o += REC) {
+      for (let j = 0; j < 9; j++) T[o + j] = k.pos[9 * i + j];
+      for (let j = 0; j < 3; j++) { T[o + 9 + j] = k.nor[3 * i + j]; T[o + 12 + j] = k.col[3 * i + j]; }
+      T[o + 15] = k.kind;
     }
-    this.s.fill(t.kind, this.count, this.count + verts);
-    if (t.kind !== 0 && verts > 0) this.patterned = true;
-    this.count += verts;
+    if (k.kind !== 0 && tris > 0) this.patterned = true;
+    this.tris += tris;
     return this;
   }
 
@@ -217,13 +213,24 @@ export class Builder {
 
   /** A new geometry of everything added so far; `surf` only when some triangle has a pattern. */
   geometry(): BufferGeometry {
+    const v = 3 * this.tris, T = this.t;
+    const pos = new Float32Array(3 * v), nor = new Float32Array(3 * v), col = new Float32Array(3 * v);
+    const surf = this.patterned ? new Float32Array(v) : null;
+    for (let i = 0, o = 0; i < this.tris; i++, o += REC) {
+      const a = 9 * i;
+      for (let j = 0; j < 9; j++) pos[a + j] = T[o + j];
+      for (let k = 0; k < 9; k += 3) {
+        nor[a + k] = T[o + 9]; nor[a + k + 1] = T[o + 10]; nor[a + k + 2] = T[o + 11];
+        col[a + k] = T[o + 12]; col[a + k + 1] = T[o + 13]; col[a + k + 2] = T[o + 14];
+      }
+      if (surf) surf[3 * i] = surf[3 * i + 1] = surf[3 * i + 2] = T[o + 15];
+    }
     const g = new BufferGeometry();
-    const v = this.count;
-    g.setAttribute('position', new BufferAttribute(this.p.slice(0, 3 * v), 3));
-    g.setAttribute('normal', new BufferAttribute(new Float32Array(this.n.subarray(0, 3 * v)), 3));
-    g.setAttribute('color', new BufferAttribute(new Float32Array(this.c.subarray(0, 3 * v)), 3));
-    if (this.patterned) g.setAttribute('surf', new BufferAttribute(new Float32Array(this.s.subarray(0, v)), 1));
-    g.boundingSphere = sphereOf(this.p, 3 * v);
+    g.setAttribute('position', new BufferAttribute(pos, 3));
+    g.setAttribute('normal', new BufferAttribute(nor, 3));
+    g.setAttribute('color', new BufferAttribute(col, 3));
+    if (surf) g.setAttribute('surf', new BufferAttribute(surf, 1));
+    g.boundingSphere = sphereOf(pos);
     return g;
   }
 

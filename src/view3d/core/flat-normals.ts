@@ -1,7 +1,7 @@
 // Face normals of unindexed triangle lists, by counter-clockwise winding.
 
 /** Writes the unit normal of the triangle whose first number is `i` in `p` into `out` at `o`. */
-export function faceNormal(p: ArrayLike<number>, i: number, out: number[] | Float32Array, o = 0): void {
+export function faceNormal(p: ArrayLike<number>, i: number, out: number[] | Float32Array | Float64Array, o = 0): void {
   const ax = p[i], ay = p[i + 1], az = p[i + 2];
   const ux = p[i + 3] - ax, uy = p[i + 4] - ay, uz = p[i + 5] - az;
   const vx = p[i + 6] - ax, vy = p[i + 7] - ay, vz = p[i + 8] - az;
