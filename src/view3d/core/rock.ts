@@ -1,11 +1,11 @@
 // Boulders shaped and coloured from a seed: a noise-displaced icosahedron
 // with a flat foot and a flattened crown, painted with a key light from the
 // upper left, wet feet and an optional sun-bleached crown.
-import { IcosahedronGeometry } from 'three';
 import { hash2, rng } from '../../core/random';
 import type { Colour } from '../../core/colour';
 import { color } from './colour3';
 import { faceNormal } from './flat-normals';
+import { unitIcosahedron } from './tri-list';
 import { rockKind, type SurfKind } from './surf-kind';
 
 export interface RockOptions {
@@ -44,10 +44,12 @@ const lattice = (i: number, j: number, k: number, s: number) => hash2(73 * i + 1
 export function noise3(a: number, b: number, c: number, s: number): number {
   const i = Math.floor(a), j = Math.floor(b), k = Math.floor(c);
   const u = smooth(a - i), v = smooth(b - j), w = smooth(c - k);
-  const lerp = (p: number, q: number, t: number) => p + (q - p) * t;
-  const plane = (kk: number) =>
-    lerp(lerp(lattice(i, j, kk, s), lattice(i + 1, j, kk, s), u), lerp(lattice(i, j + 1, kk, s), lattice(i + 1, j + 1, kk, s), u), v);
-  return lerp(plane(k), plane(k + 1), w);
+  // Blended along x, then y, in the plane k and the plane k + 1, then between the planes.
+  const a0 = lattice(i, j, k, s), a1 = lattice(i + 1, j, k, s), a2 = lattice(i, j + 1, k, s), a3 = lattice(i + 1, j + 1, k, s);
+  const b0 = lattice(i, j, k + 1, s), b1 = lattice(i + 1, j, k + 1, s), b2 = lattice(i, j + 1, k + 1, s), b3 = lattice(i + 1, j + 1, k + 1, s);
+  const ax = a0 + (a1 - a0) * u, ay = a2 + (a3 - a2) * u, bx = b0 + (b1 - b0) * u, by = b2 + (b3 - b2) * u;
+  const pa = ax + (ay - ax) * v, pb = bx + (by - bx) * v;
+  return pa + (pb - pa) * w;
 }
 
 function towards(c: number[], t: { r: number; g: number; b: number }, f: number): void {
@@ -64,9 +66,8 @@ export function rockTriangles(r: number, x: number, y: number, z: number, seed =
   const sz = o.sz ?? R.range(0.85, 1.15);
   const rot = o.rot ?? R() * 2 * Math.PI;
   const sink = o.sink ?? 0.28;
-  const ico = new IcosahedronGeometry(1, o.detail ?? 1);
-  const pos = Float32Array.from(ico.getAttribute('position').array as ArrayLike<number>);
-  ico.dispose();
+  // The corners of `IcosahedronGeometry(1, detail)`, as its 32-bit array holds them.
+  const pos = Float32Array.from(unitIcosahedron(o.detail ?? 1));
 
   const sd = seed * 13 + 1, cr = Math.cos(rot), sr = Math.sin(rot);
   for (let i = 0; i < pos.length; i += 3) {

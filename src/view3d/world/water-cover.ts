@@ -38,15 +38,15 @@ export interface WaterGrid {
 /** Which texels count: all wet ones, or those of tiles of one kind (`kinds` holds a kind per tile, `w` a row). */
 export interface KindPick { kinds: ArrayLike<number>; kind: number }
 
-/** Summed counts of the wet texels picked, (pw + 1) × (ph + 1). */
-function wetSums(depth: ArrayLike<number>, pw: number, ph: number, pick?: KindPick): Int32Array {
-  const W = pw + 1, s = new Int32Array(W * (ph + 1)), w = pw / TS;
+/** Summed counts of the wet texels, (pw + 1) × (ph + 1). */
+function wetSums(depth: ArrayLike<number>, pw: number, ph: number): Int32Array {
+  const W = pw + 1, s = new Int32Array(W * (ph + 1));
   for (let y = 0; y < ph; y++) {
     let row = 0;
-    const krow = (y >> 4) * w;
+    const at = y * pw, up = y * W + 1, here = (y + 1) * W + 1;
     for (let x = 0; x < pw; x++) {
-      if (depth[y * pw + x] > 0 && (!pick || pick.kinds[krow + (x >> 4)] === pick.kind)) row++;
-      s[(y + 1) * W + x + 1] = s[y * W + x + 1] + row;
+      if (depth[at + x] > 0) row++;
+      s[here + x] = s[up + x] + row;
     }
   }
   return s;
@@ -60,31 +60,72 @@ function edges(n: number, ring: number): number[] {
   return out;
 }
 
-/** The texel range a cell [a, b) of tiles can read at pixel steps up to `step`, clamped to the map: back by the step less one and a texel of filtering. */
-function reach(a: number, b: number, size: number, step: number): [number, number] {
-  const lo = Math.min(size - 1, Math.max(0, a * TS - step));
-  const hi = Math.min(size - 1, Math.max(0, b * TS - 1 + REACH_AHEAD));
-  return [lo, hi];
+/** The texel ranges the cells between `e` can read at each run's step, clamped to the map: back by the
+ *  step less one and a texel of filtering; `lo[r][i]` and `hi[r][i]` for run r and cell i. */
+function reaches(e: readonly number[], size: number): { lo: Int32Array[]; hi: Int32Array[] } {
+  const lo: Int32Array[] = [], hi: Int32Array[] = [];
+  for (const step of STEP_RUNS) {
+    const l = new Int32Array(e.length - 1), h = new Int32Array(e.length - 1);
+    for (let i = 0; i + 1 < e.length; i++) {
+      l[i] = Math.min(size - 1, Math.max(0, e[i] * TS - step));
+      h[i] = Math.min(size - 1, Math.max(0, e[i + 1] * TS - 1 + REACH_AHEAD));
+    }
+    lo.push(l); hi.push(h);
+  }
+  return { lo, hi };
 }
 
 /** The cells of a map of `w` × `h` tiles, ringed by `ring` tiles, that can show water (of one kind, picked). */
 export function waterGrid(depth: ArrayLike<number>, w: number, h: number, ring: number, pick?: KindPick): WaterGrid {
+  return waterGrids(depth, w, h, ring, pick?.kinds ?? null, pick ? pick.kind + 1 : 1)[pick?.kind ?? 0];
+}
+
+/**
+ * The grids of water kinds 0 to `nk - 1` at once, `kinds` holding a kind per tile (a row `w`
+ * long); without `kinds` one grid of all the wet texels. The wet texels are summed once for
+ * all kinds: a kind's count in a cell's reach is the count in that reach's part of each of its
+ * tiles (the reach spans a few tiles at most).
+ */
+export function waterGrids(depth: ArrayLike<number>, w: number, h: number, ring: number, kinds: ArrayLike<number> | null, nk: number): WaterGrid[] {
   const pw = w * TS, ph = h * TS, W = pw + 1;
-  const sums = wetSums(depth, pw, ph, pick);
+  const sums = wetSums(depth, pw, ph);
   const xs = edges(w, ring), zs = edges(h, ring);
   const nx = xs.length - 1, nz = zs.length - 1;
-  const wet = new Uint8Array(nx * nz), run = new Uint8Array(nx * nz).fill(NEVER);
+  const grids: WaterGrid[] = [];
+  for (let k = 0; k < nk; k++) grids.push({ xs, zs, wet: new Uint8Array(nx * nz), run: new Uint8Array(nx * nz).fill(NEVER) });
+  const X = reaches(xs, pw), Z = reaches(zs, ph);
+  const count = (x0: number, y0: number, x1: number, y1: number): number =>
+    sums[(y1 + 1) * W + x1 + 1] - sums[y0 * W + x1 + 1] - sums[(y1 + 1) * W + x0] + sums[y0 * W + x0];
+  const found = new Uint8Array(nk), n = new Int32Array(nk);
   for (let j = 0; j < nz; j++) {
     for (let i = 0; i < nx; i++) {
-      for (let r = 0; r < STEP_RUNS.length; r++) {
-        const [y0, y1] = reach(zs[j], zs[j + 1], ph, STEP_RUNS[r]);
-        const [x0, x1] = reach(xs[i], xs[i + 1], pw, STEP_RUNS[r]);
-        const n = sums[(y1 + 1) * W + x1 + 1] - sums[y0 * W + x1 + 1] - sums[(y1 + 1) * W + x0] + sums[y0 * W + x0];
-        if (n > 0) { run[j * nx + i] = r; wet[j * nx + i] = 1; break; }
+      const c = j * nx + i;
+      found.fill(0);
+      let left = nk;
+      for (let r = 0; r < STEP_RUNS.length && left > 0; r++) {
+        const y0 = Z.lo[r][j], y1 = Z.hi[r][j], x0 = X.lo[r][i], x1 = X.hi[r][i];
+        if (!kinds) {
+          n[0] = count(x0, y0, x1, y1);
+        } else {
+          n.fill(0);
+          for (let ty = y0 >> 4; ty <= y1 >> 4; ty++) {
+            const ya = Math.max(y0, ty * TS), yb = Math.min(y1, ty * TS + TS - 1);
+            for (let tx = x0 >> 4; tx <= x1 >> 4; tx++) {
+              const k = kinds[ty * w + tx];
+              if (!(k >= 0 && k < nk && k === Math.floor(k)) || found[k]) continue;
+              n[k] += count(Math.max(x0, tx * TS), ya, Math.min(x1, tx * TS + TS - 1), yb);
+            }
+          }
+        }
+        for (let k = 0; k < nk; k++) {
+          if (found[k] || n[k] <= 0) continue;
+          found[k] = 1; left--;
+          grids[k].run[c] = r; grids[k].wet[c] = 1;
+        }
       }
     }
   }
-  return { xs, zs, wet, run };
+  return grids;
 }
 
 /**

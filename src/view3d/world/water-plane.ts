@@ -11,7 +11,7 @@ import type { GroundScene } from './ground-builders';
 import { registerGround } from './ground-builders';
 import { BORDER, FAR_SEA, shaderTime } from './constants';
 import { riverFlowTex, waterTex } from './water-textures';
-import { drawForStep, waterGeometry, waterGrid } from './water-cover';
+import { drawForStep, waterGeometry, waterGrids } from './water-cover';
 import { WATER_FRAG, WATER_VERT, waterFrag, type WaterKind } from './water-shader';
 
 export const RIVER_RAMP = ['#a6e2d4', '#72cad0', '#4aaac6', '#3689b6', '#2b6c9f', '#235782'];
@@ -117,8 +117,9 @@ export function buildWater(map: GameMap, S: GroundScene): Object3D {
   const root = new Group();
   root.position.set(map.w / 2, 0.015, map.h / 2);
   root.name = 'water';
+  const grids = waterGrids(map.depth ?? [], map.w, map.h, ring, kinds, 3);
   for (const kind of [0, 1, 2] as const) {
-    const geometry = waterGeometry(waterGrid(map.depth ?? [], map.w, map.h, ring, { kinds, kind }), map.w, map.h, ring);
+    const geometry = waterGeometry(grids[kind], map.w, map.h, ring);
     if (!geometry.index!.count) { geometry.dispose(); continue; }
     const mesh = new Mesh(geometry, kindMaterial(material, kind));
     mesh.onBeforeRender = () => drawForStep(geometry, material.uniforms.uStep.value as number);

@@ -9,6 +9,9 @@ import { TS } from './constants';
 interface RiverGeo { project(x: number, y: number): { s: number; n: number } }
 interface RiverRock { x: number; y: number; r: number; dx: number; dy: number }
 
+/** Whether this machine keeps the low byte of a 32-bit word first, so a word can hold a texel. */
+const LITTLE = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
 /** Depth in red, 100 × the tile's water kind in blue, alpha 255. */
 export function waterData(map: GameMap): Uint8Array {
   const { pw, ph, w, depth } = map;
@@ -16,11 +19,16 @@ export function waterData(map: GameMap): Uint8Array {
   const f = map.waterKindAt;
   const kinds = new Uint8Array(map.w * map.h);
   if (f) for (let ty = 0; ty < map.h; ty++) for (let tx = 0; tx < map.w; tx++) kinds[ty * w + tx] = 100 * f(tx, ty);
+  const words = LITTLE ? new Uint32Array(out.buffer) : null;
   for (let y = 0; y < ph; y++) {
+    const krow = (y >> 4) * w;
     for (let x = 0; x < pw; x++) {
-      const i = y * pw + x, o = 4 * i;
+      const i = y * pw + x;
+      // A texel a word at a time: red, green 0, blue, alpha.
+      if (words) { words[i] = (depth![i] & 255) | (kinds[krow + (x >> 4)] << 16) | 0xff000000; continue; }
+      const o = 4 * i;
       out[o] = depth![i];
-      out[o + 2] = kinds[(y >> 4) * w + (x >> 4)];
+      out[o + 2] = kinds[krow + (x >> 4)];
       out[o + 3] = 255;
     }
   }

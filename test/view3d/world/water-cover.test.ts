@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drawForStep, runOf, waterGeometry, waterGrid, type WaterGrid } from '../../../src/view3d/world/water-cover';
+import { rng } from '../../../src/core/random';
+import { drawForStep, runOf, STEP_RUNS, waterGeometry, waterGrid, waterGrids, type WaterGrid } from '../../../src/view3d/world/water-cover';
 
 const TS = 16;
 
@@ -88,5 +89,43 @@ describe('the water cover', () => {
       // The y of (b - a) × (c - a): up for every triangle.
       expect(uz * vx - ux * vz).toBeGreaterThan(0);
     }
+  });
+
+  /** Each cell's first run whose reach holds a wet texel of a tile of `kind`, counted texel by texel. */
+  function slowRuns(d: Uint8Array, kinds: Uint8Array, kind: number, g: WaterGrid): number[] {
+    const pw = W * TS, ph = H * TS, nx = g.xs.length - 1;
+    const out: number[] = [];
+    for (let j = 0; j + 1 < g.zs.length; j++) {
+      for (let i = 0; i < nx; i++) {
+        let run = 255;
+        for (let r = 0; r < STEP_RUNS.length && run === 255; r++) {
+          const s = STEP_RUNS[r];
+          const x0 = clamp(g.xs[i] * TS - s, 0, pw - 1), x1 = clamp(g.xs[i + 1] * TS, 0, pw - 1);
+          const y0 = clamp(g.zs[j] * TS - s, 0, ph - 1), y1 = clamp(g.zs[j + 1] * TS, 0, ph - 1);
+          for (let y = y0; y <= y1 && run === 255; y++) for (let x = x0; x <= x1; x++) {
+            if (d[y * pw + x] > 0 && kinds[(y >> 4) * W + (x >> 4)] === kind) { run = r; break; }
+          }
+        }
+        out.push(run);
+      }
+    }
+    return out;
+  }
+
+  it.each([3, 11, 27])('finds the same cells for each water kind at once as one kind at a time, texel by texel (seed %i)', (seed) => {
+    const R = rng(seed);
+    // Scattered wet texels over tiles of three kinds, a few tiles dry throughout.
+    const d = depthOf(W, H, () => R() < 0.004);
+    const kinds = Uint8Array.from({ length: W * H }, () => R.int(0, 2));
+    const grids = waterGrids(d, W, H, RING, kinds, 3);
+    for (const kind of [0, 1, 2]) {
+      const g = grids[kind];
+      expect(Array.from(g.run)).toEqual(slowRuns(d, kinds, kind, g));
+      expect(Array.from(g.wet)).toEqual(Array.from(g.run, (r) => (r === 255 ? 0 : 1)));
+      expect(Array.from(waterGrid(d, W, H, RING, { kinds, kind }).run)).toEqual(Array.from(g.run));
+    }
+    // Every texel wet: the unpicked grid is the union of the kinds'.
+    const all = waterGrid(d, W, H, RING);
+    expect(Array.from(all.wet)).toEqual(Array.from(all.wet, (_, c) => grids[0].wet[c] | grids[1].wet[c] | grids[2].wet[c]));
   });
 });
