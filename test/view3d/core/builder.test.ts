@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BufferAttribute, BufferGeometry, PlaneGeometry } from 'three';
+import {
+  BoxGeometry, BufferAttribute, BufferGeometry, CylinderGeometry, Euler, IcosahedronGeometry, Matrix4, PlaneGeometry, SphereGeometry,
+} from 'three';
 import { Builder } from '../../../src/view3d/core/builder';
 import { vertexMat } from '../../../src/view3d/core/materials';
 import { surfMat } from '../../../src/view3d/core/surface-patterns';
-import { rng } from '../../../src/core/random';
+import { hash2, rng } from '../../../src/core/random';
+import { color, surfOf } from '../../../src/view3d/core/colour3';
+import { faceNormal } from '../../../src/view3d/core/flat-normals';
 
 const span = (b: Builder, axis: 0 | 1 | 2) => {
   const v = b.pos.filter((_, i) => i % 3 === axis);
@@ -201,3 +205,66 @@ describe('Builder.rock', () => {
     expect(crownFaces).toBeGreaterThan(0);
   });
 });
+
+describe('Builder against three\'s own primitives', () => {
+  /** The matrix of a part: scaled, then turned (x, y, z order), then moved, in three's own calls. */
+  const placed = (x: number, y: number, z: number, rot: readonly number[] = [], sx = 1, sy = 1, sz = 1) =>
+    new Matrix4().makeScale(sx, sy, sz)
+      .premultiply(new Matrix4().makeRotationFromEuler(new Euler(rot[0] ?? 0, rot[1] ?? 0, rot[2] ?? 0, 'XYZ')))
+      .premultiply(new Matrix4().makeTranslation(x, y, z));
+  const roundBase = (e: number, ws: number, hs: number) => {
+    const g = new SphereGeometry(1, ws, hs).toNonIndexed(), p = g.getAttribute('position').array as Float32Array;
+    for (let i = 0; i < p.length; i++) p[i] = Math.sign(p[i]) * Math.abs(p[i]) ** e;
+    return g;
+  };
+
+  // Each part as three makes it, and the builder's call for the same part.
+  const PARTS: [BufferGeometry, Matrix4 | undefined, string, (b: Builder) => Builder][] = [
+    [new BoxGeometry(0.3, 1.2, 0.5), placed(1, 0.6, -2, [0.2, 0.4, -0.3]), '#8a6a4a', (b) => b.box(0.3, 1.2, 0.5, 1, 0, -2, '#8a6a4a', [0.2, 0.4, -0.3])],
+    [new CylinderGeometry(0.12, 0.2, 1.1, 6, 1, false), placed(0, 0.55, 0), '#b0aab4', (b) => b.cyl(0.12, 0.2, 1.1, 0, 0, 0, '#b0aab4', 6)],
+    [new CylinderGeometry(0.001, 0.7, 0.9, 8, 1, false), placed(2, 1.45, 1), '#ffffff', (b) => b.cone(0.7, 0.9, 2, 1, 1, '#ffffff')],
+    [roundBase(0.35, 10, 8), placed(0.5, 1, 0.5, [0, 0.7, 0], 0.6, 0.25, 0.4), '#4a8648', (b) => b.rbox(1.2, 0.5, 0.8, 0.5, 1, 0.5, '#4a8648', 0.35, [0, 0.7, 0])],
+    [new IcosahedronGeometry(0.731, 0), placed(-1, 2.3, 0.4, [], 1.1, 0.85, 1.1), '#000', (b) => b.ball(0.731, -1, 2.3, 0.4, '#000', 0, 0.85, 1.1)],
+    [new IcosahedronGeometry(0.08, 1), placed(0.3, 2, 0.1), '#e04848', (b) => b.ball(0.08, 0.3, 2, 0.1, '#e04848', 1)],
+    [new SphereGeometry(0.16, 8, 4), placed(0, 0.26, 0, [], 1, 0.6, 1), '#d8483c', (b) => b.sphere(0.16, 0, 0.26, 0, '#d8483c', 8, 4, 0.6)],
+    [new PlaneGeometry(1, 2), new Matrix4().makeRotationX(-0.5).setPosition(0, 1, 0), '#6a88d8', (b) => b.add(new PlaneGeometry(1, 2), '#6a88d8', new Matrix4().makeRotationX(-0.5).setPosition(0, 1, 0))],
+  ];
+
+  /** The parts merged as three's calls give them: unindexed, moved, a flat normal, a jittered colour per triangle. */
+  function merged(jitter: number): BufferGeometry {
+    const pos: number[] = [], nor: number[] = [], col: number[] = [], sf: number[] = [];
+    for (const [geo, m, colour] of PARTS) {
+      const g = geo.index ? geo.toNonIndexed() : geo.clone();
+      if (m) g.applyMatrix4(m);
+      const p = g.getAttribute('position').array as Float32Array, c = color(colour), kind = surfOf(c), n = [0, 0, 0];
+      for (let i = 0; i + 8 < p.length; i += 9) {
+        faceNormal(p, i, n);
+        const v = jitter ? 1 + (hash2(Math.round(97 * p[i]), Math.round(89 * p[i + 2]), i) - 0.5) * jitter : 1;
+        for (let k = 0; k < 3; k++) { pos.push(p[i + 3 * k], p[i + 3 * k + 1], p[i + 3 * k + 2]); nor.push(...n); col.push(c.r * v, c.g * v, c.b * v); sf.push(kind); }
+      }
+    }
+    const g = new BufferGeometry();
+    g.setAttribute('position', new BufferAttribute(new Float32Array(pos), 3));
+    g.setAttribute('normal', new BufferAttribute(new Float32Array(nor), 3));
+    g.setAttribute('color', new BufferAttribute(new Float32Array(col), 3));
+    g.setAttribute('surf', new BufferAttribute(new Float32Array(sf), 1));
+    g.computeBoundingSphere();
+    return g;
+  }
+
+  it.each([0, 0.08])('gives the very numbers of the parts made and moved by three (jitter %s)', (jitter) => {
+    // Twice over, so the second round reads every shape from the builder's own store.
+    for (let round = 0; round < 2; round++) {
+      const b = new Builder();
+      b.jitter = jitter;
+      b.surf = 'auto';
+      for (const [, , , call] of PARTS) call(b);
+      const got = b.geometry(), want = merged(jitter);
+      for (const name of ['position', 'normal', 'color', 'surf']) {
+        expect(Array.from(got.getAttribute(name).array), `${name} in round ${round}`).toEqual(Array.from(want.getAttribute(name).array));
+      }
+      expect([got.boundingSphere!.center.toArray(), got.boundingSphere!.radius]).toEqual([want.boundingSphere!.center.toArray(), want.boundingSphere!.radius]);
+    }
+  });
+});
+
