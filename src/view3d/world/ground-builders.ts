@@ -29,7 +29,7 @@ declare module '../core/g3' {
 // The ground modules that follow fill the table in.
 G.G3.ground = {} as GroundBuilders;
 
-const SLOTS = ['terrain', 'water', 'decks', 'decor', 'grass', 'room'] as const;
+const SLOTS = ['terrain', 'forest', 'water', 'decks', 'decor', 'grass', 'room'] as const;
 
 /** Puts builders in their slots, and into the world view's table, which calls with (scene, map). */
 export function registerGround(builders: Partial<GroundBuilders>): void {

@@ -48,8 +48,10 @@ export type SceneBuilder = (S: MapScene, map: GameMap) => void;
 export interface SceneBuilders {
   /** An interior's open room. */
   room: SceneBuilder;
-  /** Outdoor terrain with its ring and border forest. */
+  /** Outdoor terrain with its ring and boulders. */
   terrain: SceneBuilder;
+  /** The border forest round an outdoor map. */
+  forest: SceneBuilder;
   water: SceneBuilder;
   decks: SceneBuilder;
   /** River stones and reeds. */

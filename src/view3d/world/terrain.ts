@@ -1,6 +1,6 @@
 // The ground of an outdoor map: the textured height field over the map and
-// its ring, the flat open-sea apron to the south, the boulders on rock tiles
-// and, last, the border forest.
+// its ring, the flat open-sea apron to the south and the boulders on rock
+// tiles (the border forest, its own builder, comes next).
 import { DataTexture, Group, Mesh, MeshToonMaterial, NearestFilter, PlaneGeometry, RGBAFormat, type Object3D } from 'three';
 import type { GameMap } from '../../world/game-map';
 import { ramp } from '../core/toon-ramp';
@@ -30,7 +30,8 @@ function apron(map: GameMap): Mesh {
   return m;
 }
 
-/** Adds the terrain, the apron, the boulders and the border forest; sets the scene's `terrain`. */
+/** Adds the terrain, the apron and the boulders; sets the scene's `terrain`. The border forest is
+ *  the next builder's. */
 export function buildTerrain(map: GameMap, S: GroundScene): Object3D {
   const root = new Group();
   root.name = 'terrain';
@@ -47,7 +48,6 @@ export function buildTerrain(map: GameMap, S: GroundScene): Object3D {
   if (stones) root.add(stones);
   S.scene.add(root);
   S.terrain = ground;
-  buildBorderForest(map, S);
   return root;
 }
 

@@ -101,7 +101,7 @@ function* runBuilders(S: MapScene, map: GameMap): Generator<MapScene, void> {
     b.room(S, map);
     return;
   }
-  for (const step of [b.terrain, b.water, b.decks, b.decor, b.grass]) {
+  for (const step of [b.terrain, b.forest, b.water, b.decks, b.decor, b.grass]) {
     step(S, map);
     yield S;
   }

@@ -91,6 +91,7 @@ describe('chunk culling', () => {
     const map = groundMap(Array.from({ length: 10 }, () => 'g'.repeat(40)));
     const S = { scene: new Scene(), forestChunks: [] } as unknown as MapScene;
     G.G3.ground.terrain(map, S);
+    G.G3.ground.forest(map, S);
     const forest = S.forestChunks!.filter((c) => !c.userData.grass);
     expect(forest.length).toBeGreaterThan(4);
     const aim = forest[0].userData.center;
@@ -126,6 +127,7 @@ describe('chunk culling', () => {
     const map = groundMap(Array.from({ length: 10 }, () => 'g'.repeat(40)));
     const S = { scene: new Scene(), forestChunks: [] } as unknown as MapScene;
     G.G3.ground.terrain(map, S);
+    G.G3.ground.forest(map, S);
     for (const c of S.forestChunks!.filter((k) => !k.userData.grass)) {
       const box = c.userData.box as Box3;
       const held = new Box3().setFromObject(c);

@@ -109,6 +109,7 @@ describe('the terrain of a map', () => {
     map = groundMap(ROWS);
     S = { scene: new Scene() };
     G.G3.ground.terrain(map, S);
+    G.G3.ground.forest(map, S);
   });
 
   it('paints the ring: seabed past the sea, sand past sand, forest floor past everything else', async () => {

@@ -72,8 +72,8 @@ describe('the scene cache', () => {
       expect(cached(map)).toBeUndefined();
       r = steps.next();
     }
-    // one pause after each of the five ground builders
-    expect(pieces).toBe(5);
+    // one pause after each of the six ground builders
+    expect(pieces).toBe(6);
     expect(view.sceneFor(map)).toBe(r.value);
     expect(view.sceneSteps(map).next()).toEqual({ done: true, value: r.value });
   });
