@@ -1,7 +1,7 @@
 // The ground's painting as one job for a worker's thread: from a map's tiles,
 // the painted ground and then the terrain picture, each handed back as soon as
 // it is done, its buffers moved rather than copied across.
-import { groundParts, paintGround, type GroundParts } from './ground';
+import { paintLayers, paintPicture } from './ground';
 import { ringPixels, type RingPixels } from './ground-ring';
 
 /** What the job reads: the map's tiles and the painter's settings for it. */
@@ -17,26 +17,40 @@ export interface GroundRequest {
   ring: number;
 }
 
+/** The layers painted before the picture, as plain arrays. */
+export interface LayerParts {
+  w: number;
+  h: number;
+  water: Uint8Array;
+  depth: Uint8Array;
+  types: Uint8Array;
+  runsAt: Int32Array;
+  runs: Int32Array;
+}
+
+/** The replies, in the order they come: the layers, the ground's words, the terrain picture. */
 export type GroundReply =
-  | { kind: 'ground'; parts: GroundParts }
+  | { kind: 'layers'; parts: LayerParts }
+  | { kind: 'words'; words: Uint32Array }
   | { kind: 'ring'; px: RingPixels }
   | { kind: 'failed'; error: string };
 
 export type Post = (reply: GroundReply, transfer: Transferable[]) => void;
 
-/** The buffers of painted layers, for the transfer list. */
-const buffers = (p: GroundParts): ArrayBuffer[] =>
-  [p.words, p.water, p.depth, p.types, p.runsAt, p.runs].map((a) => a.buffer as ArrayBuffer);
-
-/** Paints the ground and posts it, then the terrain picture from it and posts that. */
+/** Paints the layers and posts them, then the ground's words, then the terrain picture from them;
+ *  each as soon as it is done, so the page goes on with what it has. */
 export function groundJob(req: GroundRequest, post: Post): void {
-  const layers = paintGround({ w: req.w, h: req.h, terrain: req.terrain, seed: req.seed, flowerThresh: req.flowerThresh });
-  const own = groundParts(layers);
-  // The picture below reads the words, depth and types after they have gone: those go as copies.
-  // The water runs are a view into a longer buffer, so they go as a copy of their own length.
-  const sent: GroundParts = { ...own, words: own.words.slice(), depth: own.depth.slice(), types: own.types.slice(), runs: own.runs.slice() };
-  post({ kind: 'ground', parts: sent }, buffers(sent));
-  const px = ringPixels({ w: req.w, pw: layers.W, ph: layers.H, depth: own.depth, types: own.types, ground: own.words, river: req.river }, req.ring);
+  const start = paintLayers({ w: req.w, h: req.h, terrain: req.terrain, seed: req.seed, flowerThresh: req.flowerThresh });
+  // What is read again below (the types, depth and runs) goes as a copy; the water as it is.
+  const parts: LayerParts = {
+    w: start.w, h: start.h, water: start.water, depth: start.depth.slice(), types: start.types.slice(),
+    runsAt: start.runsAt.slice(), runs: start.runs.slice(),
+  };
+  post({ kind: 'layers', parts }, [parts.water, parts.depth, parts.types, parts.runsAt, parts.runs].map((a) => a.buffer as ArrayBuffer));
+  const layers = paintPicture(start);
+  const words = layers.pb.d.slice();
+  post({ kind: 'words', words }, [words.buffer]);
+  const px = ringPixels({ w: req.w, pw: start.w, ph: start.h, depth: start.depth, types: start.types, ground: layers.pb.d, river: req.river }, req.ring);
   post({ kind: 'ring', px }, [px.d.buffer as ArrayBuffer]);
 }
 

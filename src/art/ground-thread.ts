@@ -1,9 +1,10 @@
 // A map's ground painted on a worker's thread once its tiles are laid: the page
-// goes on with the map's other pieces and takes the painted layers, and later
-// the terrain picture, when it needs them. Where no worker starts, or it fails
-// or keeps the page waiting too long, the page paints them itself as ever.
+// goes on with the map's other pieces and takes the painted layers, then the
+// ground's words and the terrain picture, when it needs each. Where no worker
+// starts, or it fails or keeps the page waiting too long, the page paints them
+// itself as ever.
 import { groundLayers, type GroundLayers, type GroundMap } from './ground';
-import type { GroundReply, GroundRequest } from './ground-job';
+import type { GroundReply, GroundRequest, LayerParts } from './ground-job';
 import type { RingPixels } from './ground-ring';
 import { T } from './terrain';
 
@@ -11,10 +12,10 @@ import { T } from './terrain';
 const OUTDOOR = new Uint8Array(256);
 for (const c of [T.GRASS, T.DIRT, T.COBBLE, T.SAND, T.WATER, T.PIER, T.BRIDGE, T.TILLED, T.FOREST, T.ROCK, T.FLOWERBED, T.STEP]) OUTDOOR[c] = 1;
 
-/** How long the page waits on the worker's ground before painting it itself, in ms. */
+/** How long the page waits on the worker's layers before painting the ground itself, in ms. */
 const PATIENCE = 4000;
 
-/** What the job was asked to paint. */
+/** What the job is asked to paint. */
 export interface GroundTiles {
   w: number;
   h: number;
@@ -34,17 +35,18 @@ export class GroundJob {
   private worker: Worker | null;
   private readonly sent: GroundRequest;
   private readonly t0 = performance.now();
-  private ground: GroundLayers | null = null;
+  private layers: LayerParts | null = null;
+  private words: Uint32Array | null = null;
   private ring: RingPixels | null = null;
-  /** Set once the worker can give nothing more (failed, cancelled, or done and taken). */
+  /** Set once nothing more will come from the worker that anyone takes. */
   private over = false;
   private waiters: (() => void)[] = [];
-  /** What came from the worker's thread and was used. */
-  readonly used = { ground: false, ring: false };
+  /** What came from the worker's thread and was used: the layers, the words, the terrain picture. */
+  readonly used = { layers: false, words: false, ring: false };
 
   constructor(worker: Worker, req: GroundRequest) {
     this.worker = worker;
-    // The tiles as they were sent, to check the map's against when the ground is taken.
+    // The tiles as they were sent, to check the map's against when the layers are taken.
     this.sent = { ...req, terrain: req.terrain.slice() };
     worker.onmessage = (e: MessageEvent<GroundReply>) => this.answer(e.data);
     worker.onerror = (e) => { e.preventDefault(); this.stop('the ground worker failed: ' + (e.message || 'no message')); };
@@ -54,7 +56,8 @@ export class GroundJob {
 
   private answer(r: GroundReply): void {
     if (this.over) return;
-    if (r.kind === 'ground') this.ground = groundLayers(r.parts);
+    if (r.kind === 'layers') this.layers = r.parts;
+    else if (r.kind === 'words') this.words = r.words;
     else if (r.kind === 'ring') { this.ring = r.px; this.end(); }
     else this.stop('the ground worker failed: ' + r.error);
   }
@@ -72,34 +75,38 @@ export class GroundJob {
     if (this.over) return;
     console.warn(why + '; painting the ground here');
     this.over = true;
-    this.ground = this.ring = null;
+    this.layers = this.words = this.ring = null;
     this.end();
   }
 
-  /** True while the painted ground is on its way and worth waiting for. */
-  get groundPending(): boolean {
-    if (this.ground || this.over) return false;
+  /** True while the layers are on their way and worth waiting for. */
+  get layersPending(): boolean {
+    if (this.layers || this.over) return false;
     if (performance.now() - this.t0 > PATIENCE) { this.stop('the ground worker is slow'); return false; }
     return true;
   }
 
-  /** The painted layers, once, when they came and the map still has the tiles that were sent;
-   *  else null (and nothing more comes from the worker). */
-  takeGround(terrain: Uint8Array): GroundLayers | null {
-    const g = this.ground;
-    this.ground = null;
-    if (!g || !same(terrain, this.sent.terrain)) { if (!this.over) this.stop('the tiles changed under the ground worker'); return null; }
-    this.used.ground = true;
-    this.words = g.pb.d;
-    return g;
+  /** The painted layers, once, when they came and the map still has the tiles that were sent
+   *  (their picture's words still to come: `takeWords`); else null, and nothing more comes. */
+  takeLayers(terrain: Uint8Array): GroundLayers | null {
+    const p = this.layers;
+    this.layers = null;
+    if (!p || !same(terrain, this.sent.terrain)) { this.stop('the tiles changed under the ground worker'); return null; }
+    this.used.layers = true;
+    return groundLayers({ ...p, words: new Uint32Array(0) });
   }
 
-  /** The words of the ground that was taken, which the picture was painted from. */
-  private words: Uint32Array | null = null;
+  /** The ground's words, once, if they have come; null otherwise (the page then paints them). */
+  takeWords(): Uint32Array | null {
+    const w = this.words;
+    this.words = null;
+    if (w) this.used.words = true;
+    return w;
+  }
 
-  /** True while the terrain picture is still being painted. */
+  /** True while the terrain picture is still being painted for layers that were taken. */
   get ringPending(): boolean {
-    return !this.over && !this.ring && this.used.ground;
+    return !this.over && !this.ring && this.used.layers;
   }
 
   /** Calls `f` once the picture has come or will not come. */
@@ -108,21 +115,21 @@ export class GroundJob {
     else f();
   }
 
-  /** The terrain picture, once, when it came and was painted from what the map holds: the words
-   *  of the ground taken, the same river tiles and ring; else null. */
-  takeRing(words: Uint32Array | undefined, river: Uint8Array | null, ring: number): RingPixels | null {
+  /** The terrain picture, once, when it came and was painted with the same river tiles and ring;
+   *  else null. Nothing more is taken from the worker after this. */
+  takeRing(river: Uint8Array | null, ring: number): RingPixels | null {
     const px = this.ring;
     this.ring = null;
     this.over = true;
     this.end();
-    if (!px || words !== this.words || ring !== this.sent.ring || !same(river, this.sent.river)) return null;
+    if (!px || ring !== this.sent.ring || !same(river, this.sent.river)) return null;
     this.used.ring = true;
     return px;
   }
 }
 
 /** Starts painting the map's ground (and terrain picture with `ring` tiles) on a worker's thread;
- *  null where none can start or the map has codes only the page paints. */
+ *  null where none can start or the map is one only the page paints. */
 export function paintOffThread(map: GroundTiles & Pick<GroundMap, 'noDecal' | 'interior'>, river: Uint8Array | null, ring: number): GroundJob | null {
   // A map that keeps decals off some pixels asks the page for each: only the page can answer.
   if (typeof Worker !== 'function' || map.noDecal || map.interior) return null;

@@ -517,10 +517,27 @@ function pictureOf(pb: PB): Img {
   return pb.toCanvas();
 }
 
+/** The layers painted before the picture: everything but the ground's words. */
+export interface GroundStart {
+  map: GroundMap;
+  w: number;
+  h: number;
+  water: Uint8Array;
+  depth: Uint8Array;
+  types: Uint8Array;
+  runsAt: Int32Array;
+  runs: Int32Array;
+}
+
 export function paintGround(map: GroundMap): GroundLayers {
+  return paintPicture(paintLayers(map));
+}
+
+/** The first part of the painting: each pixel's terrain, the depth, and the water with its runs.
+ *  The painter's working state stays set for `paintPicture`, which must come next. */
+export function paintLayers(map: GroundMap): GroundStart {
   const tw = Math.max(0, map.w | 0), th = Math.max(0, map.h | 0);
   W = tw * TS; H = th * TS; S = map.seed || 7;
-  const thresh = map.flowerThresh || 0.62;
   const n = W * H;
   types = new Uint8Array(n);
   // The land distance is scratch, every entry written before it is read: kept between calls.
@@ -529,10 +546,35 @@ export function paintGround(map: GroundMap): GroundLayers {
   const water = new Uint8Array(n), depth = new Uint8Array(n);
 
   resolveTypes(map, tw, th);
- 
   chamferDepth(depth);
   landDistance();
 
+  // Each row's water runs, [x0, x1) pairs: row y's are pairs runsAt[y] .. runsAt[y + 1] - 1.
+  // Only a wet tile can hold a water pixel; a run may cross into the next tile.
+  const tt = types, w = W, h = H, wt = wetTiles, tpr = tilesW;
+  const runsAt = new Int32Array(h + 1);
+  let runs = new Int32Array(1024), nRuns = 0;
+  for (let y = 0; y < h; y++) {
+    const row = y * w, trow = (y >> 4) * tpr;
+    runsAt[y] = nRuns;
+    for (let x = 0; x < w;) {
+      if ((x & 15) === 0 && !wt[trow + (x >> 4)]) { x += 16; continue; }
+      if (tt[row + x] !== WATER) { x++; continue; }
+      const x0 = x;
+      while (x < w && tt[row + x] === WATER) x++;
+      water.fill(1, row + x0, row + x);
+      if (2 * nRuns + 2 > runs.length) { const g = new Int32Array(2 * runs.length); g.set(runs); runs = g; }
+      runs[2 * nRuns] = x0; runs[2 * nRuns + 1] = x; nRuns++;
+    }
+  }
+  runsAt[h] = nRuns;
+  return { map, w, h, water, depth, types: tt, runsAt, runs: runs.subarray(0, 2 * nRuns) };
+}
+
+/** The rest of the painting, straight after `paintLayers`: the ground's words and decals. */
+export function paintPicture(start: GroundStart): GroundLayers {
+  const { map, runsAt, runs } = start;
+  const thresh = map.flowerThresh || 0.62;
   const pb = new PB(W, H);
   const d = pb.d;
   const room = G.interiorFloor;
@@ -540,12 +582,8 @@ export function paintGround(map: GroundMap): GroundLayers {
   tables(W);
   const tt = types, lds = ld, w = W, h = H;
   const tw4 = new Int32Array(tt.buffer, tt.byteOffset, tt.length >> 2);
-  // Each row's water runs, [x0, x1) pairs: row y's are pairs runsAt[y] .. runsAt[y + 1] - 1.
-  const runsAt = new Int32Array(h + 1);
-  let runs = new Int32Array(1024), nRuns = 0;
   for (let y = 0; y < h; y++) {
     const row = y * w;
-    runsAt[y] = nRuns;
     f.row(y);
     // One run of equal type at a time; water stays 0 (see-through).
     for (let x = 0; x < w;) {
@@ -562,11 +600,7 @@ export function paintGround(map: GroundMap): GroundLayers {
         while (xe < w && tt[row + xe] === t) xe++;
       }
       switch (t) {
-        case WATER:
-          water.fill(1, row + x, row + xe);
-          if (2 * nRuns + 2 > runs.length) { const g = new Int32Array(2 * runs.length); g.set(runs); runs = g; }
-          runs[2 * nRuns] = x; runs[2 * nRuns + 1] = xe; nRuns++;
-          break;
+        case WATER: break;
         case GRASS: f.grass.run(d, row, y, x, xe, false, lds, ldLo[y], ldHi[y]); break;
         case FOREST: f.grass.run(d, row, y, x, xe, true, lds, ldLo[y], ldHi[y]); break;
         case DIRT: dirtRun(d, y, x, xe); break;
@@ -582,21 +616,19 @@ export function paintGround(map: GroundMap): GroundLayers {
       x = xe;
     }
   }
-  runsAt[h] = nRuns;
   F = null;
- 
+
   paintDecals(map, pb, thresh);
   // Decals may reach past their anchors; water stays see-through whatever lands on it.
   for (let y = 0; y < h; y++) for (let r = runsAt[y], e = runsAt[y + 1]; r < e; r++) d.fill(0, y * w + runs[2 * r], y * w + runs[2 * r + 1]);
- 
 
-  const layers = groundLayers({ w, h, words: d, water, depth, types: tt, runsAt, runs: runs.subarray(0, 2 * nRuns) });
+  const layers = groundLayers({ w, h, words: d, water: start.water, depth: start.depth, types: tt, runsAt, runs });
   types = new Uint8Array(0);
   ld = new Uint8Array(0);
   return layers;
 }
 
-/** The painter's output as plain arrays: what a worker's thread hands back. */
+/** The painter's output as plain arrays (a worker's thread hands them back in two parts). */
 export interface GroundParts {
   w: number;
   h: number;
@@ -616,11 +648,6 @@ export function groundLayers(p: GroundParts): GroundLayers {
   let pic: Img | null = null;
   return { get canvas() { return (pic ??= pictureOf(pb)); }, water: p.water, depth: p.depth, types: p.types, W: p.w, H: p.h, pb,
     waterRuns: { at: p.runsAt, runs: p.runs } };
-}
-
-/** The plain arrays of painted layers, for handing to another thread. */
-export function groundParts(l: GroundLayers): GroundParts {
-  return { w: l.W, h: l.H, words: l.pb.d, water: l.water, depth: l.depth, types: l.types, runsAt: l.waterRuns.at, runs: l.waterRuns.runs };
 }
 
 declare module '../core/g' {

@@ -41,8 +41,20 @@ export class GameMap {
   extraSolid?: Rect[];
   entry?: { x: number; y: number };
   waterKindAt?: (tx: number, ty: number) => number;
-  /** The painted ground's words, for the 2D water pass (or the picture read back once). */
-  _gpx?: Uint32Array;
+  /** The painted ground's words, for the 2D water pass (or the picture read back once). Where they
+   *  are still being painted on a worker's thread, asking for them takes them if they have come,
+   *  else paints them here. */
+  get _gpx(): Uint32Array | undefined {
+    const later = this.wordsLater;
+    if (later) { this.wordsLater = undefined; this.gpx = later(); }
+    return this.gpx;
+  }
+  set _gpx(words: Uint32Array | undefined) {
+    this.wordsLater = undefined;
+    this.gpx = words;
+  }
+  private gpx?: Uint32Array;
+  private wordsLater?: () => Uint32Array;
   /** The ground being painted on a worker's thread, while its terrain picture may still come. */
   groundJob?: GroundJob;
   /** Which of the ground and its terrain picture were painted on a worker's thread. */
@@ -63,6 +75,8 @@ export class GameMap {
     this.groundPic = g;
     this.groundMake = undefined;
     this._gpx = undefined;
+    // A terrain picture painted elsewhere from the old ground no longer fits.
+    this.groundJob = undefined;
   }
 
   /** Cells the terrain blocked at finalize, and cells written through blockPx by callers. */
@@ -190,12 +204,15 @@ export class GameMap {
     return false;
   }
 
-  /** Takes the painted ground (painted here unless `layers` come ready) and the cells it blocks. */
-  finalize(layers: GroundLayers = G.paintGround(this)): void {
+  /** Takes the painted ground (painted here unless `layers` come ready) and the cells it blocks.
+   *  `words` gives the ground's picture where the layers came without it, when first asked for. */
+  finalize(layers: GroundLayers = G.paintGround(this), words?: () => Uint32Array): void {
     this.groundPic = undefined;
-    this.groundMake = () => layers.canvas;
+    // The picture is made from the words, which may still have to be taken first.
+    this.groundMake = () => { void this._gpx; return layers.canvas; };
     // The 2D water pass composes straight from the painted words; no read-back of the picture.
     this._gpx = layers.pb?.d;
+    if (words) this.wordsLater = () => (layers.pb.d = words());
     // The painter's own water runs, so the water pass need not look for them.
     this._wruns = layers.waterRuns ? { src: layers.water, ...layers.waterRuns } : undefined;
     this.water = layers.water;

@@ -170,7 +170,8 @@ export function* townSteps(offThread = false): Generator<Pause, TownBuild> {
   paintTerrain(m);
   // The tiles are laid: the ground can be painted from here on, elsewhere.
   const job = offThread ? paintOffThread(m, riverTilesOf(m.w, m.h, makeWaterKindAt(m.tidePools)), RING_TILES) : null;
-  yield;
+  // A frame for the worker to start in; the pieces after it are short.
+  yield !!job;
   const mk = G.mk;
   const R = countingRng(1234);
   const prop = (tx: number, ty: number, img: any, opts: Record<string, unknown> = {}) => mk.prop(m, px(tx), px(ty), img, opts);
@@ -395,13 +396,18 @@ export function* townSteps(offThread = false): Generator<Pause, TownBuild> {
   m.spots.homeDoor = { x: 9.5 * 16, y: 29.6 * 16 };
   m.waterKindAt = makeWaterKindAt(m.tidePools);
   if (job) {
-    // The painted ground comes from the worker's thread: a frame at a time until it is here.
-    while (job.groundPending) yield true;
-    const layers = job.takeGround(m.terrain);
+    // The painted layers come from the worker's thread: a frame at a time until they are here.
+    // The ground's picture follows them; if it is asked for before it comes, it is painted here.
+    while (job.layersPending) yield true;
+    const layers = job.takeLayers(m.terrain);
     m.paintedOff = job.used;
-    if (layers) m.groundJob = job;
-    else yield true;
-    m.finalize(layers ?? undefined);
+    if (layers) {
+      m.groundJob = job;
+      m.finalize(layers, () => job.takeWords() ?? G.paintGround(m).pb.d);
+    } else {
+      yield true;
+      m.finalize();
+    }
   } else {
     // The ground's painting, the longest piece.
     yield true;

@@ -36,21 +36,21 @@ describe('the ground job, as a worker runs it', () => {
     maps['a coast without water kinds'] = groundMap(ROWS);
   }, 60000);
 
-  it.each(['town', 'a coast with a river', 'a coast without water kinds'])('paints %s as the page does, the ground first', (name) => {
+  it.each(['town', 'a coast with a river', 'a coast without water kinds'])('paints %s as the page does, the layers first', (name) => {
     const map = maps[name];
     const replies = runJob(requestFor(map));
-    expect(replies.map((r) => r.kind)).toEqual(['ground', 'ring']);
-    const [g, r] = replies;
-    if (g.kind !== 'ground' || r.kind !== 'ring') throw new Error('replies out of order');
-    const p = g.parts;
+    expect(replies.map((r) => r.kind)).toEqual(['layers', 'words', 'ring']);
+    const [l, w, r] = replies;
+    if (l.kind !== 'layers' || w.kind !== 'words' || r.kind !== 'ring') throw new Error('replies out of order');
+    const p = l.parts;
     expect([p.w, p.h]).toEqual([map.pw, map.ph]);
-    expect(firstDiff(p.words, map._gpx!)).toBe(-1);
     expect(firstDiff(p.water, map.water!)).toBe(-1);
     expect(firstDiff(p.depth, map.depth!)).toBe(-1);
     expect(firstDiff(p.types, map.types!)).toBe(-1);
     expect(firstDiff(p.runsAt, map._wruns!.at)).toBe(-1);
     expect(firstDiff(p.runs, map._wruns!.runs)).toBe(-1);
-    // The picture was painted from the layers the job kept, not the ones it moved away.
+    // The words and the picture were painted from what the job kept, not from what it moved away.
+    expect(firstDiff(w.words, map._gpx!)).toBe(-1);
     const here = terrainPixels(map);
     expect([r.px.w, r.px.h]).toEqual([here.w, here.h]);
     expect(firstDiff(r.px.d, here.d)).toBe(-1);

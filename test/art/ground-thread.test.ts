@@ -99,22 +99,39 @@ const wordsOf = (img: HTMLCanvasElement): Uint32Array => {
 };
 
 describe('the title\'s town painted on a worker\'s thread', () => {
-  it('is the town painted on the page, and so is its terrain picture', () => {
+  it('is the town painted on the page, its ground\'s words and terrain picture too', () => {
     useStandIn();
     const map = buildTitleTown();
     expect(StandInWorker.made).toHaveLength(1);
     expect(last().opts.type).toBe('module');
-    // Started from the tiles alone, as soon as they were laid.
+    // Started from the tiles alone, as soon as they were laid; the build went on with the layers.
     expect(firstDiff(last().request!.terrain, here.terrain)).toBe(-1);
-    expect(map.paintedOff).toEqual({ ground: true, ring: false });
+    expect(map.paintedOff).toEqual({ layers: true, words: false, ring: false });
+    expect(last().queue.map((r) => r.kind)).toEqual(['words', 'ring']);
+    last().deliver();
     expectSameTown(map);
+    expect(map.paintedOff).toEqual({ layers: true, words: true, ring: false });
     expect(map.groundJob?.ringPending).toBe(true);
-    expect(last().deliver()).toBe(true);
+    last().deliver();
     const px = terrain.terrainPixels(map);
-    expect(map.paintedOff).toEqual({ ground: true, ring: true });
+    expect(map.paintedOff).toEqual({ layers: true, words: true, ring: true });
     expect(firstDiff(px.d, herePicture)).toBe(-1);
     expect(last().terminated).toBe(true);
     expect(map.groundJob).toBeUndefined();
+  });
+
+  it('paints the ground\'s words here when they are asked for before they come', () => {
+    useStandIn();
+    const map = buildTitleTown();
+    expect(firstDiff(map._gpx!, here._gpx!)).toBe(-1);
+    expect(wordsOf(map.ground!).length).toBe(map.pw * map.ph);
+    expect(firstDiff(wordsOf(map.ground!), here._gpx!)).toBe(-1);
+    expect(map.paintedOff).toEqual({ layers: true, words: false, ring: false });
+    // The worker's words, when they come, are not taken; its picture, the same either way, is.
+    last().deliver();
+    last().deliver();
+    expect(firstDiff(terrain.terrainPixels(map).d, herePicture)).toBe(-1);
+    expect(map.paintedOff).toEqual({ layers: true, words: false, ring: true });
   });
 
   it.each([
@@ -123,13 +140,15 @@ describe('the title\'s town painted on a worker\'s thread', () => {
   ])('gives the terrain texture its picture when the picture %s', (_label, drawnFirst) => {
     useStandIn();
     const map = buildTitleTown();
+    last().deliver();
     const t = terrain.terrainTexture(map);
     // A stand-in until the picture is there; a texture's first upload never sees it.
     expect((t.image as HTMLCanvasElement).width).toBe(1);
     const version = t.version;
     if (drawnFirst) terrain.fillTerrain(t);
     else last().deliver();
-    expect(map.paintedOff).toEqual({ ground: true, ring: !drawnFirst });
+    // The words are taken when first read: by the page's own painting of the picture, here.
+    expect(map.paintedOff).toEqual({ layers: true, words: drawnFirst, ring: !drawnFirst });
     expect(t.version).toBeGreaterThan(version);
     expect(firstDiff(wordsOf(t.image as HTMLCanvasElement), herePicture)).toBe(-1);
     // Painted once: a picture that comes late, or a second fill, changes nothing.
@@ -145,20 +164,31 @@ describe('the title\'s town painted on a worker\'s thread', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const map = buildTitleTown();
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(map.paintedOff).toEqual({ ground: false, ring: false });
+    expect(map.paintedOff).toEqual({ layers: false, words: false, ring: false });
     expectSameTown(map);
     expect(firstDiff(terrain.terrainPixels(map).d, herePicture)).toBe(-1);
     expect(last().terminated).toBe(true);
   });
 });
 
-describe('a ground job that cannot give the ground', () => {
+describe('a ground job', () => {
   const coast = (): GameMap => {
     const m = new G.GameMap('coast', 6, 4, { seed: 5 });
     m.fill(0, 2, 6, 2, T.WATER);
+    m.fill(2, 1, 1, 2, T.PIER);
     return m;
   };
+  let page: GameMap;
+  beforeAll(() => {
+    page = coast();
+    page.finalize();
+  });
   const start = (m: GameMap): GroundJob => paintOffThread(m, null, 14)!;
+  /** The map finalized with the job's layers, as the town's build does it. */
+  const finalizeFrom = (m: GameMap, job: GroundJob): void => {
+    m.finalize(job.takeLayers(m.terrain)!, () => job.takeWords() ?? G.paintGround(m).pb.d);
+    m.groundJob = job;
+  };
 
   it.each<[string, Script, (w: StandInWorker, m: GameMap) => void]>([
     ['reports a fault', 'fault', (w) => { w.deliver(); }],
@@ -169,46 +199,70 @@ describe('a ground job that cannot give the ground', () => {
       vi.spyOn(performance, 'now').mockReturnValue(t);
     }],
     ['was sent tiles that changed since', 'job', (w, m) => { w.deliver(); m.set(0, 0, T.SAND); }],
-  ])('%s: nothing is waited on, taken or kept coming', (_label, script, fault) => {
+  ])('that %s is not waited on, and gives nothing', (_label, script, fault) => {
     useStandIn(script);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const m = coast();
     const job = start(m);
     fault(last(), m);
-    expect(job.groundPending).toBe(false);
-    expect(job.takeGround(m.terrain)).toBeNull();
+    expect(job.layersPending).toBe(false);
+    expect(job.takeLayers(m.terrain)).toBeNull();
     expect(job.ringPending).toBe(false);
-    expect(job.used).toEqual({ ground: false, ring: false });
+    expect(job.used).toEqual({ layers: false, words: false, ring: false });
     expect(last().terminated).toBe(true);
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it('is waited on until the ground comes, and then gives it once', () => {
+  it('is waited on until the layers come, and its words and picture then make the page\'s ground', () => {
     useStandIn();
     const m = coast();
     const job = start(m);
-    expect(job.groundPending).toBe(true);
+    expect(job.layersPending).toBe(true);
     last().deliver();
-    expect(job.groundPending).toBe(false);
-    const g = job.takeGround(m.terrain)!;
-    m.finalize(g);
-    const page = coast();
-    page.finalize();
+    expect(job.layersPending).toBe(false);
+    finalizeFrom(m, job);
+    for (const k of ['water', 'depth', 'types', 'solid'] as const) expect(firstDiff(m[k]!, page[k]!), k).toBe(-1);
+    last().deliver();
     expect(firstDiff(m._gpx!, page._gpx!)).toBe(-1);
     expect(job.ringPending).toBe(true);
+    last().deliver();
+    expect(firstDiff(terrain.terrainPixels(m).d, terrain.terrainPixels(page).d)).toBe(-1);
+    expect(job.used).toEqual({ layers: true, words: true, ring: true });
   });
 
-  it('gives no picture painted from a ground the map no longer shows', () => {
+  it('that fails after the layers leaves the words and the picture to the page', () => {
+    useStandIn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const m = coast();
+    const job = start(m);
+    last().deliver();
+    finalizeFrom(m, job);
+    const told = vi.fn();
+    job.whenRing(told);
+    last().onerror!({ message: 'gone', preventDefault() {} });
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(job.ringPending).toBe(false);
+    expect(firstDiff(m._gpx!, page._gpx!)).toBe(-1);
+    expect(firstDiff(terrain.terrainPixels(m).d, terrain.terrainPixels(page).d)).toBe(-1);
+    expect(job.used).toEqual({ layers: true, words: false, ring: false });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives no picture for a map whose ground picture was replaced since', () => {
     useStandIn();
     const m = coast();
     const job = start(m);
     last().deliver();
-    m.finalize(job.takeGround(m.terrain)!);
+    finalizeFrom(m, job);
     last().deliver();
-    // A picture set from outside replaces the painted ground the picture was made from.
-    m.ground = canvas(m.pw, m.ph);
-    expect(job.takeRing(m._gpx, null, 14)).toBeNull();
-    expect(job.used).toEqual({ ground: true, ring: false });
+    last().deliver();
+    const replaced = canvas(m.pw, m.ph);
+    m.ground = replaced;
+    expect(m.groundJob).toBeUndefined();
+    // The picture is painted from the ground the map now shows: blank, so seabed sand on land.
+    const px = terrain.terrainPixels(m);
+    expect(job.used.ring).toBe(false);
+    expect(firstDiff(px.d, terrain.terrainPixels(page).d)).toBeGreaterThanOrEqual(0);
   });
 
   it.each<[string, () => void, (m: GameMap) => void]>([

@@ -38,11 +38,10 @@ beforeAll(() => {
 describe('the title\'s town painted on a worker\'s thread', () => {
   it('has the ground and terrain picture the page paints', async () => {
     const { town, frames } = await buildAcrossFrames();
-    expect(town.paintedOff?.ground).toBe(true);
+    expect(town.paintedOff?.layers).toBe(true);
     // It waited on the worker a frame at a time, never for the page's own painting.
     expect(frames).toBeGreaterThan(0);
     for (const k of ['water', 'depth', 'types', 'solid'] as const) expect(hashArray(town[k]!), k).toBe(hashArray(here[k]!));
-    expect(firstDiff(town._gpx!, here._gpx!)).toBe(-1);
     expect(town.riverRocks).toEqual(here.riverRocks);
 
     // The terrain builder takes the picture now or when it comes; nothing draws it meanwhile.
@@ -53,5 +52,8 @@ describe('the title\'s town painted on a worker\'s thread', () => {
     expect(town.paintedOff?.ring).toBe(true);
     expect([map.image.width, map.image.height]).toEqual([1984, 1600]);
     expect(firstDiff(wordsOf(map.image), terrainPixels(here).d)).toBe(-1);
+    // The ground's words came before the picture, and are the page's.
+    expect(firstDiff(town._gpx!, here._gpx!)).toBe(-1);
+    expect(town.paintedOff?.words).toBe(true);
   }, 120000);
 });

@@ -19,7 +19,7 @@ function riverTiles(map: GameMap): Uint8Array | null {
  *  painted them from what the map holds, else painted here. */
 export function terrainPixels(map: GameMap): RingPixels {
   const river = riverTiles(map);
-  const done = map.groundJob?.takeRing(map._gpx, river, BORDER);
+  const done = map.groundJob?.takeRing(river, BORDER);
   map.groundJob = undefined;
   if (done) return done;
   return ringPixels({ w: map.w, pw: map.pw, ph: map.ph, depth: map.depth!, types: map.types!, ground: groundWords(map), river }, BORDER);
