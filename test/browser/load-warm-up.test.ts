@@ -20,7 +20,7 @@ beforeAll(() => {
 }, 120000);
 
 describe('the warm-up before the flyover', () => {
-  it('leaves the first flyover frame no program to make, not even the shadow map\'s or the finishing passes\'', async () => {
+  it('leaves the first flyover frame no program to make, not even the shadow map\'s or the finishing passes\', and no picture to send', async () => {
     expect(G.scene).toBe(G.titleScene);
     const town = G.buildOverworld() as GameMap;
     G.titleTown = town;
@@ -31,11 +31,15 @@ describe('the warm-up before the flyover', () => {
     expect(cachedScene(town)).toBeTruthy();
     const before = new Set(programs());
     expect(before.size).toBeGreaterThan(5);
+    const textures = G.G3.renderer!.info.memory.textures;
     G.titleScene.t3 = 0;
     await pump(() => G.G3.view.lastScene?.map === town, { steps: 40, max: 20, microtasks: 1 });
     expect(G.crash).toBeFalsy();
     expect(G.G3.view.lastScene?.map).toBe(town);
     expect(programs().filter((p) => !before.has(p)).map((p) => p.type)).toEqual([]);
+    // Nor a picture to send: what it adds are its own targets (the scene's, the glow's two) and
+    // the shadow map, each a colour and perhaps a depth texture.
+    expect(G.G3.renderer!.info.memory.textures - textures).toBeLessThanOrEqual(6);
     // The shadow map's were among those the warm-up left.
     expect([...before].filter((p) => p.type === 'MeshDepthMaterial').length).toBeGreaterThan(1);
   }, 180000);

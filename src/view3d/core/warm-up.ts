@@ -9,7 +9,9 @@
 import { G } from '../../core/g';
 import { Pacer } from '../../core/loop';
 import type { GameMap } from '../../world/game-map';
-import { Group, Scene, type Object3D, type WebGLRenderer } from 'three';
+import {
+  Group, Scene, type Material, type Mesh, type Object3D, type ShaderMaterial, type Texture, type WebGLRenderer,
+} from 'three';
 import type { MapScene } from '../world/map-scene';
 import type { ViewWorld } from '../world/view';
 import { casterKinds, commonCasters, compileCasters, keepsSide, lightsKey } from './shadow-programs';
@@ -24,7 +26,7 @@ const now = (): number => performance.now();
 
 /** What the last warm-up took, in ms of the page's thread, and the programs it left compiled: for
  *  the start-up bench. */
-export const warmth = { scene: 0, objects: 0, compile: 0, frames: 0, programs: 0 };
+export const warmth = { scene: 0, objects: 0, compile: 0, frames: 0, programs: 0, uploads: 0 };
 
 interface ProgramLike { isReady(): boolean; getUniforms(): unknown }
 
@@ -39,6 +41,26 @@ function lightRig(map: GameMap): Scene {
     objRoot: new Group(), entRoot: new Group(), fxRoot: new Group() } as MapScene;
   G.G3.view.buildLights(map, S);
   return S.scene;
+}
+
+/** The pictures a tree's materials draw with (render targets' aside): what its first frame
+ *  sends to the GPU. */
+export function picturesOf(root: Object3D): Set<Texture> {
+  const mats = new Set<Material>(), out = new Set<Texture>();
+  const add = (v: unknown): void => {
+    const t = v as Texture | null | undefined;
+    if (t?.isTexture && !t.isRenderTargetTexture && t.image) out.add(t);
+  };
+  root.traverse((n) => {
+    const m = (n as Mesh).material;
+    if (m) for (const x of Array.isArray(m) ? m : [m]) mats.add(x);
+  });
+  for (const m of mats) {
+    for (const v of Object.values(m)) add(v);
+    const u = (m as ShaderMaterial).uniforms;
+    if (u) for (const k in u) { const v = u[k]?.value; if (Array.isArray(v)) v.forEach(add); else add(v); }
+  }
+  return out;
 }
 
 /** Shadow programs asked for, by the lights they were made for, then by kind of caster. */
@@ -62,11 +84,11 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
   const g3 = G.G3, r = g3.renderer, view = g3.view;
   const pace = new Pacer(FRAME_BUDGET);
   /** The time a piece of work took, added to one of the figures. */
-  const timed = <T>(key: 'scene' | 'objects' | 'compile', work: () => T): T => {
+  const timed = <T>(key: 'scene' | 'objects' | 'compile' | 'uploads', work: () => T): T => {
     const t0 = now();
     try { return work(); } finally { warmth[key] += now() - t0; }
   };
-  Object.assign(warmth, { scene: 0, objects: 0, compile: 0, frames: 0 });
+  Object.assign(warmth, { scene: 0, objects: 0, compile: 0, frames: 0, uploads: 0 });
   // The lights as the flyover's first frame sets them: they decide which programs it draws with.
   const world: ViewWorld = { map: town, player: null, entities: [], flags: { lighthouseLit: true } };
   const env = G.world.envFor(TITLE_HOUR, 'sunny', false);
@@ -140,6 +162,10 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
   }
   // Lights the objects brought change every program's make: the whole scene's casters once more.
   timed('compile', () => { askShadows(r, shadows, [S.scene], S.scene); flush(); });
+  // The whale's glow over the flyover, painted while the browser still compiles.
+  await pace.yield();
+  if (!stay()) return false;
+  timed('scene', () => G.Whale3D.frame(0, 'ghost'));
   const fresh = (r.info.programs as unknown as ProgramLike[]).filter((p) => !waited.has(p));
   const parallel = r.extensions.has('KHR_parallel_shader_compile');
   while (fresh.length) {
@@ -156,6 +182,16 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
         waited.add(p);
         fresh.shift();
       }
+    });
+  }
+  // The scene's pictures sent to the GPU, a few a frame (a big one takes its frame to itself),
+  // after the programs: the browser sends a picture on only once it has done what came before.
+  const pics = [...picturesOf(S.scene)];
+  while (pics.length) {
+    await pace.frame();
+    if (!stay()) return false;
+    timed('uploads', () => {
+      while (pics.length && !pace.due()) r.initTexture(pics.shift()!);
     });
   }
   warmth.programs = r.info.programs?.length ?? 0;
