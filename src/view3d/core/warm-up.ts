@@ -1,11 +1,12 @@
 // The title's flyover made ready a piece at a time, between the title's frames,
 // so that its first 3D frame holds up little: the town's 3D scene, the scene's
 // lights as the flyover's evening sets them, the map's objects, and every program
-// the flyover draws with. Programs are asked for as soon as what they draw exists,
-// so that the browser compiles them while the next pieces are made; only then are
-// they waited on, each wait taken on its own, a few a frame, so none of them adds
-// up to a long task. The first frame's own work (buffers to the GPU, the shadow
-// and finishing passes) is left to the flyover's first frame.
+// the flyover draws with. Programs are asked for as soon as what they draw is
+// known (the shadow pass's for the common kinds of caster before anything is
+// built), so that the browser compiles them while the next pieces are made; only
+// then are they waited on, each wait taken on its own, a few a frame. The scene's
+// pictures go to the GPU after that, a few a frame; the first frame's own work
+// (buffers to the GPU, the shadow and finishing passes) is left to that frame.
 import { G } from '../../core/g';
 import { Pacer } from '../../core/loop';
 import type { GameMap } from '../../world/game-map';
@@ -21,6 +22,8 @@ const TITLE_HOUR = 18.75;
 /** The most of a frame's time given to the warm-up, in ms: well under a long task, and enough
  *  that the flyover is not kept waiting a frame per piece (a piece is never split). */
 const FRAME_BUDGET = 100;
+/** The ground pieces made before the map's objects. */
+const OBJECTS_AFTER = 2;
 
 const now = (): number => performance.now();
 
@@ -78,8 +81,8 @@ function askShadows(r: WebGLRenderer, asks: ShadowAsks, roots: readonly Object3D
 /** Builds the town's 3D scene and compiles its programs, across frames; false when `stay` turned
  *  false on the way (the title was left), with whatever was done kept in the scene cache.
  *  The programs are asked for as soon as what they draw exists: the browser compiles them while
- *  the map's objects are made, and they are waited on only at the end; `lastly` is called when
- *  the last stretch begins: the objects, and that wait. */
+ *  the next pieces are made, and they are waited on only at the end; `lastly` is called when
+ *  the last stretch begins: the rest of the ground after the objects, and that wait. */
 export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () => void): Promise<boolean> {
   const g3 = G.G3, r = g3.renderer, view = g3.view;
   const pace = new Pacer(FRAME_BUDGET);
@@ -119,17 +122,50 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
     // Sent on now, so that the browser compiles them while the next piece is made.
     flush();
   };
+  /** The map's objects, as the first frame would make them, a frame's share at a time, each
+   *  batch's programs asked for straight away (the lights set again first, as they light some
+   *  objects' parts); false once the title was left on the way. */
+  const objects = async (S: MapScene): Promise<boolean> => {
+    const objs = S.objRoot.children;
+    for (;;) {
+      const from = objs.length;
+      const done = timed('objects', () => view.makeObjects(S, town, () => pace.due()));
+      timed('compile', () => {
+        view.updateLights(S, world, env);
+        // The batch alone, under a root that leaves it where it is: the earlier ones are asked for.
+        const batch = new Group();
+        batch.children = objs.slice(from);
+        r!.compile(batch, g3.camera, S.scene);
+        askShadows(r!, shadows, batch.children, S.scene);
+        flush();
+      });
+      if (done) return true;
+      await pace.frame();
+      if (!stay()) return false;
+    }
+  };
   let step = timed('scene', () => steps.next());
+  let pieces = 1, made = false;
   while (!step.done) {
     // A long builder (the terrain's) keeps its frame to itself.
     await pace.yield();
     if (stay()) timed('compile', () => ask(step.value));
+    // The objects come after the ground's two long pieces (the terrain's and the water's): their
+    // many programs then compile while the rest of the ground is made. The objects' root joins
+    // the scene only as it is finished, as ever.
+    if (pieces === OBJECTS_AFTER && stay() && r) {
+      await pace.yield();
+      made = stay() && await objects(step.value);
+      // The last stretch: the caller may start what should run alongside it.
+      if (made) lastly?.();
+    }
     await pace.yield();
     step = timed('scene', () => {
       let s = steps.next();
       if (!stay()) while (!s.done) s = steps.next();
       return s;
     });
+    pieces++;
   }
   const S = step.value;
   if (!stay() || !r) return false;
@@ -138,27 +174,10 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
   timed('compile', () => ask(S));
   await pace.yield();
   if (!stay()) return false;
-  // The last stretch: the caller may start what should run alongside it.
-  lastly?.();
-  // The map's objects, as the first frame would make them, a frame's share at a time, and each
-  // batch's programs asked for straight away, so that the browser compiles them while the next
-  // batch is made. Only the batch is shown meanwhile, as the renderer makes programs only for
-  // what is shown; the lights are set again first, as they light some objects' parts.
-  const objs = S.objRoot.children;
-  for (;;) {
-    const from = objs.length;
-    const done = timed('objects', () => view.makeObjects(S, town, () => pace.due()));
-    timed('compile', () => {
-      view.updateLights(S, world, env);
-      const shown = objs.map((n) => n.visible);
-      objs.forEach((n, k) => { n.visible = shown[k] && k >= from; });
-      try { r.compile(S.objRoot, g3.camera, S.scene); } finally { objs.forEach((n, k) => { n.visible = shown[k]; }); }
-      askShadows(r, shadows, objs.slice(from), S.scene);
-      flush();
-    });
-    if (done) break;
-    await pace.frame();
-    if (!stay()) return false;
+  // A scene of fewer pieces has its objects made only now.
+  if (!made) {
+    lastly?.();
+    if (!await objects(S)) return false;
   }
   // Lights the objects brought change every program's make: the whole scene's casters once more.
   timed('compile', () => { askShadows(r, shadows, [S.scene], S.scene); flush(); });
