@@ -236,12 +236,39 @@ export class Builder {
 
   /** A new mesh of `geometry()`, on the shared surface or vertex-colour material unless one is given. */
   mesh(options: MeshOptions = {}): Mesh {
-    const g = this.geometry();
-    const m = new Mesh(g, options.material ?? (g.getAttribute('surf') ? surfMat() : vertexMat()));
-    m.castShadow = options.cast !== false;
-    m.receiveShadow = options.receive !== false;
-    return m;
+    return meshOf(this.geometry(), options);
   }
+}
+
+/** A builder's mesh of a geometry: on the shared surface or vertex-colour material unless one is given. */
+function meshOf(g: BufferGeometry, options: MeshOptions): Mesh {
+  const m = new Mesh(g, options.material ?? (g.getAttribute('surf') ? surfMat() : vertexMat()));
+  m.castShadow = options.cast !== false;
+  m.receiveShadow = options.receive !== false;
+  return m;
+}
+
+/** Geometries kept for the run by key, each shared by every mesh made with its key. */
+const kept = new Map<string, BufferGeometry>();
+
+/**
+ * The geometry of a key, made by `make` the first time only and kept for the run: marked
+ * shared, so that freeing a scene leaves it to the other meshes drawing it. For parts that
+ * come out the same every time (the key says all they depend on) and are never changed.
+ */
+export function keptGeometry(key: string, make: () => BufferGeometry): BufferGeometry {
+  let g = kept.get(key);
+  if (!g) {
+    g = make();
+    g.userData.shared = true;
+    kept.set(key, g);
+  }
+  return g;
+}
+
+/** A new mesh, as `mesh` makes it, of the kept geometry of a builder: `make` fills one only for the key's first mesh. */
+export function keptMesh(key: string, make: () => Builder, options: MeshOptions = {}): Mesh {
+  return meshOf(keptGeometry(key, () => make().geometry()), options);
 }
 
 declare module './g3' {

@@ -89,31 +89,64 @@ function channelsOf(c: Colour): readonly [number, number, number] {
   return ch;
 }
 
+/** Clumps as columns, `n` of them: centres and edge lengths as computed, the rest as the mesh keeps them. */
+export interface ClumpColumns {
+  n: number;
+  /** Centres, three numbers a clump. */
+  p: Float64Array;
+  /** Edge lengths. */
+  s: Float64Array;
+  /** Lighting normals and colours, three numbers a clump; 1 for a mirrored picture. */
+  nrm: Float32Array;
+  col: Float32Array;
+  flip: Float32Array;
+}
+
+/** Empty columns for `n` clumps. */
+export function clumpColumns(n: number): ClumpColumns {
+  return { n, p: new Float64Array(3 * n), s: new Float64Array(n), nrm: new Float32Array(3 * n), col: new Float32Array(3 * n), flip: new Float32Array(n) };
+}
+
+/** Writes clump `i` into the columns: centre, lighting normal, colour, edge length, mirrored. */
+export function putClump(c: ClumpColumns, i: number, px: number, py: number, pz: number, nx: number, ny: number, nz: number, colour: Colour, s: number, f: unknown): void {
+  const j = 3 * i, ch = channelsOf(colour);
+  c.p[j] = px; c.p[j + 1] = py; c.p[j + 2] = pz;
+  c.nrm[j] = nx; c.nrm[j + 1] = ny; c.nrm[j + 2] = nz;
+  c.col[j] = ch[0]; c.col[j + 1] = ch[1]; c.col[j + 2] = ch[2];
+  c.s[i] = s;
+  c.flip[i] = f ? 1 : 0;
+}
+
 /** One instanced mesh of leaf-clump squares, in list order. */
 export function clumpMesh(clumps: readonly LeafClump[], texture: Texture): InstancedMesh {
-  const n = clumps.length;
+  const c = clumpColumns(clumps.length);
+  clumps.forEach((k, i) => putClump(c, i, k.p[0], k.p[1], k.p[2], k.n[0], k.n[1], k.n[2], k.c, k.s, k.f));
+  return clumpMeshOf(c, texture);
+}
+
+/** One instanced mesh of the clumps in columns, in order. */
+export function clumpMeshOf(c: ClumpColumns, texture: Texture): InstancedMesh {
+  const n = c.n;
   const geo = new PlaneGeometry(1, 1);
-  const nrm = new Float32Array(n * 3), col = new Float32Array(n * 3), flip = new Float32Array(n);
   const mesh = new InstancedMesh(geo, clumpMat(texture), n);
   // Each instance starts as the identity: its scale and place are written over it.
   const mx = mesh.instanceMatrix.array as Float32Array;
+  let r = 0;
   for (let i = 0; i < n; i++) {
-    const k = clumps[i], o = 16 * i, j = 3 * i;
-    mx[o] = k.s; mx[o + 5] = k.s; mx[o + 10] = k.s;
-    mx[o + 12] = k.p[0]; mx[o + 13] = k.p[1]; mx[o + 14] = k.p[2];
-    nrm[j] = k.n[0]; nrm[j + 1] = k.n[1]; nrm[j + 2] = k.n[2];
-    const c = channelsOf(k.c);
-    col[j] = c[0]; col[j + 1] = c[1]; col[j + 2] = c[2];
-    flip[i] = k.f ? 1 : 0;
+    const o = 16 * i, j = 3 * i, s = c.s[i];
+    mx[o] = s; mx[o + 5] = s; mx[o + 10] = s;
+    mx[o + 12] = c.p[j]; mx[o + 13] = c.p[j + 1]; mx[o + 14] = c.p[j + 2];
+    r = Math.max(r, Math.hypot(c.p[j], c.p[j + 1], c.p[j + 2]) + s);
   }
-  geo.setAttribute('inrm', new InstancedBufferAttribute(nrm, 3));
-  geo.setAttribute('icol', new InstancedBufferAttribute(col, 3));
-  geo.setAttribute('iflip', new InstancedBufferAttribute(flip, 1));
+  geo.setAttribute('inrm', new InstancedBufferAttribute(c.nrm, 3));
+  geo.setAttribute('icol', new InstancedBufferAttribute(c.col, 3));
+  geo.setAttribute('iflip', new InstancedBufferAttribute(c.flip, 1));
   mesh.castShadow = false;
   mesh.receiveShadow = true;
   mesh.raycast = () => {};
-  // The corners turn to face the camera, so the bounds come from the clumps, not the card.
-  mesh.boundingSphere = new Sphere(new Vector3(), clumpRadius(clumps));
+  // The corners turn to face the camera, so the bounds come from the clumps, not the card:
+  // a sphere about the mesh's origin that holds every clump.
+  mesh.boundingSphere = new Sphere(new Vector3(), r);
   return mesh;
 }
 

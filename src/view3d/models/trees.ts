@@ -2,11 +2,11 @@
 // instanced mesh of leaf clumps. Pines stack four tiers of clump rings;
 // broadleaf trees scatter clumps over a crown of blobs, with apples,
 // blossoms or hanging curtains by kind.
-import { Group, type Texture } from 'three';
+import { Group, type Mesh, type Texture } from 'three';
 import { shade } from '../../core/colour';
 import { P } from '../../core/palettes';
 import { rng } from '../../core/random';
-import { Builder } from '../core/builder';
+import { Builder, keptMesh } from '../core/builder';
 import { clumpMesh, type LeafClump } from '../core/clumps';
 import { shadowOnly, vertexMat } from '../core/materials';
 import { canopyClumps, type Blob, type Tones } from './canopy';
@@ -31,12 +31,25 @@ export interface TreeModel {
   radius: number;
 }
 
-function pine(trunk: Builder, proxy: Builder, r: ReturnType<typeof rng>, tones: Tones, s: number): LeafClump[] {
-  const clumps: LeafClump[] = [];
-  trunk.cyl(0.12 * s, 0.2 * s, 1.1 * s, 0, 0, 0, P.wood1, 6);
+/** A pine's trunk, the same for every pine of a size. */
+function pineTrunk(trunk: Builder, s: number): Builder {
+  return trunk.cyl(0.12 * s, 0.2 * s, 1.1 * s, 0, 0, 0, P.wood1, 6);
+}
+
+/** A pine's shadow proxy, four cones, the same for every pine of a size. */
+function pineProxy(proxy: Builder, s: number): Builder {
   for (let i = 0; i < 4; i++) {
     const y = (0.62 + 0.72 * i) * s, R = (1.22 - 0.26 * i) * s;
     proxy.cyl(0.02, 0.85 * R, 1.2 * s, 0, y, 0, '#000', 7);
+  }
+  return proxy;
+}
+
+/** A pine's clumps: rings in four tiers and a tip, from the seed's draws. */
+function pine(r: ReturnType<typeof rng>, tones: Tones, s: number): LeafClump[] {
+  const clumps: LeafClump[] = [];
+  for (let i = 0; i < 4; i++) {
+    const y = (0.62 + 0.72 * i) * s, R = (1.22 - 0.26 * i) * s;
     for (const k of [0.08, 0.42, 0.74]) {
       const rk = 0.95 * R * (1 - k), yk = y + 0.78 * k * 1.2 * s;
       const m = Math.max(3, Math.round((2 * Math.PI * rk) / 0.36));
@@ -52,11 +65,16 @@ function pine(trunk: Builder, proxy: Builder, r: ReturnType<typeof rng>, tones: 
   return clumps;
 }
 
-function broadleaf(kind: string, trunk: Builder, proxy: Builder, r: ReturnType<typeof rng>, tones: Tones, s: number, wood: string): LeafClump[] {
+/** A broadleaf tree's trunk with its foot and two boughs, the same for every tree of a wood and size. */
+function broadleafTrunk(trunk: Builder, s: number, wood: string): Builder {
   trunk.cyl(0.15 * s, 0.26 * s, 1.6 * s, 0, 0, 0, wood, 6);
   trunk.cyl(0.26 * s, 0.34 * s, 0.14 * s, 0, 0, 0, shade(wood, -0.15), 6);
   trunk.cyl(0.05 * s, 0.1 * s, 0.8 * s, 0.25 * s, 1.1 * s, 0, wood, 5, [0, 0, -0.7]);
-  trunk.cyl(0.05 * s, 0.1 * s, 0.7 * s, -0.22 * s, 1.2 * s, 0.1, wood, 5, [0.2, 0, 0.7]);
+  return trunk.cyl(0.05 * s, 0.1 * s, 0.7 * s, -0.22 * s, 1.2 * s, 0.1, wood, 5, [0.2, 0, 0.7]);
+}
+
+/** A broadleaf tree's crown: the proxy's blobs and the clumps, and an apple tree's apples on its trunk. */
+function broadleaf(kind: string, trunk: Builder, proxy: Builder, r: ReturnType<typeof rng>, tones: Tones, s: number): LeafClump[] {
   const cy = 2.35 * s;
   const blobs: Blob[] = [[0, cy + 0.35 * s, 0, 0.95 * s]];
   const n = kind === 'rozuze' ? 9 : 7;
@@ -94,21 +112,42 @@ function broadleaf(kind: string, trunk: Builder, proxy: Builder, r: ReturnType<t
   return clumps;
 }
 
+/** A fresh trunk builder: the standard jitter, no surface pattern. */
+function trunkBuilder(): Builder {
+  const b = preset();
+  b.surf = null;
+  return b;
+}
+
 /** A tree of a kind ("oak", "apple", "cherry", "autumn", "rozuze", "pine"; others are oaks). */
 export function tree(kind = 'oak', seed = 1, size = 1): TreeModel {
   const r = rng(seed || 1);
   const s = size || 1;
   const tones = Object.hasOwn(TREE_TONES, kind) ? TREE_TONES[kind] : TREE_TONES.oak;
-  const trunk = preset();
-  trunk.surf = null;
-  const proxy = new Builder();
   const isPine = kind === 'pine';
-  const clumps = isPine ? pine(trunk, proxy, r, tones, s) : broadleaf(kind, trunk, proxy, r, tones, s, kind === 'cherry' ? '#6e4236' : P.wood1);
+  const wood = kind === 'cherry' ? '#6e4236' : P.wood1;
+  let trunk: Mesh, proxy: Mesh, clumps: LeafClump[];
+  // A pine's trunk and proxy, and any other tree's trunk but an apple tree's, depend on its
+  // kind and size alone: one geometry each for the run. The draws of the seed go to the rest.
+  if (isPine) {
+    trunk = keptMesh(`pineTrunk${s}`, () => pineTrunk(trunkBuilder(), s), { material: vertexMat() });
+    proxy = keptMesh(`pineProxy${s}`, () => pineProxy(new Builder(), s), { material: shadowOnly(), receive: false });
+    clumps = pine(r, tones, s);
+  } else {
+    const p = new Builder();
+    if (kind === 'apple') {
+      const t = broadleafTrunk(trunkBuilder(), s, wood);
+      clumps = broadleaf(kind, t, p, r, tones, s);
+      trunk = t.mesh({ material: vertexMat() });
+    } else {
+      trunk = keptMesh(`trunk${wood},${s}`, () => broadleafTrunk(trunkBuilder(), s, wood), { material: vertexMat() });
+      clumps = broadleaf(kind, trunkBuilder(), p, r, tones, s);
+    }
+    proxy = p.mesh({ material: shadowOnly(), receive: false });
+  }
   const texture = clumpTex(isPine ? 'needle' : 'leaf');
   const mesh = new Group();
-  mesh.add(trunk.mesh({ material: vertexMat() }));
-  mesh.add(proxy.mesh({ material: shadowOnly(), receive: false }));
-  mesh.add(clumpMesh(clumps, texture));
+  mesh.add(trunk, proxy, clumpMesh(clumps, texture));
   const cy = 2.35 * s;
   return { mesh, clumps, tex: texture, height: isPine ? 3.8 * s : cy + 1.2 * s, radius: isPine ? 1.2 * s : 1.3 * s };
 }

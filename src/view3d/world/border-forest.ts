@@ -7,7 +7,7 @@ import { G } from '../../core/g';
 import { rng } from '../../core/random';
 import { T } from '../../art/terrain';
 import type { GameMap } from '../../world/game-map';
-import { clumpMesh, type LeafClump } from '../core/clumps';
+import { clumpColumns, clumpMeshOf, putClump, type ClumpColumns } from '../core/clumps';
 import { shadowOnly } from '../core/materials';
 import type { TreeModel } from '../models/trees';
 import type { GroundScene } from './ground-builders';
@@ -49,7 +49,7 @@ function forestTemplates(): TreeModel[] {
   return (templates ??= FOREST_TEMPLATES.map(([kind, size], i) => G.G3.models.tree(kind, 77 + 13 * i, size) as TreeModel));
 }
 
-const S = new Matrix4(), V = new Vector3();
+const S = new Matrix4();
 function treeMatrix(tr: ForestTree, m: Matrix4): Matrix4 {
   return m.makeRotationY(tr.a).premultiply(S.makeScale(tr.s, tr.s, tr.s)).setPosition(tr.x, 0, tr.z);
 }
@@ -72,7 +72,6 @@ function batches(tpl: readonly TreeModel[], mine: readonly ForestTree[][], k: nu
 function chunkGroup(trees: readonly ForestTree[]): Group {
   const tpl = forestTemplates();
   const g = new Group();
-  const byTex = new Map<Texture, LeafClump[]>();
   const mine = tpl.map((_, t) => trees.filter((tr) => tr.t === t));
   const box = new Box3();
   for (const [k, as] of [[0, undefined], [1, shadowOnly()]] as const) {
@@ -84,32 +83,40 @@ function chunkGroup(trees: readonly ForestTree[]): Group {
       g.add(bm);
     }
   }
+  // Each tree's clumps turned and scaled into the world, straight into one set of columns per picture;
+  // a few low clumps are left out by a fixed pattern.
+  const skip = (tr: ForestTree, j: number, py: number) => py < 1.6 && (7 * j + Math.round(13 * tr.x)) % 10 < 2;
+  const counts = new Map<Texture, number>();
   for (const tr of trees) {
     const model = tpl[tr.t];
-    let list = byTex.get(model.tex);
-    if (!list) byTex.set(model.tex, (list = []));
+    let n = counts.get(model.tex) ?? 0;
+    model.clumps.forEach((cl, j) => { if (!skip(tr, j, cl.p[1])) n++; });
+    counts.set(model.tex, n);
+  }
+  const cols = new Map<Texture, { c: ClumpColumns; at: number }>();
+  for (const [texture, n] of counts) cols.set(texture, { c: clumpColumns(n), at: 0 });
+  let x0 = box.min.x, y0 = box.min.y, z0 = box.min.z, x1 = box.max.x, y1 = box.max.y, z1 = box.max.z;
+  for (const tr of trees) {
+    const model = tpl[tr.t], out = cols.get(model.tex)!;
     const c = Math.cos(tr.a), s = Math.sin(tr.a), k = tr.s;
     model.clumps.forEach((cl, j) => {
       const [px, py, pz] = cl.p;
-      if (py < 1.6 && (7 * j + Math.round(13 * tr.x)) % 10 < 2) return;
+      if (skip(tr, j, py)) return;
       const [nx, ny, nz] = cl.n;
-      list.push({
-        p: [tr.x + k * (px * c + pz * s), k * py, tr.z + k * (-px * s + pz * c)],
-        n: [nx * c + nz * s, ny, -nx * s + nz * c],
-        c: cl.c, s: cl.s * k, f: cl.f,
-      });
+      const wx = tr.x + k * (px * c + pz * s), wy = k * py, wz = tr.z + k * (-px * s + pz * c), ws = cl.s * k;
+      putClump(out.c, out.at++, wx, wy, wz, nx * c + nz * s, ny, -nx * s + nz * c, cl.c, ws, cl.f);
+      // A clump's square turns to the camera, so it reaches its edge length from its centre at most.
+      x0 = Math.min(x0, wx - ws); y0 = Math.min(y0, wy - ws); z0 = Math.min(z0, wz - ws);
+      x1 = Math.max(x1, wx + ws); y1 = Math.max(y1, wy + ws); z1 = Math.max(z1, wz + ws);
     });
   }
-  for (const [texture, list] of byTex) {
-    if (!list.length) continue;
-    const m = clumpMesh(list, texture);
+  box.min.set(x0, y0, z0);
+  box.max.set(x1, y1, z1);
+  for (const [texture, { c }] of cols) {
+    if (!c.n) continue;
+    const m = clumpMeshOf(c, texture);
     m.frustumCulled = false;
     g.add(m);
-    // A clump's square turns to the camera, so it reaches its edge length from its centre at most.
-    for (const cl of list) {
-      box.expandByPoint(V.set(cl.p[0] - cl.s, cl.p[1] - cl.s, cl.p[2] - cl.s));
-      box.expandByPoint(V.set(cl.p[0] + cl.s, cl.p[1] + cl.s, cl.p[2] + cl.s));
-    }
   }
   let sx = 0, sz = 0;
   for (const tr of trees) { sx += tr.x; sz += tr.z; }

@@ -4,6 +4,7 @@
 // sun's shadow pass draws the node once. The meshes keep drawing in the
 // camera's pass and stay where rays find them; they just stop casting.
 import { BufferAttribute, BufferGeometry, FrontSide, Matrix4, Mesh, type Material, type Object3D } from 'three';
+import { isShared } from '../core/free3d';
 import { movePoints, sphereOf, unindexedPoints } from '../core/tri-list';
 import { shadowOnly } from '../core/materials';
 import { SHADOW_LAYER } from './constants';
@@ -21,19 +22,18 @@ function plainCaster(mesh: Mesh): boolean {
   return m.side === FrontSide && m.shadowSide == null;
 }
 
-const rel = new Matrix4(), inv = new Matrix4();
+const inv = new Matrix4();
 
-/** Merges a node's casting meshes into one shadow-only caster; a node with fewer than two is left alone. */
-export function mergeCasters(node: Object3D): Mesh | null {
-  node.updateMatrixWorld(true);
-  inv.copy(node.matrixWorld).invert();
-  const meshes: Mesh[] = [];
-  node.traverse((c) => {
-    const mesh = c as Mesh;
-    if (mesh.isMesh && mesh.castShadow && mesh.visible && plainCaster(mesh)) meshes.push(mesh);
-  });
-  if (meshes.length < 2) return null;
-  // Each mesh's drawn vertices, moved into the node's frame, straight into one array.
+/** The casters made of kept geometries, by their parts; kept for the run as those are. */
+const casters = new Map<string, BufferGeometry>();
+function keep(key: string, g: BufferGeometry): BufferGeometry {
+  g.userData.shared = true;
+  casters.set(key, g);
+  return g;
+}
+
+/** The drawn vertices of the meshes, each moved by its matrix into the node's frame, in one position-only geometry. */
+function casterGeometry(meshes: readonly Mesh[], rels: readonly Matrix4[]): BufferGeometry {
   const spans = meshes.map((mesh) => {
     const geo = mesh.geometry;
     const p = geo.index ? unindexedPoints(geo) : geo.getAttribute('position').array;
@@ -45,12 +45,29 @@ export function mergeCasters(node: Object3D): Mesh | null {
   const all = new Float32Array(3 * spans.reduce((n, s) => n + s.count, 0));
   let at = 0;
   spans.forEach(({ p, start, count }, k) => {
-    movePoints(p, 3 * start, count, rel.multiplyMatrices(inv, meshes[k].matrixWorld), all, at);
+    movePoints(p, 3 * start, count, rels[k], all, at);
     at += 3 * count;
   });
   const geo = new BufferGeometry();
   geo.setAttribute('position', new BufferAttribute(all, 3));
   geo.boundingSphere = sphereOf(all);
+  return geo;
+}
+
+/** Merges a node's casting meshes into one shadow-only caster; a node with fewer than two is left alone. */
+export function mergeCasters(node: Object3D): Mesh | null {
+  node.updateMatrixWorld(true);
+  inv.copy(node.matrixWorld).invert();
+  const meshes: Mesh[] = [];
+  node.traverse((c) => {
+    const mesh = c as Mesh;
+    if (mesh.isMesh && mesh.castShadow && mesh.visible && plainCaster(mesh)) meshes.push(mesh);
+  });
+  if (meshes.length < 2) return null;
+  const rels = meshes.map((mesh) => new Matrix4().multiplyMatrices(inv, mesh.matrixWorld));
+  // Meshes of kept geometries at the same places make the same caster: kept too, by what it is made of.
+  const key = meshes.every((m) => isShared(m.geometry)) ? meshes.map((m, k) => `${m.geometry.uuid}:${rels[k].elements.join()}`).join('|') : null;
+  const geo = key === null ? casterGeometry(meshes, rels) : (casters.get(key) ?? keep(key, casterGeometry(meshes, rels)));
   const caster = new Mesh(geo, shadowOnly());
   caster.name = 'caster';
   caster.castShadow = true;

@@ -94,27 +94,26 @@ export function waterGrids(depth: ArrayLike<number>, w: number, h: number, ring:
   const grids: WaterGrid[] = [];
   for (let k = 0; k < nk; k++) grids.push({ xs, zs, wet: new Uint8Array(nx * nz), run: new Uint8Array(nx * nz).fill(NEVER) });
   const X = reaches(xs, pw), Z = reaches(zs, ph);
-  const count = (x0: number, y0: number, x1: number, y1: number): number =>
-    sums[(y1 + 1) * W + x1 + 1] - sums[y0 * W + x1 + 1] - sums[(y1 + 1) * W + x0] + sums[y0 * W + x0];
-  const found = new Uint8Array(nk), n = new Int32Array(nk);
+  // Per cell, the kinds still looking for their first run, and each kind's count at this run.
+  const found = new Uint8Array(nk), n = new Float64Array(nk);
+  const K = kinds ?? new Uint8Array(w * h);
   for (let j = 0; j < nz; j++) {
     for (let i = 0; i < nx; i++) {
       const c = j * nx + i;
-      found.fill(0);
+      for (let k = 0; k < nk; k++) found[k] = 0;
       let left = nk;
       for (let r = 0; r < STEP_RUNS.length && left > 0; r++) {
         const y0 = Z.lo[r][j], y1 = Z.hi[r][j], x0 = X.lo[r][i], x1 = X.hi[r][i];
-        if (!kinds) {
-          n[0] = count(x0, y0, x1, y1);
-        } else {
-          n.fill(0);
-          for (let ty = y0 >> 4; ty <= y1 >> 4; ty++) {
-            const ya = Math.max(y0, ty * TS), yb = Math.min(y1, ty * TS + TS - 1);
-            for (let tx = x0 >> 4; tx <= x1 >> 4; tx++) {
-              const k = kinds[ty * w + tx];
-              if (!(k >= 0 && k < nk && k === Math.floor(k)) || found[k]) continue;
-              n[k] += count(Math.max(x0, tx * TS), ya, Math.min(x1, tx * TS + TS - 1), yb);
-            }
+        // Most cells, far from water, have no wet texel in reach at all: no kind to look for.
+        if (sums[(y1 + 1) * W + x1 + 1] - sums[y0 * W + x1 + 1] - sums[(y1 + 1) * W + x0] + sums[y0 * W + x0] === 0) continue;
+        for (let k = 0; k < nk; k++) n[k] = 0;
+        for (let ty = y0 >> 4; ty <= y1 >> 4; ty++) {
+          const ya = Math.max(y0, ty * TS), yb = Math.min(y1, ty * TS + TS - 1), top = ya * W, bottom = (yb + 1) * W;
+          for (let tx = x0 >> 4; tx <= x1 >> 4; tx++) {
+            const k = K[ty * w + tx];
+            if (!(k >= 0 && k < nk && k === Math.floor(k)) || found[k]) continue;
+            const xa = Math.max(x0, tx * TS), xb = Math.min(x1, tx * TS + TS - 1) + 1;
+            n[k] += sums[bottom + xb] - sums[top + xb] - sums[bottom + xa] + sums[top + xa];
           }
         }
         for (let k = 0; k < nk; k++) {
