@@ -121,14 +121,11 @@ export function commonCasters(): Object3D {
   return root;
 }
 
-/** Depth materials given to stand-ins: kept for the run, as freeing one would free its program. */
-const kept: Object3D[] = [];
-
-/** Compiles the shadow programs of `casters` (stand-ins) against the lights of `lights`. */
+/** Compiles the shadow programs of `casters` (stand-ins) against the lights of `lights`. The
+ *  stand-ins' depth materials are never disposed, so the programs stay for the shadow pass once
+ *  the stand-ins are gone. */
 export function compileCasters(r: WebGLRenderer, casters: Object3D | null, camera: Camera, lights: Scene): void {
-  if (!casters) return;
-  kept.push(casters);
-  r.compile(casters, camera, lights);
+  if (casters) r.compile(casters, camera, lights);
 }
 
 /** Whether the renderer's shadows keep a material's own side (the variance kind does). */

@@ -22,8 +22,6 @@ const TITLE_HOUR = 18.75;
 /** The most of a frame's time given to the warm-up, in ms: well under a long task, and enough
  *  that the flyover is not kept waiting a frame per piece (a piece is never split). */
 const FRAME_BUDGET = 100;
-/** The ground pieces made before the map's objects. */
-const OBJECTS_AFTER = 2;
 
 const now = (): number => performance.now();
 
@@ -145,15 +143,15 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
     }
   };
   let step = timed('scene', () => steps.next());
-  let pieces = 1, made = false;
+  let made = false;
   while (!step.done) {
     // A long builder (the terrain's) keeps its frame to itself.
     await pace.yield();
     if (stay()) timed('compile', () => ask(step.value));
-    // The objects come after the ground's two long pieces (the terrain's and the water's): their
-    // many programs then compile while the rest of the ground is made. The objects' root joins
-    // the scene only as it is finished, as ever.
-    if (pieces === OBJECTS_AFTER && stay() && r) {
+    // The objects come once the water is there, after the ground's long pieces: their many
+    // programs, with the water's, then compile while the rest of the ground is made. The
+    // objects' root joins the scene only as it is finished, as ever.
+    if (!made && step.value.water && stay() && r) {
       await pace.yield();
       made = stay() && await objects(step.value);
       // The last stretch: the caller may start what should run alongside it.
@@ -165,7 +163,6 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
       if (!stay()) while (!s.done) s = steps.next();
       return s;
     });
-    pieces++;
   }
   const S = step.value;
   if (!stay() || !r) return false;
