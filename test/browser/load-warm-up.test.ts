@@ -68,4 +68,23 @@ describe('the warm-up before the flyover', () => {
     expect(cachedScene(town)).toBeTruthy();
     G.G3.view.dispose(town);
   }, 120000);
+
+  it('left while the objects are made, between the ground\'s pieces, still leaves a whole scene', async () => {
+    const town = G.buildOverworld() as GameMap;
+    const view = G.G3.view, make = view.makeObjects;
+    let batches = 0;
+    view.makeObjects = (...a) => { batches++; return make(...a); };
+    try {
+      expect(await G.G3.warmTitle(town, () => batches < 1)).toBe(false);
+    } finally {
+      view.makeObjects = make;
+    }
+    expect(batches).toBe(1);
+    const S = cachedScene(town)!;
+    // The ground's last pieces were made after the objects began, and the objects' root joined.
+    expect(S.grassField).toBeTruthy();
+    expect(S.scene.children).toContain(S.objRoot);
+    expect(S.nodes.size).toBeGreaterThan(0);
+    G.G3.view.dispose(town);
+  }, 120000);
 });

@@ -80,7 +80,7 @@ function askShadows(r: WebGLRenderer, asks: ShadowAsks, roots: readonly Object3D
  *  false on the way (the title was left), with whatever was done kept in the scene cache.
  *  The programs are asked for as soon as what they draw exists: the browser compiles them while
  *  the next pieces are made, and they are waited on only at the end; `lastly` is called when
- *  the last stretch begins: the rest of the ground after the objects, and that wait. */
+ *  the last stretch begins: the objects, the rest of the ground, and that wait. */
 export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () => void): Promise<boolean> {
   const g3 = G.G3, r = g3.renderer, view = g3.view;
   const pace = new Pacer(FRAME_BUDGET);
@@ -153,9 +153,9 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
     // objects' root joins the scene only as it is finished, as ever.
     if (!made && step.value.water && stay() && r) {
       await pace.yield();
-      made = stay() && await objects(step.value);
       // The last stretch: the caller may start what should run alongside it.
-      if (made) lastly?.();
+      if (stay()) lastly?.();
+      made = stay() && await objects(step.value);
     }
     await pace.yield();
     step = timed('scene', () => {
@@ -171,7 +171,7 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
   timed('compile', () => ask(S));
   await pace.yield();
   if (!stay()) return false;
-  // A scene of fewer pieces has its objects made only now.
+  // A scene without water has its objects made only now.
   if (!made) {
     lastly?.();
     if (!await objects(S)) return false;
