@@ -5,6 +5,7 @@
 import { Box3, Group, Matrix4, Vector3, type BatchedMesh, type Material, type Mesh, type Object3D, type Texture } from 'three';
 import { G } from '../../core/g';
 import { rng } from '../../core/random';
+import type { Colour } from '../../core/colour';
 import { T } from '../../art/terrain';
 import type { GameMap } from '../../world/game-map';
 import { clumpColumns, clumpMeshOf, putClump, type ClumpColumns } from '../core/clumps';
@@ -68,6 +69,23 @@ function batches(tpl: readonly TreeModel[], mine: readonly ForestTree[][], k: nu
   return [...byMat].map(([mat, parts]) => batchOf(parts, mat, treeMatrix));
 }
 
+/** A template's clumps as columns, read once: centres, normals and edge lengths, colours, mirrored. */
+interface FlatClumps { n: number; p: Float64Array; nrm: Float64Array; s: Float64Array; c: Colour[]; f: unknown[] }
+const flat = new WeakMap<TreeModel, FlatClumps>();
+function flatClumps(model: TreeModel): FlatClumps {
+  let f = flat.get(model);
+  if (!f) {
+    const list = model.clumps, n = list.length;
+    f = { n, p: new Float64Array(3 * n), nrm: new Float64Array(3 * n), s: new Float64Array(n), c: [], f: [] };
+    list.forEach((cl, j) => {
+      for (let k = 0; k < 3; k++) { f!.p[3 * j + k] = cl.p[k]; f!.nrm[3 * j + k] = cl.n[k]; }
+      f!.s[j] = cl.s; f!.c.push(cl.c); f!.f.push(cl.f);
+    });
+    flat.set(model, f);
+  }
+  return f;
+}
+
 /** One chunk's group: trunks and proxies batched, then one clump mesh per clump picture. */
 function chunkGroup(trees: readonly ForestTree[]): Group {
   const tpl = forestTemplates();
@@ -88,27 +106,27 @@ function chunkGroup(trees: readonly ForestTree[]): Group {
   const skip = (tr: ForestTree, j: number, py: number) => py < 1.6 && (7 * j + Math.round(13 * tr.x)) % 10 < 2;
   const counts = new Map<Texture, number>();
   for (const tr of trees) {
-    const model = tpl[tr.t];
+    const model = tpl[tr.t], f = flatClumps(model);
     let n = counts.get(model.tex) ?? 0;
-    model.clumps.forEach((cl, j) => { if (!skip(tr, j, cl.p[1])) n++; });
+    for (let j = 0; j < f.n; j++) if (!skip(tr, j, f.p[3 * j + 1])) n++;
     counts.set(model.tex, n);
   }
   const cols = new Map<Texture, { c: ClumpColumns; at: number }>();
   for (const [texture, n] of counts) cols.set(texture, { c: clumpColumns(n), at: 0 });
   let x0 = box.min.x, y0 = box.min.y, z0 = box.min.z, x1 = box.max.x, y1 = box.max.y, z1 = box.max.z;
   for (const tr of trees) {
-    const model = tpl[tr.t], out = cols.get(model.tex)!;
+    const model = tpl[tr.t], out = cols.get(model.tex)!, f = flatClumps(model);
     const c = Math.cos(tr.a), s = Math.sin(tr.a), k = tr.s;
-    model.clumps.forEach((cl, j) => {
-      const [px, py, pz] = cl.p;
-      if (skip(tr, j, py)) return;
-      const [nx, ny, nz] = cl.n;
-      const wx = tr.x + k * (px * c + pz * s), wy = k * py, wz = tr.z + k * (-px * s + pz * c), ws = cl.s * k;
-      putClump(out.c, out.at++, wx, wy, wz, nx * c + nz * s, ny, -nx * s + nz * c, cl.c, ws, cl.f);
+    for (let j = 0; j < f.n; j++) {
+      const px = f.p[3 * j], py = f.p[3 * j + 1], pz = f.p[3 * j + 2];
+      if (skip(tr, j, py)) continue;
+      const nx = f.nrm[3 * j], ny = f.nrm[3 * j + 1], nz = f.nrm[3 * j + 2];
+      const wx = tr.x + k * (px * c + pz * s), wy = k * py, wz = tr.z + k * (-px * s + pz * c), ws = f.s[j] * k;
+      putClump(out.c, out.at++, wx, wy, wz, nx * c + nz * s, ny, -nx * s + nz * c, f.c[j], ws, f.f[j]);
       // A clump's square turns to the camera, so it reaches its edge length from its centre at most.
       x0 = Math.min(x0, wx - ws); y0 = Math.min(y0, wy - ws); z0 = Math.min(z0, wz - ws);
       x1 = Math.max(x1, wx + ws); y1 = Math.max(y1, wy + ws); z1 = Math.max(z1, wz + ws);
-    });
+    }
   }
   box.min.set(x0, y0, z0);
   box.max.set(x1, y1, z1);
