@@ -5,8 +5,9 @@ import { DataTexture, LinearFilter, NearestFilter, NoColorSpace, RGBAFormat, Uns
 import { G } from '../../core/g';
 import type { GameMap } from '../../world/game-map';
 import { TS } from './constants';
+import { nearOnRiver, type Centreline } from './river-near';
 
-interface RiverGeo { project(x: number, y: number): { s: number; n: number } }
+interface RiverGeo extends Partial<Centreline> { project(x: number, y: number): { s: number; n: number } }
 interface RiverRock { x: number; y: number; r: number; dx: number; dy: number }
 
 /** Whether this machine keeps the low byte of a 32-bit word first, so a word can hold a texel. */
@@ -19,16 +20,23 @@ export function waterData(map: GameMap): Uint8Array {
   const f = map.waterKindAt;
   const kinds = new Uint8Array(map.w * map.h);
   if (f) for (let ty = 0; ty < map.h; ty++) for (let tx = 0; tx < map.w; tx++) kinds[ty * w + tx] = 100 * f(tx, ty);
-  const words = LITTLE ? new Uint32Array(out.buffer) : null;
+  if (LITTLE) {
+    // A texel a word at a time (red, green 0, blue, alpha), a tile's run of sixteen sharing its kind.
+    const words = new Uint32Array(out.buffer);
+    for (let y = 0; y < ph; y++) {
+      const krow = (y >> 4) * w, row = y * pw;
+      for (let x0 = 0; x0 < pw; x0 += 16) {
+        const high = (kinds[krow + (x0 >> 4)] << 16) | 0xff000000, end = Math.min(pw, x0 + 16);
+        for (let i = row + x0; i < row + end; i++) words[i] = (depth![i] & 255) | high;
+      }
+    }
+    return out;
+  }
   for (let y = 0; y < ph; y++) {
-    const krow = (y >> 4) * w;
     for (let x = 0; x < pw; x++) {
-      const i = y * pw + x;
-      // A texel a word at a time: red, green 0, blue, alpha.
-      if (words) { words[i] = (depth![i] & 255) | (kinds[krow + (x >> 4)] << 16) | 0xff000000; continue; }
-      const o = 4 * i;
+      const i = y * pw + x, o = 4 * i;
       out[o] = depth![i];
-      out[o + 2] = kinds[krow + (x >> 4)];
+      out[o + 2] = kinds[(y >> 4) * w + (x >> 4)];
       out[o + 3] = 255;
     }
   }
@@ -51,13 +59,15 @@ export function riverFlowData(map: GameMap): Uint8Array {
   const out = new Uint8Array(pw * ph * 4);
   const geo = map.riverGeo as RiverGeo | undefined, f = map.waterKindAt;
   if (!geo || !f) return out;
+  // The centreline searched in runs where its points are known, else the geometry's own projection.
+  const near = geo.pts && geo.cum && geo.pts.length > 1 ? nearOnRiver(geo as Centreline) : (x: number, y: number) => geo.project(x, y);
   for (let ty = 0; ty < map.h; ty++) {
     for (let tx = 0; tx < w; tx++) {
       if (f(tx, ty) !== 1) continue;
       for (let y = ty * TS; y < ty * TS + TS; y++) {
         for (let x = tx * TS; x < tx * TS + TS; x++) {
           if (!depth![y * pw + x]) continue;
-          const p = geo.project((x + 0.5) / TS, (y + 0.5) / TS);
+          const p = near((x + 0.5) / TS, (y + 0.5) / TS);
           const s = Math.min(65535, Math.max(0, Math.round(16 * p.s)));
           const o = 4 * (y * pw + x);
           out[o] = s & 255;

@@ -7,6 +7,8 @@ import { poolInputs, seaDrops } from '../../../src/view3d/world/water-plane';
 import { shaderTime, SHADER_PERIOD } from '../../../src/view3d/world/constants';
 import type { GroundScene } from '../../../src/view3d/world/ground-builders';
 import { groundMap } from './ground-map';
+import { riverGeom } from '../../../src/world/water-geometry';
+import { nearOnRiver } from '../../../src/view3d/world/river-near';
 
 beforeAll(async () => {
   await import('../../../src/main/load-order');
@@ -37,6 +39,31 @@ describe('the water texture', () => {
   it('is all sea on a map without water kinds', () => {
     const d = waterData(groundMap(ROWS));
     for (let i = 2; i < d.length; i += 4) expect(d[i]).toBe(0);
+  });
+});
+
+describe('the nearest point on the river', () => {
+  // A winding centreline, and a bend folding back on itself, where distant runs of it come close.
+  const WINDING = riverGeom([[4, -2], [3.2, 1], [5.1, 2.4], [2.6, 3.8], [4.4, 5.2], [3.9, 8]]);
+  const FOLD = riverGeom([[0, 0], [6, 1], [6.5, 3], [0.5, 3.2], [0.2, 5], [7, 5.5]]);
+
+  it.each([['winding', WINDING], ['folded', FOLD]])('gives what the river\'s own projection gives, everywhere: %s', (_n, geo) => {
+    const near = nearOnRiver(geo);
+    const misses: string[] = [];
+    // On a fine grid over the map and well past it, in the order the texture visits pixels.
+    for (let y = -3; y < 9; y += 0.0625) {
+      for (let x = -3; x < 11; x += 0.0625) {
+        const want = geo.project(x, y), got = near(x, y);
+        if (got.s !== want.s || got.n !== want.n) misses.push(`${x},${y}`);
+      }
+    }
+    expect(misses.slice(0, 5)).toEqual([]);
+  });
+
+  it('fills the flow texture from it as from the projection', () => {
+    const m = groundMap(ROWS, { waterKindAt: () => 1, riverGeo: WINDING });
+    const plain = groundMap(ROWS, { waterKindAt: () => 1, riverGeo: { project: WINDING.project } });
+    expect(Array.from(riverFlowData(m))).toEqual(Array.from(riverFlowData(plain)));
   });
 });
 
