@@ -176,8 +176,14 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
     lastly?.();
     if (!await objects(S)) return false;
   }
-  // Lights the objects brought change every program's make: the whole scene's casters once more.
-  timed('compile', () => { askShadows(r, shadows, [S.scene], S.scene); flush(); });
+  // Lights among the objects would change every program's make: then the whole scene once more.
+  if (!shadows.has(lightsKey(S.scene))) {
+    timed('compile', () => {
+      r.compile(S.scene, g3.camera);
+      askShadows(r, shadows, [S.scene], S.scene);
+      flush();
+    });
+  }
   // The whale's glow over the flyover, painted while the browser still compiles.
   await pace.yield();
   if (!stay()) return false;
@@ -204,7 +210,7 @@ export async function warmTitle(town: GameMap, stay: () => boolean, lastly?: () 
   // after the programs: the browser sends a picture on only once it has done what came before.
   const pics = [...picturesOf(S.scene)];
   while (pics.length) {
-    await pace.frame();
+    await pace.yield();
     if (!stay()) return false;
     timed('uploads', () => {
       while (pics.length && !pace.due()) r.initTexture(pics.shift()!);
