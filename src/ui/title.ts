@@ -336,8 +336,8 @@ export const titleScene: TitleScene = {
   },
   // The flyover's first frame drawn once ahead, unseen: its 3D picture goes to the 3D surface,
   // which the title's 2D layer still covers, and its 2D touches to a scratch canvas. The first
-  // frame on screen then finds its shadow programs made, its buffers and textures sent and its
-  // shadow map drawn. False when it cannot draw.
+  // frame on screen then finds its buffers sent and its shadow map drawn (the warm-up before
+  // made its programs and sent its pictures). False when it cannot draw.
   warmFlyover() {
     scratch ??= G.canvas(G.W, G.H);
     return drawFlyover(titleScene, scratch.ctx);
