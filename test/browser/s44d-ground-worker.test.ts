@@ -2,7 +2,8 @@
 // worker's thread, as start-up builds it (a frame at each long pause): the same
 // layers, the same picture on the terrain's texture as the page paints itself.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Scene } from 'three';
+import { AmbientLight, NearestFilter, OrthographicCamera, Scene } from 'three';
+import { colourTarget } from '../../src/view3d/core/renderer';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { nextFrame } from '../../src/core/loop';
@@ -21,6 +22,27 @@ async function buildAcrossFrames(): Promise<{ town: GameMap; frames: number }> {
     if (r.done) return { town: r.value, frames };
     if (r.value === true) { await nextFrame(); frames++; }
   }
+}
+
+/** The scene drawn straight down over tiles [x0, x0 + 24) × [y0, y0 + 16), 4 pixels a tile. */
+function drawDown(scene: Scene, x0: number, y0: number): Uint8Array {
+  const W = 96, H = 64;
+  const rt = colourTarget(W, H, NearestFilter, true);
+  const cam = new OrthographicCamera(x0, x0 + 24, -y0, -y0 - 16, 1, 50);
+  cam.position.set(0, 20, 0);
+  cam.up.set(0, 0, -1);
+  cam.lookAt(0, 0, 0);
+  cam.updateMatrixWorld(true);
+  const r = G.G3.renderer!;
+  r.setRenderTarget(rt);
+  r.setClearColor(0xff00ff, 1);
+  r.clear();
+  r.render(scene, cam);
+  const px = new Uint8Array(W * H * 4);
+  r.readRenderTargetPixels(rt, 0, 0, W, H, px);
+  r.setRenderTarget(null);
+  rt.dispose();
+  return px;
 }
 
 const wordsOf = (img: HTMLCanvasElement): Uint32Array => {
@@ -45,13 +67,23 @@ describe('the title\'s town painted on a worker\'s thread', () => {
     expect(town.riverRocks).toEqual(here.riverRocks);
 
     // The terrain builder takes the picture now or when it comes; nothing draws it meanwhile.
-    const S: GroundScene = { scene: new Scene() };
+    const scene = new Scene();
+    const S: GroundScene = { scene };
     G.G3.ground.terrain(town, S);
     const map = (S.terrain as unknown as { material: { map: { image: HTMLCanvasElement } } }).material.map;
     for (let n = 0; n < 600 && map.image.width === 1; n++) await nextFrame();
     expect(town.paintedOff?.ring).toBe(true);
     expect([map.image.width, map.image.height]).toEqual([1984, 1600]);
     expect(firstDiff(wordsOf(map.image), terrainPixels(here).d)).toBe(-1);
+    // Drawn, the texture given its picture late shows what one made at once does.
+    const pageScene = new Scene();
+    G.G3.ground.terrain(here, { scene: pageScene });
+    for (const sc of [scene, pageScene]) sc.add(new AmbientLight(0xffffff, 2));
+    for (const [x0, y0] of [[30, 24], [60, 40]]) {
+      const a = drawDown(scene, x0, y0), b = drawDown(pageScene, x0, y0);
+      expect(new Set(a).size).toBeGreaterThan(8);
+      expect(firstDiff(a, b)).toBe(-1);
+    }
     // The ground's words came before the picture, and are the page's.
     expect(firstDiff(town._gpx!, here._gpx!)).toBe(-1);
     expect(town.paintedOff?.words).toBe(true);
