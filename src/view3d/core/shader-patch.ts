@@ -41,11 +41,13 @@ export function patchMaterial<M extends Material>(m: M, key: string, patch: Shad
   return m;
 }
 
-/** A copy of a material that keeps its shader patch (plain `clone` drops it). */
+/** A copy of a material that keeps its shader patch (plain `clone` drops it). The copy is its
+ *  maker's own, freed with it, even where the material it copies is a shared one. */
 export function cloneMat<M extends Material>(m: M): M {
   const c = m.clone() as M;
   c.onBeforeCompile = m.onBeforeCompile;
   c.customProgramCacheKey = m.customProgramCacheKey;
+  delete c.userData.shared;
   return c;
 }
 

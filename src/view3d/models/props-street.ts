@@ -4,6 +4,7 @@ import { Group, Mesh, BoxGeometry, type Object3D } from 'three';
 import { P } from '../../core/palettes';
 import { Builder, keptGeometry, keptMesh } from '../core/builder';
 import { mat } from '../core/materials';
+import { cloneMat } from '../core/shader-patch';
 import { preset, registerModels } from './models';
 
 const IRON = '#3e3a4a', IRON_HI = '#5a566a';
@@ -29,7 +30,7 @@ export function lamp(): Group {
     b.ball(0.04, 0, 2.72, 0, IRON_HI);
     return b;
   });
-  const bulb = new Mesh(keptGeometry('lampBulb', () => new BoxGeometry(0.22, 0.38, 0.22)), mat('#f6d88a', { emissive: '#ffcf7a', emissiveIntensity: 0 }).clone());
+  const bulb = new Mesh(keptGeometry('lampBulb', () => new BoxGeometry(0.22, 0.38, 0.22)), cloneMat(mat('#f6d88a', { emissive: '#ffcf7a', emissiveIntensity: 0 })));
   bulb.position.set(0, 2.28, 0);
   const g = new Group();
   g.add(post, bulb);

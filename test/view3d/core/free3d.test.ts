@@ -5,6 +5,7 @@ import {
   BoxGeometry, Group, Mesh, MeshBasicMaterial, MeshDepthMaterial, Sprite, SpriteMaterial, Texture,
 } from 'three';
 import { freeTree, parkTree } from '../../../src/view3d/core/free3d';
+import { cloneMat } from '../../../src/view3d/core/shader-patch';
 
 function tree() {
   const own = { geo: new BoxGeometry(), mat: new MeshBasicMaterial({ map: new Texture() }), depth: new MeshDepthMaterial() };
@@ -45,6 +46,15 @@ describe('freeing a tree', () => {
     });
     expect(a.parent).toBe(root);
     expect(a.geometry.getAttribute('position').count).toBeGreaterThan(0);
+  });
+
+  it('frees a copy made of a shared material, and leaves the shared one', () => {
+    const shared = new MeshBasicMaterial();
+    shared.userData.shared = true;
+    const copy = cloneMat(shared);
+    const spies = [vi.spyOn(shared, 'dispose'), vi.spyOn(copy, 'dispose')];
+    freeTree(new Group().add(new Mesh(new BoxGeometry(), copy), new Mesh(new BoxGeometry(), shared)));
+    expect(spies.map((s) => s.mock.calls.length)).toEqual([0, 1]);
   });
 
 });
