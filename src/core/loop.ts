@@ -51,15 +51,29 @@ export class Pacer {
 const SHOWN_FRAMES = 6;
 
 /** Resolves once the page's first frame with content has reached the screen (the browser's first
- *  contentful paint), or after a few frames where the browser does not report it. A frame drawn is
- *  not yet a frame shown: heavy work straight after it can hold its presentation back. */
-export async function firstShown(): Promise<void> {
-  const painted = (): boolean => performance.getEntriesByName('first-contentful-paint').length > 0;
+ *  contentful paint, taken as soon as the browser reports it), or after a few frames where the
+ *  browser does not report it. A frame drawn is not yet a frame shown: heavy work straight after
+ *  it can hold its presentation back. */
+export function firstShown(): Promise<void> {
   const reported = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
-  for (let n = 0; n < SHOWN_FRAMES && !(reported && painted()); n++) {
-    await nextFrame();
-    if (!reported && n >= 1) return;
-  }
+  return new Promise((ok) => {
+    let done = false;
+    const finish = (): void => {
+      if (done) return;
+      done = true;
+      seen?.disconnect();
+      ok();
+    };
+    const seen = reported ? new PerformanceObserver((list) => {
+      if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) finish();
+    }) : null;
+    seen?.observe({ type: 'paint', buffered: true });
+    // Where the report never comes (or the browser has none), a few frames are enough.
+    void (async () => {
+      for (let n = 0; n < (reported ? SHOWN_FRAMES : 2) && !done; n++) await nextFrame();
+      finish();
+    })();
+  });
 }
 
 export function setScene(s: Scene): void {
