@@ -144,12 +144,14 @@ describe('the title\'s town painted on a worker\'s thread', () => {
     const t = terrain.terrainTexture(map);
     // A stand-in until the picture is there; a texture's first upload never sees it.
     expect((t.image as HTMLCanvasElement).width).toBe(1);
+    expect(t.userData.pending).toBe(true);
     const version = t.version;
     if (drawnFirst) terrain.fillTerrain(t);
     else last().deliver();
     // The words are taken when first read: by the page's own painting of the picture, here.
     expect(map.paintedOff).toEqual({ layers: true, words: drawnFirst, ring: !drawnFirst });
     expect(t.version).toBeGreaterThan(version);
+    expect(t.userData.pending).toBeUndefined();
     expect(firstDiff(wordsOf(t.image as HTMLCanvasElement), herePicture)).toBe(-1);
     // Painted once: a picture that comes late, or a second fill, changes nothing.
     const filled = t.image;

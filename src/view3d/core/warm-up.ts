@@ -50,7 +50,8 @@ export function picturesOf(root: Object3D): Set<Texture> {
   const mats = new Set<Material>(), out = new Set<Texture>();
   const add = (v: unknown): void => {
     const t = v as Texture | null | undefined;
-    if (t?.isTexture && !t.isRenderTargetTexture && t.image) out.add(t);
+    // A picture still being painted elsewhere is sent by its first draw, once it is whole.
+    if (t?.isTexture && !t.isRenderTargetTexture && t.image && !t.userData.pending) out.add(t);
   };
   root.traverse((n) => {
     const m = (n as Mesh).material;

@@ -45,8 +45,12 @@ export function terrainTexture(map: GameMap): Texture {
   if (!job?.ringPending) return tex(terrainImage(map));
   // Nothing draws this stand-in: the picture replaces it before the texture's first upload.
   const t = tex(canvas(1, 1));
+  // Marked so that nothing sends the stand-in to the GPU ahead of a draw: its storage, once made,
+  // would keep the stand-in's size.
+  t.userData.pending = true;
   const fill = (): void => {
     if (!unfilled.delete(t)) return;
+    delete t.userData.pending;
     t.image = terrainImage(map);
     t.needsUpdate = true;
   };

@@ -19,9 +19,11 @@ describe('the pictures a scene sends to the GPU on its first frame', () => {
     expect(new Set(picturesOf(root))).toEqual(new Set([a, b, c, d, e]));
   });
 
-  it('leaves out what is drawn into rather than sent, and what has no picture yet', () => {
+  it('leaves out what is drawn into rather than sent, what has no picture yet, and a stand-in for one still being painted', () => {
     const target = new WebGLRenderTarget(4, 4);
-    const root = new Mesh(new BoxGeometry(), new ShaderMaterial({ uniforms: { tScene: { value: target.texture }, tEmpty: { value: new Texture() } } }));
+    const standIn = pic();
+    standIn.userData.pending = true;
+    const root = new Mesh(new BoxGeometry(), new ShaderMaterial({ uniforms: { tScene: { value: target.texture }, tEmpty: { value: new Texture() }, tLater: { value: standIn } } }));
     expect(picturesOf(root).size).toBe(0);
   });
 });
