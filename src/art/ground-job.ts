@@ -1,7 +1,7 @@
 // The ground's painting as one job for a worker's thread: from a map's tiles,
 // the painted ground and then the terrain picture, each handed back as soon as
 // it is done, its buffers moved rather than copied across.
-import { paintLayers, paintPicture } from './ground';
+import { paintLayers, paintPicture, type LayerParts } from './ground';
 import { ringPixels, type RingPixels } from './ground-ring';
 
 /** What the job reads: the map's tiles and the painter's settings for it. */
@@ -15,17 +15,6 @@ export interface GroundRequest {
   river: Uint8Array | null;
   /** The terrain picture's ring, in tiles. */
   ring: number;
-}
-
-/** The layers painted before the picture, as plain arrays. */
-export interface LayerParts {
-  w: number;
-  h: number;
-  water: Uint8Array;
-  depth: Uint8Array;
-  types: Uint8Array;
-  runsAt: Int32Array;
-  runs: Int32Array;
 }
 
 /** The replies, in the order they come: the layers, the ground's words, the terrain picture. */

@@ -3,8 +3,8 @@
 // ground's words and the terrain picture, when it needs each. Where no worker
 // starts, or it fails or keeps the page waiting too long, the page paints them
 // itself as ever.
-import { groundLayers, type GroundLayers, type GroundMap } from './ground';
-import type { GroundReply, GroundRequest, LayerParts } from './ground-job';
+import { groundLayers, type GroundLayers, type GroundMap, type LayerParts } from './ground';
+import type { GroundReply, GroundRequest } from './ground-job';
 import type { RingPixels } from './ground-ring';
 import { T } from './terrain';
 

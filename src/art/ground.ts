@@ -517,9 +517,8 @@ function pictureOf(pb: PB): Img {
   return pb.toCanvas();
 }
 
-/** The layers painted before the picture: everything but the ground's words. */
-export interface GroundStart {
-  map: GroundMap;
+/** The layers painted before the picture, as plain arrays (what a worker's thread hands back). */
+export interface LayerParts {
   w: number;
   h: number;
   water: Uint8Array;
@@ -527,6 +526,11 @@ export interface GroundStart {
   types: Uint8Array;
   runsAt: Int32Array;
   runs: Int32Array;
+}
+
+/** The layers painted before the picture: everything but the ground's words. */
+export interface GroundStart extends LayerParts {
+  map: GroundMap;
 }
 
 export function paintGround(map: GroundMap): GroundLayers {

@@ -4,9 +4,9 @@
 // and its ring, at every zoom's pixel step, in both looks, with the tide in
 // and out and the sea dark and glowing.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Mesh, NearestFilter, OrthographicCamera, PlaneGeometry, Scene } from 'three';
+import { Mesh, PlaneGeometry, Scene } from 'three';
 import '../../src/main/load-order';
-import { colourTarget } from '../../src/view3d/core/renderer';
+import { topDown } from '../top-down';
 import type { GroundScene } from '../../src/view3d/world/ground-builders';
 import type { GameMap } from '../../src/world/game-map';
 import { G } from '../../src/core/g';
@@ -17,26 +17,6 @@ beforeAll(() => {
 });
 
 /** Renders tiles [x0, x0 + w) × [z0, z0 + h) straight down at `ppt` pixels a tile, onto magenta. */
-function topDown(scene: Scene, x0: number, z0: number, w: number, h: number, ppt: number): Uint8Array {
-  const W = w * ppt, H = h * ppt;
-  const rt = colourTarget(W, H, NearestFilter, true);
-  const cam = new OrthographicCamera(x0, x0 + w, -z0, -z0 - h, 1, 50);
-  cam.position.set(0, 20, 0);
-  cam.up.set(0, 0, -1);
-  cam.lookAt(0, 0, 0);
-  cam.updateMatrixWorld(true);
-  const r = G.G3.renderer!;
-  r.setRenderTarget(rt);
-  r.setClearColor(0xff00ff, 1);
-  r.clear();
-  r.render(scene, cam);
-  const buf = new Uint8Array(W * H * 4);
-  r.readRenderTargetPixels(rt, 0, 0, W, H, buf);
-  r.setRenderTarget(null);
-  rt.dispose();
-  return buf;
-}
-
 const town = G.buildOverworld() as GameMap;
 
 /** The town's water as built, and the plane it replaced: the whole map, its ring and the far sea in the program of every kind at once. */

@@ -2,11 +2,11 @@
 // grass programs rendered top-down onto a target one pixel per world pixel.
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
-  BufferGeometry, Float32BufferAttribute, HemisphereLight, InstancedMesh, Matrix4, NearestFilter,
-  OrthographicCamera, Scene, type WebGLRenderTarget,
+  BufferGeometry, Float32BufferAttribute, HemisphereLight, InstancedMesh, Matrix4,
+  Scene,
 } from 'three';
 import '../../src/main/load-order';
-import { colourTarget } from '../../src/view3d/core/renderer';
+import { topDown as drawnDown } from '../top-down';
 import { setLight } from '../../src/view3d/core/legacy-lights';
 import { grassMat, uPlayer } from '../../src/view3d/world/grass-material';
 import type { GroundScene } from '../../src/view3d/world/ground-builders';
@@ -22,21 +22,7 @@ beforeAll(() => {
 /** Renders a scene looking straight down on tiles [0, w) × [0, h) at `ppt` pixels a tile; rows top first. */
 function topDown(scene: Scene, w: number, h: number, ppt = 16, clear = 0xff00ff): { px: Uint8Array; W: number; H: number; at(x: number, y: number): number[] } {
   const W = w * ppt, H = h * ppt;
-  const rt: WebGLRenderTarget = colourTarget(W, H, NearestFilter, true);
-  const cam = new OrthographicCamera(0, w, 0, -h, 1, 50);
-  cam.position.set(0, 20, 0);
-  cam.up.set(0, 0, -1);
-  cam.lookAt(0, 0, 0);
-  cam.updateMatrixWorld(true);
-  const r = G.G3.renderer!;
-  r.setRenderTarget(rt);
-  r.setClearColor(clear, 1);
-  r.clear();
-  r.render(scene, cam);
-  const buf = new Uint8Array(W * H * 4);
-  r.readRenderTargetPixels(rt, 0, 0, W, H, buf);
-  r.setRenderTarget(null);
-  rt.dispose();
+  const buf = drawnDown(scene, 0, 0, w, h, ppt, clear);
   const at = (x: number, y: number) => Array.from(buf.subarray(((H - 1 - y) * W + x) * 4, ((H - 1 - y) * W + x) * 4 + 4));
   return { px: buf, W, H, at };
 }

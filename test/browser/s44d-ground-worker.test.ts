@@ -2,8 +2,8 @@
 // worker's thread, as start-up builds it (a frame at each long pause): the same
 // layers, the same picture on the terrain's texture as the page paints itself.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AmbientLight, NearestFilter, OrthographicCamera, Scene } from 'three';
-import { colourTarget } from '../../src/view3d/core/renderer';
+import { AmbientLight, Scene } from 'three';
+import { topDown } from '../top-down';
 import '../../src/main/load-order';
 import { G } from '../../src/core/g';
 import { nextFrame } from '../../src/core/loop';
@@ -25,25 +25,7 @@ async function buildAcrossFrames(): Promise<{ town: GameMap; frames: number }> {
 }
 
 /** The scene drawn straight down over tiles [x0, x0 + 24) × [y0, y0 + 16), 4 pixels a tile. */
-function drawDown(scene: Scene, x0: number, y0: number): Uint8Array {
-  const W = 96, H = 64;
-  const rt = colourTarget(W, H, NearestFilter, true);
-  const cam = new OrthographicCamera(x0, x0 + 24, -y0, -y0 - 16, 1, 50);
-  cam.position.set(0, 20, 0);
-  cam.up.set(0, 0, -1);
-  cam.lookAt(0, 0, 0);
-  cam.updateMatrixWorld(true);
-  const r = G.G3.renderer!;
-  r.setRenderTarget(rt);
-  r.setClearColor(0xff00ff, 1);
-  r.clear();
-  r.render(scene, cam);
-  const px = new Uint8Array(W * H * 4);
-  r.readRenderTargetPixels(rt, 0, 0, W, H, px);
-  r.setRenderTarget(null);
-  rt.dispose();
-  return px;
-}
+const drawDown = (scene: Scene, x0: number, y0: number): Uint8Array => topDown(scene, x0, y0, 24, 16, 4);
 
 const wordsOf = (img: HTMLCanvasElement): Uint32Array => {
   const d = img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data;
