@@ -10,7 +10,7 @@ import { T, TS, NATURAL } from './terrain';
 import { NoiseGrid, FbmGrid, NoiseRows, FbmRows } from './ground-noise';
 import { GrassRows } from './ground-grass';
 import { PU, CobbleField, BoulderField, plank } from './ground-patterns';
-import { grassTuft, grassTuftPixels } from './plants';
+import { grassTuft, grassTuftPixels } from './plant-decals';
 
 /** What the painter reads of a map. */
 export interface GroundMap {

@@ -4,7 +4,8 @@ import { G } from '../../src/core/g';
 import { u32 } from '../../src/core/colour';
 import { PB } from '../../src/core/pixel-buffer';
 import { P } from '../../src/core/palettes';
-import { bush, flowerDecal, grassTuft, lilyPad, log, mushroomCluster, reeds, rock, stump } from '../../src/art/plants';
+import { bush, lilyPad, log, mushroomCluster, reeds, rock, stump } from '../../src/art/plants';
+import { flowerDecal, grassTuft } from '../../src/art/plant-decals';
 import { hashArray } from '../fixtures/maps';
 
 type Pic = HTMLCanvasElement & { ctx: CanvasRenderingContext2D } & Record<string, unknown>;
