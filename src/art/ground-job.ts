@@ -1,7 +1,9 @@
 // The ground's painting as one job for a worker's thread: from a map's tiles,
 // the painted ground and then the terrain picture, each handed back as soon as
 // it is done, its buffers moved rather than copied across.
+import { G } from '../core/g';
 import { paintLayers, paintPicture, type LayerParts } from './ground';
+import { flowerDecal, grassTuft, grassTuftPixels } from './plant-decals';
 import { ringPixels, type RingPixels } from './ground-ring';
 
 /** What the job reads: the map's tiles and the painter's settings for it. */
@@ -46,6 +48,9 @@ export function groundJob(req: GroundRequest, post: Post): void {
 /** Answers each request the thread is sent; a fault is posted back, so the page paints the
  *  ground itself. */
 function serve(scope: DedicatedWorkerScope): void {
+  // The painter stamps the tufts and flowers of the plants on `G`, as on the page; only these
+  // plants are loaded on the thread.
+  G.nature = Object.assign(G.nature ?? {}, { grassTuft, grassTuftPixels, flowerDecal }) as typeof G.nature;
   scope.onmessage = (e) => {
     try {
       groundJob(e.data, (reply, transfer) => scope.postMessage(reply, transfer));
