@@ -1,9 +1,10 @@
 // Checks that the game's load order is the one src/main/load-order.ts lists,
 // then the parts loaded after it, each on demand in the shipped page (the
 // story sets no new game starts, then the 3D view): every source file with
-// code is reached from them, no listed module runs before one listed above it
-// (which happens when an earlier module imports it), no module of a part runs
-// in an earlier load, and the first load reaches no 3D module and no three.js.
+// code is reached from them or from a worker's entry, no listed module runs
+// before one listed above it (which happens when an earlier module imports it),
+// no module of a part runs in an earlier load, and the first load reaches no 3D
+// module and no three.js.
 // Bundles each file with tree-shaking off and what loaded before it left out:
 // the bundle holds the modules that file runs, in the order they run. Prints
 // the faults; exits 1 on any.
@@ -20,6 +21,8 @@ const PARTS = ['src/main/load-order-stories.ts', ORDER_3D];
 const RECORD_3D = 'src/view3d/core/g3.ts';
 /** The page's entry: it loads the order file, so nothing loads it. */
 const ENTRY = 'src/main/main.ts';
+/** The entries of the page's workers: each runs on a thread of its own, with modules of its own. */
+const WORKERS = ['src/art/ground-worker.ts'];
 
 function sources(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -93,10 +96,11 @@ async function hasCode(file) {
 export async function check() {
   const { first, loads, all: ran, firstImports } = await runOrder();
   const at = new Map(ran.map((id, i) => [id, i]));
+  const onThreads = new Set((await Promise.all(WORKERS.map((w) => bundle(w, () => false)))).flatMap((b) => b.ids));
   const faults = [];
   for (const f of sources('src')) {
     const file = relative(root, f);
-    if (file !== ENTRY && !at.has(file) && (await hasCode(file))) faults.push(`${file} has code but is not reached from ${ORDER}`);
+    if (file !== ENTRY && !at.has(file) && !onThreads.has(file) && (await hasCode(file))) faults.push(`${file} has code but is not reached from ${ORDER} or a worker's entry`);
   }
   for (const id of first) if (id.startsWith('src/view3d/') && id !== RECORD_3D) faults.push(`${id} runs in the first load: list it in ${ORDER_3D}, and import it from nothing the first load runs`);
   for (const id of firstImports) if (/^three/.test(id)) faults.push(`the first load imports ${id}: three.js belongs to the 3D part`);

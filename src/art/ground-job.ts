@@ -1,9 +1,7 @@
 // The ground's painting as one job for a worker's thread: from a map's tiles,
 // the painted ground and then the terrain picture, each handed back as soon as
 // it is done, its buffers moved rather than copied across.
-import { G } from '../core/g';
 import { paintLayers, paintPicture, type LayerParts } from './ground';
-import { flowerDecal, grassTuft, grassTuftPixels } from './plant-decals';
 import { ringPixels, type RingPixels } from './ground-ring';
 
 /** What the job reads: the map's tiles and the painter's settings for it. */
@@ -44,27 +42,3 @@ export function groundJob(req: GroundRequest, post: Post): void {
   const px = ringPixels({ w: req.w, pw: start.w, ph: start.h, depth: start.depth, types: start.types, ground: layers.pb.d, river: req.river }, req.ring);
   post({ kind: 'ring', px }, [px.d.buffer as ArrayBuffer]);
 }
-
-/** Answers each request the thread is sent; a fault is posted back, so the page paints the
- *  ground itself. */
-function serve(scope: DedicatedWorkerScope): void {
-  // The painter stamps the tufts and flowers of the plants on `G`, as on the page; only these
-  // plants are loaded on the thread.
-  G.nature = Object.assign(G.nature ?? {}, { grassTuft, grassTuftPixels, flowerDecal }) as typeof G.nature;
-  scope.onmessage = (e) => {
-    try {
-      groundJob(e.data, (reply, transfer) => scope.postMessage(reply, transfer));
-    } catch (err) {
-      scope.postMessage({ kind: 'failed', error: String((err as Error)?.stack ?? err) }, []);
-    }
-  };
-}
-
-/** What the job needs of a worker's global scope. */
-interface DedicatedWorkerScope {
-  onmessage: ((e: MessageEvent<GroundRequest>) => void) | null;
-  postMessage(m: GroundReply, t: Transferable[]): void;
-}
-
-// On a worker's thread (the worker's module only loads this one), the thread serves the page.
-if (typeof (globalThis as { WorkerGlobalScope?: unknown }).WorkerGlobalScope === 'function') serve(globalThis as unknown as DedicatedWorkerScope);

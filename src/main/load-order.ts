@@ -63,7 +63,6 @@ import '../art/interior-styles';
 import '../art/interior-floor';
 import '../art/ground-grass';
 import '../art/ground';
-import '../art/ground-job';
 import '../art/characters';
 import '../art/tidepool-icons';
 import '../art/act-art';
