@@ -4,7 +4,7 @@
 // canvases when the game starts.
 import { G } from './g';
 import { roundHalfUp } from './maths';
-import { canvas } from './image';
+import { canvas, context2d } from './image';
 
 export interface Sizing {
   W: number;
@@ -119,7 +119,7 @@ export function initDisplay(): void {
   screen.style.touchAction = 'none';
   (screen.style as any).webkitTapHighlightColor = 'transparent';
   screen.style.userSelect = 'none';
-  const ctx = screen.getContext('2d') as CanvasRenderingContext2D;
+  const ctx = context2d(screen);
   Object.assign(G, { screen, ctx, gl });
   resize();
   window.addEventListener('resize', resize);

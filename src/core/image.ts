@@ -3,13 +3,20 @@ import { G } from './g';
 
 export type Img = HTMLCanvasElement & { ctx: CanvasRenderingContext2D };
 
-export function canvas(w: number, h: number, readBack = false): Img {
+/** The 2D context every game canvas draws with, the screen's included: kept in memory and
+ *  drawn by the page's thread. The pictures are small, so drawing them costs the page little,
+ *  while a canvas the GPU draws costs it a frame's work there every time the screen changes
+ *  (the 3D view's start and its programs wait behind that), a read-back of it a few hundred
+ *  ms, and a draw between one kept on the GPU and one in memory a read-back each time. */
+export function context2d(c: HTMLCanvasElement): CanvasRenderingContext2D {
+  return c.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
+}
+
+export function canvas(w: number, h: number): Img {
   const c = document.createElement('canvas') as Img;
   c.width = Math.max(1, Math.trunc(w) || 0);
   c.height = Math.max(1, Math.trunc(h) || 0);
-  // A canvas whose picture is read back (for a cursor or an icon) is kept in memory: reading a
-  // GPU canvas back holds up the page for a few hundred ms.
-  const ctx = c.getContext('2d', { willReadFrequently: readBack }) as CanvasRenderingContext2D;
+  const ctx = context2d(c);
   ctx.imageSmoothingEnabled = false;
   c.ctx = ctx;
   return c;
@@ -29,7 +36,8 @@ export function flipH(src: HTMLCanvasElement | Img): Img {
 declare module './g' {
   interface Game {
     canvas: typeof canvas;
+    context2d: typeof context2d;
     flipH: typeof flipH;
   }
 }
-Object.assign(G, { canvas, flipH });
+Object.assign(G, { canvas, context2d, flipH });

@@ -44,7 +44,7 @@ function dressWindow(): void {
   try {
     document.title = WINDOW_TITLE;
     const icon = paintIcon();
-    const c = G.canvas(icon.w, icon.h, true);
+    const c = G.canvas(icon.w, icon.h);
     if (typeof c.toDataURL !== 'function') return;
     c.ctx.putImageData(new ImageData(new Uint8ClampedArray(icon.d.buffer as ArrayBuffer, icon.d.byteOffset, icon.d.byteLength), icon.w, icon.h), 0, 0);
     let link = document.querySelector('link[rel="icon"]') as HTMLLinkElement | null;

@@ -70,7 +70,7 @@ function cursorCss(kind: CursorKind): string {
   if (url === undefined) {
     url = '';
     try {
-      const c = G.canvas(34, 34, true);
+      const c = G.canvas(34, 34);
       const rows = cursorRows(kind);
       c.ctx.fillStyle = 'rgba(30,14,40,0.4)';
       rows.forEach((row, y) => [...row].forEach((ch, x) => { if (ch !== '.') c.ctx.fillRect(2 * x + 2, 2 * y + 2, 2, 2); }));

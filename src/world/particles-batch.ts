@@ -81,9 +81,8 @@ function rgbOf(c: string): number {
   return v;
 }
 
-// Layer pictures pass through a few canvases in turn, kept where the browser keeps its usual
-// canvases (nothing is read back): a canvas whose last picture the surface may still hold is
-// not written over soon.
+// Layer pictures pass through a few canvases in turn: a canvas whose last picture the surface
+// may still hold is not written over soon.
 const LAYER_CANVASES = 8;
 const layerPool: { c: HTMLCanvasElement; ctx: CanvasRenderingContext2D }[] = [];
 let layerTurn = 0;
@@ -91,9 +90,8 @@ function layerCanvas(w: number, h: number): { c: HTMLCanvasElement; ctx: CanvasR
   layerTurn = (layerTurn + 1) % LAYER_CANVASES;
   let l = layerPool[layerTurn];
   if (!l || l.c.width < w || l.c.height < h) {
-    const c = document.createElement('canvas');
-    c.width = w; c.height = h;
-    l = layerPool[layerTurn] = { c, ctx: c.getContext('2d')! };
+    const c = G.canvas(w, h);
+    l = layerPool[layerTurn] = { c, ctx: c.ctx };
   }
   return l;
 }

@@ -14,11 +14,7 @@ export function warmOpeningView(map: GameMap): GameMap {
   // The 3D view draws its own trees and ground; a later fall-back to 2D pays once.
   if (G.world.use3D) return map;
   const W = G.W, H = G.H;
-  const c = document.createElement('canvas');
-  c.width = W;
-  c.height = H;
-  const ctx = c.getContext('2d');
-  if (!ctx) return map;
+  const ctx = G.canvas(W, H).ctx;
   const cam = {
     x: Math.max(0, Math.min(map.pw - W, Math.round(at.x - W / 2))),
     y: Math.max(0, Math.min(map.ph - H, Math.round(at.y - H / 2))),
