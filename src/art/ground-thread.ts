@@ -128,15 +128,46 @@ export class GroundJob {
   }
 }
 
-/** Starts painting the map's ground (and terrain picture with `ring` tiles) on a worker's thread;
- *  null where none can start or the map is one only the page paints. */
+/** The worker started ahead of its first job, until a job takes it. */
+let spare: Worker | null = null;
+
+const newWorker = (): Worker => new Worker(new URL('./ground-worker.ts', import.meta.url), { type: 'module' });
+
+/** Starts the ground's worker before there is anything to paint. A worker's start needs the page's
+ *  thread free now and then, so one started only once the tiles are laid waits behind the build's
+ *  long pieces; this one is ready when the job comes. One that fails to start is dropped. */
+export function startGroundWorker(): void {
+  if (spare || typeof Worker !== 'function') return;
+  try {
+    const w = spare = newWorker();
+    w.onerror = (e) => {
+      e.preventDefault();
+      console.warn('the ground worker failed to start:', e.message || 'no message');
+      w.terminate();
+      if (spare === w) spare = null;
+    };
+  } catch (e) {
+    console.warn('no ground worker', e);
+  }
+}
+
+/** The worker started ahead, ended where no job took it. */
+export function dropGroundWorker(): void {
+  spare?.terminate();
+  spare = null;
+}
+
+/** Starts painting the map's ground (and terrain picture with `ring` tiles) on a worker's thread
+ *  (the one started ahead, if there is one); null where none can start or the map is one only the
+ *  page paints. */
 export function paintOffThread(map: GroundTiles & Pick<GroundMap, 'noDecal' | 'interior'>, river: Uint8Array | null, ring: number): GroundJob | null {
   // A map that keeps decals off some pixels asks the page for each: only the page can answer.
   if (typeof Worker !== 'function' || map.noDecal || map.interior) return null;
   for (let i = 0; i < map.terrain.length; i++) if (!OUTDOOR[map.terrain[i]]) return null;
   let worker: Worker;
   try {
-    worker = new Worker(new URL('./ground-worker.ts', import.meta.url), { type: 'module' });
+    worker = spare ?? newWorker();
+    spare = null;
   } catch (e) {
     console.warn('no ground worker', e);
     return null;

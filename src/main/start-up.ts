@@ -8,6 +8,7 @@ import { PB } from '../core/pixel-buffer';
 import { firstShown, Pacer } from '../core/loop';
 import { DEFAULT_NAME, defaultLook, saveOnLeave, startNewGame } from '../play/play-scene';
 import { TS } from '../art/terrain';
+import { dropGroundWorker, startGroundWorker } from '../art/ground-thread';
 import type { LookRecord, Weather } from '../world/save-state';
 import type { Pause } from '../world/town';
 
@@ -167,6 +168,7 @@ async function load3D(): Promise<boolean> {
   } catch (e) {
     console.error('title town prebuild failed', e);
   }
+  dropGroundWorker();
   try {
     await part;
   } catch (e) {
@@ -230,7 +232,11 @@ export function startGame(): void {
   G.world.use3D = false;
   // Late binding indeed: the 3D record gains its renderer only when the 3D part has run.
   if (Object.hasOwn(G.G3, 'init') || !can3D()) chooseView();
-  else viewChosen = load3D();
+  else {
+    // The title's town for the 3D view has its ground painted on the worker's thread.
+    startGroundWorker();
+    viewChosen = load3D();
+  }
   // The title offers to continue or begin. A failure here (its town that
   // cannot be built, say) must still reach the crash card, which needs the
   // loop that starts after us.
