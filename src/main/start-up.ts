@@ -196,16 +196,13 @@ async function load3D(): Promise<boolean> {
       title.hold3 = true;
     };
     try {
-      // The flyover's first frame, drawn once unseen, is the warm-up's last piece: a frame to itself.
-      if (await G.G3.warmTitle(town, stay, fade)) {
-        await pace.frame();
-        if (stay()) title.warmFlyover();
-      }
+      await G.G3.warmTitle(town, stay, fade);
     } catch (e) {
       console.error('the flyover could not be made ready', e);
     }
     title.hold3 = false;
-    // The flyover starts once its scene is ready, if the title still shows that town.
+    // The flyover starts once its scene is ready (its first frame is the title's next, at the
+    // fade's darkest), if the title still shows that town.
     if (stay() && !fading) title.t3 = 0;
   }
   G.world.use3D = on;

@@ -67,7 +67,6 @@ export interface TitleScene extends Scene {
   /** Rows of the menu apart: 20 (labels too tall for a row are drawn smaller). */
   rowStep(): number;
   choose(i: number): void;
-  warmFlyover(): boolean;
   volRect(): { x: number; y: number; w: number; h: number };
 }
 
@@ -205,8 +204,6 @@ function prebuild(s: TitleScene): void {
 /** The fade into the flyover, in seconds: the panorama darkens over the first half, the flyover
  *  shows from the middle and brightens over the second. */
 const FADE3 = 1.1;
-/** Where `warmFlyover` draws the flyover's 2D touches. */
-let scratch: ReturnType<typeof G.canvas> | undefined;
 /** Where a held fade stops: at its darkest, just short of the flyover's first frame. */
 const HELD3 = FADE3 / 2 - 1e-3;
 
@@ -333,14 +330,6 @@ export const titleScene: TitleScene = {
     else if (s.confirm) G.titleDraw.drawConfirm(ctx, s);
     else G.titleDraw.drawMenu(ctx, s);
     G.drawTouch(ctx);
-  },
-  // The flyover's first frame drawn once ahead, unseen: its 3D picture goes to the 3D surface,
-  // which the title's 2D layer still covers, and its 2D touches to a scratch canvas. The first
-  // frame on screen then finds its buffers sent and its shadow map drawn (the warm-up before
-  // made its programs and sent its pictures). False when it cannot draw.
-  warmFlyover() {
-    scratch ??= G.canvas(G.W, G.H);
-    return drawFlyover(titleScene, scratch.ctx);
   },
   choose(i: number) {
     const s = titleScene;

@@ -1,8 +1,7 @@
 // The title's flyover made ready ahead of its first frame, in the real game and real WebGL:
 // the warm-up builds the town's 3D scene and asks for every program the flyover's first frame
 // draws with (the scene's, the shadow map's and the finishing passes'), so that first frame
-// makes none; drawn once unseen as well, it leaves the first frame on screen nothing to make.
-// Counts only.
+// makes none. Counts only.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { G } from '../../src/core/g';
 import type { GameMap } from '../../src/world/game-map';
@@ -42,23 +41,6 @@ describe('the warm-up before the flyover', () => {
     expect(G.G3.renderer!.info.memory.textures - textures).toBeLessThanOrEqual(6);
     // The shadow map's were among those the warm-up left.
     expect([...before].filter((p) => p.type === 'MeshDepthMaterial').length).toBeGreaterThan(1);
-  }, 180000);
-
-  it('with the flyover\'s first frame drawn once unseen, its first frame on screen makes no program at all', async () => {
-    const town = G.buildOverworld() as GameMap;
-    G.titleTown = town;
-    G.setScene(G.titleScene);
-    expect(await G.G3.warmTitle(town, () => true)).toBe(true);
-    G.titleScene.t3 = 0.56;
-    expect(G.titleScene.warmFlyover()).toBe(true);
-    // Unseen: the title has drawn no flyover frame of its own yet.
-    expect(G.titleScene.flown3).toBe(0);
-    expect(G.G3.view.lastScene?.map).toBe(town);
-    const before = new Set(programs());
-    G.step(1);
-    expect(G.crash).toBeFalsy();
-    expect(G.titleScene.flown3).toBe(1);
-    expect(programs().filter((p) => !before.has(p)).map((p) => p.type)).toEqual([]);
   }, 180000);
 
   it('stops between pieces once the title is left, keeping what it made', async () => {
