@@ -10,7 +10,7 @@ import { canvas } from '../../src/core/image';
 import type { GameMap } from '../../src/world/game-map';
 import { overworldSteps, type Pause } from '../../src/world/town';
 import { groundJob, type GroundReply, type GroundRequest } from '../../src/art/ground-job';
-import { paintOffThread, type GroundJob } from '../../src/art/ground-thread';
+import { dropGroundWorker, paintOffThread, startGroundWorker, type GroundJob } from '../../src/art/ground-thread';
 import { T } from '../../src/art/terrain';
 import { hashArray } from '../fixtures/maps';
 import { firstDiff } from './ground-compare';
@@ -170,6 +170,31 @@ describe('the title\'s town painted on a worker\'s thread', () => {
     expectSameTown(map);
     expect(firstDiff(terrain.terrainPixels(map).d, herePicture)).toBe(-1);
     expect(last().terminated).toBe(true);
+  });
+
+  it('takes the worker started ahead; one that failed to start, or that no job took, is ended', () => {
+    useStandIn();
+    startGroundWorker();
+    startGroundWorker();
+    expect(StandInWorker.made).toHaveLength(1);
+    const ahead = last();
+    expectSameTown(buildTitleTown());
+    expect(StandInWorker.made).toEqual([ahead]);
+    expect(ahead.request).not.toBeNull();
+    // Failed before any job came: the next job starts a worker of its own.
+    startGroundWorker();
+    const failed = last();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    failed.onerror!({ message: 'no such script', preventDefault() {} });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(failed.terminated).toBe(true);
+    expectSameTown(buildTitleTown());
+    expect(StandInWorker.made).toHaveLength(3);
+    expect(failed.request).toBeNull();
+    startGroundWorker();
+    dropGroundWorker();
+    expect(last().terminated).toBe(true);
+    expect(last().request).toBeNull();
   });
 });
 
