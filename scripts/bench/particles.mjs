@@ -1,6 +1,7 @@
 // 900 particles in town at night: fireflies, firework sparks, sky lanterns,
 // sparkles, smoke, dust, leaves and rain, topped up to 900 every frame.
-// First the particle step and its three layers alone on a 480 x 270 canvas in
+// First the particle step and its three layers alone on a 480 x 270 canvas (of
+// the kind the game's screen is) in
 // one loop that never lets the browser draw (95th percentile against the
 // 16.7 ms budget; the surface's back-log shows up here as stalls), then the
 // real game loop in the game page with the same crowd kept alive: frames a
@@ -30,15 +31,17 @@ export default async ({ page, browser, url }) => {
   const r = await page.evaluate(() => {
     const G = window.G, R = G.rng(5);
     const ps = new G.Particles();
-    const c = document.createElement('canvas');
-    c.width = 480; c.height = 270;
-    const ctx = c.getContext('2d');
+    const ctx = G.canvas(480, 270).ctx;
+    // A canvas kept in memory is drawn by the page's thread when its frame is shown: here, after
+    // each loop's draws, so that cost is counted where it falls. (One the GPU draws is left to it.)
+    const inMemory = ctx.getContextAttributes?.().willReadFrequently === true;
     const times = [];
     for (let i = 0; i < 420; i++) {
       window.__crowd(ps, 400, 700, R);
       const t0 = performance.now();
       ps.update(1 / 60);
       for (const layer of ['world', 'glow', 'screen']) ps.draw(ctx, 400, 700, layer);
+      if (inMemory) ctx.getImageData(0, 0, 1, 1);
       times.push(performance.now() - t0);
     }
     ctx.getImageData(0, 0, 1, 1);

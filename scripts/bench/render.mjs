@@ -21,10 +21,10 @@ async function measure(page) {
     };
     const med = (a) => a.slice().sort((p, q) => p - q)[a.length >> 1];
     const run = (env, n) => {
-      const c = document.createElement('canvas');
-      c.width = 480; c.height = 270;
-      const ctx = c.getContext('2d');
-      ctx.imageSmoothingEnabled = false;
+      // The game's kind of canvas; one kept in memory is drawn by the page's thread when its frame
+      // is shown: here at each frame's end, so that cost is counted in the frame.
+      const ctx = G.canvas(480, 270).ctx;
+      const inMemory = ctx.getContextAttributes?.().willReadFrequently === true;
       const times = [], water = [];
       const b0 = performance.now();
       for (let i = 0; i < n; i++) {
@@ -38,6 +38,7 @@ async function measure(page) {
         G.render.drawLighting(ctx, world, world.cam, env);
         G.render.drawBeam(ctx, world, world.cam, env);
         G.camfx.draw(ctx, world, env);
+        if (inMemory) ctx.getImageData(0, 0, 1, 1);
         times.push(performance.now() - t1);
         water.push(t1 - t0);
       }

@@ -13,9 +13,7 @@ export default async function ({ page, browser, url }) {
       const t0 = performance.now();
       const map = G.buildOverworld();
       const build = performance.now() - t0;
-      const c = document.createElement('canvas');
-      c.width = 480; c.height = 270;
-      const ctx = c.getContext('2d');
+      const ctx = G.canvas(480, 270).ctx;
       const env = { ambient: [255, 255, 255], lightsOn: 0, daylight: 0, darkness: 0, cloudAlpha: 0, wind: 0.3, hour: 12 };
       G.time = 1;
       const t1 = performance.now();
