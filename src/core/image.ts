@@ -36,8 +36,7 @@ export function flipH(src: HTMLCanvasElement | Img): Img {
 declare module './g' {
   interface Game {
     canvas: typeof canvas;
-    context2d: typeof context2d;
     flipH: typeof flipH;
   }
 }
-Object.assign(G, { canvas, context2d, flipH });
+Object.assign(G, { canvas, flipH });

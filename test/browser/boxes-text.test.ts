@@ -117,6 +117,9 @@ const reset = () => {
   // The same late morning for every panel: the clock would otherwise run on into the night, whose
   // sleepers' marks stand over the world wherever they are, past the screen's edge too.
   T.time(10);
+  // Nor a napping pet's: every pet awake for a while, and the marks already up cleared.
+  for (const pet of G.world.pets) Object.assign(pet, { state: 'sit', t: 5 });
+  G.world.particles.list.length = 0;
 };
 
 /** A panel over the play scene with the HUD hidden, so only its own boxes are drawn. */
