@@ -82,23 +82,30 @@ function drawButton(ctx: CanvasRenderingContext2D, b: TouchButton): void {
   disc(ctx, b.x, b.y, b.r, on ? 'rgba(255,211,90,0.92)' : 'rgba(43,29,46,0.78)');
   ring(ctx, b.x, b.y, b.r, 2, INK);
   ring(ctx, b.x, b.y, b.r - 1, 1, on ? '#fff4c0' : CREAM);
-  // A label wider than its disc sits on a plate of the disc's colours that holds its ink.
+  // A label wider than its disc sits on a plate of the disc's colours that holds its ink; so does
+  // a caption under it that is wider or reaches past the rim (Arabic and Chinese ones do).
   const ly = b.cap ? b.y - 6 : b.y - 4;
-  const lw = font.measure(b.label);
-  if (lw + 2 > 2 * b.r - 4) {
-    const e = font.extent(b.label);
-    const px = Math.round(b.x - Math.floor(lw / 2) - 3), py = Math.round(ly) + e.top - 2, pw = lw + 6, ph = e.bottom - e.top + 4;
-    ctx.fillStyle = INK;
-    ctx.fillRect(px - 1, py, pw + 2, ph);
-    ctx.fillRect(px, py - 1, pw, ph + 2);
-    ctx.fillStyle = on ? 'rgba(255,211,90,1)' : 'rgb(58,40,60)';
-    ctx.fillRect(px, py, pw, ph);
-    noteBox(px, py, pw, ph);
-  } else noteBox(b.x - b.r + 2, b.y - b.r + 2, 2 * b.r - 4, 2 * b.r - 4);
-  if (b.cap) {
-    text(ctx, b.label, b.x, b.y - 6, on ? INK : CREAM);
-    text(ctx, b.cap, b.x, b.y + 1, on ? INK : '#c8b8d0');
-  } else text(ctx, b.label, b.x, b.y - 4, on ? INK : CREAM);
+  const wide = (s: string): boolean => font.measure(s) + 2 > 2 * b.r - 4;
+  const plated = wide(b.label);
+  if (plated) plate(ctx, b.label, b.x, ly, on);
+  const capY = b.y + 1;
+  const capPlated = !!b.cap && (wide(b.cap) || capY + font.extent(b.cap).bottom > b.y + b.r - 2);
+  if (capPlated) plate(ctx, b.cap!, b.x, capY, on);
+  if (!plated || (b.cap && !capPlated)) noteBox(b.x - b.r + 2, b.y - b.r + 2, 2 * b.r - 4, 2 * b.r - 4);
+  text(ctx, b.label, b.x, ly, on ? INK : CREAM);
+  if (b.cap) text(ctx, b.cap, b.x, capY, on ? INK : '#c8b8d0');
+}
+
+/** The plate of the disc's colours under a label drawn centred at (cx, y), holding its ink. */
+function plate(ctx: CanvasRenderingContext2D, s: string, cx: number, y: number, on: boolean): void {
+  const lw = font.measure(s), e = font.extent(s);
+  const px = Math.round(cx - Math.floor(lw / 2) - 3), py = Math.round(y) + e.top - 2, pw = lw + 6, ph = e.bottom - e.top + 4;
+  ctx.fillStyle = INK;
+  ctx.fillRect(px - 1, py, pw + 2, ph);
+  ctx.fillRect(px, py - 1, pw, ph + 2);
+  ctx.fillStyle = on ? 'rgba(255,211,90,1)' : 'rgb(58,40,60)';
+  ctx.fillRect(px, py, pw, ph);
+  noteBox(px, py, pw, ph);
 }
 
 /** The touch controls, only in touch mode on the play scene. */
