@@ -3,11 +3,10 @@ import { G } from './g';
 
 export type Img = HTMLCanvasElement & { ctx: CanvasRenderingContext2D };
 
-/** The 2D context every game canvas draws with, the screen's included: kept in memory and
- *  drawn by the page's thread. The pictures are small, so drawing them costs the page little,
- *  while a canvas the GPU draws costs it a frame's work there every time the screen changes
- *  (the 3D view's start and its programs wait behind that), a read-back of it a few hundred
- *  ms, and a draw between one kept on the GPU and one in memory a read-back each time. */
+/** The 2D context of every game canvas, the screen's included: kept in memory and drawn by the
+ *  page's thread. The pictures are small, so that costs little. A canvas the GPU draws would give
+ *  it work at every change of the screen (the 3D view's start and its programs wait behind that),
+ *  make reading it back slow, and turn each draw between it and one in memory into a read-back. */
 export function context2d(c: HTMLCanvasElement): CanvasRenderingContext2D {
   return c.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
 }
