@@ -633,15 +633,8 @@ export function paintPicture(start: GroundStart): GroundLayers {
 }
 
 /** The painter's output as plain arrays (a worker's thread hands them back in two parts). */
-export interface GroundParts {
-  w: number;
-  h: number;
+export interface GroundParts extends LayerParts {
   words: Uint32Array;
-  water: Uint8Array;
-  depth: Uint8Array;
-  types: Uint8Array;
-  runsAt: Int32Array;
-  runs: Int32Array;
 }
 
 /** The plain arrays of a painted ground as the layers everything reads. */

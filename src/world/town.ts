@@ -170,7 +170,7 @@ export function* townSteps(offThread = false): Generator<Pause, TownBuild> {
   paintTerrain(m);
   // The tiles are laid: the ground can be painted from here on, elsewhere.
   const job = offThread ? paintOffThread(m, riverTilesOf(m.w, m.h, makeWaterKindAt(m.tidePools)), RING_TILES) : null;
-  // A frame for the worker to start in; the pieces after it are short.
+  // A frame for the worker to get going in; the pieces after it are short.
   yield !!job;
   const mk = G.mk;
   const R = countingRng(1234);

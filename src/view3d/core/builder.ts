@@ -16,7 +16,7 @@ import { vertexMat } from './materials';
 import { surfMat } from './surface-patterns';
 import { rockTriangles, type RockOptions } from './rock';
 import type { SurfKind } from './surf-kind';
-import { sphereOf, unindexedPoints, unitIcosahedron } from './tri-list';
+import { movePoints, sphereOf, unindexedPoints, unitIcosahedron } from './tri-list';
 import './g3';
 
 /** Turn angles [rx, ry, rz] in radians, applied about z, then y, then x. */
@@ -31,7 +31,7 @@ export interface MeshOptions {
 }
 
 const ZERO: readonly number[] = [];
-const E = new Euler(), R = new Matrix4(), T = new Matrix4(), M = new Matrix4(), IDENTITY = new Matrix4();
+const E = new Euler(), R = new Matrix4(), T = new Matrix4(), M = new Matrix4();
 
 /** Move to (x, y, z) after turning by `rot` after scaling; one matrix reused, valid until the next call. */
 function place(x: number, y: number, z: number, rot: Rot, sx = 1, sy = 1, sz = 1): Matrix4 {
@@ -42,16 +42,23 @@ function place(x: number, y: number, z: number, rot: Rot, sx = 1, sy = 1, sz = 1
 
 /** Corners of primitive shapes by kind and size, unindexed, made once for the run (a bounded cache). */
 const shapes = new Map<string, ArrayLike<number>>();
-function shape(key: string, make: () => BufferGeometry): ArrayLike<number> {
+function corners(key: string, make: () => ArrayLike<number>): ArrayLike<number> {
   let p = shapes.get(key);
   if (!p) {
     if (shapes.size > 4000) shapes.clear();
-    const g = make();
-    p = unindexedPoints(g);
-    g.dispose();
+    p = make();
     shapes.set(key, p);
   }
   return p;
+}
+
+/** The corners of a shape three makes, as `corners` keeps them. */
+function shape(key: string, make: () => BufferGeometry): ArrayLike<number> {
+  return corners(key, () => {
+    const g = make(), p = unindexedPoints(g);
+    g.dispose();
+    return p;
+  });
 }
 
 // Unit superellipsoids by (e, ws, hs), unindexed, shaped once for the run.
@@ -81,6 +88,9 @@ function tone(colour: Colour): Tone {
   }
   return t;
 }
+
+/** Scratch for a primitive's corners moved into place, grown as needed. */
+let moved = new Float32Array(0);
 
 /** Numbers kept per triangle: its nine corner coordinates (rounded to 32 bits, as the geometry
  *  holds them), its normal, its colour and its pattern kind. */
@@ -125,23 +135,13 @@ export class Builder {
     const kind = this.surf === null ? 0 : this.surf === 'auto' ? t.surf : this.surf;
     if (kind !== 0 && tris > 0) this.patterned = true;
     const jitter = this.jitter || 0;
-    const T = this.t, f = Math.fround;
+    const T = this.t;
+    // The corners moved into place, rounded to 32 bits as the geometry will hold them.
+    if (moved.length < 9 * tris) moved = new Float32Array(18 * tris);
+    movePoints(src, 0, 3 * tris, m, moved, 0);
     // Every number is written at the array's end, in order, so it stays one packed run.
-    const e = (m ?? IDENTITY).elements;
-    const e0 = e[0], e1 = e[1], e2 = e[2], e3 = e[3], e4 = e[4], e5 = e[5], e6 = e[6], e7 = e[7];
-    const e8 = e[8], e9 = e[9], e10 = e[10], e11 = e[11], e12 = e[12], e13 = e[13], e14 = e[14], e15 = e[15];
     for (let i = 0, o = REC * this.tris; i < 9 * tris; i += 9, o += REC) {
-      for (let k = 0; k < 9; k += 3) {
-        const x = src[i + k], y = src[i + k + 1], z = src[i + k + 2];
-        if (m) {
-          const w = 1 / (e3 * x + e7 * y + e11 * z + e15);
-          T[o + k] = f((e0 * x + e4 * y + e8 * z + e12) * w);
-          T[o + k + 1] = f((e1 * x + e5 * y + e9 * z + e13) * w);
-          T[o + k + 2] = f((e2 * x + e6 * y + e10 * z + e14) * w);
-        } else {
-          T[o + k] = f(x); T[o + k + 1] = f(y); T[o + k + 2] = f(z);
-        }
-      }
+      for (let k = 0; k < 9; k++) T[o + k] = moved[i + k];
       faceNormal(T, o, T, o + 9);
       const v = jitter ? 1 + (hash2(Math.round(97 * T[o]), Math.round(89 * T[o + 2]), i) - 0.5) * jitter : 1;
       T[o + 12] = t.r * v; T[o + 13] = t.g * v; T[o + 14] = t.b * v;
@@ -194,15 +194,7 @@ export class Builder {
   /** A subdivided icosahedron centred on (x, y, z), scaled by sx across x and z and sy along y. */
   ball(r: number, x: number, y: number, z: number, colour: Colour, detail = 0, sy = 1, sx = 1): this {
     // The corners as `IcosahedronGeometry(r, detail)` holds them: the unit ones times r, in 32 bits.
-    const key = `i${r},${detail}`;
-    let p = shapes.get(key);
-    if (!p) {
-      const u = unitIcosahedron(detail), q = new Float32Array(u.length);
-      for (let i = 0; i < u.length; i++) q[i] = u[i] * r;
-      p = q;
-      if (shapes.size > 4000) shapes.clear();
-      shapes.set(key, p);
-    }
+    const p = corners(`i${r},${detail}`, () => Float32Array.from(unitIcosahedron(detail), (u) => u * r));
     return this.put(p, place(x, y, z, undefined, sx, sy, sx), colour);
   }
 

@@ -70,13 +70,6 @@ export function clumpMat(texture: Texture): MeshToonMaterial {
   );
 }
 
-/** Radius of a culling sphere about the mesh's origin that holds every clump. */
-export function clumpRadius(clumps: readonly LeafClump[]): number {
-  let r = 0;
-  for (const k of clumps) r = Math.max(r, Math.hypot(k.p[0], k.p[1], k.p[2]) + k.s);
-  return r;
-}
-
 /** A clump colour's channels, read once per colour text. */
 const channels = new Map<Colour, readonly [number, number, number]>();
 function channelsOf(c: Colour): readonly [number, number, number] {

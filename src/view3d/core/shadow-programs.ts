@@ -35,12 +35,15 @@ type Caster = Mesh & {
   instanceColor?: unknown; morphTexture?: unknown;
 };
 
+/** The side the shadow pass draws a caster of this material from. */
+const shadowSideOf = (s: CasterLook, vsm: boolean): Side => s.shadowSide ?? (vsm ? s.side : SHADOW_SIDE[s.side]);
+
 /** The depth material the shadow pass would draw a caster of material `m` with: its own depth
  *  material (`custom`) or the stock one, given what the pass copies from `m`. */
 export function depthFor(m: Material, vsm = false, custom?: Material): Material {
   const s = m as unknown as CasterLook;
   const d = (custom?.clone() ?? new MeshDepthMaterial()) as unknown as CasterLook & Material;
-  d.side = s.shadowSide ?? (vsm ? s.side : SHADOW_SIDE[s.side]);
+  d.side = shadowSideOf(s, vsm);
   d.map = s.map ?? null;
   d.alphaMap = s.alphaMap ?? null;
   d.alphaTest = s.alphaToCoverage ? 0.5 : s.alphaTest;
@@ -59,7 +62,7 @@ function kindOf(o: Caster, m: Material, vsm: boolean): string {
   const s = m as unknown as CasterLook, geo = o.geometry;
   const morphs = Object.entries(geo.morphAttributes).map(([k, v]) => `${k}${v.length}`).join('');
   return [
-    o.customDepthMaterial?.uuid ?? '', s.shadowSide ?? (vsm ? s.side : SHADOW_SIDE[s.side]),
+    o.customDepthMaterial?.uuid ?? '', shadowSideOf(s, vsm),
     s.map?.channel ?? '-', s.alphaMap?.channel ?? '-', s.alphaToCoverage || s.alphaTest > 0,
     !!s.displacementMap && s.displacementScale !== 0, !!s.clippingPlanes?.length, !!s.wireframe,
     o.isInstancedMesh ? 'i' : o.isPoints ? 'p' : o.isLine ? 'l' : 'm',

@@ -6,8 +6,8 @@ import type { Object3D } from 'three';
 export { TS } from '../../art/terrain';
 /** Height of the walking surface on pier and bridge tiles, in tiles. */
 export const DECK = 0.14;
-/** Tiles of terrain ring around an outdoor map. */
-export const BORDER = 14;
+/** Tiles of terrain ring around an outdoor map: the ring the terrain picture is painted with. */
+export { RING_TILES as BORDER } from '../../art/ground-ring';
 /** Tiles of open sea beyond the ring. */
 export const FAR_SEA = 40;
 /** Height of interior walls, in tiles. */

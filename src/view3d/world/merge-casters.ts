@@ -36,7 +36,7 @@ function keep(key: string, g: BufferGeometry): BufferGeometry {
 function casterGeometry(meshes: readonly Mesh[], rels: readonly Matrix4[]): BufferGeometry {
   const spans = meshes.map((mesh) => {
     const geo = mesh.geometry;
-    const p = geo.index ? unindexedPoints(geo) : geo.getAttribute('position').array;
+    const p = unindexedPoints(geo);
     const n = p.length / 3;
     const start = geo.index ? 0 : geo.drawRange.start;
     const count = Math.min(n - start, geo.index ? n : geo.drawRange.count);
